@@ -1,0 +1,84 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export type Pedido = {
+  metodo: string;
+  caminho: string;
+  consulta: URLSearchParams;
+  cabecalhos: IncomingMessage['headers'];
+  corpo: unknown;
+  /** Path pieces after the route's prefix, already decoded. */
+  partes: string[];
+};
+
+export type Resposta = { status: number; corpo?: unknown; cabecalhos?: Record<string, string> };
+
+export type Tratador = (pedido: Pedido) => Resposta | Promise<Resposta>;
+
+export const json = (status: number, corpo?: unknown): Resposta => ({ status, corpo });
+
+export const erro = (status: number, codigo: string, mensagem?: string, extra?: Record<string, unknown>): Resposta =>
+  json(status, { erro: codigo, ...(mensagem ? { mensagem } : {}), ...extra });
+
+const LIMITE_DO_CORPO = 12 * 1024 * 1024;
+
+export async function lerCorpo(req: IncomingMessage): Promise<unknown> {
+  const pedacos: Buffer[] = [];
+  let tamanho = 0;
+  for await (const pedaco of req) {
+    const buf = pedaco as Buffer;
+    tamanho += buf.length;
+    if (tamanho > LIMITE_DO_CORPO) throw new Error('corpo_grande_demais');
+    pedacos.push(buf);
+  }
+  if (pedacos.length === 0) return undefined;
+  const texto = Buffer.concat(pedacos).toString('utf8');
+  if (!texto) return undefined;
+  const tipo = String(req.headers['content-type'] ?? '');
+  if (tipo.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(texto));
+  try {
+    return JSON.parse(texto) as unknown;
+  } catch {
+    return texto;
+  }
+}
+
+export function enviar(res: ServerResponse, resposta: Resposta, extras: Record<string, string> = {}): void {
+  const cabecalhos: Record<string, string> = { 'Cache-Control': 'no-store', ...extras, ...resposta.cabecalhos };
+  if (resposta.corpo === undefined) {
+    res.writeHead(resposta.status, cabecalhos);
+    res.end();
+    return;
+  }
+  res.writeHead(resposta.status, { 'Content-Type': 'application/json; charset=utf-8', ...cabecalhos });
+  res.end(JSON.stringify(resposta.corpo));
+}
+
+export function objeto(valor: unknown): Record<string, unknown> {
+  return valor && typeof valor === 'object' && !Array.isArray(valor) ? (valor as Record<string, unknown>) : {};
+}
+
+export function texto(valor: unknown): string | undefined {
+  return typeof valor === 'string' ? valor : undefined;
+}
+
+/** A route: method plus a path pattern whose ":name" pieces become `partes`. */
+export type Rota = { metodo: string; padrao: string; tratar: Tratador };
+
+export function casar(padrao: string, caminho: string): string[] | null {
+  const a = padrao.split('/').filter(Boolean);
+  const b = caminho.split('/').filter(Boolean);
+  if (a.length !== b.length) return null;
+  const partes: string[] = [];
+  for (let i = 0; i < a.length; i++) {
+    const p = a[i] as string;
+    const c = b[i] as string;
+    if (p.startsWith(':')) {
+      try {
+        partes.push(decodeURIComponent(c));
+      } catch {
+        return null;
+      }
+    } else if (p !== c) return null;
+  }
+  return partes;
+}

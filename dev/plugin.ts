@@ -1,0 +1,54 @@
+import type { Server } from 'node:http';
+import type { Connect, Plugin } from 'vite';
+import { enviar, erro } from './http.ts';
+import { tratarApi } from './servicos/api.ts';
+import { iniciarServicoDeAutenticacao } from './servicos/autenticacao.ts';
+import { tratarTeste } from './servicos/teste.ts';
+import './servicos/familias.ts';
+
+export type OpcoesDosServicos = { portaDaAutenticacao: number };
+
+/** Mounts the local stand-in services into Vite's dev and preview servers. */
+export function servicosLocais(opcoes: OpcoesDosServicos): Plugin {
+  let autenticacao: Server | null = null;
+
+  const iniciarAutenticacao = () => {
+    if (autenticacao) return;
+    autenticacao = iniciarServicoDeAutenticacao(opcoes.portaDaAutenticacao);
+    autenticacao.on('error', (e) => {
+      console.error(`Serviço de entrada local não iniciou na porta ${opcoes.portaDaAutenticacao}:`, e.message);
+    });
+  };
+
+  const middleware: Connect.NextHandleFunction = (req, res, next) => {
+    const caminho = (req.url ?? '/').split('?')[0] ?? '/';
+    const falhou = () => {
+      if (!res.headersSent) enviar(res, erro(500, 'erro_interno'));
+    };
+    if (caminho.startsWith('/api/')) {
+      tratarApi(req, res).catch(falhou);
+      return;
+    }
+    if (caminho.startsWith('/__teste/')) {
+      tratarTeste(req, res).catch(falhou);
+      return;
+    }
+    // The warning script has no extension; make sure it is served as JavaScript.
+    if (caminho === '/aviso-webview') res.setHeader('Content-Type', 'text/javascript; charset=utf-8');
+    next();
+  };
+
+  return {
+    name: 'servicos-locais',
+    configureServer(server) {
+      iniciarAutenticacao();
+      server.middlewares.use(middleware);
+      server.httpServer?.on('close', () => autenticacao?.close());
+    },
+    configurePreviewServer(server) {
+      iniciarAutenticacao();
+      server.middlewares.use(middleware);
+      server.httpServer?.on('close', () => autenticacao?.close());
+    },
+  };
+}

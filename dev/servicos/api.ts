@@ -1,0 +1,62 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { casar, enviar, erro, lerCorpo, type Pedido, type Resposta } from '../http.ts';
+import { usuarioDoToken, type Usuario } from '../loja.ts';
+
+export type TratadorDaApi = (pedido: Pedido, usuario: Usuario) => Resposta | Promise<Resposta>;
+type RotaDaApi = { metodo: string; padrao: string; tratar: TratadorDaApi; publica: boolean };
+
+const rotas: RotaDaApi[] = [];
+
+/** Registers an endpoint under "/api/". Every route but the public ones needs a valid bearer token. */
+export function rota(metodo: string, padrao: string, tratar: TratadorDaApi): void {
+  rotas.push({ metodo, padrao, tratar, publica: false });
+}
+
+export function rotaPublica(metodo: string, padrao: string, tratar: (pedido: Pedido) => Resposta | Promise<Resposta>): void {
+  rotas.push({ metodo, padrao, tratar: (p) => tratar(p), publica: true });
+}
+
+/** A one-shot answer that the test control surface can queue for a path, to show error paths. */
+export type RespostaForcada = { metodo: string; caminho: string; resposta: Resposta; vezes: number };
+export const respostasForcadas: RespostaForcada[] = [];
+
+function forcada(metodo: string, caminho: string): Resposta | null {
+  const i = respostasForcadas.findIndex((f) => f.metodo === metodo && f.caminho === caminho);
+  if (i < 0) return null;
+  const f = respostasForcadas[i] as RespostaForcada;
+  f.vezes -= 1;
+  if (f.vezes <= 0) respostasForcadas.splice(i, 1);
+  return f.resposta;
+}
+
+export async function tratarApi(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  const metodo = req.method ?? 'GET';
+  let corpo: unknown;
+  try {
+    corpo = await lerCorpo(req);
+  } catch {
+    enviar(res, erro(413, 'corpo_grande_demais'));
+    return;
+  }
+  const bearer = req.headers.authorization?.startsWith('Bearer ') ? req.headers.authorization.slice(7) : undefined;
+  for (const r of rotas) {
+    if (r.metodo !== metodo) continue;
+    const partes = casar(r.padrao, url.pathname);
+    if (!partes) continue;
+    const pedido: Pedido = { metodo, caminho: url.pathname, consulta: url.searchParams, cabecalhos: req.headers, corpo, partes };
+    const usuario = usuarioDoToken(bearer);
+    if (!r.publica && !usuario) {
+      enviar(res, erro(401, 'sessao_invalida', 'Sua sessão expirou. Entre de novo.'));
+      return;
+    }
+    const f = forcada(metodo, url.pathname);
+    if (f) {
+      enviar(res, f);
+      return;
+    }
+    enviar(res, await r.tratar(pedido, usuario as Usuario));
+    return;
+  }
+  enviar(res, erro(404, 'nao_encontrado'));
+}

@@ -1,0 +1,2 @@
+// Each endpoint family registers its routes on import.
+import './versao.ts';

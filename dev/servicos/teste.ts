@@ -1,0 +1,41 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { enviar, erro, json, lerCorpo, objeto, texto } from '../http.ts';
+import { loja, reiniciarLoja } from '../loja.ts';
+import { respostasForcadas } from './api.ts';
+
+/** The test control surface: exists only in the stand-in, never in the real service. */
+export async function tratarTeste(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  const corpo = objeto(await lerCorpo(req).catch(() => undefined));
+  if (req.method === 'POST' && url.pathname === '/__teste/reiniciar') {
+    reiniciarLoja();
+    respostasForcadas.length = 0;
+    enviar(res, json(200, { ok: true }));
+    return;
+  }
+  if (req.method === 'GET' && url.pathname === '/__teste/caixa') {
+    const email = (url.searchParams.get('email') ?? '').trim().toLowerCase();
+    const m = loja().caixa.get(email);
+    enviar(res, m ? json(200, { codigo: m.codigo, link: m.link }) : erro(404, 'sem_mensagem'));
+    return;
+  }
+  if (req.method === 'POST' && url.pathname === '/__teste/forcar') {
+    // {metodo, caminho, status, corpo, vezes}: the next matching API call(s) get this answer.
+    const metodo = texto(corpo.metodo) ?? 'GET';
+    const caminho = texto(corpo.caminho);
+    const status = typeof corpo.status === 'number' ? corpo.status : 500;
+    if (!caminho) {
+      enviar(res, erro(400, 'caminho_obrigatorio'));
+      return;
+    }
+    const vezes = typeof corpo.vezes === 'number' ? corpo.vezes : 1;
+    respostasForcadas.push({ metodo, caminho, resposta: { status, corpo: corpo.corpo }, vezes });
+    enviar(res, json(200, { ok: true }));
+    return;
+  }
+  if (req.method === 'GET' && url.pathname === '/__teste/eventos') {
+    enviar(res, json(200, loja().eventos));
+    return;
+  }
+  enviar(res, erro(404, 'nao_encontrado'));
+}

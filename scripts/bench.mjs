@@ -1,0 +1,48 @@
+// Prints the gzip size of what the first load of "/" needs (the entry, the main application module
+// and everything they import statically) and of the professional portal's first load.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+
+const MANIFESTO = 'dist/.vite/manifest.json';
+if (!existsSync(MANIFESTO) || process.argv.includes('--construir')) {
+  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+const manifesto = JSON.parse(readFileSync(MANIFESTO, 'utf8'));
+
+function fechoEstatico(chaves) {
+  const vistos = new Set();
+  const arquivos = new Set();
+  const visitar = (chave) => {
+    if (vistos.has(chave)) return;
+    vistos.add(chave);
+    const item = manifesto[chave];
+    if (!item) throw new Error(`not in the build manifest: ${chave}`);
+    arquivos.add(item.file);
+    for (const css of item.css ?? []) arquivos.add(css);
+    for (const i of item.imports ?? []) visitar(i);
+  };
+  chaves.forEach(visitar);
+  return [...arquivos];
+}
+
+const tamanho = (arquivos) => {
+  let js = 0;
+  let css = 0;
+  for (const a of arquivos) {
+    const n = gzipSync(readFileSync(`dist/${a}`), { level: 9 }).length;
+    if (a.endsWith('.css')) css += n;
+    else js += n;
+  }
+  return { js, css };
+};
+
+const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+const linha = (nome, arquivos) => {
+  const t = tamanho(arquivos);
+  console.log(`${nome.padEnd(22)} js ${kb(t.js).padStart(9)}  css ${kb(t.css).padStart(8)}  total ${kb(t.js + t.css).padStart(9)}  (${arquivos.length} files)`);
+};
+
+linha('first load of "/"', fechoEstatico(['index.html', 'src/frame/partida.tsx']));
+linha('portal first load', fechoEstatico(['index.html', 'src/professional/entrada.tsx']));

@@ -1,0 +1,19 @@
+import { carregarSobDemanda, escolherPacote } from './escolhaDoPacote.ts';
+import { instalarFuncoesQueFaltam } from './funcoesQueFaltam.ts';
+
+instalarFuncoesQueFaltam();
+
+const pacote = escolherPacote(window.__navegadorAntigo === true, window.location?.pathname ?? '');
+
+const carregar =
+  pacote === 'profissional'
+    ? carregarSobDemanda(() => import('../professional/entrada.tsx'))
+    : carregarSobDemanda(() => import('./partida.tsx'));
+
+carregar.catch((erro: unknown) => {
+  // A failed dynamic import fires no page error by itself; raise one so the warning script,
+  // which listens for script errors, tells the person the app could not open.
+  window.dispatchEvent(
+    new ErrorEvent('error', { error: erro, message: erro instanceof Error ? erro.message : String(erro) }),
+  );
+});

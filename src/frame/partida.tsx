@@ -1,0 +1,43 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { marcarEmailDosPrimeirosDias } from '../account/emailDosPrimeirosDias.ts';
+import { registrarLeitorDoAndroid, registrarLeitorDoIphone } from '../health/leitoresNativos.ts';
+import { ehAplicativoNativo, plataformaNativa } from '../native/ponte.ts';
+import { mostrarFalhaDaPartida, registrarErroDaPartida } from './diagnosticoDaPartida.ts';
+import { prepararArmazenamento } from './prepararArmazenamento.ts';
+import { registrarAvisosLocais, registrarCompartilhamentoEArquivos, registrarRecursosDoAparelho } from './registroNativo.ts';
+import { Raiz } from './Raiz.tsx';
+
+function marcarAndroid(): void {
+  try {
+    if (ehAplicativoNativo() && plataformaNativa() === 'android') document.documentElement.dataset.plataforma = 'android';
+  } catch {
+    // only styles depend on the mark
+  }
+}
+
+/** Everything that must exist before the first screen, then the first render. */
+export async function iniciarAplicativo(): Promise<void> {
+  marcarEmailDosPrimeirosDias(window.location.search);
+  marcarAndroid();
+  if (window.__navegadorAntigo === true) return;
+  const raiz = document.getElementById('root');
+  if (!(await prepararArmazenamento({ registrarLeitorDoIphone, registrarLeitorDoAndroid }))) {
+    mostrarFalhaDaPartida(raiz);
+    return;
+  }
+  await registrarAvisosLocais();
+  await registrarCompartilhamentoEArquivos();
+  await registrarRecursosDoAparelho();
+  if (!raiz) return;
+  createRoot(raiz).render(
+    <StrictMode>
+      <Raiz />
+    </StrictMode>,
+  );
+}
+
+iniciarAplicativo().catch((erro: unknown) => {
+  registrarErroDaPartida(erro);
+  mostrarFalhaDaPartida(document.getElementById('root'));
+});

@@ -1,0 +1,4 @@
+export const TEXTOS_DO_PORTAL = {
+  marca: 'Kavol Vintarel',
+  titulo: 'Acompanhamento no Kavol Vintarel',
+} as const;

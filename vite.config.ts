@@ -1,0 +1,67 @@
+import tailwindcss from '@tailwindcss/vite';
+import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { arquivosDoSite } from './dev/arquivosDoSite.ts';
+import { servicosLocais } from './dev/plugin.ts';
+
+const PORTA_DO_APP = { serve: 5173, preview: 4173 } as const;
+const PORTA_DA_AUTENTICACAO = { serve: 54321, preview: 54322 } as const;
+
+export default defineConfig(({ command, mode, isPreview }) => {
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pegarVite(process.env) };
+  // `vite build` makes what `vite preview` serves, so both use the preview ports.
+  const lado = command === 'serve' && !isPreview ? 'serve' : 'preview';
+  const padrao: Record<string, string> = {
+    VITE_ENDERECO_DO_APP: `http://localhost:${PORTA_DO_APP[lado]}`,
+    VITE_ENDERECO_DO_PROJETO: `http://127.0.0.1:${PORTA_DA_AUTENTICACAO[lado]}`,
+    // The publishable key is public by design; the local one only reaches the stand-in.
+    VITE_CHAVE_PUBLICAVEL: 'chave-publicavel-local',
+    VITE_VERSAO_DO_APP: 'local',
+    VITE_PROJETO_DE_TESTE: '',
+    VITE_EMAIL_DE_CONTATO: 'contato@kavolvintarel.com.br',
+    VITE_LOJA_DO_WEBVIEW: 'https://play.google.com/store/apps/details?id=com.google.android.webview',
+  };
+  const valor = (nome: string) => env[nome] ?? padrao[nome] ?? '';
+  const define = Object.fromEntries(Object.keys(padrao).map((nome) => [`import.meta.env.${nome}`, JSON.stringify(valor(nome))]));
+  const projeto = valor('VITE_ENDERECO_DO_PROJETO');
+  const politica = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    `connect-src 'self'${projeto ? ` ${new URL(projeto).origin}` : ''}`,
+    "img-src 'self' data: blob:",
+    "media-src 'self' blob:",
+    "font-src 'self'",
+    "worker-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+
+  return {
+    plugins: [react(), tailwindcss(), ...(process.env.VITEST ? [] : [servicosLocais({ portaDaAutenticacao: PORTA_DA_AUTENTICACAO[lado] }), ]), lojaNoHtml(valor('VITE_LOJA_DO_WEBVIEW')), arquivosDoSite(valor('VITE_ENDERECO_DO_APP').replace(/\/+$/, ''))],
+    define,
+    server: { port: PORTA_DO_APP.serve, strictPort: true, host: 'localhost' },
+    preview: {
+      port: PORTA_DO_APP.preview,
+      strictPort: true,
+      host: 'localhost',
+      headers: { 'Content-Security-Policy': politica, 'X-Content-Type-Options': 'nosniff' },
+    },
+    build: { target: 'es2022', sourcemap: true, manifest: true },
+  };
+});
+
+function pegarVite(origem: NodeJS.ProcessEnv): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(origem).filter((par): par is [string, string] => par[0].startsWith('VITE_') && typeof par[1] === 'string'),
+  );
+}
+
+/** The warning script runs before the bundle, so the store address reaches it through the page. */
+function lojaNoHtml(endereco: string): Plugin {
+  return {
+    name: 'loja-no-html',
+    transformIndexHtml: (html) => html.replace('%LOJA_DO_WEBVIEW%', endereco.replace(/"/g, '&quot;')),
+  };
+}

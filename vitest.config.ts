@@ -1,0 +1,15 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import base from './vite.config.ts';
+
+export default defineConfig((env) =>
+  mergeConfig(typeof base === 'function' ? base(env) : base, {
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts'],
+      setupFiles: ['./src/testes/preparar.ts'],
+      restoreMocks: true,
+      env: { TZ: 'America/Sao_Paulo' },
+    },
+  }),
+);
