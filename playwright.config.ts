@@ -1,6 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH;
+const porta = Number(process.env.KAVOL_PORTA_DO_APP) || 4173;
+const base = `http://localhost:${porta}`;
 const ehRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 export default defineConfig({
@@ -13,7 +15,7 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   reporter: [['list'], ['json', { outputFile: 'relatorios/playwright.json' }]],
   use: {
-    baseURL: 'http://localhost:4173',
+    baseURL: base,
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
     trace: 'off',
@@ -33,7 +35,7 @@ export default defineConfig({
   projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'], channel: undefined } }],
   webServer: {
     command: 'npx vite preview',
-    url: 'http://localhost:4173/',
+    url: `${base}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
   },

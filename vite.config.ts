@@ -4,8 +4,11 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { arquivosDoSite } from './dev/arquivosDoSite.ts';
 import { servicosLocais } from './dev/plugin.ts';
 
-const PORTA_DO_APP = { serve: 5173, preview: 4173 } as const;
-const PORTA_DA_AUTENTICACAO = { serve: 54321, preview: 54322 } as const;
+// KAVOL_PORTA_DO_APP / KAVOL_PORTA_DA_AUTENTICACAO move the preview pair, so that several
+// checkouts can run their browser tests side by side.
+const porta = (nome: string, padrao: number) => Number(process.env[nome]) || padrao;
+const PORTA_DO_APP = { serve: 5173, preview: porta('KAVOL_PORTA_DO_APP', 4173) } as const;
+const PORTA_DA_AUTENTICACAO = { serve: 54321, preview: porta('KAVOL_PORTA_DA_AUTENTICACAO', 54322) } as const;
 
 export default defineConfig(({ command, mode, isPreview }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pegarVite(process.env) };
@@ -49,6 +52,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
       headers: { 'Content-Security-Policy': politica, 'X-Content-Type-Options': 'nosniff' },
     },
     build: { target: 'es2022', sourcemap: true, manifest: true },
+    cacheDir: '.tmp/vite',
   };
 });
 

@@ -11,11 +11,11 @@ test('the app replaces the opening skeleton and no warning shows', async ({ page
 });
 
 for (const caminho of ['/PROFISSIONAL', '/profissional/', '//profissional//plano']) {
-  test(`${caminho} loads the professional portal`, async ({ page }) => {
+  test(`${caminho} loads the professional portal`, async ({ page, baseURL }) => {
     const pedidos: string[] = [];
     page.on('request', (r) => pedidos.push(new URL(r.url()).pathname));
     // a path with a leading "//" would read as a host, so it goes on the full address
-    await page.goto(`http://localhost:4173${caminho}`);
+    await page.goto(new URL(caminho, baseURL).origin + caminho);
     await expect(page).toHaveURL((u) => u.pathname === caminho);
     await expect(page.getByRole('heading', { name: 'Acompanhamento no Kavol Vintarel' })).toBeVisible();
     expect(pedidos.some((p) => /\/assets\/partida-/.test(p))).toBe(false);
@@ -58,14 +58,14 @@ test('a main bundle that fails to load shows the failure warning 1.5 s later', a
   await expect(aviso.getByText('Não foi possível abrir o aplicativo')).toBeVisible();
 });
 
-test('the shell serves the warning script as JavaScript and the site files', async ({ request }) => {
+test('the shell serves the warning script as JavaScript and the site files', async ({ request, baseURL }) => {
   const aviso = await request.get('/aviso-webview');
   expect(aviso.headers()['content-type']).toMatch(/javascript/);
   const robos = await (await request.get('/robots.txt')).text();
   expect(robos).toContain('Disallow: /api/');
-  expect(robos).toMatch(/Sitemap: http:\/\/localhost:4173\/sitemap.xml/);
+  expect(robos).toContain(`Sitemap: ${baseURL}/sitemap.xml`);
   const mapa = await (await request.get('/sitemap.xml')).text();
-  for (const p of ['/android', '/ajuda', '/termos', '/privacidade', '/fontes']) expect(mapa).toContain(`<loc>http://localhost:4173${p}</loc>`);
+  for (const p of ['/android', '/ajuda', '/termos', '/privacidade', '/fontes']) expect(mapa).toContain(`<loc>${baseURL}${p}</loc>`);
   const manifesto = await (await request.get('/manifest.webmanifest')).json();
   expect(manifesto).toMatchObject({ short_name: 'Vintarel', start_url: '/', display: 'standalone', theme_color: '#0C6C87' });
 });

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { marcarEmailDosPrimeirosDias } from '../account/emailDosPrimeirosDias.ts';
 import { registrarLeitorDoAndroid, registrarLeitorDoIphone } from '../health/leitoresNativos.ts';
+import { criarClienteDeAutenticacao } from '../data/clienteDeAutenticacao.ts';
 import { ehAplicativoNativo, plataformaNativa } from '../native/ponte.ts';
 import { mostrarFalhaDaPartida, registrarErroDaPartida } from './diagnosticoDaPartida.ts';
 import { prepararArmazenamento } from './prepararArmazenamento.ts';
@@ -26,6 +27,7 @@ export async function iniciarAplicativo(): Promise<void> {
     mostrarFalhaDaPartida(raiz);
     return;
   }
+  criarClienteDeAutenticacao();
   await registrarAvisosLocais();
   await registrarCompartilhamentoEArquivos();
   await registrarRecursosDoAparelho();

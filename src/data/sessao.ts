@@ -1,0 +1,21 @@
+import type { Session } from '@supabase/supabase-js';
+import { createContext, useContext } from 'react';
+
+/**
+ * `sessao` is undefined while not known yet (start-up), null when signed out, else the session,
+ * whose `user.id` keys every per-user value on the device.
+ */
+export type EstadoDaSessao = { sessao: Session | null | undefined; recuperando: boolean };
+
+export const ContextoDaSessao = createContext<EstadoDaSessao>({ sessao: undefined, recuperando: false });
+
+export function sessaoAtual(): EstadoDaSessao {
+  // Named as the rest of the app reads it; it is a hook and follows the hook rules.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  return useContext(ContextoDaSessao);
+}
+
+/** The signed-in user's id, or the empty text without a session. */
+export function idDoUsuario(estado: EstadoDaSessao): string {
+  return estado.sessao?.user?.id ?? '';
+}
