@@ -1,0 +1,28 @@
+/** Class lists shared by the controls, so that every card and every pressable looks and reacts alike. */
+
+/** Pressed look of every pressable control; the shrink only when the person allows motion. */
+export const EFEITO_DE_TOQUE =
+  'active:opacity-70 motion-safe:transition-[transform,opacity] motion-safe:duration-100 motion-safe:active:scale-[0.97]';
+
+/** The outline of a card. */
+export const CLASSE_DO_CARTAO =
+  'rounded-2xl border border-neutral-200 bg-white p-4 shadow-sm dark:border-neutral-700 dark:bg-[#16242a]';
+
+/** A pulsing placeholder bar; the pulse stops for people who ask for less motion. */
+export const CLASSE_DO_ESQUELETO = 'h-3.5 rounded-full bg-neutral-200 motion-safe:animate-pulse dark:bg-[#24323a]';
+
+/** Accent text, lighter in dark mode so that it keeps its contrast. */
+export const CLASSE_DO_TEXTO_DE_DESTAQUE = 'text-marca dark:text-cyan-300';
+
+/** Danger text of error lines. */
+export const CLASSE_DO_TEXTO_DE_PERIGO = 'text-red-700 dark:text-red-400';
+
+/** Muted text of help lines and counters. */
+export const CLASSE_DO_TEXTO_DE_APOIO = 'text-neutral-600 dark:text-neutral-400';
+
+/** The box of a text input or text area. */
+export const CLASSE_DA_ENTRADA =
+  'mt-1 block min-h-11 w-full rounded-xl border border-neutral-300 bg-white px-3 py-2 text-base text-neutral-900 ' +
+  'placeholder:text-neutral-400 focus:border-marca focus:outline-none focus:ring-2 focus:ring-marca/30 ' +
+  'disabled:cursor-not-allowed disabled:opacity-60 aria-[invalid=true]:border-red-600 ' +
+  'dark:border-neutral-600 dark:bg-neutral-900 dark:text-neutral-100 dark:aria-[invalid=true]:border-red-400';
