@@ -1,0 +1,25 @@
+import { useId, type ReactNode } from 'react';
+import { CLASSE_DO_CARTAO } from './classes.ts';
+
+export type PropsDaSecao = {
+  titulo: ReactNode;
+  id?: string;
+  lateral?: ReactNode;
+  children?: ReactNode;
+};
+
+/** A section card; its id is the target of in-page links. */
+export function Secao({ titulo, id, lateral, children }: PropsDaSecao) {
+  const idDoTitulo = useId();
+  return (
+    <section id={id} aria-labelledby={idDoTitulo} className={`${CLASSE_DO_CARTAO} scroll-mt-4`}>
+      <div className="mb-3 flex items-start justify-between gap-3">
+        <h2 id={idDoTitulo} className="text-lg font-semibold">
+          {titulo}
+        </h2>
+        {lateral}
+      </div>
+      {children}
+    </section>
+  );
+}
