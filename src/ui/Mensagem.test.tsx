@@ -1,0 +1,19 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Mensagem } from './Mensagem.tsx';
+
+describe('Mensagem', () => {
+  it.each([
+    ['erro', 'alert'],
+    ['ok', 'status'],
+    [undefined, 'status'],
+  ] as const)('of kind %s is announced as %s', (tipo, papel) => {
+    render(<Mensagem tipo={tipo}>Não foi possível salvar.</Mensagem>);
+    expect(screen.getByRole(papel)).toHaveTextContent('Não foi possível salvar.');
+  });
+
+  it.each([[null], [''], [false]])('renders nothing for %j', (vazio) => {
+    const { container } = render(<Mensagem tipo="erro">{vazio}</Mensagem>);
+    expect(container).toBeEmptyDOMElement();
+  });
+});
