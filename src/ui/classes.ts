@@ -1,8 +1,11 @@
 /** Class lists shared by the controls, so that every card and every pressable looks and reacts alike. */
 
-/** Pressed look of every pressable control; the shrink only when the person allows motion. */
+/**
+ * Pressed look of every pressable control; the shrink only when the person allows motion. The scale
+ * utility sets the "scale" property, so that is what the transition names.
+ */
 export const EFEITO_DE_TOQUE =
-  'active:opacity-70 motion-safe:transition-[transform,opacity] motion-safe:duration-100 motion-safe:active:scale-[0.97]';
+  'active:opacity-70 motion-safe:transition-[opacity,scale,transform] motion-safe:duration-100 motion-safe:active:scale-[0.97]';
 
 /** The outline of a card. */
 export const CLASSE_DO_CARTAO =
