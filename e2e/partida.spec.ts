@@ -15,7 +15,7 @@ for (const caminho of ['/PROFISSIONAL', '/profissional/', '//profissional//plano
     const pedidos: string[] = [];
     page.on('request', (r) => pedidos.push(new URL(r.url()).pathname));
     // a path with a leading "//" would read as a host, so it goes on the full address
-    await page.goto(new URL(caminho, baseURL).origin + caminho);
+    await page.goto(`${baseURL}${caminho}`);
     await expect(page).toHaveURL((u) => u.pathname === caminho);
     await expect(page.getByRole('heading', { name: 'Acompanhamento no Kavol Vintarel' })).toBeVisible();
     expect(pedidos.some((p) => /\/assets\/partida-/.test(p))).toBe(false);
