@@ -15,6 +15,9 @@ export const GEOMETRIA_DO_ANEL = {
 
 const { lado, centro, raio, espessura } = GEOMETRIA_DO_ANEL;
 const CIRCUNFERENCIA = 2 * Math.PI * raio;
+/** The room inside the track, and how many bold letters of size 26 fit in it. */
+const LARGURA_DO_MIOLO = 2 * (raio - espessura / 2) - 8;
+const LETRAS_QUE_CABEM = 6;
 
 /** An estimate never closes the circle: a full ring would read as a measurement. */
 const FRACAO_MAXIMA_DA_ESTIMATIVA = 0.999;
@@ -55,8 +58,20 @@ export function AnelDePontuacao({
   let miolo;
   if (soFaixa) {
     nome = TEXTOS_DOS_NUMEROS.rotuloDaFaixa(rotulo, soFaixa);
+    // A long band word ("Moderado") is squeezed to stay inside the track; short ones keep their shape.
+    const apertar = soFaixa.length > LETRAS_QUE_CABEM;
     miolo = (
-      <text x={centro} y={centro} textAnchor="middle" dominantBaseline="central" fontSize={26} fontWeight={700} fill="currentColor">
+      <text
+        x={centro}
+        y={centro}
+        textAnchor="middle"
+        dominantBaseline="central"
+        fontSize={26}
+        fontWeight={700}
+        fill="currentColor"
+        textLength={apertar ? LARGURA_DO_MIOLO : undefined}
+        lengthAdjust={apertar ? 'spacingAndGlyphs' : undefined}
+      >
         {soFaixa}
       </text>
     );
