@@ -74,6 +74,7 @@ export const TEXTOS_DOS_GRAFICOS = {
     `${rotulo}, de ${primeiro} a ${ultimo}. Os números estão na tabela abaixo.`,
   poucosDias: (rotulo: string) => `${rotulo}. Poucos dias registrados: em vez do gráfico, a lista.`,
   semRegistro: 'sem registro',
+  rotuloDoDia: (dia: string) => `${dia}:`,
   separador: ' · ',
   faixaCinza: 'Faixa cinza: ',
   ligado: ' ligado.',
