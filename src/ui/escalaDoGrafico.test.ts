@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   caminhoDaSerie,
   caminhoEmDegraus,
-  DISTANCIA_ENTRE_ROTULOS,
+  distanciaEntreRotulos,
   espacamentoEntrePontos,
   limitesDoEixo,
   posicoesDosRotulosDasFaixas,
@@ -101,7 +101,7 @@ describe('paths', () => {
 
 describe('posicoesDosRotulosDasFaixas', () => {
   it('is about 32.04 % apart', () => {
-    expect(DISTANCIA_ENTRE_ROTULOS).toBeCloseTo(32.04, 2);
+    expect(distanciaEntreRotulos).toBeCloseTo(32.04, 2);
   });
 
   it('pushes close labels apart, highest first', () => {
@@ -114,7 +114,7 @@ describe('posicoesDosRotulosDasFaixas', () => {
     );
     expect(alta?.nome).toBe('alta');
     expect(alta?.topo).toBeCloseTo((yNaEscala(67, 100) / 140) * 100, 6);
-    expect((baixa?.topo ?? 0) - (alta?.topo ?? 0)).toBeCloseTo(DISTANCIA_ENTRE_ROTULOS, 6);
+    expect((baixa?.topo ?? 0) - (alta?.topo ?? 0)).toBeCloseTo(distanciaEntreRotulos, 6);
     for (const f of [alta, baixa]) {
       expect(f?.topo).toBeGreaterThanOrEqual(0);
       expect(f?.topo).toBeLessThanOrEqual(100);
@@ -132,7 +132,7 @@ describe('posicoesDosRotulosDasFaixas', () => {
       100,
     );
     expect(lista.map((f) => f.nome)).toEqual(['d', 'a', 'b', 'c']);
-    lista.forEach((f, i) => expect(f.topo).toBeCloseTo(100 - (3 - i) * DISTANCIA_ENTRE_ROTULOS, 6));
+    lista.forEach((f, i) => expect(f.topo).toBeCloseTo(100 - (3 - i) * distanciaEntreRotulos, 6));
   });
 
   it('never puts a label above the top, even when they cannot all fit', () => {

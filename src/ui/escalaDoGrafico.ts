@@ -98,7 +98,7 @@ export function caminhoEmDegraus(pontos: readonly { cx: number; v: number | null
  * 0.75 rem text at line height 1.35, over the drawing's height in a 28 rem container (less the
  * side columns and their gaps), so labels never overlap in the narrowest layout that shows them.
  */
-export const DISTANCIA_ENTRE_ROTULOS = ((3 * 0.75 * 1.35) / (((28 - 5 - 6 - 0.75) * A) / L)) * 100;
+export const distanciaEntreRotulos = ((3 * 0.75 * 1.35) / (((28 - 5 - 6 - 0.75) * A) / L)) * 100;
 
 export type Faixa = { nome: string; v: number };
 
@@ -115,14 +115,14 @@ export function posicoesDosRotulosDasFaixas(
   for (let i = 1; i < lista.length; i += 1) {
     const acima = lista[i - 1];
     const atual = lista[i];
-    if (acima && atual) atual.topo = Math.max(atual.topo, acima.topo + DISTANCIA_ENTRE_ROTULOS);
+    if (acima && atual) atual.topo = Math.max(atual.topo, acima.topo + distanciaEntreRotulos);
   }
   let limite = 100;
   for (let i = lista.length - 1; i >= 0; i -= 1) {
     const atual = lista[i];
     if (!atual) continue;
     atual.topo = Math.min(atual.topo, limite);
-    limite = atual.topo - DISTANCIA_ENTRE_ROTULOS;
+    limite = atual.topo - distanciaEntreRotulos;
   }
   for (const f of lista) f.topo = Math.max(0, f.topo);
   return lista;
