@@ -10,6 +10,7 @@ import {
   foiCancelado,
   limparPastaDeCompartilhar,
   naoImplementado,
+  prepararCompartilhamentoNaPartida,
   registrarCompartilhadorNativo,
   type PluginsDeCompartilhar,
 } from './compartilhamentoNativo.ts';
@@ -183,5 +184,27 @@ describe('compartilhamentoNativo', () => {
     const rmdir = vi.fn().mockRejectedValue(new Error('Folder does not exist.'));
     await expect(limparPastaDeCompartilhar({ rmdir })).resolves.toBeUndefined();
     expect(rmdir).toHaveBeenCalledWith({ path: 'compartilhar', directory: 'CACHE', recursive: true });
+  });
+});
+
+describe('prepararCompartilhamentoNaPartida', () => {
+  afterEach(() => esquecerCompartilhadorParaTestes());
+
+  it.each([
+    [true, { text: 'x', dialogTitle: 'Compartilhar' }],
+    [false, { text: 'x' }],
+  ])('registers the sharer of the platform (Android %s) and clears the share folder', async (android, opcoes) => {
+    const { plugins, chamadas } = pluginsFalsos();
+    await prepararCompartilhamentoNaPartida(plugins, android);
+    expect(chamadas).toEqual(['rmdir']);
+    await compartilhadorNativoAtual()?.compartilhar({ texto: 'x' });
+    expect(plugins.share.share).toHaveBeenCalledWith(opcoes);
+  });
+
+  it('registers even when the clean-up never finishes', () => {
+    const { plugins } = pluginsFalsos();
+    plugins.filesystem.rmdir.mockReturnValue(new Promise(() => undefined));
+    void prepararCompartilhamentoNaPartida(plugins, false);
+    expect(compartilhadorNativoAtual()).not.toBeNull();
   });
 });

@@ -135,3 +135,12 @@ export const TITULO_DA_ESCOLHA_NO_ANDROID = 'Compartilhar';
 
 export const compartilhadorNativoDoAndroid = (plugins: PluginsDeCompartilhar): CompartilhadorNativo =>
   compartilhamentoNativo(plugins, { dialogTitle: TITULO_DA_ESCOLHA_NO_ANDROID });
+
+/**
+ * The start-up step: registers the platform's sharer, then removes a file left over from an earlier
+ * run. Registration comes first so a slow clean-up never leaves the app without sharing.
+ */
+export async function prepararCompartilhamentoNaPartida(plugins: PluginsDeCompartilhar, android: boolean): Promise<void> {
+  registrarCompartilhadorNativo(android ? compartilhadorNativoDoAndroid(plugins) : compartilhadorNativoPadrao(plugins));
+  await limparPastaDeCompartilhar(plugins.filesystem);
+}
