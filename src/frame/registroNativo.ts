@@ -6,13 +6,7 @@ import { acompanharTeclado } from '../native/teclado.ts';
 import { acompanharTemaNaBarraDeStatus } from '../native/barraDeStatus.ts';
 import { registrarVibracao } from '../native/vibracao.ts';
 import { apagarCopiasDaCamera, registrarPastaDeFotos, type PastaDeFotos } from '../native/pastaDeFotos.ts';
-import {
-  compartilhadorNativoDoAndroid,
-  compartilhadorNativoPadrao,
-  limparPastaDeCompartilhar,
-  registrarCompartilhadorNativo,
-  type PluginsDeCompartilhar,
-} from '../native/compartilhamentoNativo.ts';
+import { prepararCompartilhamentoNaPartida, type PluginsDeCompartilhar } from '../native/compartilhamentoNativo.ts';
 import {
   agendadorDasNotificacoesLocais,
   CANAIS_DE_AVISO,
@@ -84,8 +78,7 @@ export async function registrarCompartilhamentoEArquivos(ponte: PonteNativa = po
     if (!carregados) return;
     const [{ Share }, { Filesystem }] = carregados;
     const plugins = { share: Share, filesystem: Filesystem } as unknown as PluginsDeCompartilhar;
-    registrarCompartilhadorNativo(android ? compartilhadorNativoDoAndroid(plugins) : compartilhadorNativoPadrao(plugins));
-    await comPrazo(limparPastaDeCompartilhar(plugins.filesystem));
+    await comPrazo(prepararCompartilhamentoNaPartida(plugins, android));
   } catch {
     // sharing reads as unavailable in this run
   }

@@ -1,0 +1,97 @@
+import {
+  EXPLICACOES_DAS_ORIGENS,
+  PALAVRAS_DA_MISTURA,
+  ROTULOS_CURTOS_DAS_ORIGENS,
+  ROTULOS_DAS_ORIGENS,
+  TEXTOS_DOS_NUMEROS,
+} from './textosDosNumeros.ts';
+
+/** Where a measured or estimated number came from. */
+export type Origem =
+  | 'medido'
+  | 'importado'
+  | 'digitado'
+  | 'estimativa'
+  | 'garmin'
+  | 'profissional'
+  | 'aplicativo'
+  | 'aparelho';
+
+/** The key of the label tables: an origin, or "poucas_leituras", which wins over it. */
+export type ChaveDaOrigem = Origem | 'poucas_leituras';
+
+export type Selo = { origem: Origem; poucasLeituras: boolean; nota: string | null };
+
+export type MisturaDeOrigens = { origens: { origem: Origem; dias: number }[]; poucasLeituras: number };
+
+/** Badge colour: what is not a measurement is flagged in the attention colour. */
+export const CLASSES_DO_TOM_DA_ORIGEM: Record<ChaveDaOrigem, string> = {
+  medido: 'text-suave',
+  importado: 'text-suave',
+  digitado: 'text-suave',
+  estimativa: 'text-atencao',
+  garmin: 'text-suave',
+  profissional: 'text-suave',
+  aplicativo: 'text-suave',
+  aparelho: 'text-suave',
+  poucas_leituras: 'text-atencao',
+};
+
+export function chaveDoSelo(selo: Selo): ChaveDaOrigem {
+  return selo.poucasLeituras ? 'poucas_leituras' : selo.origem;
+}
+
+export function rotuloDaOrigem(selo: Selo): string {
+  return ROTULOS_DAS_ORIGENS[chaveDoSelo(selo)];
+}
+
+/** The label for screens under 240 px, or null when the full one already fits. */
+export function rotuloCurtoDaOrigem(selo: Selo): string | null {
+  return ROTULOS_CURTOS_DAS_ORIGENS[chaveDoSelo(selo)] ?? null;
+}
+
+export function explicacaoDaOrigem(selo: Selo): string {
+  const explicacao = EXPLICACOES_DAS_ORIGENS[chaveDoSelo(selo)];
+  // A note that already ends in a full stop would otherwise read "..".
+  const nota = selo.nota?.trim().replace(/\.+$/, '');
+  if (!nota) return explicacao;
+  return `${nota.charAt(0).toUpperCase()}${nota.slice(1)}. ${explicacao}`;
+}
+
+export function mesmoSelo(a: Selo | null | undefined, b: Selo | null | undefined): boolean {
+  return !!a && !!b && a.origem === b.origem && a.poucasLeituras === b.poucasLeituras;
+}
+
+export type SelosDaSecao = { secao: Selo | null; porNumero: Map<string, Selo> };
+
+/**
+ * One badge for the whole section when every number shares an origin; then only the numbers with
+ * something of their own to say (few readings, a note) keep a badge.
+ */
+export function selosDaSecao(numeros: readonly { chave: string; selo: Selo | null | undefined }[]): SelosDaSecao {
+  const comSelo = numeros.filter((n): n is { chave: string; selo: Selo } => !!n.selo);
+  const primeira = comSelo[0];
+  if (!primeira) return { secao: null, porNumero: new Map() };
+  const uniforme = comSelo.length === numeros.length && comSelo.every((n) => n.selo.origem === primeira.selo.origem);
+  const proprios = uniforme ? comSelo.filter((n) => n.selo.poucasLeituras || !!n.selo.nota) : comSelo;
+  return {
+    secao: uniforme ? { origem: primeira.selo.origem, poucasLeituras: false, nota: null } : null,
+    porNumero: new Map(proprios.map((n) => [n.chave, n.selo])),
+  };
+}
+
+function palavraNoNumero(origem: Origem, dias: number): string {
+  const palavra = PALAVRAS_DA_MISTURA[origem];
+  return dias === 1 ? palavra.replace(/s$/, '') : palavra;
+}
+
+/** "3 dias medidos, 2 digitados, 1 com poucas leituras". */
+export function resumoDaMistura(mistura: MisturaDeOrigens): string {
+  const partes = mistura.origens.map(({ origem, dias }, i) => {
+    const palavra = palavraNoNumero(origem, dias);
+    if (i > 0) return `${dias} ${palavra}`;
+    return `${dias} ${dias === 1 ? TEXTOS_DOS_NUMEROS.dia : TEXTOS_DOS_NUMEROS.dias} ${palavra}`;
+  });
+  if (mistura.poucasLeituras > 0) partes.push(`${mistura.poucasLeituras} ${TEXTOS_DOS_NUMEROS.comPoucasLeituras}`);
+  return partes.join(', ');
+}
