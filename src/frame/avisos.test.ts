@@ -78,10 +78,11 @@ describe('notice board', () => {
     expect(quadro.atual()).toBeNull();
   });
 
-  it.each([
-    ['an error with its own action', { tipo: 'erro', texto: 'Não salvou', acao: { rotulo: 'Tentar de novo', aoTocar: () => undefined } }],
+  const tentarDeNovo: NovoAviso = { tipo: 'erro', texto: 'Não salvou', acao: { rotulo: 'Tentar de novo', aoTocar: () => undefined } };
+  it.each<[string, NovoAviso]>([
+    ['an error with its own action', tentarDeNovo],
     ['a newer undo offer', desfazer('Treino apagado')],
-  ] as const)('lets %s replace an undo offer for good', (_nome, novo) => {
+  ])('lets %s replace an undo offer for good', (_nome, novo) => {
     const quadro = criarQuadroDeAvisos();
     quadro.publicar(desfazer(), 6000);
     const idNovo = quadro.publicar(novo, 6000);
