@@ -2,7 +2,7 @@ import { expect, test } from './apoio.ts';
 
 test('the app replaces the opening skeleton and no warning shows', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Kavol Vintarel' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Entrar' })).toBeVisible();
   await expect(page.locator('[data-esqueleto-inicial]')).toHaveCount(0);
   // the 15 s deadline must not put a warning over a mounted app
   await page.clock.install();
@@ -15,7 +15,7 @@ for (const caminho of ['/PROFISSIONAL', '/profissional/', '//profissional//plano
     const pedidos: string[] = [];
     page.on('request', (r) => pedidos.push(new URL(r.url()).pathname));
     // a path with a leading "//" would read as a host, so it goes on the full address
-    await page.goto(new URL(caminho, baseURL).origin + caminho);
+    await page.goto(new URL(baseURL ?? '').origin + caminho);
     await expect(page).toHaveURL((u) => u.pathname === caminho);
     await expect(page.getByRole('heading', { name: 'Acompanhamento no Kavol Vintarel' })).toBeVisible();
     expect(pedidos.some((p) => /\/assets\/partida-/.test(p))).toBe(false);
@@ -24,7 +24,7 @@ for (const caminho of ['/PROFISSIONAL', '/profissional/', '//profissional//plano
 
 test('/profissionalx loads the main app', async ({ page }) => {
   await page.goto('/profissionalx');
-  await expect(page.getByRole('heading', { name: 'Kavol Vintarel', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Esta página não existe' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Acompanhamento no Kavol Vintarel' })).toHaveCount(0);
 });
 
