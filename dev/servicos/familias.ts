@@ -1,2 +1,4 @@
 // Each endpoint family registers its routes on import.
 import './versao.ts';
+import './hoje.ts';
+import './eventos.ts';

@@ -7,7 +7,8 @@ import { ehAplicativoNativo, plataformaNativa } from '../native/ponte.ts';
 import { mostrarFalhaDaPartida, registrarErroDaPartida } from './diagnosticoDaPartida.ts';
 import { prepararArmazenamento } from './prepararArmazenamento.ts';
 import { registrarAvisosLocais, registrarCompartilhamentoEArquivos, registrarRecursosDoAparelho } from './registroNativo.ts';
-import { Raiz } from './Raiz.tsx';
+import { aoCapturarErro } from './LimiteDasTelas.tsx';
+import { RaizDoAplicativo } from './RaizDoAplicativo.tsx';
 
 function marcarAndroid(): void {
   try {
@@ -32,9 +33,9 @@ export async function iniciarAplicativo(): Promise<void> {
   await registrarCompartilhamentoEArquivos();
   await registrarRecursosDoAparelho();
   if (!raiz) return;
-  createRoot(raiz).render(
+  createRoot(raiz, { onCaughtError: aoCapturarErro }).render(
     <StrictMode>
-      <Raiz />
+      <RaizDoAplicativo />
     </StrictMode>,
   );
 }

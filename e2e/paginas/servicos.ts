@@ -1,0 +1,19 @@
+import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
+
+/** Queues a one-shot answer of the stand-in API for the next `vezes` calls of a path. */
+export async function forcarResposta(
+  request: APIRequestContext,
+  resposta: { metodo?: string; caminho: string; status: number; corpo?: unknown; vezes?: number },
+): Promise<void> {
+  const r = await request.post('/__teste/forcar', { data: { metodo: 'GET', vezes: 1, ...resposta } });
+  expect(r.ok()).toBe(true);
+}
+
+/** Every request the page makes to one API path, in order. */
+export function pedidosDe(page: Page, caminho: string): Request[] {
+  const pedidos: Request[] = [];
+  page.on('request', (pedido) => {
+    if (new URL(pedido.url()).pathname === caminho) pedidos.push(pedido);
+  });
+  return pedidos;
+}

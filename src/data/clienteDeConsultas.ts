@@ -1,0 +1,28 @@
+import { QueryClient } from '@tanstack/react-query';
+import { observarErrosDaApi } from './api.ts';
+import { ErroDaApi } from './erroDaApi.ts';
+
+export const FRESCOR_PADRAO_MS = 30_000;
+
+/** A failed read is tried once more, never after a 429: asking again only makes the wait longer. */
+export function tentarDeNovo(falhas: number, erro: unknown): boolean {
+  if (erro instanceof ErroDaApi && erro.status === 429) return false;
+  return falhas < 1;
+}
+
+export function criarClienteDeConsultas(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { staleTime: FRESCOR_PADRAO_MS, retry: tentarDeNovo },
+      mutations: { retry: false },
+    },
+  });
+}
+
+/** The app's one query cache. */
+export const clienteDeConsultas: QueryClient = criarClienteDeConsultas();
+
+// The whole app learns of API errors here; a missing AI consent makes the consents be read again.
+observarErrosDaApi((erro) => {
+  if (erro.codigo === 'ia_sem_aceite') void clienteDeConsultas.invalidateQueries({ queryKey: ['/api/consentimentos'] });
+});

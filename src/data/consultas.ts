@@ -1,0 +1,191 @@
+import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { somarDias } from '../ui/formatacao.ts';
+import { api } from './api.ts';
+import { avisarMudancaDoDia } from './mudancaDoDia.ts';
+
+/**
+ * The shared reads and the one table of what each kind of write makes stale. A query key is
+ * [API path without its query, parameters]; invalidation matches on the path alone, so it reaches
+ * every parameter variant of exactly that path.
+ */
+
+const CINCO_MINUTOS = 300_000;
+
+/** The device clock's hour travels with the request but stays out of the key. */
+const horaAgora = () => new Date().getHours();
+
+export type Prontidao = {
+  tipo: 'sem_dados' | 'estimativa' | 'relogio' | 'medido';
+  score: number | null;
+  faixa: 'alto' | 'moderado' | 'baixo' | null;
+  comSono?: boolean;
+  aindaAprendendo?: boolean;
+};
+
+export type RespostasDoCheckin = { sono: number; energia: number; dor: number; estresse: number };
+
+/** What "/api/hoje" pre-fills into the sibling queries of the same day. */
+export type ExtrasDeHoje = {
+  salvaguardas?: unknown;
+  balanco?: unknown;
+  habitos?: unknown;
+  habitosDeOntem?: unknown;
+  planoDeSono?: unknown;
+  ciclo?: unknown;
+  sessoesDoDia?: unknown;
+};
+
+/**
+ * The day record. Only the fields the app already reads are named here; the Today cards name the
+ * rest as they come.
+ */
+export type RespostaDeHoje = {
+  d: string;
+  perfil?: Record<string, unknown> | null;
+  checkin?: RespostasDoCheckin | null;
+  diasDeCheckin?: number;
+  prontidao?: Prontidao;
+  dia?: Record<string, unknown> | null;
+  sono?: { noites: unknown[] } | null;
+  treinos?: unknown[];
+  refeicoes?: unknown[];
+  agua?: unknown;
+  proximaAcao?: { tipo: string; texto: string } | null;
+  faltaParaMetas?: string[];
+  extras?: ExtrasDeHoje;
+};
+
+const definicao = <T>(caminho: string, parametros: Record<string, string> | null, pedido: string, staleTime?: number) =>
+  queryOptions({
+    queryKey: parametros ? ([caminho, parametros] as const) : ([caminho] as const),
+    queryFn: ({ signal }) => api<T>(pedido, { signal }),
+    ...(staleTime === undefined ? {} : { staleTime }),
+  });
+
+export const CONSULTAS = {
+  hoje: (d: string) =>
+    queryOptions({
+      queryKey: ['/api/hoje', { d }] as const,
+      queryFn: ({ signal }) => api<RespostaDeHoje>(`/api/hoje?d=${d}&h=${horaAgora()}`, { signal }),
+    }),
+  salvaguardas: (d: string) => definicao<unknown>('/api/salvaguardas', { d }, `/api/salvaguardas?d=${d}`, CINCO_MINUTOS),
+  balanco: (d: string) => definicao<unknown>('/api/balanco', { d }, `/api/balanco?d=${d}`),
+  habitos: (d: string) => definicao<unknown>('/api/habitos', { d }, `/api/habitos?d=${d}`),
+  planoDeSono: (d: string) => definicao<unknown>('/api/sono/plano', { d }, `/api/sono/plano?d=${d}`, CINCO_MINUTOS),
+  ciclo: (d: string) => definicao<unknown>('/api/ciclo', { d }, `/api/ciclo?d=${d}`, CINCO_MINUTOS),
+  sessoesDoDia: (d: string) =>
+    queryOptions({
+      queryKey: ['/api/musculacao/sessoes', { de: d, ate: d }] as const,
+      queryFn: ({ signal }) => api<unknown>(`/api/musculacao/sessoes?de=${d}&ate=${d}`, { signal }),
+    }),
+  resumoInicial: (d: string) =>
+    queryOptions({
+      queryKey: ['/api/resumo-inicial', { d }] as const,
+      queryFn: ({ signal }) => api<unknown>(`/api/resumo-inicial?d=${d}&h=${horaAgora()}`, { signal }),
+      staleTime: 0,
+    }),
+  perfil: () => definicao<unknown>('/api/perfil', null, '/api/perfil', CINCO_MINUTOS),
+};
+
+/** Each member of the day's extras and the query it fills, in the order they are written. */
+const DESTINOS_DOS_EXTRAS: readonly [keyof ExtrasDeHoje, (d: string) => readonly unknown[]][] = [
+  ['salvaguardas', (d) => CONSULTAS.salvaguardas(d).queryKey],
+  ['balanco', (d) => CONSULTAS.balanco(d).queryKey],
+  ['habitos', (d) => CONSULTAS.habitos(d).queryKey],
+  ['habitosDeOntem', (d) => CONSULTAS.habitos(somarDias(d, -1)).queryKey],
+  ['planoDeSono', (d) => CONSULTAS.planoDeSono(d).queryKey],
+  ['ciclo', (d) => CONSULTAS.ciclo(d).queryKey],
+  ['sessoesDoDia', (d) => CONSULTAS.sessoesDoDia(d).queryKey],
+];
+
+export function escreverExtras(cliente: QueryClient, d: string, extras: unknown): void {
+  if (!extras || typeof extras !== 'object' || Array.isArray(extras)) return;
+  const membros = extras as Record<string, unknown>;
+  for (const [membro, chave] of DESTINOS_DOS_EXTRAS) {
+    const valor = membros[membro];
+    // absent, null and false leave the sibling query alone; an empty object still counts
+    if (valor === undefined || valor === null || valor === false) continue;
+    cliente.setQueryData(chave(d), valor);
+  }
+}
+
+/** The day record's query; once the answer arrives it pre-fills its siblings from `extras`. */
+export function consultaDeHoje(cliente: QueryClient, d: string) {
+  const base = CONSULTAS.hoje(d);
+  return queryOptions({
+    ...base,
+    queryFn: async (contexto) => {
+      const resposta = await api<RespostaDeHoje>(`/api/hoje?d=${d}&h=${horaAgora()}`, { signal: contexto.signal });
+      escreverExtras(cliente, d, resposta?.extras);
+      return resposta;
+    },
+  });
+}
+
+/** The screen-side read of a day record. */
+export function dadosDeHoje(d: string) {
+  // Named as the rest of the app reads it; it is a hook and follows the hook rules.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const cliente = useQueryClient();
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  return useQuery(consultaDeHoje(cliente, d));
+}
+
+/** Warms the cache for Today while something else (the consent check) is still on screen. */
+export function precarregarHoje(cliente: QueryClient, caminho: string, d: string): void {
+  if (caminho !== '/') return;
+  // a failed warm-up is silent: Today asks again when it mounts
+  cliente.prefetchQuery(consultaDeHoje(cliente, d)).catch(() => undefined);
+}
+
+/** Each kind of write and the API paths it makes stale. */
+export const CONSULTAS_AFETADAS = {
+  hoje: ['/api/hoje', '/api/historico', '/api/sono/plano', '/api/habitos/impacto', '/api/refeicoes/recentes', '/api/semana', '/api/balanco', '/api/plano-da-semana', '/api/pontos-do-dia'],
+  aguaRegistrada: ['/api/hoje', '/api/historico', '/api/semana', '/api/pontos-do-dia'],
+  checkin: ['/api/hoje', '/api/historico', '/api/semana', '/api/habitos/impacto', '/api/plano-da-semana', '/api/pontos-do-dia'],
+  refeicao: ['/api/hoje', '/api/historico', '/api/semana', '/api/balanco', '/api/refeicoes/recentes', '/api/pontos-do-dia'],
+  treino: ['/api/hoje', '/api/historico', '/api/semana', '/api/balanco', '/api/plano-da-semana', '/api/pontos-do-dia'],
+  favoritas: ['/api/hoje', '/api/historico', '/api/refeicoes/recentes', '/api/semana', '/api/balanco', '/api/pontos-do-dia'],
+  recentes: ['/api/hoje', '/api/historico', '/api/refeicoes/recentes', '/api/semana', '/api/balanco', '/api/pontos-do-dia'],
+  repeticaoDesfeita: ['/api/hoje', '/api/historico', '/api/refeicoes/recentes', '/api/semana', '/api/balanco', '/api/pontos-do-dia'],
+  tipoDaRefeicao: ['/api/hoje', '/api/historico', '/api/refeicoes/recentes', '/api/refeicoes/favoritas'],
+  tiposDeRefeicao: ['/api/refeicoes/tipos'],
+  comentarioDoTreino: ['/api/hoje', '/api/historico', '/api/semana'],
+  musculacao: ['/api/hoje', '/api/historico', '/api/semana', '/api/musculacao/sessoes', '/api/musculacao/exercicio', '/api/plano-da-semana', '/api/pontos-do-dia'],
+  treinoDoPlano: ['/api/hoje', '/api/historico', '/api/semana', '/api/balanco', '/api/plano-da-semana', '/api/pontos-do-dia'],
+  perfilCurto: ['/api/resumo-inicial', '/api/perfil', '/api/hoje', '/api/semana', '/api/balanco', '/api/historico', '/api/plano-da-semana'],
+  perfilPagina: ['/api/resumo-inicial', '/api/perfil', '/api/hoje', '/api/semana', '/api/balanco', '/api/historico', '/api/salvaguardas', '/api/corpo', '/api/ciclo', '/api/plano-da-semana'],
+  planoDoProfissional: ['/api/planos-profissionais', '/api/hoje', '/api/semana', '/api/balanco', '/api/historico', '/api/plano-da-semana'],
+  habitos: ['/api/habitos', '/api/habitos/impacto', '/api/semana'],
+  corpo: ['/api/corpo', '/api/perfil', '/api/hoje', '/api/semana', '/api/balanco'],
+  ciclo: ['/api/ciclo', '/api/historico', '/api/semana', '/api/plano-da-semana'],
+  balancoDecisao: ['/api/balanco', '/api/hoje', '/api/historico', '/api/semana'],
+  balancoMarca: ['/api/balanco'],
+  balancoPreferencia: ['/api/balanco', '/api/hoje', '/api/historico', '/api/semana'],
+  salvaguardas: ['/api/salvaguardas', '/api/hoje', '/api/historico', '/api/semana', '/api/balanco', '/api/perfil', '/api/corpo', '/api/ciclo', '/api/refeicoes/recentes', '/api/refeicoes/favoritas', '/api/musculacao/exercicio', '/api/musculacao/sessoes', '/api/plano-da-semana'],
+  modoDescanso: ['/api/modo-descanso', '/api/hoje', '/api/historico', '/api/semana', '/api/plano-da-semana', '/api/pontos-do-dia'],
+  consentimento: ['/api/consentimentos'],
+} as const satisfies Record<string, readonly string[]>;
+
+export type TipoDeGravacao = keyof typeof CONSULTAS_AFETADAS;
+
+/**
+ * Makes every path of the kind stale at once and resolves when the queries on screen have been read
+ * again; a kind that touches the day record also tells the day-changed listeners, without waiting.
+ */
+export function recarregarDepoisDe(cliente: QueryClient, tipo: TipoDeGravacao): Promise<void> {
+  const caminhos: readonly string[] = CONSULTAS_AFETADAS[tipo];
+  const invalidacoes = caminhos.map((caminho) => cliente.invalidateQueries({ queryKey: [caminho] }));
+  if (caminhos.includes('/api/hoje')) avisarMudancaDoDia();
+  return Promise.all(invalidacoes).then(() => undefined);
+}
+
+/** The screen-side form: a function that reloads what the given kind of write made stale. */
+export function recarregador(tipo: TipoDeGravacao = 'hoje'): () => Promise<void> {
+  // Named as the rest of the app reads it; it is a hook and follows the hook rules.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const cliente = useQueryClient();
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  return useCallback(() => recarregarDepoisDe(cliente, tipo), [cliente, tipo]);
+}

@@ -1,0 +1,22 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { BrowserRouter } from 'react-router';
+import { ProvedorDaSessao } from '../account/ProvedorDaSessao.tsx';
+import { clienteDeConsultas } from '../data/clienteDeConsultas.ts';
+import { RegistroDaNavegacao } from './navegacaoDoApp.tsx';
+import { Sobreposicoes } from './Sobreposicoes.tsx';
+import { TabelaDeRotas } from './TabelaDeRotas.tsx';
+
+/** The root composition: the query cache, the session, the overlays and the router. */
+export function RaizDoAplicativo() {
+  return (
+    <QueryClientProvider client={clienteDeConsultas}>
+      <ProvedorDaSessao>
+        <Sobreposicoes />
+        <BrowserRouter>
+          <RegistroDaNavegacao />
+          <TabelaDeRotas />
+        </BrowserRouter>
+      </ProvedorDaSessao>
+    </QueryClientProvider>
+  );
+}

@@ -1,0 +1,154 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef, type ReactNode } from 'react';
+import { Route, Routes, useLocation, useParams, type Params } from 'react-router';
+import { clienteDeAutenticacao } from '../data/clienteDeAutenticacao.ts';
+import { idDoUsuario, sessaoAtual } from '../data/sessao.ts';
+import { EsqueletoDoApp } from './esqueletos.tsx';
+import { InicioDaConta } from './InicioDaConta.tsx';
+import { AreaDasTelas } from './LimiteDasTelas.tsx';
+import { Redirecionar } from './navegacaoDoApp.tsx';
+import { RotaDesconhecida } from './PaginaQueNaoExiste.tsx';
+import { PrecargaDasTelas } from './precarga.tsx';
+import { TELAS_AINDA_EM_CONSTRUCAO as EM_CONSTRUCAO, TELAS_SOB_DEMANDA as TELAS } from './telas.ts';
+import { TelaInteira } from '../ui/TelaInteira.tsx';
+import { TEXTOS_DAS_ROTAS } from './textosDasRotas.ts';
+import { trocarDeUsuario } from './trocarDeUsuario.ts';
+
+/** Hands the route's parameters to a page. */
+function ComParametros({ children }: { children: (parametros: Readonly<Params>) => ReactNode }) {
+  return children(useParams());
+}
+
+/**
+ * Matching is case-sensitive: another spelling of a known path falls to the fallback, which sends
+ * it to the start of the table instead of showing a page under an address that is not its own.
+ */
+function RotasComSessao() {
+  return (
+    <Routes>
+      <Route caseSensitive path="/" element={<InicioDaConta />} />
+      <Route caseSensitive path="/ajuda" element={<TELAS.Ajuda comSessao />} />
+      <Route caseSensitive path="/ajuda/enviar" element={<TELAS.EnviarSugestao />} />
+      <Route caseSensitive path="/termos" element={<TELAS.Termos comSessao />} />
+      <Route caseSensitive path="/fontes" element={<TELAS.Fontes comSessao />} />
+      <Route caseSensitive path="/privacidade" element={<TELAS.Privacidade comSessao />} />
+      <Route
+        caseSensitive
+        path="/c/:codigo"
+        element={<ComParametros>{(p) => <EM_CONSTRUCAO.PaginaDoConvite comSessao codigo={p.codigo} />}</ComParametros>}
+      />
+      <Route
+        caseSensitive
+        path="/g/:codigo?"
+        element={<ComParametros>{(p) => <EM_CONSTRUCAO.PaginaDoConviteDeGrupo comSessao codigo={p.codigo} />}</ComParametros>}
+      />
+      <Route caseSensitive path="/grupos" element={<TELAS.Grupos />} />
+      <Route caseSensitive path="/grupos/:id/feed" element={<ComParametros>{(p) => <TELAS.Grupos id={p.id} />}</ComParametros>} />
+      <Route caseSensitive path="/grupos/:id/placar" element={<ComParametros>{(p) => <TELAS.Grupos id={p.id} />}</ComParametros>} />
+      <Route caseSensitive path="/boas-vindas" element={<EM_CONSTRUCAO.BoasVindas />} />
+      <Route caseSensitive path="/historico" element={<TELAS.Historico />} />
+      <Route caseSensitive path="/musculacao" element={<TELAS.SessaoDeMusculacao />} />
+      <Route caseSensitive path="/exercicios" element={<TELAS.Exercicios />} />
+      <Route caseSensitive path="/exercicio" element={<TELAS.ExercicioPagina />} />
+      <Route caseSensitive path="/orientador" element={<TELAS.Orientador />} />
+      <Route caseSensitive path="/perfil" element={<TELAS.PerfilPagina />} />
+      <Route caseSensitive path="/ponto-de-partida" element={<TELAS.PontoDePartida />} />
+      <Route caseSensitive path="/conectar-saude" element={<TELAS.ConectarOSaude />} />
+      <Route caseSensitive path="/sincronizacao" element={<TELAS.Sincronizacao />} />
+      <Route caseSensitive path="/prova-p1" element={<TELAS.ProvaP1 />} />
+      <Route caseSensitive path="/redefinir-senha" element={<EM_CONSTRUCAO.NovaSenha />} />
+      <Route path="*" element={<RotaDesconhecida comSessao />} />
+    </Routes>
+  );
+}
+
+function RotasSemSessao() {
+  return (
+    <Routes>
+      <Route caseSensitive path="/entrar" element={<EM_CONSTRUCAO.TelaDeEntrada />} />
+      <Route
+        caseSensitive
+        path="/c/:codigo"
+        element={<ComParametros>{(p) => <EM_CONSTRUCAO.PaginaDoConvite comSessao={false} codigo={p.codigo} />}</ComParametros>}
+      />
+      <Route
+        caseSensitive
+        path="/g/:codigo?"
+        element={<ComParametros>{(p) => <EM_CONSTRUCAO.PaginaDoConviteDeGrupo comSessao={false} codigo={p.codigo} />}</ComParametros>}
+      />
+      <Route caseSensitive path="/prova-p1" element={<TELAS.ProvaP1 />} />
+      <Route caseSensitive path="/ajuda" element={<TELAS.Ajuda comSessao={false} />} />
+      <Route caseSensitive path="/termos" element={<TELAS.Termos comSessao={false} />} />
+      <Route caseSensitive path="/fontes" element={<TELAS.Fontes comSessao={false} />} />
+      <Route caseSensitive path="/privacidade" element={<TELAS.Privacidade comSessao={false} />} />
+      <Route caseSensitive path="/" element={<Redirecionar para="/entrar" />} />
+      <Route path="*" element={<RotaDesconhecida comSessao={false} />} />
+    </Routes>
+  );
+}
+
+function ArvoreComSessao() {
+  return (
+    <>
+      <PrecargaDasTelas />
+      <AreaDasTelas semSessao={false}>
+        <RotasComSessao />
+      </AreaDasTelas>
+    </>
+  );
+}
+
+function ArvoreSemSessao() {
+  return (
+    <AreaDasTelas semSessao>
+      <RotasSemSessao />
+    </AreaDasTelas>
+  );
+}
+
+function ConfiguracaoIncompleta() {
+  return (
+    <TelaInteira titulo={TEXTOS_DAS_ROTAS.configuracaoIncompleta}>
+      <p role="alert" className="text-red-700 dark:text-red-300">
+        {TEXTOS_DAS_ROTAS.semConfiguracao}
+      </p>
+    </TelaInteira>
+  );
+}
+
+/** Decides, on every render, what the person sees from the path and the session. */
+export function TabelaDeRotas() {
+  const estado = sessaoAtual();
+  const { pathname } = useLocation();
+  const cliente = useQueryClient();
+  const userId = idDoUsuario(estado);
+
+  // Held outside React's state on purpose: the clearing must happen in this very render, before the
+  // next person's pages read a single query.
+  const usuarioVisto = useRef(userId);
+  // eslint-disable-next-line react-hooks/refs
+  trocarDeUsuario(usuarioVisto, userId, {
+    limparConsultas: () => cliente.clear(),
+    // the coach conversation is kept by the coach screen, which is not built yet
+    zerarConversa: () => undefined,
+  });
+
+  if (pathname === '/descadastrado') {
+    return (
+      <AreaDasTelas semSessao>
+        <EM_CONSTRUCAO.DescadastroPagina />
+      </AreaDasTelas>
+    );
+  }
+  if (!clienteDeAutenticacao) return <ConfiguracaoIncompleta />;
+  if (estado.sessao === undefined) return <EsqueletoDoApp />;
+  if (estado.sessao && estado.recuperando) {
+    return (
+      <AreaDasTelas semSessao>
+        <EM_CONSTRUCAO.NovaSenha />
+      </AreaDasTelas>
+    );
+  }
+  if (estado.sessao) return <ArvoreComSessao key={userId} />;
+  return <ArvoreSemSessao />;
+}

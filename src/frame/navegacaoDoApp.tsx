@@ -1,0 +1,63 @@
+import { useCallback, useEffect, type AnchorHTMLAttributes, type MouseEvent } from 'react';
+import { useHref, useNavigate } from 'react-router';
+import { registrarNavegacao, type Navegar } from './navegacao.ts';
+
+/**
+ * Every in-app navigation goes through here, so that what must happen around a navigation (page
+ * transitions, scroll memory) has one place to hang on.
+ */
+export function usarNavegacao(): Navegar {
+  // Named as the rest of the app calls it; it is a hook and follows the hook rules.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const navigate = useNavigate();
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  return useCallback<Navegar>(
+    (caminho, opcoes = {}) => {
+      void navigate(caminho, { replace: opcoes.substituir === true });
+    },
+    [navigate],
+  );
+}
+
+/** Hands the router's navigation to the code outside React (notification taps, the back button). */
+export function RegistroDaNavegacao() {
+  const navegar = usarNavegacao();
+  useEffect(() => {
+    registrarNavegacao(navegar);
+    return () => registrarNavegacao(null);
+  }, [navegar]);
+  return null;
+}
+
+type PropriedadesDoLink = Omit<AnchorHTMLAttributes<HTMLAnchorElement>, 'href'> & { para: string; substituir?: boolean };
+
+const comTeclaOuOutroBotao = (evento: MouseEvent<HTMLAnchorElement>) =>
+  evento.button !== 0 || evento.metaKey || evento.altKey || evento.ctrlKey || evento.shiftKey;
+
+/** A link inside the app; a modified click (new tab, new window) is left to the browser. */
+export function LinkDoApp({ para, substituir = false, onClick, target, ...resto }: PropriedadesDoLink) {
+  const navegar = usarNavegacao();
+  const href = useHref(para);
+  return (
+    <a
+      {...resto}
+      href={href}
+      target={target}
+      onClick={(evento) => {
+        onClick?.(evento);
+        if (evento.defaultPrevented || comTeclaOuOutroBotao(evento) || (target && target !== '_self')) return;
+        evento.preventDefault();
+        navegar(para, { substituir });
+      }}
+    />
+  );
+}
+
+/** Replaces the current history entry with another address. */
+export function Redirecionar({ para }: { para: string }) {
+  const navegar = usarNavegacao();
+  useEffect(() => {
+    navegar(para, { substituir: true });
+  }, [navegar, para]);
+  return null;
+}

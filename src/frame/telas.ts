@@ -1,0 +1,47 @@
+import * as moduloDosGrupos from '../groups/Grupos.tsx';
+import { telaSobDemanda } from './telaSobDemanda.tsx';
+
+/**
+ * The pages loaded on demand. The groups page lives inside the main module and is only taken from
+ * it, without a network load.
+ */
+export const TELAS_SOB_DEMANDA = {
+  Ajuda: telaSobDemanda(() => import('../content/Ajuda.tsx'), 'Ajuda'),
+  Fontes: telaSobDemanda(() => import('../content/Fontes.tsx'), 'Fontes'),
+  Termos: telaSobDemanda(() => import('../content/PaginasLegais.tsx'), 'Termos'),
+  Privacidade: telaSobDemanda(() => import('../content/PaginasLegais.tsx'), 'Privacidade'),
+  EnviarSugestao: telaSobDemanda(() => import('../content/EnviarSugestao.tsx'), 'EnviarSugestao'),
+  Historico: telaSobDemanda(() => import('../history/Historico.tsx'), 'Historico'),
+  SessaoDeMusculacao: telaSobDemanda(() => import('../training/SessaoDeMusculacao.tsx'), 'SessaoDeMusculacao'),
+  Exercicios: telaSobDemanda(() => import('../training/Exercicios.tsx'), 'Exercicios'),
+  ExercicioPagina: telaSobDemanda(() => import('../training/ExercicioPagina.tsx'), 'ExercicioPagina'),
+  Orientador: telaSobDemanda(() => import('../history/Orientador.tsx'), 'Orientador'),
+  PontoDePartida: telaSobDemanda(() => import('../account/PontoDePartida.tsx'), 'PontoDePartida'),
+  Grupos: telaSobDemanda(() => Promise.resolve(moduloDosGrupos), 'Grupos'),
+  PerfilPagina: telaSobDemanda(() => import('../account/PerfilPagina.tsx'), 'PerfilPagina'),
+  ConectarOSaude: telaSobDemanda(() => import('../health/ConectarOSaude.tsx'), 'ConectarOSaude'),
+  Sincronizacao: telaSobDemanda(() => import('../health/Sincronizacao.tsx'), 'Sincronizacao'),
+  ProvaP1: telaSobDemanda(() => import('../health/ProvaP1.tsx'), 'ProvaP1'),
+};
+
+/**
+ * Pages whose features are not built yet. They load on demand too, so that a placeholder never
+ * weighs on the first load; each feature decides later how its page is loaded.
+ */
+export const TELAS_AINDA_EM_CONSTRUCAO = {
+  RotaDeHoje: telaSobDemanda(() => import('../today/RotaDeHoje.tsx'), 'RotaDeHoje'),
+  DescadastroPagina: telaSobDemanda(() => import('../today/DescadastroPagina.tsx'), 'DescadastroPagina'),
+  TelaDeEntrada: telaSobDemanda(() => import('../account/Entrar.tsx'), 'TelaDeEntrada'),
+  NovaSenha: telaSobDemanda(() => import('../account/NovaSenha.tsx'), 'NovaSenha'),
+  BoasVindas: telaSobDemanda(() => import('../account/BoasVindas.tsx'), 'BoasVindas'),
+  PaginaDoConvite: telaSobDemanda(() => import('../account/PaginaDoConvite.tsx'), 'PaginaDoConvite'),
+  PaginaDoConviteDeGrupo: telaSobDemanda(() => import('../groups/PaginaDoConviteDeGrupo.tsx'), 'PaginaDoConviteDeGrupo'),
+};
+
+/** Fetched in the background once Today has loaded, in this order. */
+export const TELAS_PARA_PRECARREGAR = [
+  TELAS_SOB_DEMANDA.Historico,
+  TELAS_SOB_DEMANDA.Orientador,
+  TELAS_SOB_DEMANDA.PerfilPagina,
+  TELAS_SOB_DEMANDA.SessaoDeMusculacao,
+];
