@@ -1,6 +1,5 @@
 /** Texts of the route tables and of the standalone screens they show. */
 export const TEXTOS_DAS_ROTAS = {
-  marca: 'Kavol Vintarel',
   carregando: 'Carregando…',
   configuracaoIncompleta: 'Configuração incompleta',
   semConfiguracao: 'Este endereço foi publicado sem a configuração de acesso. Avise quem cuida do aplicativo.',
