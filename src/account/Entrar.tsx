@@ -7,6 +7,8 @@ import { contarAberturaDoCadastro } from './contagemDoCadastro.ts';
 import { conviteDeGrupoGuardado } from './conviteDeGrupo.ts';
 import { conviteGuardado, guardarConvite, normalizarCodigoDoConvite } from './conviteGuardado.ts';
 import { esperaDoServidor, mensagemDoErroDeEntrada, mensagemDoErroDoCodigo } from './errosDaEntrada.ts';
+import { AvisoDeSenhaErrada } from './AvisoDeSenhaErrada.tsx';
+import { LinksDosModos } from './LinksDosModos.tsx';
 import { LinksLegais } from './LinksLegais.tsx';
 import {
   PASSO_INICIAL,
@@ -28,11 +30,11 @@ import {
   ehEmailDescartavel,
   emailValido,
   soDigitosDoCodigo,
+  type ModoDaEntrada,
 } from './regrasDaEntrada.ts';
 import { TEXTOS_DA_ENTRADA as T } from './textosDaEntrada.ts';
 
-/** `porta`: e-mail code (the default); `senha`: password; `recuperar`: recovery link. */
-type Modo = 'porta' | 'senha' | 'recuperar';
+type Modo = ModoDaEntrada;
 
 type ErrosDosCampos = { email?: string; senha?: string; codigo?: string; convite?: string };
 
@@ -398,15 +400,11 @@ export function TelaDeEntrada() {
           <LinhaDeMensagem tipo="erro">{erroGeral}</LinhaDeMensagem>
 
           {dicaDeSenhaErrada ? (
-            <div className="flex flex-col gap-2">
-              <LinhaDeMensagem tipo="erro">{mensagemDoErroDeEntrada({ code: 'invalid_credentials' })}</LinhaDeMensagem>
-              <BotaoDaEntrada variante="primario" onClick={receberCodigoEmVezDaSenha} disabled={ocupado}>
-                {T.receberCodigo}
-              </BotaoDaEntrada>
-              <BotaoDaEntrada variante="texto" onClick={() => trocarModo('recuperar')} disabled={ocupado}>
-                {T.esqueciASenha}
-              </BotaoDaEntrada>
-            </div>
+            <AvisoDeSenhaErrada
+              aoReceberCodigo={receberCodigoEmVezDaSenha}
+              aoEsquecerASenha={() => trocarModo('recuperar')}
+              ocupado={ocupado}
+            />
           ) : null}
 
           <LinhaDeMensagem tipo="ok">{sucesso}</LinhaDeMensagem>
@@ -484,32 +482,7 @@ export function TelaDeEntrada() {
           {modo === 'recuperar' ? <p className="text-sm text-neutral-600 dark:text-neutral-400">{T.naoLembra}</p> : null}
         </form>
 
-        {!dicaDeSenhaErrada && modo !== 'porta' ? (
-          <div className="flex flex-col items-start">
-            {modo === 'senha' ? (
-              <>
-                <BotaoDaEntrada variante="texto" onClick={() => trocarModo('porta')} disabled={ocupado}>
-                  {T.voltar}
-                </BotaoDaEntrada>
-                <BotaoDaEntrada variante="texto" onClick={() => trocarModo('porta')} disabled={ocupado}>
-                  {T.entrarSemSenha}
-                </BotaoDaEntrada>
-                <BotaoDaEntrada variante="texto" onClick={() => trocarModo('recuperar')} disabled={ocupado}>
-                  {T.esqueciASenha}
-                </BotaoDaEntrada>
-              </>
-            ) : (
-              <>
-                <BotaoDaEntrada variante="texto" onClick={() => trocarModo('porta')} disabled={ocupado}>
-                  {T.entrarSemSenha}
-                </BotaoDaEntrada>
-                <BotaoDaEntrada variante="texto" onClick={() => trocarModo('senha')} disabled={ocupado}>
-                  {T.voltarParaSenha}
-                </BotaoDaEntrada>
-              </>
-            )}
-          </div>
-        ) : null}
+        {dicaDeSenhaErrada ? null : <LinksDosModos modo={modo} aoTrocar={trocarModo} ocupado={ocupado} />}
 
         <Link
           to="/ajuda"

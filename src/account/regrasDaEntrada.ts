@@ -1,6 +1,9 @@
 import { DOMINIOS_DESCARTAVEIS } from './dominiosDescartaveis.ts';
 import { TEXTOS_DA_ENTRADA as T } from './textosDaEntrada.ts';
 
+/** `porta`: e-mail code (the default); `senha`: password; `recuperar`: recovery link. */
+export type ModoDaEntrada = 'porta' | 'senha' | 'recuperar';
+
 export const DIGITOS_MINIMOS_DO_CODIGO = 6;
 export const DIGITOS_MAXIMOS_DO_CODIGO = 10;
 export const ESPERA_PADRAO_DO_CODIGO = 60;
