@@ -42,7 +42,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
   ].join('; ');
 
   return {
-    plugins: [react(), tailwindcss(), ...(process.env.VITEST ? [] : [servicosLocais({ portaDaAutenticacao: PORTA_DA_AUTENTICACAO[lado] }), ]), lojaNoHtml(valor('VITE_LOJA_DO_WEBVIEW')), arquivosDoSite(valor('VITE_ENDERECO_DO_APP').replace(/\/+$/, ''))],
+    plugins: [react(), tailwindcss(), ...(process.env.VITEST ? [] : [servicosLocais({ portaDaAutenticacao: PORTA_DA_AUTENTICACAO[lado], enderecoDoApp: valor('VITE_ENDERECO_DO_APP') }), ]), lojaNoHtml(valor('VITE_LOJA_DO_WEBVIEW')), arquivosDoSite(valor('VITE_ENDERECO_DO_APP').replace(/\/+$/, ''))],
     define,
     server: { port: PORTA_DO_APP.serve, strictPort: true, host: 'localhost' },
     preview: {

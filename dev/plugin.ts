@@ -6,7 +6,7 @@ import { iniciarServicoDeAutenticacao } from './servicos/autenticacao.ts';
 import { tratarTeste } from './servicos/teste.ts';
 import './servicos/familias.ts';
 
-export type OpcoesDosServicos = { portaDaAutenticacao: number };
+export type OpcoesDosServicos = { portaDaAutenticacao: number; enderecoDoApp?: string };
 
 /** Mounts the local stand-in services into Vite's dev and preview servers. */
 export function servicosLocais(opcoes: OpcoesDosServicos): Plugin {
@@ -14,7 +14,7 @@ export function servicosLocais(opcoes: OpcoesDosServicos): Plugin {
 
   const iniciarAutenticacao = () => {
     if (autenticacao) return;
-    autenticacao = iniciarServicoDeAutenticacao(opcoes.portaDaAutenticacao);
+    autenticacao = iniciarServicoDeAutenticacao(opcoes.portaDaAutenticacao, undefined, { enderecoDoApp: opcoes.enderecoDoApp });
     autenticacao.on('error', (e) => {
       console.error(`Serviço de entrada local não iniciou na porta ${opcoes.portaDaAutenticacao}:`, e.message);
     });

@@ -2,3 +2,4 @@
 import './versao.ts';
 import './hoje.ts';
 import './eventos.ts';
+import './entrada.ts';

@@ -12,7 +12,7 @@ export type PropsDaTelaInteira = {
 /** The frame of standalone screens: sign-in, failures, the deletion-done screen. */
 export function TelaInteira({ titulo, children, compacto = false, rodape }: PropsDaTelaInteira) {
   return (
-    <div
+    <main
       data-tela-inteira=""
       className={`mx-auto flex min-h-dvh w-full max-w-md flex-col justify-center px-4 ${compacto ? 'gap-3 py-6' : 'gap-4 py-10'}`}
     >
@@ -24,6 +24,6 @@ export function TelaInteira({ titulo, children, compacto = false, rodape }: Prop
         {children}
       </div>
       {rodape}
-    </div>
+    </main>
   );
 }

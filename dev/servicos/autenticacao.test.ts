@@ -1,0 +1,216 @@
+// @vitest-environment node
+import { createClient, type AuthChangeEvent, type SupabaseClient } from '@supabase/supabase-js';
+import type { Server } from 'node:http';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { AddressInfo } from 'node:net';
+import { loja, reiniciarLoja } from '../loja.ts';
+import { iniciarServicoDeAutenticacao } from './autenticacao.ts';
+
+const APP = 'http://localhost:4999';
+let servidor: Server;
+let endereco: string;
+
+beforeAll(async () => {
+  servidor = iniciarServicoDeAutenticacao(0, undefined, { enderecoDoApp: APP });
+  await new Promise<void>((pronto) => servidor.once('listening', () => pronto()));
+  endereco = `http://127.0.0.1:${(servidor.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise<void>((fim) => servidor.close(() => fim())));
+
+beforeEach(() => reiniciarLoja());
+
+type RealtimeTransporte = NonNullable<NonNullable<Parameters<typeof createClient>[2]>['realtime']>['transport'];
+class SemSoquete {}
+
+/** The official client with the app's sign-in options, over a memory store. */
+function cliente(): { cliente: SupabaseClient; eventos: AuthChangeEvent[] } {
+  const dados = new Map<string, string>();
+  const c = createClient(endereco, 'chave-publicavel-local', {
+    // The client builds its realtime part eagerly; these tests never open a socket.
+    realtime: { transport: SemSoquete as unknown as RealtimeTransporte },
+    auth: {
+      flowType: 'pkce',
+      persistSession: true,
+      autoRefreshToken: false,
+      detectSessionInUrl: false,
+      storage: {
+        getItem: (k) => dados.get(k) ?? null,
+        setItem: (k, v) => void dados.set(k, v),
+        removeItem: (k) => void dados.delete(k),
+      },
+    },
+  });
+  const eventos: AuthChangeEvent[] = [];
+  c.auth.onAuthStateChange((evento) => void eventos.push(evento));
+  return { cliente: c, eventos };
+}
+
+const caixa = (email: string) => loja().caixa.get(email.toLowerCase());
+
+describe('e-mail codes', () => {
+  it('creates a missing account, mails a 6-digit code and signs in with it once', async () => {
+    const { cliente: c } = cliente();
+    expect((await c.auth.signInWithOtp({ email: 'Nova@Example.com', options: { shouldCreateUser: true } })).error).toBeNull();
+    const codigo = caixa('nova@example.com')?.codigo ?? '';
+    expect(codigo).toMatch(/^\d{6}$/);
+
+    const entrou = await c.auth.verifyOtp({ email: 'nova@example.com', token: codigo, type: 'email' });
+    expect(entrou.error).toBeNull();
+    expect(entrou.data.user?.email).toBe('nova@example.com');
+    expect((await c.auth.getUser()).data.user?.email).toBe('nova@example.com');
+
+    const deNovo = await cliente().cliente.auth.verifyOtp({ email: 'nova@example.com', token: codigo, type: 'email' });
+    expect(deNovo.error).toMatchObject({ code: 'otp_expired', status: 403 });
+  });
+
+  it('refuses a wrong code and a second send within 60 s, naming the wait', async () => {
+    const { cliente: c } = cliente();
+    await c.auth.signInWithOtp({ email: 'ana@example.com' });
+    const certo = caixa('ana@example.com')?.codigo;
+    const errado = certo === '000000' ? '111111' : '000000';
+    expect((await c.auth.verifyOtp({ email: 'ana@example.com', token: errado, type: 'email' })).error).toMatchObject({
+      code: 'otp_expired',
+    });
+    const outra = await c.auth.signInWithOtp({ email: 'ANA@example.com' });
+    expect(outra.error).toMatchObject({ code: 'over_email_send_rate_limit', status: 429 });
+    expect(outra.error?.message).toMatch(/after (59|60) seconds/);
+  });
+
+  it('lets a code expire after 15 minutes', async () => {
+    const { cliente: c } = cliente();
+    await c.auth.signInWithOtp({ email: 'ana@example.com' });
+    const pendente = loja().codigosDeEntrada.get('ana@example.com');
+    if (pendente) pendente.expiraEm = Date.now() - 1;
+    const r = await c.auth.verifyOtp({ email: 'ana@example.com', token: pendente?.codigo ?? '', type: 'email' });
+    expect(r.error).toMatchObject({ code: 'otp_expired' });
+  });
+
+  it('refuses to create an account when the client says not to', async () => {
+    const r = await cliente().cliente.auth.signInWithOtp({ email: 'ninguem@example.com', options: { shouldCreateUser: false } });
+    expect(r.error).toMatchObject({ code: 'otp_disabled' });
+  });
+});
+
+describe('passwords and recovery', () => {
+  it('signs in with the seed password and refuses a wrong one', async () => {
+    const { cliente: c } = cliente();
+    expect((await c.auth.signInWithPassword({ email: 'ana@example.com', password: 'errada99' })).error).toMatchObject({
+      code: 'invalid_credentials',
+    });
+    expect((await c.auth.signInWithPassword({ email: 'ana@example.com', password: 'demo1234' })).error).toBeNull();
+  });
+
+  it('answers any address alike but mails a link only to an account', async () => {
+    const { cliente: c } = cliente();
+    const destino = `${APP}/redefinir-senha`;
+    expect((await c.auth.resetPasswordForEmail('ninguem@example.com', { redirectTo: destino })).error).toBeNull();
+    expect(caixa('ninguem@example.com')).toBeUndefined();
+    expect((await c.auth.resetPasswordForEmail('ana@example.com', { redirectTo: destino })).error).toBeNull();
+    expect(caixa('ana@example.com')?.link).toMatch(new RegExp(`^${endereco}/auth/v1/verify\\?token=[0-9a-f]+&type=recovery&redirect_to=`));
+  });
+
+  it.each([
+    'https://outro.example/redefinir-senha',
+    `${APP}/perfil`,
+    `${APP}/redefinir-senha?proximo=https://outro.example`,
+  ])('refuses the redirect target %s', async (destino) => {
+    const r = await cliente().cliente.auth.resetPasswordForEmail('ana@example.com', { redirectTo: destino });
+    expect(r.error).toMatchObject({ code: 'validation_failed' });
+    expect(caixa('ana@example.com')).toBeUndefined();
+  });
+
+  it('leads the link back to the app with a code that only this client can exchange, then saves a new password', async () => {
+    const { cliente: c, eventos } = cliente();
+    await c.auth.resetPasswordForEmail('ana@example.com', { redirectTo: `${APP}/redefinir-senha` });
+    const link = caixa('ana@example.com')?.link ?? '';
+
+    const adulterado = await fetch(link.replace(/redirect_to=[^&]*/, `redirect_to=${encodeURIComponent('https://outro.example/x')}`), {
+      redirect: 'manual',
+    });
+    expect(adulterado.status).toBe(400);
+
+    const aberto = await fetch(link, { redirect: 'manual' });
+    expect(aberto.status).toBe(303);
+    const volta = new URL(aberto.headers.get('location') ?? '');
+    expect(`${volta.origin}${volta.pathname}`).toBe(`${APP}/redefinir-senha`);
+    const codigo = volta.searchParams.get('code') ?? '';
+
+    const semOVerificador = await fetch(`${endereco}/auth/v1/token?grant_type=pkce`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ auth_code: codigo, code_verifier: 'outro-verificador' }),
+    });
+    expect(await semOVerificador.json()).toMatchObject({ code: 'bad_code_verifier' });
+    const segundo = await fetch(link, { redirect: 'manual' });
+    expect(segundo.headers.get('location')).toContain('error_code=otp_expired');
+
+    await c.auth.resetPasswordForEmail('ana@example.com', { redirectTo: `${APP}/redefinir-senha` });
+    const novoCodigo = new URL(
+      (await fetch(caixa('ana@example.com')?.link ?? '', { redirect: 'manual' })).headers.get('location') ?? '',
+    ).searchParams.get('code');
+    const trocado = await c.auth.exchangeCodeForSession(novoCodigo ?? '');
+    expect(trocado.error).toBeNull();
+    expect(eventos).toContain('PASSWORD_RECOVERY');
+
+    expect((await c.auth.updateUser({ password: 'abcdefgh' })).error).toMatchObject({ code: 'weak_password', status: 422 });
+    expect((await c.auth.updateUser({ password: 'demo1234' })).error).toMatchObject({ code: 'same_password' });
+    expect((await c.auth.updateUser({ password: 'nova2senha' })).error).toBeNull();
+    expect(eventos).toContain('USER_UPDATED');
+
+    expect((await cliente().cliente.auth.signInWithPassword({ email: 'ana@example.com', password: 'demo1234' })).error).not.toBeNull();
+    expect((await cliente().cliente.auth.signInWithPassword({ email: 'ana@example.com', password: 'nova2senha' })).error).toBeNull();
+  });
+});
+
+describe('sessions', () => {
+  async function entrar() {
+    const c = cliente();
+    await c.cliente.auth.signInWithPassword({ email: 'ana@example.com', password: 'demo1234' });
+    return c;
+  }
+
+  it('ends every session of the user on a global sign-out and only this one on a local one', async () => {
+    const [a, b, c] = [await entrar(), await entrar(), await entrar()];
+    expect((await a.cliente.auth.signOut({ scope: 'local' })).error).toBeNull();
+    expect((await b.cliente.auth.getUser()).data.user?.email).toBe('ana@example.com');
+    const tokenDeC = (await c.cliente.auth.getSession()).data.session?.refresh_token ?? '';
+    expect((await b.cliente.auth.signOut()).error).toBeNull();
+    expect(loja().sessoes.size).toBe(0);
+    expect(loja().refreshTokens.has(tokenDeC)).toBe(false);
+  });
+
+  it('refuses a token whose session ended or whose signature is not its own', async () => {
+    const { cliente: c } = await entrar();
+    const token = (await c.auth.getSession()).data.session?.access_token ?? '';
+    loja().sessoes.clear();
+    const terminada = await fetch(`${endereco}/auth/v1/user`, { headers: { Authorization: `Bearer ${token}`, apikey: 'x' } });
+    expect(terminada.status).toBe(403);
+    expect(await terminada.json()).toMatchObject({ code: 'session_not_found', error_code: 'session_not_found' });
+    const [cabeca, corpo] = token.split('.');
+    const forjado = await fetch(`${endereco}/auth/v1/user`, { headers: { Authorization: `Bearer ${cabeca}.${corpo}.assinatura` } });
+    expect(await forjado.json()).toMatchObject({ code: 'bad_jwt' });
+  });
+
+  it('renews a session with its refresh token, once', async () => {
+    const { cliente: c } = await entrar();
+    const antes = (await c.auth.getSession()).data.session;
+    const renovada = await c.auth.refreshSession();
+    expect(renovada.error).toBeNull();
+    expect(renovada.data.session?.access_token).not.toBe(antes?.access_token);
+    const reuso = await fetch(`${endereco}/auth/v1/token?grant_type=refresh_token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ refresh_token: antes?.refresh_token }),
+    });
+    expect(reuso.status).toBe(400);
+  });
+
+  it('lets only the app’s origin read its answers and exposes the version header', async () => {
+    const doApp = await fetch(`${endereco}/auth/v1/user`, { method: 'OPTIONS', headers: { Origin: APP } });
+    expect(doApp.headers.get('access-control-allow-origin')).toBe(APP);
+    expect(doApp.headers.get('access-control-expose-headers')).toContain('x-supabase-api-version');
+    const deFora = await fetch(`${endereco}/auth/v1/user`, { method: 'OPTIONS', headers: { Origin: 'https://outro.example' } });
+    expect(deFora.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
