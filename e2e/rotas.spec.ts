@@ -6,7 +6,7 @@ test.describe('signed out', () => {
     test(`${caminho} ends at /entrar`, async ({ page }) => {
       await page.goto(caminho);
       await expect(page).toHaveURL((u) => u.pathname === '/entrar');
-      await expect(page.getByRole('heading', { name: 'Entrar' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Entrar ou criar conta' })).toBeVisible();
     });
   }
 

@@ -78,7 +78,7 @@ describe('TabelaDeRotas', () => {
 
   it.each(['/', '/historico', '/HISTORICO', '/profissional/qualquer', '/android'])('signed out, %s ends at /entrar', async (caminho) => {
     montar(caminho, SEM_SESSAO);
-    expect(await screen.findByRole('heading', { name: 'Entrar' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Entrar ou criar conta' })).toBeInTheDocument();
     expect(endereco()).toHaveTextContent('/entrar');
   });
 
