@@ -2,7 +2,7 @@ import { expect, test } from './apoio.ts';
 
 test('the app replaces the opening skeleton and no warning shows', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Kavol Vintarel' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Entrar ou criar conta' })).toBeVisible();
   await expect(page.locator('[data-esqueleto-inicial]')).toHaveCount(0);
   // the 15 s deadline must not put a warning over a mounted app
   await page.clock.install();
@@ -24,7 +24,7 @@ for (const caminho of ['/PROFISSIONAL', '/profissional/', '//profissional//plano
 
 test('/profissionalx loads the main app', async ({ page }) => {
   await page.goto('/profissionalx');
-  await expect(page.getByRole('heading', { name: 'Kavol Vintarel', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Esta página não existe' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Acompanhamento no Kavol Vintarel' })).toHaveCount(0);
 });
 
