@@ -58,6 +58,8 @@ describe('variacaoPercentual', () => {
     [100.25, 10, 903],
     [51.25, 50, 3],
     [48.75, 50, -2],
+    [60.3, 60, 1],
+    [59.7, 60, 0],
   ])('%s against %s is %s%%', (valor, base, esperado) => {
     expect(variacaoPercentual({ valor, base })).toBe(esperado);
   });

@@ -94,7 +94,9 @@ export function fraseDoHabitual(rotulo: string, lado: VereditoDoHabitual, dia?: 
  * change, and the result is then not finite; callers leave such a comparison out.
  */
 export function variacaoPercentual({ valor, base }: { valor: number; base: number }): number {
-  return arredondarMetadeParaCima(((valor - base) / base) * 100);
+  // The difference is cleaned of binary noise first (60.3 − 60 is 0.2999… in binary), so that
+  // a written half percent still goes up.
+  return arredondarMetadeParaCima((arredondarMetadeParaCima(valor - base, 10) / base) * 100);
 }
 
 export function fraseDaRegularidadeDoSono(minutos: number | null | undefined): string | null {
