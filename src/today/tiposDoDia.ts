@@ -170,6 +170,8 @@ export type RespostaDeHoje = {
   /** Nights in the 30-day reference. */
   baseDoRecovery?: { noites: number } | null;
   relogio?: DadosDoRelogio | null;
+  /** Origin badges by number: prontidao, hrv, esforco, passos and one per night signal. */
+  origens?: Readonly<Record<string, Selo | null | undefined>> | null;
   puxando?: PuxandoARecuperacao | null;
   leituraDaNoite?: LeituraDaNoite | null;
   proximaAcao: ProximaAcao | null;
