@@ -1,0 +1,188 @@
+/**
+ * The day record of "/api/hoje" as the Today rules read it. Only the members that a rule reads
+ * are typed here; the cards that read more add their members beside these.
+ */
+
+/** The colour family of a number: good, attention, critical or plain. */
+export type Tom = 'bom' | 'atencao' | 'critico' | 'neutro';
+
+export type FaixaDaProntidao = 'alto' | 'moderado' | 'baixo';
+
+export type TipoDaProntidao = 'sem_dados' | 'estimativa' | 'relogio' | 'medido';
+
+/**
+ * The day's readiness, worked out by the server. Without a reading only the kind is sure to be
+ * there: a check-in hidden while its deletion waits leaves just {tipo: "sem_dados"}.
+ */
+export type Prontidao =
+  | {
+      tipo: 'sem_dados';
+      score?: number | null;
+      faixa?: FaixaDaProntidao | null;
+      comSono?: boolean;
+      aindaAprendendo?: boolean;
+    }
+  | {
+      tipo: 'estimativa' | 'relogio' | 'medido';
+      /** 0 to 100. */
+      score: number;
+      faixa: FaixaDaProntidao;
+      /** The estimate also used the hours slept. */
+      comSono?: boolean;
+      /** A watch estimate that is still learning the person's pattern. */
+      aindaAprendendo?: boolean;
+    };
+
+/** The four morning answers, each a whole number from 1 to 5. */
+export type RespostasDoCheckin = {
+  sono: number;
+  energia: number;
+  dor: number;
+  estresse: number;
+};
+
+export type OrigemDoSelo =
+  | 'medido'
+  | 'importado'
+  | 'digitado'
+  | 'estimativa'
+  | 'garmin'
+  | 'profissional'
+  | 'aplicativo'
+  | 'aparelho';
+
+/** Where a number came from. */
+export type Selo = { origem: OrigemDoSelo; poucasLeituras: boolean; nota: string | null };
+
+/** The profile fields that the day rules read (the sleep need). */
+export type Perfil = {
+  idade?: number | null;
+  /** Hours of sleep the person needs. */
+  sleepNeed?: number | null;
+  /** The person chose `sleepNeed` (a stored 8 without it is only the default). */
+  sleepNeedEscolhida?: boolean;
+};
+
+/** The day's typed or measured night. */
+export type RegistroDoDia = {
+  /** Hours slept, decimal. */
+  sleep?: number | null;
+  /** Bedtime, HH:MM. */
+  sb?: string | null;
+  /** Wake time, HH:MM. */
+  sw?: string | null;
+  hrv?: number | null;
+  rhr?: number | null;
+};
+
+export type SituacaoDoEsforco = 'abaixo' | 'na_meta' | 'acima';
+
+export type EsforcoDoRelogio = {
+  /** 0 to 10, decimal. */
+  valor: number;
+  meta: { min: number; max: number } | null;
+  situacao: SituacaoDoEsforco | null;
+  estimado?: boolean;
+  habitual?: [number, number] | null;
+};
+
+export type RecuperacaoDoRelogio = {
+  /** The night's heart-rate variability, ms. */
+  hrv: number;
+  /** The recovery reference, ms. */
+  mediaHrv: number;
+  /** The usual range [low, high] of the score. */
+  habitual: [number, number] | null;
+};
+
+/** Watch data of the day; absent without a watch. */
+export type DadosDoRelogio = {
+  esforco?: EsforcoDoRelogio | null;
+  recovery?: RecuperacaoDoRelogio | null;
+  orientacao?: { titulo: string; texto: string } | null;
+};
+
+export type ChaveDoComponente = 'sono' | 'vfc' | 'fc';
+
+/** One thing that pulls the score: sleep against the need, or a night signal against its usual. */
+export type ComponenteDaRecuperacao = {
+  chave: ChaveDoComponente;
+  valor: number;
+  base: number;
+  /** "necessidade" for sleep against the need; anything else compares with the usual. */
+  contra: string;
+};
+
+export type OrigemDoQuePuxa = 'medida' | 'estimada' | 'relogio';
+
+export type PuxandoARecuperacao = {
+  origem: OrigemDoQuePuxa;
+  componentes: ComponenteDaRecuperacao[];
+  /** Date-time of the computation. */
+  calculadoEm: string | null;
+};
+
+/** The night's heart-rate reading while a watch estimate is still missing. */
+export type LeituraDaNoite = {
+  /** Beats per minute. */
+  fcNoite: number;
+  horasDeSono: number | null;
+  /** Hours of sleep needed. */
+  necessidade: number;
+  /** Nights still missing before the estimate. */
+  faltam: number;
+};
+
+export type TipoDaProximaAcao = 'sono' | 'cafe' | 'almoco' | 'treino' | 'jantar';
+
+export type ProximaAcao = { tipo: TipoDaProximaAcao; texto: string };
+
+export type RotuloDaCarga = 'Ideal' | 'Baixa' | 'Alta' | 'Muito alta';
+
+export type CargaDoDia = {
+  /** The short training-load value, as the server writes it. */
+  curto: string | number;
+  rotulo: RotuloDaCarga | null;
+};
+
+/** The day's goal, from the app or from a professional's plan. */
+export type MetaDoDia = {
+  origem: 'profissional' | 'aplicativo';
+  kcal: number | null;
+  prot: number | null;
+  carb: number | null;
+  gord: number | null;
+  nota: string | null;
+  notaUnica: boolean;
+};
+
+export type RespostaDeHoje = {
+  /** The day, YYYY-MM-DD. */
+  d: string;
+  perfil: Perfil | null;
+  checkin: RespostasDoCheckin | null;
+  /** Days with a check-in. */
+  diasDeCheckin: number;
+  dia: RegistroDoDia | null;
+  prontidao: Prontidao;
+  /** Nights with heart-rate variability so far, out of 5; null when no calibration runs. */
+  calibracao?: { noites: number } | null;
+  /** Nights in the 30-day reference. */
+  baseDoRecovery?: { noites: number } | null;
+  relogio?: DadosDoRelogio | null;
+  /** Origin badges by number: prontidao, hrv, esforco, passos and one per night signal. */
+  origens?: Readonly<Record<string, Selo | null | undefined>> | null;
+  puxando?: PuxandoARecuperacao | null;
+  leituraDaNoite?: LeituraDaNoite | null;
+  proximaAcao: ProximaAcao | null;
+  /** Keys of the missing profile fields (sexo, idade, altura, peso, objetivo). */
+  faltaParaMetas: string[];
+  /** Low-recovery days among the last 14, sent when the server wants the rest warning. */
+  recuperacaoBaixa?: { dias: number } | null;
+  carga?: CargaDoDia | null;
+  consumido?: { kcal: number } | null;
+  metaDoDia?: MetaDoDia | null;
+  metas?: { kcal: number | null } | null;
+  treinos: readonly unknown[];
+  refeicoes: readonly unknown[];
+};
