@@ -349,7 +349,8 @@ describe('planning', () => {
       p.agua = { ligado: true, horarios: ['10:00', '15:00', '17:00'] };
     });
     const plano = chaves(lotado, { horaDeAcordar: '23:30' });
-    expect(plano.filter((k) => k.includes('|checkin|'))).toEqual([...dias.slice(1), '2026-03-09'].map((d) => `${d}|checkin|07:00`));
+    const diasDoCheckin = [...dias.slice(1), '2026-03-09'];
+    expect(plano.filter((k) => k.includes('|checkin|'))).toEqual(diasDoCheckin.map((d) => `${d}|checkin|07:00`));
     expect(plano.filter((k) => k.startsWith('2026-03-03|'))).toEqual([
       '2026-03-03|checkin|07:00',
       '2026-03-03|refeicao|08:30',
@@ -384,7 +385,10 @@ describe('planning', () => {
 
     it('keeps every time on the other days', () => {
       const plano = chaves(refeicoes, { refeicoesRegistradasAs: ['11:00', '19:00'] }, segunda(10));
-      expect(plano.filter((k) => k.startsWith('2026-03-03|'))).toEqual(['2026-03-03|refeicao|12:30', '2026-03-03|refeicao|19:30']);
+      expect(plano.filter((k) => k.startsWith('2026-03-03|'))).toEqual([
+        '2026-03-03|refeicao|12:30',
+        '2026-03-03|refeicao|19:30',
+      ]);
     });
 
     it('drops today times that have passed', () => {
@@ -394,7 +398,11 @@ describe('planning', () => {
 
   it.each([
     ['a workout recorded today skips today only', { treinoRegistradoHoje: true }, dias.slice(1)],
-    ['a rest day gets no workout reminder', { diasDeDescanso: ['2026-03-04', '2026-03-08'] }, ['2026-03-02', '2026-03-03', '2026-03-05', '2026-03-06', '2026-03-07']],
+    [
+      'a rest day gets no workout reminder',
+      { diasDeDescanso: ['2026-03-04', '2026-03-08'] },
+      ['2026-03-02', '2026-03-03', '2026-03-05', '2026-03-06', '2026-03-07'],
+    ],
     ['a pending workout changes nothing', { treinoPendente: true }, dias],
   ])('workout: %s', (_caso, parcial, diasComTreino) => {
     expect(chaves(com((p) => (p.treino.ligado = true)), parcial)).toEqual(diasComTreino.map((d) => `${d}|treino|18:00`));
