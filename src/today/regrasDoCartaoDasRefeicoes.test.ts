@@ -1,0 +1,176 @@
+import { describe, expect, it } from 'vitest';
+import {
+  acoesDaRefeicao,
+  agruparRefeicoes,
+  caloriasNaLinha,
+  detalheDaRefeicao,
+  favoritaDaRefeicao,
+  linhasDoResumoDasRefeicoes,
+  mancheteDasRefeicoes,
+  metaDeCaloriasDoDia,
+  semNumerosDoDia,
+  textoDaFaltaDeMeta,
+  textoDoErroDaFavorita,
+  textosDoGrupo,
+} from './regrasDoCartaoDasRefeicoes';
+import type { DiaDasRefeicoes, RefeicaoDoDia } from './tiposDasRefeicoes';
+
+function refeicao(id: string, parcial: Partial<RefeicaoDoDia> = {}): RefeicaoDoDia {
+  return { id, d: '2026-03-10', nome: `Refeição ${id}`, kcal: 500, p: null, c: null, g: null, ...parcial };
+}
+
+const CONSUMIDO = { kcal: 1234.5, p: 60, c: 150, g: 40 };
+
+function dia(parcial: Partial<DiaDasRefeicoes>): DiaDasRefeicoes {
+  return { d: '2026-03-10', efeitos: { semCaloriasNaTela: false }, consumido: CONSUMIDO, refeicoes: [], ...parcial };
+}
+
+describe('the number-free mode', () => {
+  it.each([
+    ['the safety answers hide calories', dia({ efeitos: { semCaloriasNaTela: true } }), true],
+    ['the day has no consumption record', dia({ consumido: undefined }), true],
+    ['the consumption record is null', dia({ consumido: null }), true],
+    ['the effects are not loaded', dia({ efeitos: undefined }), false],
+    ['the flag is not exactly true', dia({ efeitos: { semCaloriasNaTela: null } }), false],
+    ['calories are shown', dia({}), false],
+  ])('is %s: %s', (_caso, d, semNumeros) => {
+    expect(semNumerosDoDia(d)).toBe(semNumeros);
+  });
+});
+
+describe('the folded summary and the headline', () => {
+  it.each([
+    [dia({ consumido: undefined }), ['Nenhuma refeição registrada hoje', 'Toque para ver ou registrar.']],
+    [dia({ consumido: undefined, refeicoes: [refeicao('1')] }), ['1 refeição registrada hoje', 'Toque para ver ou registrar.']],
+    [dia({ efeitos: { semCaloriasNaTela: true }, refeicoes: [refeicao('1'), refeicao('2')] }), ['2 refeições registradas hoje', 'Toque para ver ou registrar.']],
+    [dia({ metas: { kcal: 2000, prot: 100, carb: 250, gord: 60 } }), ['1.235 kcal hoje', 'de 2.000 kcal · 0 refeições']],
+    [dia({ metaDoDia: { kcal: 1800 }, metas: { kcal: 2000, prot: null, carb: null, gord: null }, refeicoes: [refeicao('1')] }), ['1.235 kcal hoje', 'de 1.800 kcal · 1 refeição']],
+    [dia({ refeicoes: [refeicao('1'), refeicao('2'), refeicao('3')] }), ['1.235 kcal hoje', '3 refeições']],
+  ])('%j reads %j', (d, linhas) => {
+    expect(linhasDoResumoDasRefeicoes(d)).toEqual(linhas);
+  });
+
+  it.each([
+    [dia({ efeitos: { semCaloriasNaTela: true }, refeicoes: [refeicao('1')] }), { numero: '1', texto: 'refeição registrada hoje' }],
+    [dia({ consumido: undefined }), { numero: '0', texto: 'refeições registradas hoje' }],
+    [dia({ metas: { kcal: 2100, prot: null, carb: null, gord: null } }), { numero: '1.235', texto: 'de 2.100 kcal' }],
+    [dia({ metaDoDia: { kcal: 1650 }, metas: { kcal: 2100, prot: null, carb: null, gord: null } }), { numero: '1.235', texto: 'de 1.650 kcal' }],
+    [dia({}), { numero: '1.235', texto: 'kcal hoje' }],
+  ])('headline of %j is %j', (d, manchete) => {
+    expect(mancheteDasRefeicoes(d)).toEqual(manchete);
+  });
+
+  it('lets a plan goal win over the profile goal', () => {
+    expect(metaDeCaloriasDoDia({ metaDoDia: { kcal: 1500 }, metas: { kcal: 2000, prot: null, carb: null, gord: null } })).toBe(1500);
+    expect(metaDeCaloriasDoDia({ metas: { kcal: 2000, prot: null, carb: null, gord: null } })).toBe(2000);
+    expect(metaDeCaloriasDoDia({})).toBeNull();
+  });
+
+  it.each([
+    [['sexo', 'idade', 'peso'], 'Falta informar o sexo, a idade e o peso para ver a meta de calorias e macros. '],
+    [['objetivo'], 'Falta informar o objetivo para ver a meta de calorias e macros. '],
+    [[], 'Falta completar o seu perfil para ver a meta de calorias e macros. '],
+    [null, 'Falta completar o seu perfil para ver a meta de calorias e macros. '],
+  ] as const)('missing %j reads %j', (falta, texto) => {
+    expect(textoDaFaltaDeMeta(falta)).toBe(texto);
+  });
+});
+
+describe('agruparRefeicoes', () => {
+  const refeicoes = [refeicao('a'), refeicao('b'), refeicao('c'), refeicao('otimista:1')];
+
+  it('gives a flat list when the server sent no groups', () => {
+    expect(agruparRefeicoes(refeicoes, undefined)).toBeNull();
+    expect(agruparRefeicoes(refeicoes, null)).toBeNull();
+  });
+
+  it('follows the server groups, skips unknown ids and drops empty groups, closing with the others', () => {
+    const grupos = agruparRefeicoes(refeicoes, [
+      { tipo: 'almoco', rotulo: 'Almoço', ids: ['c', 'x', 'a'], kcal: 1000 },
+      { tipo: 'jantar', rotulo: 'Jantar', ids: ['y'], kcal: 300 },
+    ]);
+    expect(grupos).toEqual([
+      { tipo: 'almoco', rotulo: 'Almoço', refeicoes: [refeicoes[2], refeicoes[0]], kcal: 1000 },
+      { tipo: 'outras', rotulo: 'Outras refeições', refeicoes: [refeicoes[1], refeicoes[3]], kcal: null },
+    ]);
+  });
+
+  it('puts every meal under "Outras refeições" when the groups are empty', () => {
+    expect(agruparRefeicoes(refeicoes, [])).toEqual([
+      { tipo: 'outras', rotulo: 'Outras refeições', refeicoes, kcal: null },
+    ]);
+  });
+
+  it('draws a meal listed by two groups only once', () => {
+    const grupos = agruparRefeicoes(refeicoes.slice(0, 1), [
+      { tipo: 'cafe', rotulo: 'Café da manhã', ids: ['a'], kcal: 500 },
+      { tipo: 'lanche', rotulo: 'Lanche', ids: ['a'], kcal: 500 },
+    ]);
+    expect(grupos?.map((grupo) => grupo.tipo)).toEqual(['cafe']);
+  });
+});
+
+describe('row and group texts', () => {
+  it.each([
+    [500, false, ' · 500 kcal'],
+    [1250, false, ' · 1.250 kcal'],
+    [null, false, ''],
+    [500, true, ''],
+  ])('calories %s (number-free %s) read %j', (kcal, semNumeros, texto) => {
+    expect(caloriasNaLinha(kcal, semNumeros)).toBe(texto);
+  });
+
+  it.each([
+    [refeicao('1', { tipo: 'almoco' }), false, false, ' · 500 kcal · Almoço'],
+    [refeicao('1', { tipo: 'almoco', tipoDeduzido: true }), false, false, ' · 500 kcal · Almoço (pela hora)'],
+    [refeicao('1', { tipo: 'Ceia', kcal: null }), false, false, ' · Ceia'],
+    [refeicao('1', { tipo: 'jantar' }), false, true, ' · Jantar'],
+    [refeicao('1', {}), false, false, ' · 500 kcal'],
+    [refeicao('1', { tipo: 'almoco' }), true, false, ' · 500 kcal'],
+    [refeicao('1', { tipo: 'almoco', tipoDeduzido: true }), true, false, ' · 500 kcal · tipo pela hora'],
+    [refeicao('1', { tipo: 'almoco', tipoDeduzido: true }), true, true, ' · tipo pela hora'],
+  ])('%j (grouped %s, number-free %s) reads %j', (r, agrupada, semNumeros, detalhe) => {
+    expect(detalheDaRefeicao(r, { agrupada, semNumeros })).toBe(detalhe);
+  });
+
+  it.each([
+    [{ rotulo: 'Almoço', n: 1, kcal: 1200 }, false, { kcalNoGrupo: '1.200 kcal no grupo', leitor: 'Almoço: 1 refeição, 1.200 calorias no total do grupo' }],
+    [{ rotulo: 'Almoço', n: 2, kcal: null }, false, { kcalNoGrupo: null, leitor: 'Almoço: 2 refeições' }],
+    [{ rotulo: 'Jantar', n: 3, kcal: 900 }, true, { kcalNoGrupo: null, leitor: 'Jantar: 3 refeições' }],
+  ])('group %j (number-free %s) reads %j', ({ rotulo, n, kcal }, semNumeros, textos) => {
+    const grupo = { tipo: 'x', rotulo, kcal, refeicoes: Array.from({ length: n }, (_, i) => refeicao(String(i))) };
+    expect(textosDoGrupo(grupo, semNumeros)).toEqual(textos);
+  });
+});
+
+describe('the row menu and the favourite', () => {
+  it('lists the actions in order, naming the meal for screen readers', () => {
+    expect(acoesDaRefeicao({ nome: 'Pão com ovo' }, false)).toEqual([
+      { chave: 'ajustar', rotulo: 'Ajustar', rotuloAcessivel: 'Ajustar Pão com ovo', perigo: false },
+      { chave: 'repetir', rotulo: 'Repetir', rotuloAcessivel: 'Repetir Pão com ovo', perigo: false },
+      { chave: 'tipo', rotulo: 'Mudar para…', rotuloAcessivel: 'Mudar o tipo de Pão com ovo', perigo: false },
+      { chave: 'favoritar', rotulo: 'Guardar como favorita', rotuloAcessivel: null, perigo: false },
+      { chave: 'apagar', rotulo: 'Apagar', rotuloAcessivel: 'Apagar Pão com ovo', perigo: true },
+    ]);
+    expect(acoesDaRefeicao({ nome: 'X' }, true)[3]?.rotulo).toBe('Tirar das favoritas');
+  });
+
+  it('matches a favourite ignoring accents, case and repeated spaces, the first one first', () => {
+    const favoritas = [
+      { id: 'f1', nome: 'Cafe  com LEITE', kcal: 120 },
+      { id: 'f2', nome: 'café com leite', kcal: 130 },
+    ];
+    expect(favoritaDaRefeicao({ nome: ' Café com leite ' }, favoritas)?.id).toBe('f1');
+    expect(favoritaDaRefeicao({ nome: 'Café com leite e pão' }, favoritas)).toBeNull();
+    expect(favoritaDaRefeicao({ nome: 'Café com leite' }, undefined)).toBeNull();
+  });
+
+  it.each([
+    [null, ''],
+    [{ status: 409, codigo: 'erro', mensagem: null }, 'Você já tem 30 favoritas; apague uma.'],
+    [{ status: 500, codigo: 'erro', mensagem: null }, 'Não foi possível guardar agora. Tente de novo em instantes.'],
+    [new TypeError('Failed to fetch'), 'Não foi possível guardar agora. Tente de novo em instantes.'],
+  ])('a favourite failure %j reads %j', (erro, texto) => {
+    expect(textoDoErroDaFavorita(erro)).toBe(texto);
+  });
+});
