@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { criarClienteDeConsultas } from './clienteDeConsultas.ts';
 import { CONSULTAS, consultaDeHoje, precarregarHoje, recarregarDepoisDe, type TipoDeGravacao } from './consultas.ts';
 import { ErroDaApi } from './erroDaApi.ts';
-import { aoMudarODia } from './mudancaDoDia.ts';
+import { aoMudarODia } from '../data/mudancaDoDia.ts';
 
 afterEach(() => {
   vi.unstubAllGlobals();

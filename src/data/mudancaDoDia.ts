@@ -1,23 +1,34 @@
 /**
- * The day-changed signal: fired after every write that touches the day record, so that what follows
- * the day (the reminder refresh) sees the new data.
+ * The day-changed signal: fired after every day write, at the end of each health-sending run and
+ * after a change of the reminder settings, so that whatever depends on the day (the reminders
+ * first of all) can look again.
  */
 
-const ouvintes = new Set<() => void>();
+type OuvinteDaMudancaDoDia = () => unknown;
 
-export function aoMudarODia(ouvinte: () => void): () => void {
+const ouvintes = new Set<OuvinteDaMudancaDoDia>();
+
+/** Adds a listener to the app-wide set; the result removes it. */
+export function aoMudarODia(ouvinte: OuvinteDaMudancaDoDia): () => void {
   ouvintes.add(ouvinte);
   return () => {
     ouvintes.delete(ouvinte);
   };
 }
 
+/** Calls every listener in the order added; one that fails does not stop the others. */
 export function avisarMudancaDoDia(): void {
+  // A copy, so a listener that subscribes or leaves while being called does not change this round.
   for (const ouvinte of [...ouvintes]) {
     try {
-      ouvinte();
+      const resultado = ouvinte();
+      if (resultado instanceof Promise) {
+        resultado.catch(() => {
+          // A listener's own failure is its business; the signal has been delivered.
+        });
+      }
     } catch {
-      // one failing listener must not keep the others from hearing the change
+      // Same as above: the other listeners still hear the signal.
     }
   }
 }

@@ -21,7 +21,7 @@ import {
   type ConferenciaDosLembretes,
 } from './conferenciaDosLembretes.ts';
 import { CHAVE_DOS_LEMBRETES, lerLembretesDoDia } from './lembretesDoDia.ts';
-import { avisarMudancaDoDia } from './mudancaDoDia.ts';
+import { avisarMudancaDoDia } from '../data/mudancaDoDia.ts';
 import { padroesDosLembretes } from './textosDosLembretes.ts';
 
 // 2 March 2026 is a Monday; the tests run on the America/Sao_Paulo clock.

@@ -25,7 +25,7 @@ import {
   lerLembretesDoDia,
   type ArmazemDosLembretes,
 } from './lembretesDoDia.ts';
-import { aoMudarODia } from './mudancaDoDia.ts';
+import { aoMudarODia } from '../data/mudancaDoDia.ts';
 import {
   SEGUNDOS_ATE_O_TESTE,
   TEXTO_DO_LEMBRETE_DE_TESTE,
