@@ -2,7 +2,7 @@ import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanst
 import { useCallback } from 'react';
 import { somarDias } from '../ui/formatacao.ts';
 import { api } from './api.ts';
-import { avisarMudancaDoDia } from '../data/mudancaDoDia.ts';
+import { avisarMudancaDoDia } from './mudancaDoDia.ts';
 
 /**
  * The shared reads and the one table of what each kind of write makes stale. A query key is
