@@ -162,8 +162,11 @@ export function formatarHoras(horas: number): string {
   return horasEMinutos(horas);
 }
 
-/** A shorter "night" is a slip of the finger, not sleep. */
-export const MINUTOS_MINIMOS_DE_SONO = 15;
+/**
+ * A "night" under five minutes is a slip of the finger (equal times give none at all), and one
+ * over sixteen hours is a wrong time, not sleep; the sleep form refuses both with one sentence.
+ */
+export const MINUTOS_MINIMOS_DE_SONO = 5;
 export const HORAS_MAXIMAS_DE_SONO = 16;
 
 function minutosDoHorario(texto: string | null | undefined): number | null {
