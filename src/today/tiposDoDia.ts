@@ -1,3 +1,5 @@
+import type { AguaDoDia, PreferenciaDaAgua, SonoDoDia } from './tiposDaAguaEDoSono';
+
 /**
  * The day record of "/api/hoje" as the Today rules read it. Only the members that a rule reads
  * are typed here; the cards that read more add their members beside these.
@@ -61,6 +63,8 @@ export type Perfil = {
   sleepNeed?: number | null;
   /** The person chose `sleepNeed` (a stored 8 without it is only the default). */
   sleepNeedEscolhida?: boolean;
+  /** The water preference; read through `tamanhosDaAgua`, which checks each size. */
+  agua?: Partial<PreferenciaDaAgua> | null;
 };
 
 /** The day's typed or measured night. */
@@ -100,6 +104,8 @@ export type DadosDoRelogio = {
   esforco?: EsforcoDoRelogio | null;
   recovery?: RecuperacaoDoRelogio | null;
   orientacao?: { titulo: string; texto: string } | null;
+  /** The watch's latest day; present once a watch sent data. Its members belong to the watch cards. */
+  ultimoDia?: Readonly<Record<string, unknown>> | null;
 };
 
 export type ChaveDoComponente = 'sono' | 'vfc' | 'fc';
@@ -185,4 +191,9 @@ export type RespostaDeHoje = {
   metas?: { kcal: number | null } | null;
   treinos: readonly unknown[];
   refeicoes: readonly unknown[];
+  /** The day's water; absent when the day has no water block. */
+  agua?: AguaDoDia | null;
+  sono?: SonoDoDia | null;
+  /** The safety effects of the day, as far as the Today rules read them. */
+  efeitos?: { semCaloriasNaTela?: boolean | null } | null;
 };
