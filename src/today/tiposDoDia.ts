@@ -4,6 +4,7 @@ import type { AguaDoDia, PreferenciaDaAgua, SonoDoDia } from './tiposDaAguaEDoSo
  * The day record of "/api/hoje" as the Today rules read it. Only the members that a rule reads
  * are typed here; the cards that read more add their members beside these.
  */
+import type { NivelDeNumero } from '../ui/Numero.tsx';
 
 /** The colour family of a number: good, attention, critical or plain. */
 export type Tom = 'bom' | 'atencao' | 'critico' | 'neutro';
@@ -84,9 +85,12 @@ export type SituacaoDoEsforco = 'abaixo' | 'na_meta' | 'acima';
 export type EsforcoDoRelogio = {
   /** 0 to 10, decimal. */
   valor: number;
+  /** The target band that today's recovery sets; null until there is a recovery. */
   meta: { min: number; max: number } | null;
   situacao: SituacaoDoEsforco | null;
+  /** Worked out from the logged workouts rather than measured by the watch. */
   estimado?: boolean;
+  /** The person's usual effort [low, high]. */
   habitual?: [number, number] | null;
 };
 
@@ -99,13 +103,82 @@ export type RecuperacaoDoRelogio = {
   habitual: [number, number] | null;
 };
 
-/** Watch data of the day; absent without a watch. */
+/** The night signals a watch sends: variability, resting heart rate, breathing and blood oxygen. */
+export type ChaveDoSinal = 'hrv' | 'rhr' | 'rr' | 'ox';
+
+/** One of tonight's signals. */
+export type SinalDaNoite = {
+  chave: ChaveDoSinal;
+  valor: number;
+  /** The person's average, or null while it is still calibrating. */
+  habitual: number | null;
+  /** Within the usual (true), outside it (false), or still calibrating (null). */
+  ok: boolean | null;
+};
+
+/** A signal's reading against the person's own 30-day band. */
+export type EntradaDoHabitual = {
+  chave: ChaveDoSinal;
+  /** The reading's day, YYYY-MM-DD. */
+  d: string;
+  valor: number;
+  /** From the 10th to the 90th percentile over `n` nights; null before there are enough nights. */
+  faixa: { p10: number; p90: number; n: number } | null;
+  veredito: 'acima' | 'abaixo' | 'dentro' | null;
+  /** The last reading of another day, standing in for a signal that did not arrive today. */
+  antiga: boolean;
+};
+
+/** The day's movement and measured expenditure; each number is null when the watch sent none. */
+export type AtividadeDoRelogio = {
+  passos: number | null;
+  passosMedia30: number | null;
+  exercicioMin: number | null;
+  luzMin: number | null;
+  gastoKcal: number | null;
+  gastoMedia7: number | null;
+};
+
+/**
+ * Watch data of the day; absent without a watch. Every number, band, verdict and target is the
+ * server's: the cards only choose what to show and the words.
+ */
 export type DadosDoRelogio = {
   esforco?: EsforcoDoRelogio | null;
+  sinais?: SinalDaNoite[] | null;
+  habitual?: EntradaDoHabitual[] | null;
+  atividade?: AtividadeDoRelogio | null;
+  /** The day (YYYY-MM-DD) of the watch's last data. */
+  ultimoDia?: string | null;
   recovery?: RecuperacaoDoRelogio | null;
   orientacao?: { titulo: string; texto: string } | null;
   /** The watch's latest day; present once a watch sent data. Its members belong to the watch cards. */
   ultimoDia?: Readonly<Record<string, unknown>> | null;
+};
+
+/**
+ * A labelled number as the watch cards, History and the body section list it. The number level
+ * defaults to "destaque"; inside a number list the list gives each item its level by position.
+ */
+export type ItemDeMedida = {
+  rotulo: string;
+  /** Already written as text. */
+  valor: string;
+  unidade?: string;
+  nota?: string;
+  nivel?: NivelDeNumero;
+};
+
+/** Kinds of data that arrive from an Android watch. */
+export type LeituraQueChega = 'sono' | 'oxigenio' | 'passos' | 'calorias' | 'esforco' | 'frequencia' | 'treinos';
+
+/** Night readings an Android watch does not send. */
+export type LeituraQueFalta = 'rhr' | 'rr';
+
+/** What arrives from an Android watch; absent or null when there is nothing to tell. */
+export type ChegadaAndroid = {
+  chegando: LeituraQueChega[];
+  faltando: LeituraQueFalta[];
 };
 
 export type ChaveDoComponente = 'sono' | 'vfc' | 'fc';
@@ -176,8 +249,9 @@ export type RespostaDeHoje = {
   /** Nights in the 30-day reference. */
   baseDoRecovery?: { noites: number } | null;
   relogio?: DadosDoRelogio | null;
-  /** Origin badges by number: prontidao, hrv, esforco, passos and one per night signal. */
+  /** Origin badges by number: prontidao, esforco, passos, gasto and one per night signal key. */
   origens?: Readonly<Record<string, Selo | null | undefined>> | null;
+  chegadaAndroid?: ChegadaAndroid | null;
   puxando?: PuxandoARecuperacao | null;
   leituraDaNoite?: LeituraDaNoite | null;
   proximaAcao: ProximaAcao | null;
