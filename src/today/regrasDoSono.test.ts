@@ -93,7 +93,7 @@ describe('camposDeMedicaoDoSono', () => {
   );
   const medido = dia(
     { sleep: 7, sb: '23:00', sw: '06:00', hrv: 45.5, rhr: 52 },
-    { origens: { hrv: selo('medido'), rhr: selo('medido') }, relogio: { ultimoDia: { d: '2026-03-05' } } },
+    { origens: { hrv: selo('medido'), rhr: selo('medido') }, relogio: { ultimoDia: '2026-03-05' } },
   );
 
   it.each([
@@ -149,10 +149,10 @@ describe('the form texts', () => {
   });
 
   it.each([
-    ['no HRV', dia({ sleep: 7 }, { relogio: { ultimoDia: {} } }), true],
+    ['no HRV', dia({ sleep: 7 }, { relogio: { ultimoDia: '2026-03-05' } }), true],
     ['no watch day', dia({ sleep: 7, hrv: 50 }, { relogio: null }), true],
-    ['a typed HRV with a watch', dia({ sleep: 7, hrv: 50 }, { relogio: { ultimoDia: {} }, origens: { hrv: selo('digitado') } }), true],
-    ['a watch-measured HRV', dia({ sleep: 7, hrv: 50 }, { relogio: { ultimoDia: {} }, origens: { hrv: selo('medido') } }), false],
+    ['a typed HRV with a watch', dia({ sleep: 7, hrv: 50 }, { relogio: { ultimoDia: '2026-03-05' }, origens: { hrv: selo('digitado') } }), true],
+    ['a watch-measured HRV', dia({ sleep: 7, hrv: 50 }, { relogio: { ultimoDia: '2026-03-05' }, origens: { hrv: selo('medido') } }), false],
   ])('measurement fields with %s: %s', (_caso, d, mostrar) => {
     expect(mostrarMedicoesManuais(d)).toBe(mostrar);
   });

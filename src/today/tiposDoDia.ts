@@ -152,8 +152,6 @@ export type DadosDoRelogio = {
   ultimoDia?: string | null;
   recovery?: RecuperacaoDoRelogio | null;
   orientacao?: { titulo: string; texto: string } | null;
-  /** The watch's latest day; present once a watch sent data. Its members belong to the watch cards. */
-  ultimoDia?: Readonly<Record<string, unknown>> | null;
 };
 
 /**
