@@ -67,22 +67,22 @@ export const CONSULTAS = {
   hoje: (d: string) =>
     queryOptions({
       queryKey: ['/api/hoje', { d }] as const,
-      queryFn: ({ signal }) => api<RespostaDeHoje>(`/api/hoje?d=${d}&h=${horaAgora()}`, { signal }),
+      queryFn: ({ signal }) => api<RespostaDeHoje>(`/api/hoje?d=${encodeURIComponent(d)}&h=${horaAgora()}`, { signal }),
     }),
-  salvaguardas: (d: string) => definicao<unknown>('/api/salvaguardas', { d }, `/api/salvaguardas?d=${d}`, CINCO_MINUTOS),
-  balanco: (d: string) => definicao<unknown>('/api/balanco', { d }, `/api/balanco?d=${d}`),
-  habitos: (d: string) => definicao<unknown>('/api/habitos', { d }, `/api/habitos?d=${d}`),
-  planoDeSono: (d: string) => definicao<unknown>('/api/sono/plano', { d }, `/api/sono/plano?d=${d}`, CINCO_MINUTOS),
-  ciclo: (d: string) => definicao<unknown>('/api/ciclo', { d }, `/api/ciclo?d=${d}`, CINCO_MINUTOS),
+  salvaguardas: (d: string) => definicao<unknown>('/api/salvaguardas', { d }, `/api/salvaguardas?d=${encodeURIComponent(d)}`, CINCO_MINUTOS),
+  balanco: (d: string) => definicao<unknown>('/api/balanco', { d }, `/api/balanco?d=${encodeURIComponent(d)}`),
+  habitos: (d: string) => definicao<unknown>('/api/habitos', { d }, `/api/habitos?d=${encodeURIComponent(d)}`),
+  planoDeSono: (d: string) => definicao<unknown>('/api/sono/plano', { d }, `/api/sono/plano?d=${encodeURIComponent(d)}`, CINCO_MINUTOS),
+  ciclo: (d: string) => definicao<unknown>('/api/ciclo', { d }, `/api/ciclo?d=${encodeURIComponent(d)}`, CINCO_MINUTOS),
   sessoesDoDia: (d: string) =>
     queryOptions({
       queryKey: ['/api/musculacao/sessoes', { de: d, ate: d }] as const,
-      queryFn: ({ signal }) => api<unknown>(`/api/musculacao/sessoes?de=${d}&ate=${d}`, { signal }),
+      queryFn: ({ signal }) => api<unknown>(`/api/musculacao/sessoes?de=${encodeURIComponent(d)}&ate=${encodeURIComponent(d)}`, { signal }),
     }),
   resumoInicial: (d: string) =>
     queryOptions({
       queryKey: ['/api/resumo-inicial', { d }] as const,
-      queryFn: ({ signal }) => api<unknown>(`/api/resumo-inicial?d=${d}&h=${horaAgora()}`, { signal }),
+      queryFn: ({ signal }) => api<unknown>(`/api/resumo-inicial?d=${encodeURIComponent(d)}&h=${horaAgora()}`, { signal }),
       staleTime: 0,
     }),
   perfil: () => definicao<unknown>('/api/perfil', null, '/api/perfil', CINCO_MINUTOS),
@@ -116,7 +116,7 @@ export function consultaDeHoje(cliente: QueryClient, d: string) {
   return queryOptions({
     ...base,
     queryFn: async (contexto) => {
-      const resposta = await api<RespostaDeHoje>(`/api/hoje?d=${d}&h=${horaAgora()}`, { signal: contexto.signal });
+      const resposta = await api<RespostaDeHoje>(`/api/hoje?d=${encodeURIComponent(d)}&h=${horaAgora()}`, { signal: contexto.signal });
       escreverExtras(cliente, d, resposta?.extras);
       return resposta;
     },
