@@ -5,6 +5,7 @@
 
 import type { PermissaoDeAviso, ProximoLembrete } from './agendadorDeLembretes.ts';
 import { horaLocal, horarioValido, horariosUnicos } from './horariosDosLembretes.ts';
+import { objetoOuNada } from './lembretes.ts';
 import {
   MAXIMO_DE_HORARIOS,
   TIPOS_DE_LEMBRETE,
@@ -134,24 +135,29 @@ export function deveOferecerLembretes(situacao: {
   return situacao.jaRegistrou && !situacao.dispensado && situacao.permissao === 'nao_pedida';
 }
 
-/** The members of the day record that tell whether the person has recorded anything. */
+/**
+ * The members of the day record that tell whether the person has recorded anything; the sleep and
+ * water members are read defensively, since either form of the day record may hand them over.
+ */
 export type DiaParaOConvite = {
   checkin?: unknown;
   diasDeCheckin?: number;
   refeicoes?: readonly unknown[];
   treinos?: readonly unknown[];
-  dia?: { sleep?: number | null } | null;
-  agua?: { registros?: readonly unknown[] | null } | null;
+  dia?: unknown;
+  agua?: unknown;
 };
 
 export function jaRegistrouAlgo(r: DiaParaOConvite): boolean {
+  const sono = objetoOuNada(r.dia)?.sleep;
+  const registrosDeAgua = objetoOuNada(r.agua)?.registros;
   return (
     (r.checkin !== null && r.checkin !== undefined) ||
     (r.diasDeCheckin ?? 0) > 0 ||
     (r.refeicoes?.length ?? 0) > 0 ||
     (r.treinos?.length ?? 0) > 0 ||
-    (r.dia?.sleep !== null && r.dia?.sleep !== undefined) ||
-    (r.agua?.registros?.length ?? 0) > 0
+    typeof sono === 'number' ||
+    (Array.isArray(registrosDeAgua) && registrosDeAgua.length > 0)
   );
 }
 
