@@ -3,3 +3,4 @@ import './versao.ts';
 import './hoje.ts';
 import './eventos.ts';
 import './entrada.ts';
+import './lembretes.ts';

@@ -10,6 +10,7 @@ import { Redirecionar } from './navegacaoDoApp.tsx';
 import { RotaDesconhecida } from './PaginaQueNaoExiste.tsx';
 import { PrecargaDasTelas } from './precarga.tsx';
 import { TELAS_AINDA_EM_CONSTRUCAO as EM_CONSTRUCAO, TELAS_SOB_DEMANDA as TELAS } from './telas.ts';
+import { LembretesDaConta } from '../today/LembretesDaConta.tsx';
 import { TelaInteira } from '../ui/TelaInteira.tsx';
 import { TEXTOS_DAS_ROTAS } from './textosDasRotas.ts';
 import { trocarDeUsuario } from './trocarDeUsuario.ts';
@@ -91,6 +92,7 @@ function ArvoreComSessao() {
   return (
     <>
       <PrecargaDasTelas />
+      <LembretesDaConta />
       <AreaDasTelas semSessao={false}>
         <RotasComSessao />
       </AreaDasTelas>

@@ -10,7 +10,7 @@ import { prepararCompartilhamentoNaPartida, type PluginsDeCompartilhar } from '.
 import {
   agendadorDasNotificacoesLocais,
   CANAIS_DE_AVISO,
-  destinoDoToque,
+  ouvirToquesNasNotificacoes,
   registrarAgendador,
   type PluginDeNotificacoes,
 } from '../today/agendadorDeLembretes.ts';
@@ -41,12 +41,7 @@ export async function registrarAvisosLocais(ponte: PonteNativa = ponteNativa): P
         }
       }
     }
-    await comPrazo(
-      plugin.addListener('localNotificationActionPerformed', (evento) => {
-        const destino = destinoDoToque(evento);
-        if (destino) navegarPara(destino);
-      }),
-    );
+    await comPrazo(ouvirToquesNasNotificacoes(plugin, navegarPara));
   } catch {
     // reminders stay off for this run; start-up goes on
   }

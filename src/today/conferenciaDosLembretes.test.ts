@@ -1,4 +1,6 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { definirClienteDeAutenticacaoParaTestes } from '../data/clienteDeAutenticacao.ts';
 import { criarArmazemLocal, type ArmazemDeTexto } from '../data/armazem.ts';
 import {
   esquecerAgendadorParaTestes,
@@ -76,6 +78,8 @@ afterEach(() => {
   esquecerAgendadorParaTestes();
   esquecerConferenciasParaTestes();
   vi.unstubAllEnvs();
+  vi.unstubAllGlobals();
+  definirClienteDeAutenticacaoParaTestes(null);
 });
 
 describe('scheduling a plan', () => {
@@ -252,7 +256,27 @@ describe('one refresh', () => {
     expect(cofre.valores.size).toBe(0);
   });
 
-  it('ends in sem_estado while no HTTP client has been installed', async () => {
+  it("by default asks the app's API for the day, with the session's token", async () => {
+    definirClienteDeAutenticacaoParaTestes({
+      auth: { getSession: async () => ({ data: { session: { access_token: 'tk' } }, error: null }) },
+    } as unknown as SupabaseClient);
+    const buscar = vi.fn(async (_url: string, _init?: RequestInit) =>
+      Response.json(respostaDoServidor({ checkin: { ligado: true } })),
+    );
+    vi.stubGlobal('fetch', buscar);
+    const { agendador, substituicoes } = agendadorFalso();
+
+    const resultado = await reagendarLembretes({ agendador, agora: segunda(6), armazem: novoArmazem(), cofre: novoCofre() });
+
+    expect(resultado.motivo).toBe('agendado');
+    expect(substituicoes[0]?.[0]?.id).toBe('2026-03-02|checkin|08:00');
+    const [url, init] = buscar.mock.calls[0] ?? [];
+    expect(String(url)).toMatch(/\/api\/lembretes\/estado\?d=2026-03-02$/);
+    expect(init?.headers).toMatchObject({ Authorization: 'Bearer tk' });
+  });
+
+  it('ends in sem_estado when the API answers with an error', async () => {
+    vi.stubGlobal('fetch', vi.fn(async () => Response.json({ erro: 'interno' }, { status: 500 })));
     const resultado = await reagendarLembretes({
       agendador: agendadorFalso().agendador,
       armazem: novoArmazem(),
@@ -319,7 +343,14 @@ describe('serial refresh', () => {
 
   it.each<[string, () => void, boolean]>([
     ['no scheduler (the web) does not count as a failure', () => undefined, false],
-    ['no server state counts as a failure', () => registrarAgendador(agendadorFalso().agendador), true],
+    [
+      'no server state counts as a failure',
+      () => {
+        registrarAgendador(agendadorFalso().agendador);
+        usarBuscaDoEstadoDosLembretes(async () => Promise.reject(new Error('rede')));
+      },
+      true,
+    ],
     [
       'a failing plugin counts as a failure',
       () => {

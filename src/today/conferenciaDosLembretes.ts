@@ -4,6 +4,7 @@
  * fire and forget. Also the test notice and the rest-end notice.
  */
 
+import { api } from '../data/api.ts';
 import { armazem as armazemDoAparelho, armazemLocal, type ArmazemDeTexto } from '../data/armazem.ts';
 import { diaDeHoje } from '../ui/formatacao.ts';
 import { agendadorAtual, type AgendadorDeLembretes, type Lembrete } from './agendadorDeLembretes.ts';
@@ -73,18 +74,15 @@ export function caminhoDoEstadoDosLembretes(dia: string): string {
 
 let buscaRegistrada: BuscaDoEstadoDosLembretes | null = null;
 
-/**
- * Sets how the refresh reaches the server by default. The app's HTTP client installs the GET of
- * `caminhoDoEstadoDosLembretes` here; until then a refresh without its own `buscar` has no state.
- */
+/** Only for tests: replaces the default fetch; null brings the API back. */
 export function usarBuscaDoEstadoDosLembretes(busca: BuscaDoEstadoDosLembretes | null): void {
   buscaRegistrada = busca;
 }
 
-/** The default fetch of the refresh; fails while no HTTP client has been installed. */
+/** The default fetch of the refresh: the GET of the day's state through the app's HTTP client. */
 export function buscarEstadoDosLembretes(dia: string): Promise<unknown> {
-  if (!buscaRegistrada) return Promise.reject(new Error('sem_cliente_http'));
-  return buscaRegistrada(dia);
+  if (buscaRegistrada) return buscaRegistrada(dia);
+  return api<unknown>(caminhoDoEstadoDosLembretes(dia));
 }
 
 /** The quiet hours as the Android background sender reads them from the device store. */

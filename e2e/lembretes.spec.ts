@@ -1,0 +1,62 @@
+import { expect, test } from './apoio.ts';
+import { PaginaDasNotificacoes, PaginaDoDescadastro } from './paginas/lembretes.ts';
+import { pedidosDe } from './paginas/servicos.ts';
+import { entrarComo } from './paginas/sessao.ts';
+
+test.describe('signed in', () => {
+  test.beforeEach(async ({ page }) => {
+    await entrarComo(page);
+  });
+
+  test('switching the app e-mails off is saved once, counted and still off after a reload', async ({ page, request }) => {
+    const notificacoes = new PaginaDasNotificacoes(page);
+    const gravacoes = pedidosDe(page, '/api/perfil/resumo-por-email');
+    await notificacoes.abrir();
+    await expect(notificacoes.situacaoDosEmails()).toHaveText(/^Ligado: você recebe o resumo da semana/);
+
+    await notificacoes.botao('Desligar os e-mails do aplicativo').click();
+    await expect(notificacoes.situacaoDosEmails()).toHaveText(/^Desligado: você não recebe nenhum e-mail/);
+    await expect(notificacoes.botao('Ligar os e-mails do aplicativo')).toHaveAttribute('aria-pressed', 'false');
+    const puts = gravacoes.filter((p) => p.method() === 'PUT');
+    expect(puts.map((p) => p.postDataJSON() as unknown)).toEqual([{ ligado: false }]);
+    await expect
+      .poll(async () => ((await (await request.get('/__teste/eventos')).json()) as { corpo: { evento: string } }[]).map((e) => e.corpo.evento))
+      .toContain('desligou_resumo_por_email');
+
+    await page.reload();
+    await expect(notificacoes.situacaoDosEmails()).toHaveText(/^Desligado:/);
+  });
+
+  test('a link to the e-mails part scrolls to it and puts the focus on its heading', async ({ page }) => {
+    const notificacoes = new PaginaDasNotificacoes(page);
+    await notificacoes.abrir('#resumo-por-email');
+    await expect(notificacoes.tituloDosEmails()).toBeFocused();
+    await expect(notificacoes.tituloDosEmails()).toBeInViewport();
+  });
+
+  test('a reminder chosen on the web is kept by the server', async ({ page }) => {
+    const notificacoes = new PaginaDasNotificacoes(page);
+    await notificacoes.abrir();
+    await expect(page.getByText(/^Você está no site: os lembretes só chegam pelo aplicativo/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Ativar lembretes' })).toHaveCount(0);
+
+    await notificacoes.caixa('Check-in da manhã').check();
+    await expect(notificacoes.caixa('Check-in da manhã')).toBeEnabled();
+    await page.reload();
+    await expect(notificacoes.caixa('Check-in da manhã')).toBeChecked();
+  });
+});
+
+test.describe('signed out', () => {
+  test('/descadastrado opens without sending the visitor to sign in, and leads to the app', async ({ page }) => {
+    const descadastro = new PaginaDoDescadastro(page);
+    const api = pedidosDe(page, '/api/perfil/resumo-por-email');
+    await descadastro.abrir();
+    await expect(page.getByText('Mudou de ideia? Para ligar de novo, abra o aplicativo e vá em Perfil › Notificações.')).toBeVisible();
+    await expect(page).toHaveURL((u) => u.pathname === '/descadastrado');
+    expect(api).toHaveLength(0);
+
+    await descadastro.abrirOAplicativo().click();
+    await expect(page).toHaveURL((u) => u.pathname === '/entrar');
+  });
+});
