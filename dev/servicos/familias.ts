@@ -3,3 +3,6 @@ import './versao.ts';
 import './hoje.ts';
 import './eventos.ts';
 import './entrada.ts';
+import './perfil.ts';
+import './aparelho.ts';
+import './modulos.ts';
