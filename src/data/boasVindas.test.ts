@@ -69,6 +69,13 @@ describe('lerEstadoDasBoasVindas', () => {
     expect(() => pularPassoDasBoasVindas(quebrado, 'u1', 'perfil')).not.toThrow();
     expect(lerEstadoDasBoasVindas(quebrado, 'u1')).toEqual({ dispensada: false, pulados: [] });
   });
+
+  it('still counts a dismissal for the rest of the visit when the storage refuses to keep it', () => {
+    const cheio: Guardador = { ...memoria(), setItem: () => { throw new Error('cheio'); } };
+    dispensarBoasVindas(cheio, 'u1');
+    expect(lerEstadoDasBoasVindas(cheio, 'u1').dispensada).toBe(true);
+    expect(lerEstadoDasBoasVindas(cheio, 'u2').dispensada).toBe(false);
+  });
 });
 
 describe('pularPassoDasBoasVindas', () => {

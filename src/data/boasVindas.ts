@@ -24,9 +24,30 @@ export function armazenamentoDoNavegador(): Guardador | null {
   return armazenamentoDoAparelho;
 }
 
+/**
+ * Dismissals of this page's life, by store. A store that refuses the write (full, blocked) must still
+ * not let "/" send the person back to a flow they just left: that would bounce between the pages.
+ */
+const dispensadasNaVisita = new WeakMap<Guardador, Set<string>>();
+const dispensadasSemGuardador = new Set<string>();
+const dispensadasDo = (guardador: Guardador | null): Set<string> => {
+  if (!guardador) return dispensadasSemGuardador;
+  let conjunto = dispensadasNaVisita.get(guardador);
+  if (!conjunto) {
+    conjunto = new Set();
+    dispensadasNaVisita.set(guardador, conjunto);
+  }
+  return conjunto;
+};
+
 const ehPasso = (v: unknown): v is IdDoPasso => typeof v === 'string' && (PASSOS_DAS_BOAS_VINDAS as readonly string[]).includes(v);
 
 export function lerEstadoDasBoasVindas(guardador: Guardador | null, userId: string): EstadoDasBoasVindas {
+  const guardado = lerEstadoGuardado(guardador, userId);
+  return dispensadasDo(guardador).has(userId) ? { ...guardado, dispensada: true } : guardado;
+}
+
+function lerEstadoGuardado(guardador: Guardador | null, userId: string): EstadoDasBoasVindas {
   const texto = lerGuardado(guardador, chaveDasBoasVindas(userId));
   if (texto === null) return { ...ESTADO_INICIAL_DAS_BOAS_VINDAS, pulados: [] };
   try {
@@ -57,6 +78,7 @@ export function pularPassoDasBoasVindas(guardador: Guardador | null, userId: str
 }
 
 export function dispensarBoasVindas(guardador: Guardador | null, userId: string): void {
+  dispensadasDo(guardador).add(userId);
   gravarEstadoDasBoasVindas(guardador, userId, { ...lerEstadoDasBoasVindas(guardador, userId), dispensada: true });
 }
 
