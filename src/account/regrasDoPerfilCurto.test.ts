@@ -77,7 +77,7 @@ describe('conferirPerfilCurto', () => {
     });
   });
 
-  // The design lists the checks in order: activity and sleep choices before the range messages,
+  // The checks run in a fixed order: activity and sleep choices before the range messages,
   // and among the ranges age first, then height, then weight.
   it.each<[Partial<FormularioDoPerfilCurto>, string, string]>([
     [{ idade: '12', altura: '0,9', peso: '20' }, 'Idade: informe um valor entre 13 e 100.', 'idade'],
