@@ -46,7 +46,7 @@ test.describe('signed in', () => {
     ['/grupos', 'Grupos'],
     ['/grupos/abc/feed', 'Grupos'],
     ['/grupos/abc/placar', 'Grupos'],
-    ['/boas-vindas', 'Boas-vindas'],
+    ['/boas-vindas', 'Bem-vinda, bem-vindo'],
     ['/historico', 'Histórico'],
     ['/musculacao', 'Musculação'],
     ['/exercicios', 'Exercícios'],

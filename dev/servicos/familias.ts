@@ -4,3 +4,6 @@ import './hoje.ts';
 import './eventos.ts';
 import './entrada.ts';
 import './lembretes.ts';
+import './perfil.ts';
+import './aparelho.ts';
+import './modulos.ts';

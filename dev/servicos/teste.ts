@@ -1,7 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { enviar, erro, json, lerCorpo, objeto, texto } from '../http.ts';
-import { loja, reiniciarLoja } from '../loja.ts';
+import { criarUsuario, loja, reiniciarLoja, usuarioPorEmail } from '../loja.ts';
 import { respostasForcadas } from './api.ts';
+import { emitirSessao } from './autenticacao.ts';
 
 /** The test control surface: exists only in the stand-in, never in the real service. */
 export async function tratarTeste(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -31,6 +32,20 @@ export async function tratarTeste(req: IncomingMessage, res: ServerResponse): Pr
     const vezes = typeof corpo.vezes === 'number' ? corpo.vezes : 1;
     respostasForcadas.push({ metodo, caminho, resposta: { status, corpo: corpo.corpo }, vezes });
     enviar(res, json(200, { ok: true }));
+    return;
+  }
+  if (req.method === 'POST' && url.pathname === '/__teste/conta') {
+    // {email}: a brand-new account, signed in at once; answers the session as the sign-in service would.
+    const email = (texto(corpo.email) ?? '').trim().toLowerCase();
+    if (!/^[^\s@]+@[^\s@]+$/.test(email)) {
+      enviar(res, erro(400, 'email_invalido'));
+      return;
+    }
+    if (usuarioPorEmail(email)) {
+      enviar(res, erro(409, 'email_em_uso'));
+      return;
+    }
+    enviar(res, json(200, emitirSessao(criarUsuario(email))));
     return;
   }
   if (req.method === 'GET' && url.pathname === '/__teste/eventos') {

@@ -1,12 +1,20 @@
+import { armazenamentoDoNavegador, irParaBoasVindas, lerEstadoDasBoasVindas, resumirConta } from '../data/boasVindas.ts';
 import { dadosDeHoje } from '../data/consultas.ts';
+import { idDoUsuario, sessaoAtual } from '../data/sessao.ts';
 import { diaDeHoje } from '../ui/formatacao.ts';
+import { Redirecionar } from './navegacaoDoApp.tsx';
 import { TELAS_AINDA_EM_CONSTRUCAO } from './telas.ts';
 
 /**
  * The signed-in "/": it holds today's record from the first moment, while the Today page module is
- * still on its way, so the day is already loading when the page arrives.
+ * still on its way, so the day is already loading when the page arrives. An account with nothing in
+ * it yet goes to the welcome flow instead, until that flow is left or all its steps are skipped.
  */
 export function InicioDaConta() {
-  dadosDeHoje(diaDeHoje());
+  const userId = idDoUsuario(sessaoAtual());
+  const hoje = dadosDeHoje(diaDeHoje());
+  if (hoje.data && irParaBoasVindas(resumirConta(hoje.data), lerEstadoDasBoasVindas(armazenamentoDoNavegador(), userId))) {
+    return <Redirecionar para="/boas-vindas" />;
+  }
   return <TELAS_AINDA_EM_CONSTRUCAO.RotaDeHoje />;
 }

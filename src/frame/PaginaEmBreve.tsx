@@ -9,3 +9,8 @@ export function PaginaEmBreve({ titulo }: { titulo: string }) {
     </main>
   );
 }
+
+/** The same notice as a single line, for a part of a page whose feature is still being built. */
+export function LinhaEmBreve() {
+  return <p className="text-neutral-600 dark:text-neutral-300">{TEXTOS_DAS_ROTAS.emBreve}</p>;
+}

@@ -27,7 +27,8 @@ beforeEach(() => {
     'fetch',
     vi.fn(async (url: string) => {
       pedidos.push(url);
-      return new Response(JSON.stringify({ d: '2026-03-01' }), { status: 200 });
+      // an account that already has records, so "/" stays on Today
+      return new Response(JSON.stringify({ d: '2026-03-01', diasDeCheckin: 3 }), { status: 200 });
     }),
   );
 });
@@ -106,7 +107,7 @@ describe('TabelaDeRotas', () => {
     ['/grupos', 'Grupos'],
     ['/grupos/abc/feed', 'Grupos'],
     ['/grupos/abc/placar', 'Grupos'],
-    ['/boas-vindas', 'Boas-vindas'],
+    ['/boas-vindas', 'Bem-vinda, bem-vindo'],
     ['/historico', 'Histórico'],
     ['/musculacao', 'Musculação'],
     ['/exercicios', 'Exercícios'],

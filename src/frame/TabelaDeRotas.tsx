@@ -46,7 +46,7 @@ function RotasComSessao() {
       <Route caseSensitive path="/grupos" element={<TELAS.Grupos />} />
       <Route caseSensitive path="/grupos/:id/feed" element={<ComParametros>{(p) => <TELAS.Grupos id={p.id} />}</ComParametros>} />
       <Route caseSensitive path="/grupos/:id/placar" element={<ComParametros>{(p) => <TELAS.Grupos id={p.id} />}</ComParametros>} />
-      <Route caseSensitive path="/boas-vindas" element={<EM_CONSTRUCAO.BoasVindas />} />
+      <Route caseSensitive path="/boas-vindas" element={<TELAS.BoasVindas />} />
       <Route caseSensitive path="/historico" element={<TELAS.Historico />} />
       <Route caseSensitive path="/musculacao" element={<TELAS.SessaoDeMusculacao />} />
       <Route caseSensitive path="/exercicios" element={<TELAS.Exercicios />} />

@@ -16,6 +16,7 @@ export const TELAS_SOB_DEMANDA = {
   Exercicios: telaSobDemanda(() => import('../training/Exercicios.tsx'), 'Exercicios'),
   ExercicioPagina: telaSobDemanda(() => import('../training/ExercicioPagina.tsx'), 'ExercicioPagina'),
   Orientador: telaSobDemanda(() => import('../history/Orientador.tsx'), 'Orientador'),
+  BoasVindas: telaSobDemanda(() => import('../account/BoasVindas.tsx'), 'BoasVindas'),
   PontoDePartida: telaSobDemanda(() => import('../account/PontoDePartida.tsx'), 'PontoDePartida'),
   Grupos: telaSobDemanda(() => Promise.resolve(moduloDosGrupos), 'Grupos'),
   PerfilPagina: telaSobDemanda(() => import('../account/PerfilPagina.tsx'), 'PerfilPagina'),
@@ -33,7 +34,6 @@ export const TELAS_AINDA_EM_CONSTRUCAO = {
   DescadastroPagina: telaSobDemanda(() => import('../today/DescadastroPagina.tsx'), 'DescadastroPagina'),
   TelaDeEntrada: telaSobDemanda(() => import('../account/Entrar.tsx'), 'TelaDeEntrada'),
   NovaSenha: telaSobDemanda(() => import('../account/NovaSenha.tsx'), 'NovaSenha'),
-  BoasVindas: telaSobDemanda(() => import('../account/BoasVindas.tsx'), 'BoasVindas'),
   PaginaDoConvite: telaSobDemanda(() => import('../account/PaginaDoConvite.tsx'), 'PaginaDoConvite'),
   PaginaDoConviteDeGrupo: telaSobDemanda(() => import('../groups/PaginaDoConviteDeGrupo.tsx'), 'PaginaDoConviteDeGrupo'),
 };

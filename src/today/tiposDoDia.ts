@@ -1,4 +1,4 @@
-import type { AguaDoDia, PreferenciaDaAgua, SonoDoDia } from './tiposDaAguaEDoSono';
+import type { AguaDoDia, SonoDoDia } from './tiposDaAguaEDoSono';
 
 /**
  * The day record of "/api/hoje" as the Today rules read it. Only the members that a rule reads
@@ -65,7 +65,7 @@ export type Perfil = {
   /** The person chose `sleepNeed` (a stored 8 without it is only the default). */
   sleepNeedEscolhida?: boolean;
   /** The water preference; read through `tamanhosDaAgua`, which checks each size. */
-  agua?: Partial<PreferenciaDaAgua> | null;
+  agua?: unknown;
 };
 
 /** The day's typed or measured night. */

@@ -1,0 +1,16 @@
+import type { Page } from '@playwright/test';
+
+/** The Profile screen: its index of sections and the section view. */
+export class PaginaDoPerfil {
+  constructor(readonly page: Page) {}
+
+  readonly titulo = (nome: string) => this.page.getByRole('heading', { level: 1, name: nome, exact: true });
+  readonly grupo = (titulo: string) => this.page.getByRole('region', { name: titulo, exact: true });
+  readonly linha = (nome: string) => this.page.getByRole('link', { name: new RegExp(`^${nome}\\b`) });
+  readonly suaConta = () => this.page.getByRole('region', { name: 'Sua conta', exact: true });
+  readonly voltar = () => this.page.getByRole('link', { name: /Voltar para Perfil/ });
+
+  async abrir(consulta = ''): Promise<void> {
+    await this.page.goto(`/perfil${consulta}`);
+  }
+}

@@ -1,0 +1,113 @@
+import { expect, test } from './apoio.ts';
+import { entrarComContaNova } from './paginas/contaNova.ts';
+import { PaginaDoPerfil } from './paginas/perfil.ts';
+import { CONTA_DEMO, entrarComo } from './paginas/sessao.ts';
+
+const SECOES: [string, string][] = [
+  ['dados', 'Dados pessoais'],
+  ['semana', 'Sua semana de treino'],
+  ['relogio', 'Seus dispositivos'],
+  ['notificacoes', 'Notificações'],
+  ['saude', 'Saúde e segurança'],
+  ['avaliacao', 'Avaliação por foto'],
+  ['corpo', 'Peso e composição corporal'],
+  ['balanco', 'Balanço de energia'],
+  ['agua', 'Água'],
+  ['ciclo', 'Ciclo menstrual'],
+  ['plano', 'Plano que recebi'],
+  ['relatorio', 'Relatório em PDF'],
+  ['profissional', 'Acesso por link'],
+  ['convite', 'Convidar alguém'],
+  ['seuplano', 'Seu plano'],
+  ['privacidade', 'Privacidade e consentimentos'],
+];
+
+test.describe('the demo account', () => {
+  test.beforeEach(async ({ page }) => {
+    await entrarComo(page);
+  });
+
+  test('the index lists its four groups of sections and "Sua conta" with the e-mail', async ({ page }) => {
+    const perfil = new PaginaDoPerfil(page);
+    await perfil.abrir();
+    await expect(perfil.titulo('Perfil')).toBeVisible();
+    const grupos: [string, string[]][] = [
+      ['Você', ['Dados pessoais', 'Suas metas', 'Peso e composição corporal', 'Saúde e segurança']],
+      ['Treino e rotina', ['Sua semana de treino', 'Água', 'Balanço de energia', 'Notificações', 'Seus dispositivos']],
+      ['Profissional', ['Plano que recebi', 'Relatório em PDF', 'Acesso por link']],
+      ['Conta', ['Grupos', 'Convidar alguém', 'Privacidade e consentimentos', 'Ajuda']],
+    ];
+    for (const [titulo, linhas] of grupos) {
+      const grupo = perfil.grupo(titulo);
+      await expect(grupo).toBeVisible();
+      for (const nome of linhas) await expect(grupo.getByRole('link', { name: new RegExp(`^${nome}`) })).toBeVisible();
+    }
+    await expect(perfil.linha('Dados pessoais')).toContainText('Completo');
+    await expect(perfil.linha('Seus dispositivos')).toContainText('Não conectado');
+    await expect(perfil.linha('Suas metas')).toHaveAttribute('href', '/ponto-de-partida?de=perfil');
+    await expect(perfil.linha('Ajuda')).toHaveAttribute('href', '/ajuda?de=perfil');
+    await expect(perfil.suaConta()).toContainText(CONTA_DEMO.email);
+    // no row leads to "Seu plano", which only its address opens
+    await expect(perfil.linha('Seu plano')).toHaveCount(0);
+  });
+
+  test('each section opens from its address, titled, with the way back to the index', async ({ page }) => {
+    const perfil = new PaginaDoPerfil(page);
+    for (const [chave, nome] of SECOES) {
+      await perfil.abrir(`?abrir=${chave}`);
+      await expect(perfil.titulo(nome), chave).toBeVisible();
+      await expect(perfil.voltar(), chave).toHaveAttribute('href', '/perfil');
+      await expect(perfil.suaConta(), chave).toHaveCount(0);
+    }
+    await perfil.voltar().click();
+    await expect(page).toHaveURL((u) => u.pathname === '/perfil' && u.search === '');
+    await expect(perfil.titulo('Perfil')).toBeVisible();
+  });
+
+  test('a row opens its section, and the import aliases open the devices', async ({ page }) => {
+    const perfil = new PaginaDoPerfil(page);
+    await perfil.abrir();
+    await perfil.linha('Sua semana de treino').click();
+    await expect(page).toHaveURL((u) => u.search === '?abrir=semana');
+    await expect(perfil.titulo('Sua semana de treino')).toBeVisible();
+    for (const alias of ['arquivo', 'planilha']) {
+      await perfil.abrir(`?abrir=${alias}`);
+      await expect(perfil.titulo('Seus dispositivos')).toBeVisible();
+    }
+    await perfil.abrir('?abrir=dados#semana-de-treino');
+    await expect(perfil.titulo('Sua semana de treino')).toBeVisible();
+  });
+
+  for (const consulta of ['?abrir=nada', '?abrir=metas', '?abrir=grupos', '?abrir=Dados']) {
+    test(`${consulta} falls back to the index`, async ({ page }) => {
+      const perfil = new PaginaDoPerfil(page);
+      await perfil.abrir(consulta);
+      await expect(perfil.titulo('Perfil')).toBeVisible();
+      await expect(perfil.suaConta()).toBeVisible();
+      await expect(perfil.voltar()).toHaveCount(0);
+    });
+  }
+
+  test('opening the Profile counts one "abriu_perfil", also across its own views', async ({ page, request }) => {
+    const perfil = new PaginaDoPerfil(page);
+    await perfil.abrir();
+    await perfil.linha('Água').click();
+    await expect(perfil.titulo('Água')).toBeVisible();
+    await perfil.voltar().click();
+    await expect(perfil.titulo('Perfil')).toBeVisible();
+    await expect
+      .poll(async () => {
+        const eventos = (await (await request.get('/__teste/eventos')).json()) as { corpo: { evento: string } }[];
+        return eventos.filter((e) => e.corpo.evento === 'abriu_perfil').length;
+      })
+      .toBe(1);
+  });
+});
+
+test('a new account sees its own e-mail and its personal data marked as missing', async ({ page }) => {
+  const { email } = await entrarComContaNova(page);
+  const perfil = new PaginaDoPerfil(page);
+  await perfil.abrir();
+  await expect(perfil.suaConta()).toContainText(email);
+  await expect(perfil.linha('Dados pessoais')).toContainText('Falta informar');
+});
