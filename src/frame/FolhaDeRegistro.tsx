@@ -203,7 +203,10 @@ export function FolhaDeRegistro({ aberto, titulo, temRascunho, aoFechar, focoIni
       aria-labelledby={idDoTitulo}
       tabIndex={-1}
       style={altura === null ? undefined : { maxHeight: `${altura}px` }}
-      className="relative flex max-h-dvh w-full flex-col overflow-hidden rounded-t-2xl bg-white shadow-xl outline-none dark:bg-[#16242a] lg:max-w-xl lg:rounded-2xl"
+      className={`relative flex max-h-dvh w-full flex-col overflow-hidden rounded-t-2xl bg-white shadow-xl outline-none dark:bg-[#16242a] lg:max-w-xl lg:rounded-2xl ${
+        // room for the question over a sheet that holds little
+        perguntando ? 'min-h-80' : ''
+      }`}
     >
       <div aria-hidden={perguntando || undefined} className="flex items-center gap-3 border-b border-neutral-200 px-4 py-2 dark:border-neutral-700">
         <h2 id={idDoTitulo} className="flex-1 text-lg font-bold">

@@ -14,6 +14,8 @@ export type PropsDoLayoutDaTela = MetaDaTela & {
   children?: ReactNode;
 };
 
+const CLASSE_DA_DATA = 'text-sm text-neutral-600 dark:text-neutral-400';
+
 const ALVO = 'inline-flex min-h-11 min-w-11 items-center justify-center rounded-xl';
 
 const comModificador = (evento: MouseEvent<HTMLAnchorElement>) =>
@@ -71,13 +73,18 @@ export function LinkDaAjuda() {
 
 /** Header, content and navigation bar of a signed-in screen. */
 export function LayoutDaTela({ titulo, atual, voltar, semBarra = false, chaveDoMiolo, classeDoMiolo, children }: PropsDoLayoutDaTela) {
+  const data = dataDoCabecalho();
   return (
     <div className={semBarra ? '' : 'lg:pl-24'}>
       <div className="mx-auto w-full max-w-5xl px-4">
         <header className="flex min-h-16 items-center gap-2 py-2">
           {voltar ? <LinkDeVolta {...voltar} /> : null}
-          <h1 className="min-w-0 flex-1 truncate text-2xl font-bold">{titulo}</h1>
-          <p className="shrink-0 text-sm text-neutral-600 max-[240px]:hidden dark:text-neutral-400">{dataDoCabecalho()}</p>
+          <div className="min-w-0 flex-1">
+            <h1 className="text-xl font-bold break-words sm:text-2xl">{titulo}</h1>
+            {/* On a phone the date sits under the title, leaving the title the whole width. */}
+            <p className={`${CLASSE_DA_DATA} sm:hidden max-[240px]:hidden`}>{data}</p>
+          </div>
+          <p className={`${CLASSE_DA_DATA} hidden shrink-0 sm:block`}>{data}</p>
           <LinkDaAjuda />
         </header>
         <main key={chaveDoMiolo} className={[semBarra ? 'pb-8' : 'pb-28 lg:pb-8', classeDoMiolo].filter(Boolean).join(' ')}>
