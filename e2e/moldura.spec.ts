@@ -72,6 +72,25 @@ test('an exercise page opened from a shared link goes up to the list in place of
   expect(await moldura.tamanhoDoHistorico()).toBe(antes);
 });
 
+test('History comes back where it was scrolled to, while another screen opens at its top', async ({ page }) => {
+  const moldura = new Moldura(page);
+  await page.goto('/historico');
+  await expect(moldura.titulo('Histórico')).toBeVisible();
+  // The placeholder pages are short; a tall body stands in for a long History.
+  await page.evaluate(() => {
+    document.body.style.minHeight = '6000px';
+  });
+  await page.mouse.wheel(0, 1200);
+  await expect.poll(() => page.evaluate(() => Math.round(window.scrollY))).toBe(1200);
+
+  await moldura.aba('Perfil').click();
+  await expect(moldura.titulo('Perfil')).toBeVisible();
+  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  await moldura.aba('Histórico').click();
+  await expect(moldura.titulo('Histórico')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => Math.round(window.scrollY))).toBe(1200);
+});
+
 test('a page that takes more than 4 s to arrive says so', async ({ page }) => {
   let liberar: () => void = () => undefined;
   const segurar = new Promise<void>((pronto) => {
