@@ -85,7 +85,8 @@ test('a recovery link leads to "Nova senha", the rule holds, and the new passwor
   await expect(entrada.titulo('Recuperar senha')).toBeVisible();
   await entrada.email().fill('vazia@example.com');
   await entrada.botao('Enviar link').click();
-  await expect(page.getByRole('status')).toHaveText(
+  // Scoped to the page: the offline strip above every page is a status region too.
+  await expect(page.getByRole('main').getByRole('status')).toHaveText(
     'Se houver uma conta com este e-mail, enviamos um link para criar uma senha nova.',
   );
 

@@ -72,7 +72,8 @@ test.describe('signed in', () => {
     await page.goto('/grupos/abc');
     await expect(page.getByRole('heading', { name: 'Esta página não existe' })).toBeVisible();
     await expect(page.getByRole('link', { name: 'Voltar para a Hoje' })).toHaveAttribute('href', '/');
-    await expect(page.getByRole('link', { name: 'Ajuda' })).toHaveAttribute('href', '/ajuda');
+    // The page's own link, not the frame's help link in the header.
+    await expect(page.getByRole('main').getByRole('link', { name: 'Ajuda' })).toHaveAttribute('href', '/ajuda');
   });
 
   test('a page module that fails to load shows "Tela indisponível", logs one line, and "Recarregar" brings it back', async ({ page }) => {

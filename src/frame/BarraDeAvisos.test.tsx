@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { criarQuadroDeAvisos, type QuadroDeAvisos } from './avisos.ts';
 import { avisoAtual, BarraDeAvisos } from './BarraDeAvisos.tsx';
+import { registrarFolhaAberta } from './camadas.ts';
 
 function BarraDoQuadro({ quadro }: { quadro: QuadroDeAvisos }) {
   return <BarraDeAvisos aviso={avisoAtual(quadro)} quadro={quadro} />;
@@ -78,5 +79,47 @@ describe('notice bar', () => {
       vi.advanceTimersByTime(6000);
     });
     expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('shows nothing while a register sheet is open, yet the notice expires on time', () => {
+    const quadro = criarQuadroDeAvisos();
+    render(<BarraDoQuadro quadro={quadro} />);
+    act(() => {
+      quadro.publicar({ tipo: 'ok', texto: 'Sono salvo' });
+    });
+    let soltar = () => undefined as void;
+    act(() => {
+      soltar = registrarFolhaAberta();
+    });
+    expect(screen.queryByText('Sono salvo')).toBeNull();
+    act(() => soltar());
+    expect(screen.getByRole('status')).toHaveTextContent('Sono salvo');
+    act(() => {
+      soltar = registrarFolhaAberta();
+    });
+    act(() => {
+      vi.advanceTimersByTime(4000);
+    });
+    act(() => soltar());
+    expect(quadro.atual()).toBeNull();
+    expect(screen.queryByText('Sono salvo')).toBeNull();
+  });
+
+  it('a notice held under the pointer and then covered by a sheet does not stay held', () => {
+    const quadro = criarQuadroDeAvisos();
+    render(<BarraDoQuadro quadro={quadro} />);
+    act(() => {
+      quadro.publicar({ tipo: 'ok', texto: 'Salvo' });
+    });
+    fireEvent.pointerEnter(screen.getByRole('status').parentElement as HTMLElement);
+    let soltar = () => undefined as void;
+    act(() => {
+      soltar = registrarFolhaAberta();
+    });
+    act(() => {
+      vi.advanceTimersByTime(4000);
+    });
+    expect(quadro.atual()).toBeNull();
+    act(() => soltar());
   });
 });

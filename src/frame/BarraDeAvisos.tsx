@@ -1,5 +1,6 @@
-import { useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { avisos as avisosDoApp, type Aviso, type QuadroDeAvisos } from './avisos.ts';
+import { folhaAbertaAgora } from './camadas.ts';
 
 const semAviso = () => null;
 
@@ -17,19 +18,29 @@ type Propriedades = { aviso: Aviso | null; quadro?: QuadroDeAvisos };
  * on it, so an action is never taken away from under a finger.
  */
 export function BarraDeAvisos({ aviso, quadro = avisosDoApp }: Propriedades) {
+  // A register sheet covers the foot of the screen; the notice stays current and keeps its clock.
+  const folhaAberta = folhaAbertaAgora();
   return (
     <div
       data-aviso-do-rodape
       className="pointer-events-none fixed inset-x-0 bottom-20 z-40 flex justify-center px-4 pb-[env(safe-area-inset-bottom)] lg:bottom-6"
     >
       {/* Keyed by id: a new notice starts with the pointer and focus flags cleared. */}
-      {aviso ? <AvisoNaBarra key={aviso.id} aviso={aviso} quadro={quadro} /> : null}
+      {aviso && !folhaAberta ? <AvisoNaBarra key={aviso.id} aviso={aviso} quadro={quadro} /> : null}
     </div>
   );
 }
 
 function AvisoNaBarra({ aviso, quadro }: { aviso: Aviso; quadro: QuadroDeAvisos }) {
   const bandeiras = useRef({ ponteiro: false, foco: false });
+
+  // Hidden under a finger or the focus (a sheet opening over it), a notice must not stay paused.
+  useEffect(() => {
+    const marcas = bandeiras.current;
+    return () => {
+      if (marcas.ponteiro || marcas.foco) quadro.retomar(aviso.id);
+    };
+  }, [aviso.id, quadro]);
 
   const mudar = (campo: 'ponteiro' | 'foco', valor: boolean) => {
     bandeiras.current[campo] = valor;

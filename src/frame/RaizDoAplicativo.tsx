@@ -11,8 +11,9 @@ export function RaizDoAplicativo() {
   return (
     <QueryClientProvider client={clienteDeConsultas}>
       <ProvedorDaSessao>
-        <Sobreposicoes />
+        {/* The overlays sit inside the router only to read the current path: the offline strip's words depend on it. */}
         <BrowserRouter>
+          <Sobreposicoes />
           <RegistroDaNavegacao />
           <TabelaDeRotas />
         </BrowserRouter>

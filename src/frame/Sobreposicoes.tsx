@@ -1,6 +1,15 @@
+import { useLocation } from 'react-router';
+import { faixaSemInternetVisivel } from '../data/conexaoAoVivo.ts';
+import { FaixaSemInternet } from '../ui/FaixaSemInternet.tsx';
 import { avisoAtual, BarraDeAvisos } from './BarraDeAvisos.tsx';
 
-/** What stays above every page. */
+/** What stays above every page: the offline strip first, the notice bar last. */
 export function Sobreposicoes() {
-  return <BarraDeAvisos aviso={avisoAtual()} />;
+  const { pathname } = useLocation();
+  return (
+    <>
+      <FaixaSemInternet visivel={faixaSemInternetVisivel()} caminho={pathname} />
+      <BarraDeAvisos aviso={avisoAtual()} />
+    </>
+  );
 }

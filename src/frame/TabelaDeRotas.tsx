@@ -6,6 +6,7 @@ import { idDoUsuario, sessaoAtual } from '../data/sessao.ts';
 import { EsqueletoDoApp } from './esqueletos.tsx';
 import { InicioDaConta } from './InicioDaConta.tsx';
 import { AreaDasTelas } from './LimiteDasTelas.tsx';
+import { MolduraDaTela } from './MolduraDaTela.tsx';
 import { Redirecionar } from './navegacaoDoApp.tsx';
 import { RotaDesconhecida } from './PaginaQueNaoExiste.tsx';
 import { PrecargaDasTelas } from './precarga.tsx';
@@ -93,9 +94,11 @@ function ArvoreComSessao() {
     <>
       <PrecargaDasTelas />
       <LembretesDaConta />
-      <AreaDasTelas semSessao={false}>
-        <RotasComSessao />
-      </AreaDasTelas>
+      <MolduraDaTela>
+        <AreaDasTelas semSessao={false}>
+          <RotasComSessao />
+        </AreaDasTelas>
+      </MolduraDaTela>
     </>
   );
 }

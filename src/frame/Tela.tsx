@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import { LinkDoApp } from './navegacaoDoApp.tsx';
+import { useContext, useLayoutEffect, type ReactNode } from 'react';
+import { ContextoDaMoldura } from './contextoDaMoldura.ts';
+import { LayoutDaTela } from './LayoutDaTela.tsx';
 
 /** The tab a page highlights in the navigation bar. */
 export type AbaAtual = 'hoje' | 'historico' | 'orientador' | 'perfil';
@@ -15,21 +16,29 @@ export type MetaDaTela = {
 export type PropsDaTela = MetaDaTela & { children?: ReactNode };
 
 /**
- * Every page wraps its content in `Tela`. This first version draws a plain header itself; the
- * persistent frame (header, date, help link, navigation bar) takes it over.
+ * Every page wraps its content in `Tela`. Inside the persistent frame it only declares the page's
+ * title, tab and parent, before the screen is painted, and renders the content; outside any frame
+ * (signed-out pages, the frameless paths) it draws the same layout itself.
  */
-export function Tela({ titulo, voltar, children }: PropsDaTela) {
+export function Tela({ titulo, atual, voltar, semBarra, children }: PropsDaTela) {
+  const moldura = useContext(ContextoDaMoldura);
+  const href = voltar?.href;
+  const rotulo = voltar?.rotulo;
+  const doHistorico = voltar?.doHistorico === true;
+
+  useLayoutEffect(() => {
+    if (!moldura) return;
+    const meta: MetaDaTela = { titulo };
+    if (atual) meta.atual = atual;
+    if (href !== undefined && rotulo !== undefined) meta.voltar = doHistorico ? { href, rotulo, doHistorico } : { href, rotulo };
+    if (semBarra) meta.semBarra = true;
+    moldura.registrar(moldura.chave, meta);
+  }, [moldura, titulo, atual, href, rotulo, doHistorico, semBarra]);
+
+  if (moldura) return <>{children}</>;
   return (
-    <div className="mx-auto w-full max-w-5xl px-4 pb-24">
-      <header className="py-4">
-        {voltar ? (
-          <LinkDoApp para={voltar.href} substituir className="inline-flex min-h-11 items-center text-sm text-marca">
-            ← {voltar.rotulo}
-          </LinkDoApp>
-        ) : null}
-        <h1 className="text-2xl font-bold">{titulo}</h1>
-      </header>
-      <main>{children}</main>
-    </div>
+    <LayoutDaTela titulo={titulo} atual={atual} voltar={voltar} semBarra={semBarra}>
+      {children}
+    </LayoutDaTela>
   );
 }

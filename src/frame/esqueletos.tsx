@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useLocation } from 'react-router';
+import { Esqueleto } from '../ui/Esqueleto.tsx';
 import { TEXTOS_DAS_ROTAS } from './textosDasRotas.ts';
 
 const CARTAO = 'rounded-2xl border border-neutral-200 bg-white p-4 dark:border-neutral-800 dark:bg-neutral-900';
@@ -98,10 +99,17 @@ export function EsqueletoDoApp() {
   );
 }
 
-/** Inside the frame: Today's shape on "/", cards elsewhere. */
+/**
+ * Inside the frame, under its header: Today's shape on "/", cards elsewhere. It is the shared
+ * loading placeholder, so a page that takes long to arrive says so after a few seconds.
+ */
 export function CarregandoTela() {
   const { pathname } = useLocation();
-  return <div className="mx-auto max-w-2xl px-4 py-4">{pathname === '/' ? <EsqueletoDeHoje /> : <EsqueletoDeCartoes />}</div>;
+  return (
+    <div className="mx-auto max-w-2xl py-4">
+      <Esqueleto formato={pathname === '/' ? 'dia' : 'cartoes'} />
+    </div>
+  );
 }
 
 /** Outside the frame, where no header is drawn yet. */

@@ -1,10 +1,13 @@
 import { useCallback, useEffect, type AnchorHTMLAttributes, type MouseEvent } from 'react';
 import { useHref, useNavigate } from 'react-router';
 import { registrarNavegacao, type Navegar } from './navegacao.ts';
+import { aoNavegar } from './transicao.ts';
 
 /**
- * Every in-app navigation goes through here, so that what must happen around a navigation (page
- * transitions, scroll memory) has one place to hang on.
+ * Every in-app navigation goes through here, so that what must happen around a navigation has one
+ * place to hang on: the back button learns whether the entry was replaced, and the page slides
+ * forward into a child page and back out of it. (The frame keeps the scroll memory, on every change
+ * of screen, the browser's own back and forward included.)
  */
 export function usarNavegacao(): Navegar {
   // Named as the rest of the app calls it; it is a hook and follows the hook rules.
@@ -13,7 +16,7 @@ export function usarNavegacao(): Navegar {
   // eslint-disable-next-line react-hooks/rules-of-hooks
   return useCallback<Navegar>(
     (caminho, opcoes = {}) => {
-      void navigate(caminho, { replace: opcoes.substituir === true });
+      aoNavegar((para, { substituir }) => void navigate(para, { replace: substituir === true }), caminho, opcoes);
     },
     [navigate],
   );

@@ -42,7 +42,7 @@ describe('telaSobDemanda', () => {
         </>,
       ),
     );
-    expect(screen.getAllByRole('status')).toHaveLength(2);
+    expect(screen.getAllByRole('status', { busy: true })).toHaveLength(2);
     expect(Tela.jaCarregada()).toBe(false);
     tentativas[0]?.resolver();
     expect(await screen.findByRole('heading', { name: 'Olá, Ana' })).toBeInTheDocument();

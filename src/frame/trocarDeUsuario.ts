@@ -1,4 +1,4 @@
-import { limparEstadoDasTelas } from '../data/estadoDaTela.ts';
+import { limparMemoriasDaTela } from './memoriasDaTela.ts';
 
 export type OperacoesDaTroca = { limparConsultas: () => void; zerarConversa: () => void };
 
@@ -10,7 +10,7 @@ export function trocarDeUsuario(ref: { current: string }, userId: string, operac
   if (ref.current === userId) return false;
   ref.current = userId;
   operacoes.limparConsultas();
-  limparEstadoDasTelas();
+  limparMemoriasDaTela();
   operacoes.zerarConversa();
   return true;
 }

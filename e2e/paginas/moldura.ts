@@ -1,0 +1,33 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The persistent frame of the signed-in pages, as a person finds its parts. */
+export class Moldura {
+  constructor(readonly page: Page) {}
+
+  readonly titulo = (nome: string) => this.page.getByRole('heading', { level: 1, name: nome, exact: true });
+  readonly cabecalho = () => this.page.getByRole('banner');
+  readonly ajuda = () => this.cabecalho().getByRole('link', { name: 'Ajuda', exact: true });
+  readonly voltar = (rotulo: string) => this.cabecalho().getByRole('link', { name: rotulo, exact: true });
+  readonly barra = () => this.page.getByRole('navigation', { name: 'Seções' });
+  readonly aba = (nome: string) => this.barra().getByRole('link', { name: nome, exact: true });
+  readonly registrar = () => this.barra().getByRole('button', { name: 'Registrar', exact: true });
+  readonly folha = (titulo = 'Registrar') => this.page.getByRole('dialog', { name: titulo, exact: true });
+  readonly pergunta = () => this.page.getByRole('alertdialog', { name: 'Descartar o que você escreveu?' });
+  readonly aviso = (texto: string) => this.page.getByRole('status').filter({ hasText: texto });
+
+  /** How many entries the tab's history holds. */
+  tamanhoDoHistorico(): Promise<number> {
+    return this.page.evaluate(() => history.length);
+  }
+
+  /** Whether the focused element is inside the given region. */
+  focoDentro(regiao: Locator): Promise<boolean> {
+    return regiao.evaluate((elemento) => elemento.contains(document.activeElement));
+  }
+
+  /** The smallest height among the given targets, in CSS pixels. */
+  async menorAltura(alvos: Locator[]): Promise<number> {
+    const alturas = await Promise.all(alvos.map(async (alvo) => (await alvo.boundingBox())?.height ?? 0));
+    return Math.min(...alturas);
+  }
+}
