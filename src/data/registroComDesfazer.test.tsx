@@ -208,6 +208,31 @@ describe('register-with-undo path', () => {
     await waitFor(() => expect(quadro.atual()).toMatchObject(aviso));
   });
 
+  it('keeps a saved record saved when the screen’s own callback after the save throws', async () => {
+    const original = globalThis.queueMicrotask.bind(globalThis);
+    const erros: unknown[] = [];
+    vi.spyOn(globalThis, 'queueMicrotask').mockImplementation((tarefa) =>
+      original(() => {
+        try {
+          tarefa();
+        } catch (erro) {
+          erros.push(erro);
+        }
+      }),
+    );
+    const { result, aoSalvar, aoFalhar } = montar({ enviar: () => Promise.resolve({ refeicao: { id: 'r9' } }) });
+    aoSalvar.mockImplementation(() => {
+      throw new Error('falha da tela');
+    });
+    act(() => result.current.mutate(ALMOCO));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(aoFalhar).not.toHaveBeenCalled();
+    expect(refeicoesDoDia()).toHaveLength(1);
+    expect(quadro.atual()?.texto).toBe('Refeição registrada');
+    // the screen's fault is still raised, outside the save
+    await waitFor(() => expect(erros).toEqual([new Error('falha da tela')]));
+  });
+
   it('runs one submission at a time', async () => {
     const resposta = adiado<Resposta>();
     const { result, enviar } = montar({ enviar: () => resposta.promessa });
