@@ -2,6 +2,7 @@ import tailwindcss from '@tailwindcss/vite';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { arquivosDoSite } from './dev/arquivosDoSite.ts';
+import { paginasDeTeste } from './dev/paginasDeTeste.ts';
 import { servicosLocais } from './dev/plugin.ts';
 
 // KAVOL_PORTA_DO_APP / KAVOL_PORTA_DA_AUTENTICACAO move the preview pair, so that several
@@ -27,6 +28,8 @@ export default defineConfig(({ command, mode, isPreview }) => {
   const valor = (nome: string) => env[nome] ?? padrao[nome] ?? '';
   const define = Object.fromEntries(Object.keys(padrao).map((nome) => [`import.meta.env.${nome}`, JSON.stringify(valor(nome))]));
   const projeto = valor('VITE_ENDERECO_DO_PROJETO');
+  // Only a build for the local stand-in services gets the test-only pages, beside it, never in it.
+  const comPaginasDeTeste = projeto === padrao.VITE_ENDERECO_DO_PROJETO;
   const politica = [
     "default-src 'self'",
     "script-src 'self'",
@@ -42,7 +45,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
   ].join('; ');
 
   return {
-    plugins: [react(), tailwindcss(), ...(process.env.VITEST ? [] : [servicosLocais({ portaDaAutenticacao: PORTA_DA_AUTENTICACAO[lado], enderecoDoApp: valor('VITE_ENDERECO_DO_APP') }), ]), lojaNoHtml(valor('VITE_LOJA_DO_WEBVIEW')), arquivosDoSite(valor('VITE_ENDERECO_DO_APP').replace(/\/+$/, ''))],
+    plugins: [react(), tailwindcss(), ...(process.env.VITEST ? [] : [paginasDeTeste({ ativas: comPaginasDeTeste }), servicosLocais({ portaDaAutenticacao: PORTA_DA_AUTENTICACAO[lado], enderecoDoApp: valor('VITE_ENDERECO_DO_APP') }), ]), lojaNoHtml(valor('VITE_LOJA_DO_WEBVIEW')), arquivosDoSite(valor('VITE_ENDERECO_DO_APP').replace(/\/+$/, ''))],
     define,
     server: { port: PORTA_DO_APP.serve, strictPort: true, host: 'localhost' },
     preview: {

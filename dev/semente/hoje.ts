@@ -81,3 +81,8 @@ export function diaVazio(d: string): Record<string, unknown> {
     extras: {},
   };
 }
+
+/** The seed's day of an account: the demo's fixed morning, or the empty day for everyone else. */
+export function diaDaSemente(usuarioId: string, d: string): Record<string, unknown> {
+  return usuarioId === CONTA_DEMO.id ? diaDaDemo(d) : diaVazio(d);
+}

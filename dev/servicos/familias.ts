@@ -1,6 +1,7 @@
 // Each endpoint family registers its routes on import.
 import './versao.ts';
 import './hoje.ts';
+import './registros.ts';
 import './eventos.ts';
 import './entrada.ts';
 import './lembretes.ts';

@@ -1,8 +1,9 @@
 import { erro, json } from '../http.ts';
 import { CONTA_DEMO } from '../semente/contas.ts';
-import { diaDaDemo, diaVazio } from '../semente/hoje.ts';
+import { diaDaSemente } from '../semente/hoje.ts';
 import { rota } from './api.ts';
 import { perfilNoDia } from './perfil.ts';
+import { diaComRegistros } from './registros.ts';
 
 const DIA = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -10,5 +11,7 @@ rota('GET', '/api/hoje', (pedido, usuario) => {
   const d = pedido.consulta.get('d') ?? '';
   if (!DIA.test(d)) return erro(400, 'dia_invalido', 'Dia inválido.');
   // Other accounts answer an empty day that carries whatever profile they stored.
-  return json(200, usuario.id === CONTA_DEMO.id ? diaDaDemo(d) : { ...diaVazio(d), ...perfilNoDia(usuario.id) });
+  const base = diaDaSemente(usuario.id, d);
+  const comPerfil = usuario.id === CONTA_DEMO.id ? base : { ...base, ...perfilNoDia(usuario.id) };
+  return json(200, diaComRegistros(usuario.id, comPerfil));
 });

@@ -1,0 +1,342 @@
+import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { criarQuadroDeAvisos, type QuadroDeAvisos } from '../frame/avisos.ts';
+import { esquecerVibracaoParaTestes, registrarVibracao } from '../native/vibracao.ts';
+import { aoMudarODia } from './mudancaDoDia.ts';
+import { refeicaoOtimista, type DiaOtimista, type RefeicaoOtimista } from './mudancasOtimistas.ts';
+import {
+  aplicarOtimista,
+  ehIdOtimista,
+  gravacaoDoDia,
+  mutacaoUnica,
+  salvandoODia,
+  type OpcoesDaGravacao,
+} from './registroComDesfazer.ts';
+
+const D = '2026-03-02';
+const CHAVE_DO_DIA = ['/api/hoje', { d: D }] as const;
+const ALMOCO: RefeicaoOtimista = { d: D, nome: 'Almoço', kcal: 650 };
+
+type Resposta = { refeicao: { id: string } };
+
+function adiado<T>() {
+  let resolver: (valor: T) => void = () => undefined;
+  let rejeitar: (motivo: unknown) => void = () => undefined;
+  const promessa = new Promise<T>((a, b) => {
+    resolver = a;
+    rejeitar = b;
+  });
+  return { promessa, resolver, rejeitar };
+}
+
+let cliente: QueryClient;
+let quadro: QuadroDeAvisos;
+
+beforeEach(() => {
+  cliente = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  cliente.setQueryData<DiaOtimista>(CHAVE_DO_DIA, { d: D, refeicoes: [] });
+  quadro = criarQuadroDeAvisos();
+});
+afterEach(() => {
+  onlineManager.setOnline(true);
+  esquecerVibracaoParaTestes();
+  quadro.fechar();
+});
+
+const embrulho = ({ children }: { children: ReactNode }) => <QueryClientProvider client={cliente}>{children}</QueryClientProvider>;
+
+const refeicoesDoDia = () => cliente.getQueryData<DiaOtimista>(CHAVE_DO_DIA)?.refeicoes ?? [];
+
+/** A meal save as the meal form will wire it, with every callback observable. */
+function montar({ enviar, comOferta = true, textoDeSucesso = 'Refeição salva', extra = {} }: {
+  enviar: (v: RefeicaoOtimista) => Promise<Resposta>;
+  comOferta?: boolean;
+  textoDeSucesso?: string;
+  extra?: Partial<OpcoesDaGravacao<RefeicaoOtimista, Resposta, DiaOtimista>>;
+}) {
+  const aoSalvar = vi.fn();
+  const aoFalhar = vi.fn();
+  const aoTentar = vi.fn();
+  const excluir = vi.fn((_id: string) => Promise.resolve());
+  const enviarEspiado = vi.fn(enviar);
+  const { result } = renderHook(
+    () =>
+      gravacaoDoDia<RefeicaoOtimista, Resposta, DiaOtimista>(enviarEspiado, aoSalvar, textoDeSucesso, {
+        depois: 'refeicao',
+        aoFalhar,
+        avisos: quadro,
+        otimista: (v, id) => ({ d: v.d, op: refeicaoOtimista(id, v) }),
+        ...(comOferta
+          ? {
+              registrado: {
+                texto: 'Refeição registrada',
+                textoSemInternet: 'Refeição guardada — vai ser enviada quando a internet voltar',
+                id: (r) => r.refeicao.id,
+                excluir,
+                aoTentar,
+              },
+            }
+          : {}),
+        ...extra,
+      }),
+    { wrapper: embrulho },
+  );
+  return { result, aoSalvar, aoFalhar, aoTentar, excluir, enviar: enviarEspiado };
+}
+
+const tocar = () => act(() => quadro.atual()?.acao?.aoTocar());
+
+describe('register-with-undo path', () => {
+  it('patches the day at once and offers "Desfazer" for 6 s; after the answer it taps, reloads, tells the day and saves', async () => {
+    const resposta = adiado<Resposta>();
+    const ordem: string[] = [];
+    const vibrar = vi.fn(() => {
+      ordem.push('vibrou');
+    });
+    registrarVibracao({ impactoLeve: vibrar });
+    const pararDeOuvir = aoMudarODia(() => ordem.push('dia mudou'));
+    const invalidar = vi.spyOn(cliente, 'invalidateQueries');
+    invalidar.mockImplementation(async () => {
+      ordem.push('recarregou');
+    });
+    const publicar = vi.spyOn(quadro, 'publicar');
+    const { result, aoSalvar, enviar } = montar({ enviar: () => resposta.promessa });
+    aoSalvar.mockImplementation(() => ordem.push('salvou'));
+
+    act(() => result.current.mutate(ALMOCO));
+    await waitFor(() => expect(refeicoesDoDia()).toHaveLength(1));
+    const [linha] = refeicoesDoDia() as { id: string; nome: string }[];
+    expect(ehIdOtimista(linha?.id)).toBe(true);
+    expect(linha?.nome).toBe('Almoço');
+    expect(quadro.atual()).toMatchObject({ tipo: 'ok', texto: 'Refeição registrada', acao: { rotulo: 'Desfazer' } });
+    expect(publicar).toHaveBeenCalledWith(expect.objectContaining({ texto: 'Refeição registrada' }), 6000);
+    expect(enviar).toHaveBeenCalledWith(ALMOCO);
+
+    await act(async () => resposta.resolver({ refeicao: { id: 'r9' } }));
+    await waitFor(() => expect(aoSalvar).toHaveBeenCalledWith({ refeicao: { id: 'r9' } }));
+    expect(ordem.slice(0, 2)).toEqual(['vibrou', 'recarregou']);
+    expect(ordem).toContain('dia mudou');
+    expect(ordem.at(-1)).toBe('salvou');
+    // with an undo offer the success text is not shown
+    expect(quadro.atual()?.texto).toBe('Refeição registrada');
+    pararDeOuvir();
+  });
+
+  it('takes the patch back at once on "Desfazer" before the answer, and deletes the record once it arrives', async () => {
+    const resposta = adiado<Resposta>();
+    const vibrar = vi.fn();
+    registrarVibracao({ impactoLeve: vibrar });
+    const { result, aoSalvar, excluir } = montar({ enviar: () => resposta.promessa });
+    act(() => result.current.mutate(ALMOCO));
+    await waitFor(() => expect(refeicoesDoDia()).toHaveLength(1));
+
+    tocar();
+    expect(refeicoesDoDia()).toEqual([]);
+    expect(quadro.atual()).toBeNull();
+    expect(excluir).not.toHaveBeenCalled();
+
+    await act(async () => resposta.resolver({ refeicao: { id: 'r9' } }));
+    await waitFor(() => expect(excluir).toHaveBeenCalledWith('r9'));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(aoSalvar).not.toHaveBeenCalled();
+    expect(vibrar).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['keeps quiet when the deletion works', () => Promise.resolve(), null],
+    [
+      'says the record is still saved when the deletion fails',
+      () => Promise.reject(new Error('500')),
+      'Não foi possível desfazer agora. O registro continua salvo; apague pela lista.',
+    ],
+  ])('deletes the created record on "Desfazer" after the save and %s', async (_caso, excluirFeito, aviso) => {
+    const { result, aoSalvar, excluir } = montar({ enviar: () => Promise.resolve({ refeicao: { id: 'r9' } }) });
+    excluir.mockImplementation(excluirFeito);
+    const invalidar = vi.spyOn(cliente, 'invalidateQueries');
+    act(() => result.current.mutate(ALMOCO));
+    await waitFor(() => expect(aoSalvar).toHaveBeenCalled());
+    invalidar.mockClear();
+
+    tocar();
+    await waitFor(() => expect(invalidar).toHaveBeenCalledWith({ queryKey: ['/api/hoje'] }));
+    expect(excluir).toHaveBeenCalledWith('r9');
+    expect(quadro.atual()?.texto ?? null).toBe(aviso);
+  });
+
+  it('puts the day back on failure and offers "Tentar de novo", which reopens the sheet and sends the same values', async () => {
+    let vez = 0;
+    const { result, aoFalhar, aoTentar, enviar } = montar({
+      enviar: () => (++vez === 1 ? Promise.reject(new Error('500')) : Promise.resolve({ refeicao: { id: 'r9' } })),
+    });
+    act(() => result.current.mutate(ALMOCO));
+    await waitFor(() => expect(aoFalhar).toHaveBeenCalledTimes(1));
+    expect(refeicoesDoDia()).toEqual([]);
+    expect(quadro.atual()).toMatchObject({ tipo: 'erro', texto: 'Não deu para salvar — tentar de novo', acao: { rotulo: 'Tentar de novo' } });
+
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    tocar();
+    expect(aoTentar).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(enviar).toHaveBeenCalledTimes(2));
+    expect(enviar).toHaveBeenLastCalledWith(ALMOCO);
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  });
+
+  it('stays quiet about a failure after "Desfazer"', async () => {
+    const resposta = adiado<Resposta>();
+    const { result, aoFalhar } = montar({ enviar: () => resposta.promessa });
+    act(() => result.current.mutate(ALMOCO));
+    await waitFor(() => expect(quadro.atual()).not.toBeNull());
+    tocar();
+    await act(async () => resposta.rejeitar(new Error('500')));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(quadro.atual()).toBeNull();
+    expect(aoFalhar).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a success text after saving', () => Promise.resolve({ refeicao: { id: 'r9' } }), { tipo: 'ok', texto: 'Refeição repetida' }],
+    [
+      'the failure sentence after failing',
+      () => Promise.reject(new Error('500')),
+      { tipo: 'erro', texto: 'Não foi possível enviar o registro, e ele não foi salvo. Confira os campos e tente de novo.' },
+    ],
+  ])('without an undo offer shows %s', async (_caso, enviar, aviso) => {
+    const { result } = montar({ enviar, comOferta: false, textoDeSucesso: 'Refeição repetida' });
+    act(() => result.current.mutate(ALMOCO));
+    await waitFor(() => expect(quadro.atual()).toMatchObject(aviso));
+  });
+
+  it('keeps a saved record saved when the screen’s own callback after the save throws', async () => {
+    const original = globalThis.queueMicrotask.bind(globalThis);
+    const erros: unknown[] = [];
+    vi.spyOn(globalThis, 'queueMicrotask').mockImplementation((tarefa) =>
+      original(() => {
+        try {
+          tarefa();
+        } catch (erro) {
+          erros.push(erro);
+        }
+      }),
+    );
+    const { result, aoSalvar, aoFalhar } = montar({ enviar: () => Promise.resolve({ refeicao: { id: 'r9' } }) });
+    aoSalvar.mockImplementation(() => {
+      throw new Error('falha da tela');
+    });
+    act(() => result.current.mutate(ALMOCO));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(aoFalhar).not.toHaveBeenCalled();
+    expect(refeicoesDoDia()).toHaveLength(1);
+    expect(quadro.atual()?.texto).toBe('Refeição registrada');
+    // the screen's fault is still raised, outside the save
+    await waitFor(() => expect(erros).toEqual([new Error('falha da tela')]));
+  });
+
+  it('runs one submission at a time', async () => {
+    const resposta = adiado<Resposta>();
+    const { result, enviar } = montar({ enviar: () => resposta.promessa });
+    act(() => {
+      result.current.mutate(ALMOCO);
+      result.current.mutate({ ...ALMOCO, nome: 'Jantar' });
+    });
+    await waitFor(() => expect(enviar).toHaveBeenCalledTimes(1));
+    act(() => result.current.mutate(ALMOCO));
+    await act(async () => resposta.resolver({ refeicao: { id: 'r9' } }));
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(enviar).toHaveBeenCalledTimes(1);
+    expect(refeicoesDoDia()).toHaveLength(1);
+
+    enviar.mockImplementation(() => Promise.resolve({ refeicao: { id: 'r10' } }));
+    act(() => result.current.mutate({ ...ALMOCO, nome: 'Jantar' }));
+    await waitFor(() => expect(enviar).toHaveBeenCalledTimes(2));
+  });
+
+  it('offline patches nothing, says the record is kept, waits under its key and is sent when the connection returns', async () => {
+    onlineManager.setOnline(false);
+    const { result, enviar, aoSalvar } = montar({ enviar: () => Promise.resolve({ refeicao: { id: 'r9' } }) });
+    const { result: salvando } = renderHook(() => salvandoODia(), { wrapper: embrulho });
+    act(() => result.current.mutate(ALMOCO));
+    await waitFor(() => expect(result.current.isPaused).toBe(true));
+    expect(quadro.atual()?.texto).toBe('Refeição guardada — vai ser enviada quando a internet voltar');
+    expect(refeicoesDoDia()).toEqual([]);
+    expect(enviar).not.toHaveBeenCalled();
+    expect(result.current.isPending).toBe(true);
+    expect(salvando.current).toBe(false);
+    expect(cliente.isMutating({ mutationKey: ['gravacao-do-dia'] })).toBe(1);
+
+    act(() => result.current.mutate(ALMOCO));
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(aoSalvar).toHaveBeenCalled());
+    expect(enviar).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts a running day write as the numbers being updated', async () => {
+    const resposta = adiado<Resposta>();
+    const { result } = montar({ enviar: () => resposta.promessa });
+    const { result: salvando } = renderHook(() => salvandoODia(), { wrapper: embrulho });
+    expect(salvando.current).toBe(false);
+    act(() => result.current.mutate(ALMOCO));
+    await waitFor(() => expect(salvando.current).toBe(true));
+    await act(async () => resposta.resolver({ refeicao: { id: 'r9' } }));
+    await waitFor(() => expect(salvando.current).toBe(false));
+  });
+});
+
+describe('single-call mutation', () => {
+  it('ignores a call while the previous one runs and frees itself before the caller’s own settle callback', async () => {
+    const resposta = adiado<string>();
+    const chamadas: string[] = [];
+    let proxima: (() => void) | null = null;
+    const { result } = renderHook(
+      () =>
+        mutacaoUnica<string, unknown, string>({
+          mutationFn: (v) => {
+            chamadas.push(v);
+            return v === 'primeira' ? resposta.promessa : Promise.resolve(v);
+          },
+          onSettled: () => proxima?.(),
+        }),
+      { wrapper: embrulho },
+    );
+    act(() => {
+      result.current.mutate('primeira');
+      result.current.mutate('ignorada');
+    });
+    proxima = () => {
+      proxima = null;
+      result.current.mutate('de dentro do fim');
+    };
+    await act(async () => resposta.resolver('ok'));
+    await waitFor(() => expect(chamadas).toEqual(['primeira', 'de dentro do fim']));
+  });
+});
+
+describe('optimistic patch of cached queries', () => {
+  it('cancels a read in flight, so its late answer does not land on the patch', async () => {
+    const tardia = adiado<DiaOtimista>();
+    const leitura = cliente.fetchQuery({ queryKey: CHAVE_DO_DIA, queryFn: () => tardia.promessa, staleTime: 0 }).catch(() => undefined);
+    await aplicarOtimista<DiaOtimista>(cliente, { caminho: '/api/hoje', d: D, op: refeicaoOtimista('otimista:1', ALMOCO), online: true });
+    tardia.resolver({ d: D, refeicoes: [] });
+    await leitura;
+    expect(refeicoesDoDia()).toHaveLength(1);
+  });
+
+  it('patches only the given day’s queries that hold data, and undoes them', async () => {
+    const outroDia = ['/api/hoje', { d: '2026-03-01' }] as const;
+    cliente.setQueryData<DiaOtimista>(outroDia, { d: D, refeicoes: [] });
+    cliente.getQueryCache().build(cliente, { queryKey: ['/api/hoje', { d: D, outra: true }] });
+    const gravacao = await aplicarOtimista<DiaOtimista>(cliente, { caminho: '/api/hoje', d: D, op: refeicaoOtimista('otimista:1', ALMOCO), online: true });
+    expect(refeicoesDoDia()).toHaveLength(1);
+    expect(cliente.getQueryData<DiaOtimista>(outroDia)?.refeicoes).toEqual([]);
+    expect(cliente.getQueryData(['/api/hoje', { d: D, outra: true }])).toBeUndefined();
+    gravacao?.desfazer();
+    expect(refeicoesDoDia()).toEqual([]);
+  });
+
+  it('patches nothing offline', async () => {
+    const gravacao = await aplicarOtimista<DiaOtimista>(cliente, { caminho: '/api/hoje', d: D, op: refeicaoOtimista('otimista:1', ALMOCO), online: false });
+    expect(gravacao).toBeNull();
+    expect(refeicoesDoDia()).toEqual([]);
+  });
+});

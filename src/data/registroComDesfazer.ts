@@ -1,0 +1,291 @@
+import {
+  onlineManager,
+  useIsMutating,
+  useMutation,
+  useQueryClient,
+  type MutateOptions,
+  type QueryClient,
+  type QueryKey,
+  type UseMutationOptions,
+  type UseMutationResult,
+} from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+import { avisos as avisosDoApp, type QuadroDeAvisos } from '../frame/avisos.ts';
+import { vibrarLeve } from '../native/vibracao.ts';
+import { estaOnline } from './conexao.ts';
+import { navegadorOnlineAgora } from './conexaoAoVivo.ts';
+import { recarregarDepoisDe, type RespostaDeHoje, type TipoDeGravacao } from './consultas.ts';
+import type { MudancaOtimista } from './mudancasOtimistas.ts';
+import {
+  ROTULO_DESFAZER,
+  ROTULO_TENTAR_DE_NOVO,
+  TEXTO_DA_FALHA_DA_GRAVACAO,
+  TEXTO_DA_FALHA_SEM_DESFAZER,
+  TEXTO_DO_DESFAZER_QUE_FALHOU,
+} from './textosDosRegistros.ts';
+
+/**
+ * The one path of day records (check-in, sleep, workout, meal, a repeated meal): the cached day is
+ * patched at once, an undo offer shows, the answer is followed by a reload of what it made stale,
+ * and a failure puts the day back. Offline the write waits in the query cache's memory under one
+ * key and runs when the connection returns; nothing of it survives closing the app.
+ */
+
+export const CHAVE_DA_GRAVACAO_DO_DIA = ['gravacao-do-dia'] as const;
+
+/** How long an undo offer stays. */
+export const DURACAO_DO_DESFAZER = 6000;
+
+const PREFIXO_OTIMISTA = 'otimista:';
+
+/** The id a row carries until the server has given it its own. */
+export function novoIdOtimista(): string {
+  return `${PREFIXO_OTIMISTA}${crypto.randomUUID()}`;
+}
+
+export function ehIdOtimista(id: unknown): boolean {
+  return typeof id === 'string' && id.startsWith(PREFIXO_OTIMISTA);
+}
+
+export type DesfazerOtimista = { desfazer: () => void };
+
+const parametroD = (chave: QueryKey): unknown => {
+  const parametros = chave[1];
+  return parametros && typeof parametros === 'object' ? (parametros as { d?: unknown }).d : undefined;
+};
+
+/**
+ * Patches every cached query of `caminho` for day `d` that has data. Offline nothing is patched:
+ * the screen shows the write as queued instead.
+ */
+export async function aplicarOtimista<T>(
+  cliente: QueryClient,
+  { caminho, d, op, online = navegadorOnlineAgora() }: { caminho: string; d: string; op: MudancaOtimista<T>; online?: boolean },
+): Promise<DesfazerOtimista | null> {
+  if (!online) return null;
+  const filtro = { queryKey: [caminho], predicate: (consulta: { queryKey: QueryKey }) => parametroD(consulta.queryKey) === d };
+  // A read still in flight would land on top of the patch and wipe it.
+  await cliente.cancelQueries(filtro);
+  const chaves = cliente
+    .getQueryCache()
+    .findAll(filtro)
+    .map((consulta) => consulta.queryKey);
+  const trocar = (mudar: (registro: T) => T) => {
+    for (const chave of chaves) {
+      const atual = cliente.getQueryData<T>(chave);
+      if (atual === undefined || atual === null) continue;
+      const novo = mudar(atual);
+      if (novo !== atual) cliente.setQueryData(chave, novo);
+    }
+  };
+  trocar(op.aplicar);
+  return { desfazer: () => trocar(op.desfazer) };
+}
+
+/** The undo offer of a write whose record can be deleted again. */
+export type OfertaDeDesfazer<R> = {
+  texto: string;
+  textoSemInternet: string;
+  /** The created record's id in the server's answer, or null. */
+  id: (resposta: R) => string | null;
+  excluir: (id: string) => Promise<unknown>;
+  /** Before "Tentar de novo" sends again (the sheet reopens). */
+  aoTentar?: () => void;
+};
+
+/** `D` is the cached day's type as the patch reads it. */
+export type OpcoesDaGravacao<V, R, D = RespostaDeHoje> = {
+  depois?: TipoDeGravacao;
+  aoFalhar?: (erro: unknown) => void;
+  aoSalvarNoServidor?: (resposta: R) => void;
+  otimista?: (variaveis: V, idTemporario: string) => { d: string; op: MudancaOtimista<D> };
+  registrado?: OfertaDeDesfazer<R>;
+  avisos?: QuadroDeAvisos;
+};
+
+type ContextoDaGravacao = {
+  gravacao: DesfazerOtimista | null;
+  idDoAviso: number;
+  desfeito: boolean;
+  idCriado: string | null;
+};
+
+type Chamadas<V, R> = MutateOptions<R, unknown, V, ContextoDaGravacao>;
+
+export type GravacaoDoDia<V, R> = Omit<UseMutationResult<R, unknown, V, ContextoDaGravacao>, 'mutate' | 'mutateAsync'> & {
+  /** Starts a submission; ignored while the previous one has not settled (it may be waiting offline). */
+  mutate: (variaveis: V, chamadas?: Chamadas<V, R>) => void;
+};
+
+const desfazerOPatch = (contexto: ContextoDaGravacao) => {
+  const gravacao = contexto.gravacao;
+  // Once only: a tap on "Desfazer" and a later failure both ask for it.
+  contexto.gravacao = null;
+  gravacao?.desfazer();
+};
+
+/** A failing screen callback after a save must not turn the saved record into a failed write. */
+function semDerrubar(chamar: () => void): void {
+  try {
+    chamar();
+  } catch (erro) {
+    queueMicrotask(() => {
+      throw erro;
+    });
+  }
+}
+
+export function gravacaoDoDia<V, R, D = RespostaDeHoje>(
+  enviar: (variaveis: V) => Promise<R>,
+  aoSalvar?: (resposta: R) => void,
+  textoDeSucesso?: string,
+  opcoes: OpcoesDaGravacao<V, R, D> = {},
+): GravacaoDoDia<V, R> {
+  // Named as the rest of the app reads it; it is a hook and follows the hook rules.
+  /* eslint-disable react-hooks/rules-of-hooks */
+  const cliente = useQueryClient();
+  const ocupado = useRef(false);
+  const reenviar = useRef<(variaveis: V) => void>(() => undefined);
+  const { depois = 'hoje', aoFalhar, aoSalvarNoServidor, otimista, registrado, avisos = avisosDoApp } = opcoes;
+
+  const recarregar = () => recarregarDepoisDe(cliente, depois);
+
+  const excluirCriado = async (oferta: OfertaDeDesfazer<R>, id: string) => {
+    try {
+      await oferta.excluir(id);
+    } catch {
+      avisos.publicar({ tipo: 'erro', texto: TEXTO_DO_DESFAZER_QUE_FALHOU });
+    }
+    await recarregar();
+  };
+
+  const { mutate: mutarSemTrava, mutateAsync: _semTrava, ...resto } = useMutation<R, unknown, V, ContextoDaGravacao>({
+    mutationKey: CHAVE_DA_GRAVACAO_DO_DIA,
+    mutationFn: (variaveis) => enviar(variaveis),
+    onMutate: async (variaveis) => {
+      const contexto: ContextoDaGravacao = { gravacao: null, idDoAviso: 0, desfeito: false, idCriado: null };
+      const online = estaOnline(navegadorOnlineAgora(), onlineManager.isOnline());
+      if (registrado) {
+        contexto.idDoAviso = avisos.publicar(
+          {
+            tipo: 'ok',
+            texto: online ? registrado.texto : registrado.textoSemInternet,
+            acao: {
+              rotulo: ROTULO_DESFAZER,
+              aoTocar: () => {
+                contexto.desfeito = true;
+                desfazerOPatch(contexto);
+                avisos.fechar(contexto.idDoAviso);
+                if (contexto.idCriado !== null) void excluirCriado(registrado, contexto.idCriado);
+              },
+            },
+          },
+          DURACAO_DO_DESFAZER,
+        );
+      }
+      if (otimista) {
+        const { d, op } = otimista(variaveis, novoIdOtimista());
+        contexto.gravacao = await aplicarOtimista(cliente, { caminho: '/api/hoje', d, op, online });
+        // "Desfazer" may have come while the patch was being applied.
+        if (contexto.desfeito) desfazerOPatch(contexto);
+      }
+      return contexto;
+    },
+    onSuccess: async (resposta, _variaveis, contexto) => {
+      if (registrado && contexto?.desfeito) {
+        const id = registrado.id(resposta);
+        if (id !== null) await excluirCriado(registrado, id);
+        else await recarregar();
+        return;
+      }
+      if (registrado && contexto) contexto.idCriado = registrado.id(resposta);
+      if (aoSalvarNoServidor) semDerrubar(() => aoSalvarNoServidor(resposta));
+      vibrarLeve();
+      await recarregar();
+      // An undo during the reload has already started deleting the record.
+      if (contexto?.desfeito) return;
+      if (aoSalvar) semDerrubar(() => aoSalvar(resposta));
+      if (!registrado && textoDeSucesso) avisos.publicar({ tipo: 'ok', texto: textoDeSucesso });
+    },
+    onError: (erro, variaveis, contexto) => {
+      if (contexto) desfazerOPatch(contexto);
+      recarregar().catch(() => {
+        // the reload is a courtesy; the failure notice below is what the person needs
+      });
+      if (contexto?.desfeito) return;
+      if (registrado) {
+        if (contexto && contexto.idDoAviso > 0) avisos.fechar(contexto.idDoAviso);
+        const idDoErro = avisos.publicar({
+          tipo: 'erro',
+          texto: TEXTO_DA_FALHA_DA_GRAVACAO,
+          acao: {
+            rotulo: ROTULO_TENTAR_DE_NOVO,
+            aoTocar: () => {
+              avisos.fechar(idDoErro);
+              registrado.aoTentar?.();
+              reenviar.current(variaveis);
+            },
+          },
+        });
+      } else if (textoDeSucesso) {
+        avisos.publicar({ tipo: 'erro', texto: TEXTO_DA_FALHA_SEM_DESFAZER });
+      }
+      aoFalhar?.(erro);
+    },
+    onSettled: () => {
+      ocupado.current = false;
+    },
+  });
+
+  const mutate = useCallback(
+    (variaveis: V, chamadas?: Chamadas<V, R>) => {
+      if (ocupado.current) return;
+      ocupado.current = true;
+      mutarSemTrava(variaveis, chamadas);
+    },
+    [mutarSemTrava],
+  );
+
+  useEffect(() => {
+    reenviar.current = mutate;
+  }, [mutate]);
+  /* eslint-enable react-hooks/rules-of-hooks */
+
+  return { ...resto, mutate };
+}
+
+/** Whether a day write is running right now (a queued one does not count): the numbers are about to change. */
+export function salvandoODia(): boolean {
+  // Named as the rest of the app reads it; it is a hook and follows the hook rules.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const rodando = useIsMutating({ mutationKey: CHAVE_DA_GRAVACAO_DO_DIA, predicate: (mutacao) => !mutacao.state.isPaused });
+  return rodando > 0;
+}
+
+export type MutacaoUnica<R, E, V, C> = Omit<UseMutationResult<R, E, V, C>, 'mutate' | 'mutateAsync'> & {
+  mutate: (variaveis: V, chamadas?: MutateOptions<R, E, V, C>) => void;
+};
+
+/** A plain mutation whose `mutate` does nothing while its previous call has not settled. */
+export function mutacaoUnica<R, E = unknown, V = void, C = unknown>(opcoes: UseMutationOptions<R, E, V, C>): MutacaoUnica<R, E, V, C> {
+  /* eslint-disable react-hooks/rules-of-hooks */
+  const ocupado = useRef(false);
+  const { mutate: mutarSemTrava, mutateAsync: _semTrava, ...resto } = useMutation<R, E, V, C>({
+    ...opcoes,
+    onSettled: (...argumentos) => {
+      // Free before the caller's own callback, which may well start the next call.
+      ocupado.current = false;
+      return opcoes.onSettled?.(...argumentos);
+    },
+  });
+  const mutate = useCallback(
+    (variaveis: V, chamadas?: MutateOptions<R, E, V, C>) => {
+      if (ocupado.current) return;
+      ocupado.current = true;
+      mutarSemTrava(variaveis, chamadas);
+    },
+    [mutarSemTrava],
+  );
+  /* eslint-enable react-hooks/rules-of-hooks */
+  return { ...resto, mutate };
+}

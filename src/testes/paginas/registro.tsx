@@ -1,0 +1,22 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { criarClienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
+import { clienteDeConsultas } from '../../data/clienteDeConsultas.ts';
+import { Sobreposicoes } from '../../frame/Sobreposicoes.tsx';
+import { PaginaDoRegistro } from './PaginaDoRegistro.tsx';
+
+// In a browser the device store is local storage from the start, so the client can be made at once.
+criarClienteDeAutenticacao();
+
+const raiz = document.getElementById('root');
+if (raiz) {
+  createRoot(raiz).render(
+    <StrictMode>
+      <QueryClientProvider client={clienteDeConsultas}>
+        <PaginaDoRegistro />
+        <Sobreposicoes />
+      </QueryClientProvider>
+    </StrictMode>,
+  );
+}

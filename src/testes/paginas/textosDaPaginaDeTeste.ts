@@ -1,0 +1,14 @@
+/** Texts of the test-only page that drives the day-record paths in the browser tests. */
+export const TEXTOS_DA_PAGINA_DE_TESTE = {
+  titulo: 'Registro com desfazer',
+  campo: 'Nome da refeição',
+  registrar: 'Registrar refeição',
+  lista: 'Refeições do dia',
+  apagar: 'Apagar',
+  rotuloDoApagar: (nome: string) => `Apagar ${nome}`,
+  carregando: 'Carregando…',
+  oQue: 'o seu dia',
+  registrada: 'Refeição registrada',
+  guardada: 'Refeição guardada — vai ser enviada quando a internet voltar',
+  salva: 'Refeição salva',
+} as const;
