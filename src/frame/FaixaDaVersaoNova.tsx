@@ -1,0 +1,18 @@
+import { Botao } from '../ui/Botao.tsx';
+import { ROTULOS_DA_ATUALIZACAO, TEXTO_DA_VERSAO_NOVA } from './textosDaVersao.ts';
+
+/** The top strip of the web version check; an empty status region while hidden, so it is announced when it fills. */
+export function FaixaDaVersaoNova({ visivel, aoAtualizar }: { visivel: boolean; aoAtualizar: () => void }) {
+  return (
+    <div role="status" data-faixa-do-topo="" className={visivel ? 'bg-sky-50 px-4 py-2 dark:bg-sky-950' : ''}>
+      {visivel ? (
+        <div className="mx-auto flex max-w-2xl flex-wrap items-center justify-between gap-2">
+          <p className="text-sm">{TEXTO_DA_VERSAO_NOVA}</p>
+          <Botao type="button" variante="secundario" onClick={aoAtualizar}>
+            {ROTULOS_DA_ATUALIZACAO.atualizar}
+          </Botao>
+        </div>
+      ) : null}
+    </div>
+  );
+}
