@@ -161,9 +161,11 @@ export async function excluirConta(corpo: { confirmacao: string }, portas: Porta
   marcarContaExcluida();
   await semFalha(() => comPrazo(portas.sair, PRAZO_DA_SAIDA_LOCAL));
   for (const chave of portas.chaves) await semFalha(() => portas.armazenamento.removeItem(chave));
+  // With the session keys gone the page must read as signed out, also when the sign-out above
+  // never reached the sign-in service and its client still holds the deleted account.
+  await semFalha(() => portas.forcarSaida?.());
   await semFalha(portas.esquecerSaude);
   await semFalha(portas.limparDadosLocais);
   await semFalha(portas.limparConsultas);
-  await semFalha(() => portas.forcarSaida?.());
   return { ok: true };
 }

@@ -1,6 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, type ReactNode } from 'react';
 import { Route, Routes, useLocation, useParams, type Params } from 'react-router';
+import { contaFoiExcluida } from '../account/contaExcluida.ts';
+import { PortaoDoConsentimento } from '../account/PortaoDoConsentimento.tsx';
+import { TelaDeContaExcluida } from '../account/TelaDeContaExcluida.tsx';
 import { clienteDeAutenticacao } from '../data/clienteDeAutenticacao.ts';
 import { idDoUsuario, sessaoAtual } from '../data/sessao.ts';
 import { EsqueletoDoApp } from './esqueletos.tsx';
@@ -87,14 +90,15 @@ function RotasSemSessao() {
   );
 }
 
-function ArvoreComSessao() {
+/** Everything a signed-in person sees stands behind the consent gate. */
+function ArvoreComSessao({ idDoUsuario }: { idDoUsuario: string }) {
   return (
-    <>
+    <PortaoDoConsentimento idDoUsuario={idDoUsuario}>
       <PrecargaDasTelas />
       <AreaDasTelas semSessao={false}>
         <RotasComSessao />
       </AreaDasTelas>
-    </>
+    </PortaoDoConsentimento>
   );
 }
 
@@ -142,6 +146,7 @@ export function TabelaDeRotas() {
   }
   if (!clienteDeAutenticacao) return <ConfiguracaoIncompleta />;
   if (estado.sessao === undefined) return <EsqueletoDoApp />;
+  if (!estado.sessao && contaFoiExcluida()) return <TelaDeContaExcluida />;
   if (estado.sessao && estado.recuperando) {
     return (
       <AreaDasTelas semSessao>
@@ -149,6 +154,6 @@ export function TabelaDeRotas() {
       </AreaDasTelas>
     );
   }
-  if (estado.sessao) return <ArvoreComSessao key={userId} />;
+  if (estado.sessao) return <ArvoreComSessao key={userId} idDoUsuario={userId} />;
   return <ArvoreSemSessao />;
 }
