@@ -3,3 +3,5 @@ import './versao.ts';
 import './hoje.ts';
 import './eventos.ts';
 import './entrada.ts';
+import './consentimentos.ts';
+import './conta.ts';

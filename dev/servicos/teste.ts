@@ -1,7 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { enviar, erro, json, lerCorpo, objeto, texto } from '../http.ts';
-import { loja, reiniciarLoja } from '../loja.ts';
+import { criarUsuario, loja, reiniciarLoja, usuarioPorEmail } from '../loja.ts';
 import { respostasForcadas } from './api.ts';
+import { emitirSessao } from './autenticacao.ts';
+import { definirRespostaDaVersao } from './versao.ts';
 
 /** The test control surface: exists only in the stand-in, never in the real service. */
 export async function tratarTeste(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -10,6 +12,7 @@ export async function tratarTeste(req: IncomingMessage, res: ServerResponse): Pr
   if (req.method === 'POST' && url.pathname === '/__teste/reiniciar') {
     reiniciarLoja();
     respostasForcadas.length = 0;
+    definirRespostaDaVersao(null);
     enviar(res, json(200, { ok: true }));
     return;
   }
@@ -31,6 +34,22 @@ export async function tratarTeste(req: IncomingMessage, res: ServerResponse): Pr
     const vezes = typeof corpo.vezes === 'number' ? corpo.vezes : 1;
     respostasForcadas.push({ metodo, caminho, resposta: { status, corpo: corpo.corpo }, vezes });
     enviar(res, json(200, { ok: true }));
+    return;
+  }
+  if (req.method === 'POST' && url.pathname === '/__teste/versao') {
+    // {versao, android?, ios?}: what "/api/versao" answers until the next reset.
+    definirRespostaDaVersao(corpo);
+    enviar(res, json(200, { ok: true }));
+    return;
+  }
+  if (req.method === 'POST' && url.pathname === '/__teste/conta') {
+    // {email}: a new account, with no consent given yet, and a session for it.
+    const email = texto(corpo.email);
+    if (!email || usuarioPorEmail(email)) {
+      enviar(res, erro(400, 'email_invalido_ou_em_uso'));
+      return;
+    }
+    enviar(res, json(200, emitirSessao(criarUsuario(email))));
     return;
   }
   if (req.method === 'GET' && url.pathname === '/__teste/eventos') {
