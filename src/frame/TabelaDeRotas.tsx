@@ -92,6 +92,10 @@ function RotasSemSessao() {
 
 /** Everything a signed-in person sees stands behind the consent gate. */
 function ArvoreComSessao({ idDoUsuario }: { idDoUsuario: string }) {
+  const { pathname } = useLocation();
+  // Someone who just signed in starts at "/", also when the consent screen is what "/" shows first;
+  // the gate would otherwise keep the sign-in address while it waits.
+  if (pathname === '/entrar') return <Redirecionar para="/" />;
   return (
     <PortaoDoConsentimento idDoUsuario={idDoUsuario}>
       <PrecargaDasTelas />
