@@ -95,3 +95,22 @@ test('with a typed draft on the page, a new version shows the banner and never r
   await expect(saida.palavra()).toHaveValue('EXC');
   expect(await page.evaluate(() => sessionStorage.getItem('versao-nova:ultima-recarga'))).toBeNull();
 });
+
+test('with an unsent strength session of this user on the device, a new version shows the banner and never reloads', async ({ page, request }) => {
+  const sessao = await entrarComo(page);
+  await page.evaluate(
+    ([chave, valor]) => localStorage.setItem(chave, valor),
+    [
+      `musculacao:fila:${sessao.user.id}`,
+      JSON.stringify({ v: 1, itens: [{ corpo: { chave: '0f8c2a4e-0d51-4b9e-9a3f-2f1b8c7d5e01', d: '2026-03-10', exercicios: [] }, criadoEm: Date.now() }] }),
+    ] as const,
+  );
+  await definirVersaoDoServidor(request, 'def5678');
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Hoje' })).toBeVisible();
+  await marcarAPagina(page);
+
+  await voltarParaAAba(page);
+  await expect(faixaDaVersaoNova(page)).toBeVisible();
+  expect(await paginaMarcada(page)).toBe(true);
+});
