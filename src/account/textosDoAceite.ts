@@ -1,7 +1,7 @@
 import { EMAIL_DE_CONTATO } from '../data/configuracao.ts';
 import { NOME_DO_PRODUTO } from '../ui/textos.ts';
 
-/** Texts of the consent screen, the consent pieces other screens use, and the AI-off card. */
+/** Texts of the consent screen, of the consent lines other screens show, and of the AI-off card. */
 export const TEXTOS_DO_ACEITE = {
   titulo: 'Seus dados de saúde',
   abertura: `Para funcionar, o ${NOME_DO_PRODUTO} usa dados de saúde, como sono, treinos, alimentação e peso. Por isso, pedimos o seu aceite.`,
