@@ -1,6 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, type ReactNode } from 'react';
 import { Route, Routes, useLocation, useParams, type Params } from 'react-router';
+import { contaFoiExcluida } from '../account/contaExcluida.ts';
+import { PortaoDoConsentimento } from '../account/PortaoDoConsentimento.tsx';
+import { TelaDeContaExcluida } from '../account/TelaDeContaExcluida.tsx';
 import { clienteDeAutenticacao } from '../data/clienteDeAutenticacao.ts';
 import { idDoUsuario, sessaoAtual } from '../data/sessao.ts';
 import { EsqueletoDoApp } from './esqueletos.tsx';
@@ -89,9 +92,14 @@ function RotasSemSessao() {
   );
 }
 
-function ArvoreComSessao() {
+/** Everything a signed-in person sees stands behind the consent gate. */
+function ArvoreComSessao({ idDoUsuario }: { idDoUsuario: string }) {
+  const { pathname } = useLocation();
+  // Someone who just signed in starts at "/", also when the consent screen is what "/" shows first;
+  // the gate would otherwise keep the sign-in address while it waits.
+  if (pathname === '/entrar') return <Redirecionar para="/" />;
   return (
-    <>
+    <PortaoDoConsentimento idDoUsuario={idDoUsuario}>
       <PrecargaDasTelas />
       <LembretesDaConta />
       <MolduraDaTela>
@@ -99,7 +107,7 @@ function ArvoreComSessao() {
           <RotasComSessao />
         </AreaDasTelas>
       </MolduraDaTela>
-    </>
+    </PortaoDoConsentimento>
   );
 }
 
@@ -147,6 +155,7 @@ export function TabelaDeRotas() {
   }
   if (!clienteDeAutenticacao) return <ConfiguracaoIncompleta />;
   if (estado.sessao === undefined) return <EsqueletoDoApp />;
+  if (!estado.sessao && contaFoiExcluida()) return <TelaDeContaExcluida />;
   if (estado.sessao && estado.recuperando) {
     return (
       <AreaDasTelas semSessao>
@@ -154,6 +163,6 @@ export function TabelaDeRotas() {
       </AreaDasTelas>
     );
   }
-  if (estado.sessao) return <ArvoreComSessao key={userId} />;
+  if (estado.sessao) return <ArvoreComSessao key={userId} idDoUsuario={userId} />;
   return <ArvoreSemSessao />;
 }
