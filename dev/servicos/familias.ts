@@ -8,3 +8,5 @@ import './lembretes.ts';
 import './perfil.ts';
 import './aparelho.ts';
 import './modulos.ts';
+import './convites.ts';
+import './salvaguardas.ts';
