@@ -15,14 +15,15 @@ describe('aceitarConviteGuardado', () => {
     expect(guardado.esquecer).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['the server took it', async () => true, 'aceito', true],
-    ['the server answered it does not apply', async () => false, 'recusado', true],
-    ['the server refused the request (400)', () => Promise.reject(new ErroDaApi(400, 'codigo_invalido')), 'recusado', true],
-    ['a server fault (500)', () => Promise.reject(new ErroDaApi(503, 'indisponivel')), 'adiado', false],
-    ['a lost session (401)', () => Promise.reject(new ErroDaApi(401, 'sessao_invalida')), 'adiado', false],
-    ['no connection', () => Promise.reject(new TypeError('Failed to fetch')), 'adiado', false],
-  ] as const)('%s: %s, forgotten: %j', async (_caso, usar, resultado, esquecido) => {
+  const casos: [string, string, boolean, () => Promise<boolean>][] = [
+    ['the server took it', 'aceito', true, async () => true],
+    ['the server answered it does not apply', 'recusado', true, async () => false],
+    ['the server refused the request (400)', 'recusado', true, () => Promise.reject(new ErroDaApi(400, 'codigo_invalido'))],
+    ['a server fault (503)', 'adiado', false, () => Promise.reject(new ErroDaApi(503, 'indisponivel'))],
+    ['a lost session (401)', 'adiado', false, () => Promise.reject(new ErroDaApi(401, 'sessao_invalida'))],
+    ['no connection', 'adiado', false, () => Promise.reject(new TypeError('Failed to fetch'))],
+  ];
+  it.each(casos)('%s: %s, forgotten: %j', async (_caso, resultado, esquecido, usar) => {
     const guardado = comConvite('ABCD2345');
     const chamada = vi.fn(usar);
     expect(await aceitarConviteGuardado({ ...guardado, usar: chamada })).toBe(resultado);
