@@ -15,6 +15,7 @@ import { RotaDesconhecida } from './PaginaQueNaoExiste.tsx';
 import { PrecargaDasTelas } from './precarga.tsx';
 import { TELAS_AINDA_EM_CONSTRUCAO as EM_CONSTRUCAO, TELAS_SOB_DEMANDA as TELAS } from './telas.ts';
 import { LembretesDaConta } from '../today/LembretesDaConta.tsx';
+import { TarefasAoEntrar } from '../account/TarefasAoEntrar.tsx';
 import { TelaInteira } from '../ui/TelaInteira.tsx';
 import { TEXTOS_DAS_ROTAS } from './textosDasRotas.ts';
 import { trocarDeUsuario } from './trocarDeUsuario.ts';
@@ -102,6 +103,7 @@ function ArvoreComSessao({ idDoUsuario }: { idDoUsuario: string }) {
     <PortaoDoConsentimento idDoUsuario={idDoUsuario}>
       <PrecargaDasTelas />
       <LembretesDaConta />
+      <TarefasAoEntrar />
       <MolduraDaTela>
         <AreaDasTelas semSessao={false}>
           <RotasComSessao />
