@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { ConviteDasSalvaguardas } from '../account/ConviteDasSalvaguardas.tsx';
-import { CartaoCompleteSeuPerfil } from '../account/CartaoCompleteSeuPerfil.tsx';
+import { CartaoCompleteSeuPerfil } from './CartaoCompleteSeuPerfil.tsx';
 import { RevisaoDasSalvaguardas } from '../account/RevisaoDasSalvaguardas.tsx';
 import { itensOcultos } from '../data/apagamentos.ts';
 import { contaVazia, resumirConta } from '../data/boasVindas.ts';
