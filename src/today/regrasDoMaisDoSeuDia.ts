@@ -118,3 +118,7 @@ export function assinarMidia(janela: JanelaComMidia | null | undefined, consulta
     return () => undefined;
   }
 }
+
+export const TEXTOS_DO_MAIS_DO_SEU_DIA = {
+  titulo: 'Mais do seu dia',
+} as const;
