@@ -10,3 +10,5 @@ import './aparelho.ts';
 import './modulos.ts';
 import './consentimentos.ts';
 import './conta.ts';
+import './balanco.ts';
+import './leituraDaSemana.ts';

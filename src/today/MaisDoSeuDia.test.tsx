@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { abrirSecao } from '../ui/abrirSecao.ts';
 import { ItemDoMais, MaisDoSeuDia } from './MaisDoSeuDia.tsx';
@@ -10,11 +10,12 @@ function Cartao({ titulo }: { titulo: string }) {
   return <section aria-label={titulo}>{titulo}</section>;
 }
 
-/** A card that draws only once told to, as a card does when its data answers. */
-let mostrarTardio: (() => void) | null = null;
-function CartaoTardio() {
+/** A card that draws only once its data answers. */
+function CartaoTardio({ dados }: { dados: Promise<void> }) {
   const [pronto, definirPronto] = useState(false);
-  mostrarTardio = () => definirPronto(true);
+  useEffect(() => {
+    void dados.then(() => definirPronto(true));
+  }, [dados]);
   return pronto ? <Cartao titulo="Hábitos de hoje" /> : null;
 }
 
@@ -108,17 +109,19 @@ describe('MaisDoSeuDia', () => {
     expect(document.querySelector('[data-item-do-mais="ciclo"] section')).not.toBeNull();
   });
 
-  it('appears once a card draws after its data answers', () => {
+  it('appears once a card draws after its data answers', async () => {
+    let responder = () => undefined as void;
+    const dados = new Promise<void>((r) => (responder = r));
     render(
       <MaisDoSeuDia contaNova={false}>
         <ItemDoMais chave="habitos">
-          <CartaoTardio />
+          <CartaoTardio dados={dados} />
         </ItemDoMais>
       </MaisDoSeuDia>,
     );
     expect(screen.queryByRole('button', { name: 'Mais do seu dia' })).toBeNull();
-    act(() => mostrarTardio?.());
-    return screen.findByText('Hábitos').then((linha) => expect(linha).toBeVisible());
+    responder();
+    expect(await screen.findByText('Hábitos')).toBeVisible();
   });
 
   it('from 87.5rem is open with a plain title whatever was stored; narrowing restores the stored state', () => {
