@@ -12,3 +12,4 @@ import './consentimentos.ts';
 import './conta.ts';
 import './balanco.ts';
 import './leituraDaSemana.ts';
+import './repeticao.ts';
