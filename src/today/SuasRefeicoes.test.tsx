@@ -150,3 +150,22 @@ describe('SuasRefeicoes', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
+
+describe('SuasRefeicoes over the register sheet', () => {
+  it('keeps Escape and Tab to itself, so the sheet below neither closes nor takes the focus', async () => {
+    servidorDaRepeticao();
+    const teclasDaFolha = vi.fn();
+    window.addEventListener('keydown', teclasDaFolha);
+    try {
+      const { dialogo } = abrir();
+      await screen.findByRole('tab', { name: 'Recentes (3)' });
+      await userEvent.keyboard('{Tab}');
+      expect(dialogo).toContainElement(document.activeElement as HTMLElement);
+      await userEvent.keyboard('{Escape}');
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(teclasDaFolha).not.toHaveBeenCalled();
+    } finally {
+      window.removeEventListener('keydown', teclasDaFolha);
+    }
+  });
+});

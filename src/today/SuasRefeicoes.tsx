@@ -132,6 +132,8 @@ function ListaDeSuasRefeicoes({ r, dia, aoConcluir, aoConferir }: PropsDeSuasRef
     const fecharCamada = abrirCamada(window.history, window, () => fecharListaDeRefeicoes());
 
     const teclaNaListaDeRefeicoes = (evento: KeyboardEvent) => {
+      // The list may stand over the register sheet, whose own keys must not act on it as well.
+      if (evento.key === 'Escape' || evento.key === 'Tab') evento.stopPropagation();
       if (evento.key === 'Escape') {
         evento.preventDefault();
         const { itemAberto: aberto, mostrados: lista } = atual.current;
