@@ -12,3 +12,6 @@ import './consentimentos.ts';
 import './conta.ts';
 import './convites.ts';
 import './salvaguardas.ts';
+import './balanco.ts';
+import './leituraDaSemana.ts';
+import './repeticao.ts';
