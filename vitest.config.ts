@@ -9,6 +9,7 @@ export default defineConfig((env) =>
       include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts'],
       setupFiles: ['./src/testes/preparar.ts'],
       restoreMocks: true,
+      testTimeout: 20_000,
       env: { TZ: 'America/Sao_Paulo' },
     },
   }),

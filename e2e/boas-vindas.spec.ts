@@ -5,7 +5,7 @@ import { forcarResposta, pedidosDe } from './paginas/servicos.ts';
 
 // Accounts opened through the test control; the consent gate, once in place, stands in front of this.
 test.beforeEach(async ({ page }) => {
-  await entrarComContaNova(page);
+  await entrarComContaNova(page, { comConsentimento: true });
 });
 
 test('a new account lands on the welcome flow at step 1', async ({ page }) => {

@@ -105,7 +105,7 @@ test.describe('the demo account', () => {
 });
 
 test('a new account sees its own e-mail and its personal data marked as missing', async ({ page }) => {
-  const { email } = await entrarComContaNova(page);
+  const { email } = await entrarComContaNova(page, { comConsentimento: true });
   const perfil = new PaginaDoPerfil(page);
   await perfil.abrir();
   await expect(perfil.suaConta()).toContainText(email);

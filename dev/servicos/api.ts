@@ -6,19 +6,10 @@ export type TratadorDaApi = (pedido: Pedido, usuario: Usuario) => Resposta | Pro
 type RotaDaApi = { metodo: string; padrao: string; tratar: TratadorDaApi; publica: boolean };
 
 const rotas: RotaDaApi[] = [];
-const rotasDeReserva: RotaDaApi[] = [];
 
 /** Registers an endpoint under "/api/". Every route but the public ones needs a valid bearer token. */
 export function rota(metodo: string, padrao: string, tratar: TratadorDaApi): void {
   rotas.push({ metodo, padrao, tratar, publica: false });
-}
-
-/**
- * A route that answers only when no ordinary route matches: a family can stand in for an endpoint
- * that another family owns, and gives way as soon as that family registers it, whatever the import order.
- */
-export function rotaDeReserva(metodo: string, padrao: string, tratar: TratadorDaApi): void {
-  rotasDeReserva.push({ metodo, padrao, tratar, publica: false });
 }
 
 export function rotaPublica(metodo: string, padrao: string, tratar: (pedido: Pedido) => Resposta | Promise<Resposta>): void {
@@ -49,7 +40,7 @@ export async function tratarApi(req: IncomingMessage, res: ServerResponse): Prom
     return;
   }
   const bearer = req.headers.authorization?.startsWith('Bearer ') ? req.headers.authorization.slice(7) : undefined;
-  for (const r of [...rotas, ...rotasDeReserva]) {
+  for (const r of rotas) {
     if (r.metodo !== metodo) continue;
     const partes = casar(r.padrao, url.pathname);
     if (!partes) continue;

@@ -1,32 +1,46 @@
 import { montarZip } from '../arquivoZip.ts';
 import { erro, json, objeto } from '../http.ts';
 import { loja } from '../loja.ts';
-import { rota, rotaDeReserva } from './api.ts';
+import { rota } from './api.ts';
 import { perfilGuardado } from './perfil.ts';
 
-/** The account's own switches and files: usage counting, the data export and, standing in, the consents. */
+/** The account itself: its deletion, the usage-counting switch and the data export. */
 
-const VERSAO_DO_CONSENTIMENTO = 2;
+/** Removes the user, every session of theirs and everything the families keep for them. */
+export function apagarUsuario(usuarioId: string): void {
+  const l = loja();
+  l.usuarios.delete(usuarioId);
+  for (const [token, sessao] of l.sessoes) if (sessao.usuarioId === usuarioId) l.sessoes.delete(token);
+  for (const [token, sessao] of l.refreshTokens) if (sessao.usuarioId === usuarioId) l.refreshTokens.delete(token);
+  for (const familia of l.dados.values()) familia.delete(usuarioId);
+  l.eventos = l.eventos.filter((e) => e.usuarioId !== usuarioId);
+}
 
-function dadosDe(usuarioId: string): Map<string, unknown> {
-  const todos = loja().dados;
-  let dados = todos.get(usuarioId);
-  if (!dados) {
-    dados = new Map();
-    todos.set(usuarioId, dados);
+rota('POST', '/api/conta/excluir', (pedido, usuario) => {
+  if (objeto(pedido.corpo).confirmacao !== 'EXCLUIR') return erro(400, 'confirmacao_invalida', 'Para excluir a conta, digite EXCLUIR.');
+  apagarUsuario(usuario.id);
+  return json(200, { ok: true });
+});
+
+/** Whether each account counts its usage, by user id; kept as a family so an account deletion clears it. */
+function contagens(): Map<string, unknown> {
+  let mapa = loja().dados.get('contagemDeUso');
+  if (!mapa) {
+    mapa = new Map();
+    loja().dados.set('contagemDeUso', mapa);
   }
-  return dados;
+  return mapa;
 }
 
 rota('GET', '/api/perfil/contagem-de-uso', (_pedido, usuario) => {
-  const ligada = dadosDe(usuario.id).get('contagemDeUso');
+  const ligada = contagens().get(usuario.id);
   return json(200, { ligada: ligada !== false });
 });
 
 rota('PUT', '/api/perfil/contagem-de-uso', (pedido, usuario) => {
   const { ligada } = objeto(pedido.corpo);
   if (typeof ligada !== 'boolean') return erro(400, 'corpo_invalido');
-  dadosDe(usuario.id).set('contagemDeUso', ligada);
+  contagens().set(usuario.id, ligada);
   return json(200, { ligada });
 });
 
@@ -45,38 +59,4 @@ rota('POST', '/api/exportacao', (_pedido, usuario) => {
     corpo: zip,
     cabecalhos: { 'Content-Type': 'application/zip', 'Content-Disposition': 'attachment; filename="meus-dados.zip"' },
   };
-});
-
-type Aceite = { dadosDeSaude: boolean; ia: boolean; registradoEm: string };
-
-// Until the consents family lands, every account counts as having accepted both items when it was created.
-function aceiteDe(usuarioId: string): Aceite | null {
-  const guardado = dadosDe(usuarioId).get('aceite') as Aceite | null | undefined;
-  if (guardado !== undefined) return guardado;
-  const criadoEm = loja().usuarios.get(usuarioId)?.criadoEm ?? new Date().toISOString();
-  return { dadosDeSaude: true, ia: true, registradoEm: criadoEm };
-}
-
-function situacao(usuarioId: string) {
-  const vigente = aceiteDe(usuarioId);
-  return {
-    precisaAceitar: !vigente?.dadosDeSaude,
-    iaLigada: vigente?.dadosDeSaude === true && vigente.ia,
-    vigente,
-    versoes: { consentimento: VERSAO_DO_CONSENTIMENTO },
-  };
-}
-
-rotaDeReserva('GET', '/api/consentimentos', (_pedido, usuario) => json(200, situacao(usuario.id)));
-
-rotaDeReserva('POST', '/api/consentimentos', (pedido, usuario) => {
-  const corpo = objeto(pedido.corpo);
-  if (typeof corpo.dadosDeSaude !== 'boolean' || typeof corpo.ia !== 'boolean') return erro(400, 'corpo_invalido');
-  if (corpo.ia && !corpo.dadosDeSaude) return erro(400, 'corpo_invalido');
-  // An app that carries older consent texts cannot register them.
-  if (corpo.versao !== VERSAO_DO_CONSENTIMENTO) {
-    return erro(409, 'versao_mudou', 'Os textos de aceite mudaram. Atualize o aplicativo.');
-  }
-  dadosDe(usuario.id).set('aceite', { dadosDeSaude: corpo.dadosDeSaude, ia: corpo.ia, registradoEm: new Date().toISOString() });
-  return json(200, situacao(usuario.id));
 });

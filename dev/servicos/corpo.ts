@@ -1,8 +1,9 @@
 import { erro, json, objeto } from '../http.ts';
 import { loja } from '../loja.ts';
 import { CONTA_DEMO } from '../semente/contas.ts';
-import { rota, rotaDeReserva } from './api.ts';
+import { rota } from './api.ts';
 import { gravarNoPerfil } from './perfil.ts';
+import { salvaguardasDe } from './salvaguardas.ts';
 
 /** The body: weighings, the smart-scale composition, today's weight and the photo assessment. */
 
@@ -19,14 +20,14 @@ function somarDias(d: string, n: number): string {
   return data.toISOString().slice(0, 10);
 }
 
+/** Each account's weighings by day, by user id; kept as a family so an account deletion clears them. */
 function pesosDe(usuarioId: string): Map<string, number> {
-  const todos = loja().dados;
-  let dados = todos.get(usuarioId);
-  if (!dados) {
-    dados = new Map();
-    todos.set(usuarioId, dados);
+  let familia = loja().dados.get('pesos');
+  if (!familia) {
+    familia = new Map();
+    loja().dados.set('pesos', familia);
   }
-  let pesos = dados.get('pesos') as Map<string, number> | undefined;
+  let pesos = familia.get(usuarioId) as Map<string, number> | undefined;
   if (!pesos) {
     pesos = new Map();
     // The demo weighed itself twice in the last weeks; a third weighing is enough for the chart.
@@ -35,7 +36,7 @@ function pesosDe(usuarioId: string): Map<string, number> {
       pesos.set(somarDias(hoje, -12), 61.8);
       pesos.set(somarDias(hoje, -5), 61.4);
     }
-    dados.set('pesos', pesos);
+    familia.set(usuarioId, pesos);
   }
   return pesos;
 }
@@ -47,6 +48,9 @@ rota('GET', '/api/corpo', (_pedido, usuario) => {
     .filter(([d]) => d >= inicio && d <= hoje)
     .sort(([a], [b]) => a.localeCompare(b))
     .map(([d, v]) => ({ d, v }));
+  // Weight is hidden while the account's safety answers say so; nothing else is read then.
+  const efeitos = objeto(salvaguardasDe(usuario.id).efeitos);
+  if (efeitos.semPesoNaTela === true) return json(200, { oculto: true });
   const demo = usuario.id === CONTA_DEMO.id;
   return json(200, {
     oculto: false,
@@ -89,26 +93,4 @@ rota('POST', '/api/ia/avaliacao-corporal', (pedido, usuario) => {
   };
   gravarNoPerfil(usuario.id, 'avaliacao', avaliacao);
   return json(200, { avaliacao });
-});
-
-/**
- * Today's safety record, standing in until the safety-questions family answers it: no answer
- * given, and no effect in force, so every screen shows its numbers.
- */
-rotaDeReserva('GET', '/api/salvaguardas', (pedido) => {
-  const d = pedido.consulta.get('d') ?? '';
-  if (!DIA.test(d)) return erro(400, 'dia_invalido', 'Dia inválido.');
-  return json(200, {
-    jaRespondeu: false,
-    efeitos: {
-      semDeficit: false,
-      semBalanco: false,
-      semCaloriasNaTela: false,
-      semPesoNaTela: false,
-      treinoConservador: false,
-      semAvaliacaoCorporal: false,
-      encaminhamento: null,
-      aguaExtraMl: 0,
-    },
-  });
 });

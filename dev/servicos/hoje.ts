@@ -4,8 +4,16 @@ import { diaDaSemente } from '../semente/hoje.ts';
 import { rota } from './api.ts';
 import { perfilNoDia } from './perfil.ts';
 import { diaComRegistros } from './registros.ts';
+import { salvaguardasDe } from './salvaguardas.ts';
 
 const DIA = /^\d{4}-\d{2}-\d{2}$/;
+
+/** The day carries the person's safety record, as the real day record does, and obeys its effects. */
+function comSalvaguardas(usuarioId: string, dia: Record<string, unknown>): Record<string, unknown> {
+  const salvaguardas = salvaguardasDe(usuarioId);
+  const extras = dia.extras && typeof dia.extras === 'object' ? dia.extras : {};
+  return { ...dia, efeitos: salvaguardas.efeitos, extras: { ...extras, salvaguardas } };
+}
 
 rota('GET', '/api/hoje', (pedido, usuario) => {
   const d = pedido.consulta.get('d') ?? '';
@@ -13,5 +21,5 @@ rota('GET', '/api/hoje', (pedido, usuario) => {
   // Other accounts answer an empty day that carries whatever profile they stored.
   const base = diaDaSemente(usuario.id, d);
   const comPerfil = usuario.id === CONTA_DEMO.id ? base : { ...base, ...perfilNoDia(usuario.id) };
-  return json(200, diaComRegistros(usuario.id, comPerfil));
+  return json(200, comSalvaguardas(usuario.id, diaComRegistros(usuario.id, comPerfil)));
 });

@@ -83,3 +83,11 @@ for (const tipo of Object.keys(TIPOS) as TipoDeRegistro[]) {
   rota('POST', `/api/${tipo}`, (pedido, usuario) => criar(tipo, usuario.id, pedido.corpo));
   rota('DELETE', `/api/${tipo}/:id`, (pedido, usuario) => apagar(tipo, usuario.id, pedido.partes[0] ?? ''));
 }
+
+/** Keeps a meal that another endpoint made (a repeat), as if it had been posted: "/api/hoje" lists it on its day. */
+export function guardarRefeicao(usuarioId: string, dados: Record<string, unknown> & { d: string }): RegistroDoDia {
+  const registro: RegistroDoDia = { ...dados, id: randomUUID(), d: dados.d };
+  const meus = doUsuario(usuarioId);
+  meus.criados.set('refeicoes', [...(meus.criados.get('refeicoes') ?? []), registro]);
+  return registro;
+}

@@ -3,6 +3,7 @@ import { enviar, erro, json, lerCorpo, objeto, texto } from '../http.ts';
 import { criarUsuario, loja, reiniciarLoja, usuarioPorEmail } from '../loja.ts';
 import { respostasForcadas } from './api.ts';
 import { emitirSessao } from './autenticacao.ts';
+import { definirRespostaDaVersao } from './versao.ts';
 
 /** The test control surface: exists only in the stand-in, never in the real service. */
 export async function tratarTeste(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -11,6 +12,7 @@ export async function tratarTeste(req: IncomingMessage, res: ServerResponse): Pr
   if (req.method === 'POST' && url.pathname === '/__teste/reiniciar') {
     reiniciarLoja();
     respostasForcadas.length = 0;
+    definirRespostaDaVersao(null);
     enviar(res, json(200, { ok: true }));
     return;
   }
@@ -34,15 +36,17 @@ export async function tratarTeste(req: IncomingMessage, res: ServerResponse): Pr
     enviar(res, json(200, { ok: true }));
     return;
   }
+  if (req.method === 'POST' && url.pathname === '/__teste/versao') {
+    // {versao, android?, ios?}: what "/api/versao" answers until the next reset.
+    definirRespostaDaVersao(corpo);
+    enviar(res, json(200, { ok: true }));
+    return;
+  }
   if (req.method === 'POST' && url.pathname === '/__teste/conta') {
-    // {email}: a brand-new account, signed in at once; answers the session as the sign-in service would.
-    const email = (texto(corpo.email) ?? '').trim().toLowerCase();
-    if (!/^[^\s@]+@[^\s@]+$/.test(email)) {
-      enviar(res, erro(400, 'email_invalido'));
-      return;
-    }
-    if (usuarioPorEmail(email)) {
-      enviar(res, erro(409, 'email_em_uso'));
+    // {email}: a new account, with no consent given yet, and a session for it.
+    const email = texto(corpo.email);
+    if (!email || usuarioPorEmail(email)) {
+      enviar(res, erro(400, 'email_invalido_ou_em_uso'));
       return;
     }
     enviar(res, json(200, emitirSessao(criarUsuario(email))));

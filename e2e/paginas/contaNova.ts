@@ -5,16 +5,26 @@ import { CHAVE_DA_SESSAO, type SessaoEmitida } from './sessao.ts';
 let contador = 0;
 
 /**
- * Opens a brand-new account through the stand-in's test control and leaves its session where the
- * app looks for it, so the next page load starts signed in with an account that has nothing yet.
+ * Signs in as a brand-new account, made by the stand-in's test control and left where the app's
+ * client looks for its session. Without `comConsentimento` the account has given no consent yet.
  */
-export async function entrarComContaNova(page: Page): Promise<{ email: string; sessao: SessaoEmitida }> {
+export async function entrarComContaNova(
+  page: Page,
+  { comConsentimento = false }: { comConsentimento?: boolean } = {},
+): Promise<SessaoEmitida & { email: string; sessao: SessaoEmitida }> {
   contador += 1;
-  const email = `nova${String(contador)}-${String(Date.now())}@example.com`;
+  const email = `nova.${Date.now()}.${contador}@example.com`;
   const resposta = await page.request.post('/__teste/conta', { data: { email } });
   expect(resposta.ok()).toBe(true);
   const sessao = (await resposta.json()) as SessaoEmitida;
+  if (comConsentimento) {
+    const aceite = await page.request.post('/api/consentimentos', {
+      headers: { Authorization: `Bearer ${sessao.access_token}` },
+      data: { dadosDeSaude: true, ia: true, versao: 2, onde: 'tela_de_aceite' },
+    });
+    expect(aceite.ok()).toBe(true);
+  }
   await page.goto('/robots.txt');
   await page.evaluate(([chave, valor]) => localStorage.setItem(chave, valor), [CHAVE_DA_SESSAO, JSON.stringify(sessao)] as const);
-  return { email, sessao };
+  return { ...sessao, email, sessao };
 }

@@ -21,7 +21,7 @@ export class PaginaDeRegistro {
   readonly linha = (nome: string) => this.lista().getByRole('listitem').filter({ hasText: nome });
   readonly apagar = (nome: string) => this.page.getByRole('button', { name: `Apagar ${nome}`, exact: true });
   /** The notice bar's confirmation (status) or failure (alert). */
-  readonly aviso = () => this.page.getByRole('status');
+  readonly aviso = () => this.page.locator('[data-aviso-do-rodape]').getByRole('status');
   readonly alerta = () => this.page.getByRole('alert');
   readonly acao = (rotulo: 'Desfazer' | 'Tentar de novo') => this.page.getByRole('button', { name: rotulo, exact: true });
 

@@ -45,7 +45,7 @@ beforeEach(() => {
     'fetch',
     vi.fn(async (url: string, opcoes: RequestInit = {}) => {
       const caminho = new URL(url).pathname;
-      if (caminho === '/api/consentimentos') return new Response(JSON.stringify({ iaLigada }), { status: 200 });
+      if (caminho === '/api/consentimentos') return new Response(JSON.stringify({ precisaAceitar: false, iaLigada }), { status: 200 });
       if (caminho === '/api/ia/avaliacao-corporal') {
         corpos.push(JSON.parse(String(opcoes.body)) as Record<string, unknown>);
         return responder();

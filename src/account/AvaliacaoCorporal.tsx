@@ -12,11 +12,13 @@ import { diaDeHoje } from '../ui/formatacao.ts';
 import { Mensagem } from '../ui/Mensagem.tsx';
 import { SecaoRecolhivel } from '../ui/SecaoRecolhivel.tsx';
 import { MAXIMO_DE_FOTOS } from '../ui/textos.ts';
-import { usarIaDesligada } from './consultasDaConta.ts';
+import { ACEITE_DA_FOTO, corpoDaAvaliacaoPorFoto, rotuloDoAceiteDaFoto } from './aceiteDaFoto.ts';
+import { AvisoDeSaude } from './AvisoDeSaude.tsx';
+import { CartaoDaIaDesligada } from './CartaoDaIaDesligada.tsx';
+import { iaDesligada as usarIaDesligada } from './consultasDoConsentimento.ts';
 import type { ResultadoDosDadosPessoais } from './dadosPessoais.ts';
 import { LinkDaFonte } from './LinkDaFonteLocal.tsx';
-import { AvisoDeSaude, NotaDeEnvioAIa } from './pecasLocaisDaIa.tsx';
-import { CartaoDaIaDesligada, TextoComNegrito } from './pecasLocaisDosAceites.tsx';
+import { NotaDeEnvioAIa } from './NotaDeEnvioAIa.tsx';
 import {
   dataDaAvaliacao,
   lerAvaliacaoDaResposta,
@@ -25,8 +27,8 @@ import {
   resumoDaAvaliacao,
   type AvaliacaoMostrada,
 } from './regrasDaAvaliacao.ts';
-import { ACEITE_DA_FOTO, rotuloDoAceiteDaFoto, VERSOES_LEGAIS } from './textosDoAceiteLocal.ts';
 import { TEXTOS_DA_AVALIACAO as T } from './textosDoCorpo.ts';
+import { TextoComNegrito } from './TextoComNegrito.tsx';
 import { ehObjetivo, type AvaliacaoPorFoto, type Objetivo } from './tiposDoPerfil.ts';
 
 const SELO_DA_ESTIMATIVA = { origem: 'estimativa', poucasLeituras: false, nota: null } as const;
@@ -38,7 +40,7 @@ async function pedirAvaliacao(fotos: readonly File[]): Promise<AvaliacaoMostrada
   const reduzidas = await Promise.all(fotos.slice(0, MAXIMO_DE_FOTOS).map((foto) => reduzirFoto(foto)));
   const resposta = await api<unknown>('/api/ia/avaliacao-corporal', {
     method: 'POST',
-    body: JSON.stringify({ d: diaDeHoje(), fotos: reduzidas, aceiteDaFoto: VERSOES_LEGAIS.foto }),
+    body: JSON.stringify(corpoDaAvaliacaoPorFoto(diaDeHoje(), reduzidas)),
   });
   const avaliacao = lerAvaliacaoDaResposta(resposta);
   if (!avaliacao) throw new Error('avaliacao_invalida');

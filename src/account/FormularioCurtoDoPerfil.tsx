@@ -31,6 +31,8 @@ export type PropsDoFormularioCurtoDoPerfil = {
   perfilInicial?: Perfil | null;
   /** The screen the person came from; the goals summary opened after saving goes back there. */
   resumoDe: 'boas-vindas' | 'hoje';
+  /** Told once the profile is stored, before the goals summary opens. */
+  aoSalvar?: () => void;
 };
 
 function camposDoPerfil(perfil: Perfil | null | undefined): FormularioDoPerfilCurto {
@@ -57,7 +59,7 @@ const OPCOES_DA_ATIVIDADE = [
 ];
 
 /** The five essentials in one screen, for the welcome flow and Today. */
-export function FormularioCurtoDoPerfil({ aoAgoraNao, perfilInicial, resumoDe }: PropsDoFormularioCurtoDoPerfil) {
+export function FormularioCurtoDoPerfil({ aoAgoraNao, perfilInicial, resumoDe, aoSalvar }: PropsDoFormularioCurtoDoPerfil) {
   const cliente = useQueryClient();
   const navegar = usarNavegacao();
   const idDoErro = useId();
@@ -82,6 +84,7 @@ export function FormularioCurtoDoPerfil({ aoAgoraNao, perfilInicial, resumoDe }:
   const gravacao = useMutation({
     mutationFn: gravarPerfil,
     onSuccess: () => {
+      aoSalvar?.();
       navegar(linkDoResumo(resumoDe));
       void recarregarDepoisDe(cliente, 'perfilCurto');
     },

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { definirClienteDeAutenticacaoParaTestes } from '../data/clienteDeAutenticacao.ts';
 import { sessaoAtual } from '../data/sessao.ts';
 import { cortarEnvio } from '../health/cortarEnvio.ts';
-import { ProvedorDaSessao } from './ProvedorDaSessao.tsx';
+import { forcarSaidaDaSessao, ProvedorDaSessao } from './ProvedorDaSessao.tsx';
 
 vi.mock('../health/cortarEnvio.ts', () => ({ cortarEnvio: vi.fn(() => Promise.resolve()) }));
 
@@ -148,5 +148,14 @@ describe('ProvedorDaSessao', () => {
     unmount();
     expect(cliente.cancelar).toHaveBeenCalledTimes(1);
     await cliente.responder(sessaoDe('ana'));
+  });
+
+  it('can be made signed out without any event of the client, and stops background sending', async () => {
+    const cliente = clienteFalso();
+    mostrar();
+    await cliente.responder(sessaoDe('ana'));
+    act(() => forcarSaidaDaSessao());
+    expect(screen.getByRole('status')).toHaveTextContent('ninguém');
+    expect(cortarEnvio).toHaveBeenCalledTimes(1);
   });
 });

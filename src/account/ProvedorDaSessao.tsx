@@ -9,6 +9,17 @@ function estadoInicial(): EstadoDaSessao {
   return clienteDeAutenticacao ? { sessao: undefined, recuperando: false } : { sessao: null, recuperando: false };
 }
 
+let saidaForcada: (() => void) | null = null;
+
+/**
+ * Makes the page signed out at once, whatever the sign-in client still holds in memory. Deleting
+ * the account uses it: the account is gone on the server, so a sign-out that could not reach the
+ * sign-in service (no network) must not leave the page looking signed in.
+ */
+export function forcarSaidaDaSessao(): void {
+  saidaForcada?.();
+}
+
 /**
  * The one place that knows whether somebody is signed in: it reads the session once and then
  * follows the sign-in client's events.
@@ -48,8 +59,16 @@ export function ProvedorDaSessao({ children }: { children: ReactNode }) {
       }));
     });
 
+    saidaForcada = () => {
+      if (!montado) return;
+      houveEvento = true;
+      cortarEnvio().catch(() => undefined);
+      setEstado({ sessao: null, recuperando: false });
+    };
+
     return () => {
       montado = false;
+      saidaForcada = null;
       data.subscription.unsubscribe();
     };
   }, []);

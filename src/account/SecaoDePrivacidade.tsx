@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { EMAIL_DE_CONTATO } from '../data/configuracao.ts';
+import { ehVersaoMudou } from '../frame/atualizacaoDoAplicativo.ts';
 import { LinkDoApp } from '../frame/navegacaoDoApp.tsx';
 import { Botao } from '../ui/Botao.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO } from '../ui/classes.ts';
@@ -8,24 +8,20 @@ import { Mensagem } from '../ui/Mensagem.tsx';
 import { Secao } from '../ui/Secao.tsx';
 import { CaixaDeConfirmacao } from './CaixaDeConfirmacao.tsx';
 import { CLASSE_DO_LINK_DO_PERFIL } from './classesDoPerfil.ts';
-import { consultaDosAceites, usarRegistroDoAceite } from './consultasDaConta.ts';
-import { CartaoDaIaDesligada } from './pecasLocaisDosAceites.tsx';
-import { corpoDoConsentimento, ehVersaoMudou, linhasDoAceite } from './regrasDaConta.ts';
+import { CartaoDaIaDesligada } from './CartaoDaIaDesligada.tsx';
+import { consentimentosDaConta, registrarConsentimento } from './consultasDoConsentimento.ts';
+import { corpoDoConsentimento, linhasDoAceite } from './regrasDoConsentimento.ts';
 import { SecaoDaContagemDeUso } from './SecaoDaContagemDeUso.tsx';
 import { SecaoDosSeusDados } from './SecaoDosSeusDados.tsx';
-import {
-  AVISO_AO_DESLIGAR_A_IA,
-  avisoAoRetirarOAceite,
-  COPIA_E_EXCLUSAO_DOS_DADOS,
-  TEXTOS_DA_PRIVACIDADE as T,
-} from './textosDaConta.ts';
+import { TEXTOS_DA_PRIVACIDADE as T } from './textosDaConta.ts';
+import { AVISO_AO_DESLIGAR_A_IA, AVISO_AO_RETIRAR_O_ACEITE, COPIA_E_EXCLUSAO_DOS_DADOS } from './textosDoAceite.ts';
 
 type CaixaAberta = 'ia' | 'dados' | null;
 
 /** The consents in force, switching the AI off, withdrawing the health-data consent, and the account's data. */
 export function SecaoDePrivacidade() {
-  const consulta = useQuery(consultaDosAceites());
-  const registro = usarRegistroDoAceite();
+  const consulta = useQuery(consentimentosDaConta());
+  const registro = registrarConsentimento();
   const [aberta, definirAberta] = useState<CaixaAberta>(null);
 
   const abrir = (caixa: CaixaAberta) => {
@@ -60,7 +56,7 @@ export function SecaoDePrivacidade() {
   if (!consulta.data) return <Mensagem tipo="erro">{T.falhaDosAceites}</Mensagem>;
 
   const linhas = linhasDoAceite(consulta.data);
-  const iaLigada = consulta.data.iaLigada !== false;
+  const iaLigada = consulta.data.iaLigada;
 
   return (
     <div className="flex flex-col gap-4">
@@ -89,7 +85,7 @@ export function SecaoDePrivacidade() {
         <Botao type="button" variante="secundario" aria-expanded={aberta === 'dados'} onClick={() => abrir('dados')}>
           {T.retirarOAceite}
         </Botao>
-        {caixa('dados', avisoAoRetirarOAceite(EMAIL_DE_CONTATO), T.retirar)}
+        {caixa('dados', AVISO_AO_RETIRAR_O_ACEITE, T.retirar)}
       </Secao>
       <SecaoDaContagemDeUso />
       <SecaoDosSeusDados />

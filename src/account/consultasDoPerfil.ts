@@ -3,6 +3,7 @@ import { api } from '../data/api.ts';
 import { CONSULTAS } from '../data/consultas.ts';
 import { lerResumoInicial } from './regrasDasMetas.ts';
 import type { CorpoDoPerfil } from './regrasDoPerfil.ts';
+import { lerEfeitosDasSalvaguardas } from './tiposDasSalvaguardas.ts';
 import { lerRespostaDoPerfil } from './tiposDoPerfil.ts';
 
 /**
@@ -73,12 +74,12 @@ export type SalvaguardasDoPerfil = {
 };
 
 const lerSalvaguardas = (v: unknown): SalvaguardasDoPerfil => {
-  const efeitos = ehObjeto(v) && ehObjeto(v.efeitos) ? v.efeitos : {};
+  const efeitos = lerEfeitosDasSalvaguardas(ehObjeto(v) ? v.efeitos : undefined);
   return {
     jaRespondeu: ehObjeto(v) ? booleanoOuNulo(v.jaRespondeu) : null,
-    semPesoNaTela: efeitos.semPesoNaTela === true,
-    semCaloriasNaTela: efeitos.semCaloriasNaTela === true,
-    semAvaliacaoCorporal: efeitos.semAvaliacaoCorporal === true,
+    semPesoNaTela: efeitos.semPesoNaTela,
+    semCaloriasNaTela: efeitos.semCaloriasNaTela,
+    semAvaliacaoCorporal: efeitos.semAvaliacaoCorporal,
   };
 };
 

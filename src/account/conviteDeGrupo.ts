@@ -22,7 +22,13 @@ function hostDoApp(endereco: string): string | null {
   }
 }
 
-const escapar = (texto: string) => texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** Every character that means something in a pattern stands for itself in the host. */
+export const escaparParaPadrao = (texto: string) => texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The group invite link: the app's public address, "/g/" and the code. */
+export function linkDoConviteDeGrupo(codigo: string, endereco: string = ENDERECO_DO_APP): string {
+  return `${endereco}/g/${codigo}`;
+}
 
 /**
  * The group invite code in a typed or pasted text: a whole invite link yields the code that
@@ -30,7 +36,7 @@ const escapar = (texto: string) => texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
  */
 export function lerCodigoDoGrupo(texto: string, enderecoDoApp: string = ENDERECO_DO_APP): string | null {
   const host = hostDoApp(enderecoDoApp);
-  const achado = host ? new RegExp(`(?:^|[\\s/])${escapar(host)}/g/([^\\s/?#]+)`, 'i').exec(texto) : null;
+  const achado = host ? new RegExp(`(?:^|[\\s/])${escaparParaPadrao(host)}/g/([^\\s/?#]+)`, 'i').exec(texto) : null;
   const codigo = (achado?.[1] ?? texto).replace(/[\s-]/g, '').toUpperCase();
   return FORMA_DO_CODIGO_DE_CONVITE.test(codigo) ? codigo : null;
 }

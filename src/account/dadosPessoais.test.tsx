@@ -50,7 +50,7 @@ function servidor() {
         puts.push({ corpo: JSON.parse(String(opcoes.body)) as Record<string, unknown> });
         return responderPut();
       }
-      if (caminho === '/api/consentimentos') return new Response(JSON.stringify({ iaLigada: true }), { status: 200 });
+      if (caminho === '/api/consentimentos') return new Response(JSON.stringify({ precisaAceitar: false, iaLigada: true }), { status: 200 });
       return new Response('{}', { status: 200 });
     }),
   );

@@ -1,3 +1,6 @@
+import { registrarEvento } from '../data/eventos.ts';
+import { apagarGuardado, armazenamentoDoAparelho, lerGuardado, type Guardador } from '../data/guardadoNoAparelho.ts';
+
 export const CHAVE_DO_EMAIL_DOS_PRIMEIROS_DIAS = 'kavol:email-dos-primeiros-dias';
 
 type Local = Pick<Location, 'pathname' | 'hash'>;
@@ -37,5 +40,24 @@ function lerLocalStorage(): Storage | null {
     return window.localStorage;
   } catch {
     return null;
+  }
+}
+
+export type DependenciasDaContagem = {
+  guardador?: Guardador | null;
+  registrar?: (evento: 'abriu_email_dos_primeiros_dias') => Promise<void>;
+};
+
+/** Counts, once, an opening that came from the first-days e-mail; the mark goes before the count. */
+export function contarEmailDosPrimeirosDias({
+  guardador = armazenamentoDoAparelho,
+  registrar = registrarEvento,
+}: DependenciasDaContagem = {}): void {
+  try {
+    if (lerGuardado(guardador, CHAVE_DO_EMAIL_DOS_PRIMEIROS_DIAS) !== '1') return;
+    apagarGuardado(guardador, CHAVE_DO_EMAIL_DOS_PRIMEIROS_DIAS);
+    registrar('abriu_email_dos_primeiros_dias').catch(() => undefined);
+  } catch {
+    // a lost count is not worth a word to the person
   }
 }

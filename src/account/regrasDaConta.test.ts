@@ -1,13 +1,5 @@
 import { ErroDaApi } from '../data/erroDaApi.ts';
-import {
-  baixarOsMeusDados,
-  corpoDoConsentimento,
-  lerContagemDeUso,
-  lerSituacaoDosAceites,
-  linhasDoAceite,
-  partesEmNegrito,
-  salvarSenha,
-} from './regrasDaConta.ts';
+import { baixarOsMeusDados, lerContagemDeUso, salvarSenha } from './regrasDaConta.ts';
 
 describe('salvarSenha', () => {
   it.each([
@@ -66,7 +58,7 @@ describe('baixarOsMeusDados', () => {
   });
 });
 
-describe('the account reads', () => {
+describe('lerContagemDeUso', () => {
   it.each([
     [{ ligada: false }, false],
     [{ ligada: true }, true],
@@ -74,32 +66,5 @@ describe('the account reads', () => {
     [null, true],
   ])('reads usage counting %j as on=%s', (resposta, ligada) => {
     expect(lerContagemDeUso(resposta)).toEqual({ ligada });
-  });
-
-  it('writes the consent summary with the day in Brazil', () => {
-    const s = lerSituacaoDosAceites({
-      precisaAceitar: false,
-      iaLigada: false,
-      // 01:30 UTC is still the day before in São Paulo
-      vigente: { dadosDeSaude: true, ia: false, registradoEm: '2026-03-05T01:30:00Z' },
-      versoes: { consentimento: 2 },
-    });
-    expect(linhasDoAceite(s)).toEqual({
-      dados: 'Dados de saúde: aceito em 04/03/2026',
-      ia: 'Inteligência artificial: não aceito',
-      versao: 'Consentimento v2',
-    });
-  });
-
-  it('never sends the AI item without the health-data item', () => {
-    expect(corpoDoConsentimento({ item1: false, item2: true }, 'perfil')).toEqual({ dadosDeSaude: false, ia: false, versao: 2, onde: 'perfil' });
-  });
-
-  it.each([
-    ['O app **descarta as fotos** e pronto', [['O app ', false], ['descarta as fotos', true], [' e pronto', false]]],
-    ['**tudo**', [['tudo', true]]],
-    ['fim **aberto', [['fim ', false], ['aberto', true]]],
-  ])('splits %s into bold and plain pieces', (texto, partes) => {
-    expect(partesEmNegrito(texto)).toEqual(partes.map(([t, negrito]) => ({ texto: t, negrito })));
   });
 });

@@ -83,28 +83,6 @@ export const TEXTOS_DA_PRIVACIDADE = {
   aguarde: 'Aguarde…',
 } as const;
 
-export const AVISO_AO_DESLIGAR_A_IA = 'As funções de IA ficam desligadas até você ligar de novo. Seus registros não mudam.';
-
-export function avisoAoRetirarOAceite(email: string): string {
-  return (
-    'Sem este aceite, não é possível usar o aplicativo. Seus registros não são apagados: para apagar a conta e os dados, ' +
-    `escreva para ${email}. O envio do relógio, se houver, é desligado.`
-  );
-}
-
-export const COPIA_E_EXCLUSAO_DOS_DADOS =
-  'Para baixar uma cópia dos seus dados, use “Baixar os meus dados”, mais acima nesta tela. ' +
-  'Para apagar a conta, use “Excluir minha conta”, no fim do Perfil.';
-
-/** The summary lines of the consent in force. */
-export const TEXTOS_DAS_LINHAS_DO_ACEITE = {
-  dadosAceito: (data: string) => `Dados de saúde: aceito em ${data}`,
-  dadosNao: 'Dados de saúde: não aceito',
-  iaAceito: (data: string) => `Inteligência artificial: aceito em ${data}`,
-  iaNao: 'Inteligência artificial: não aceito',
-  versao: (n: number) => `Consentimento v${String(n)}`,
-} as const;
-
 /**
  * The launch-phase notice. Its three paragraphs are not written yet; the card stays out of the
  * screen while they are empty rather than show a title over blank lines.

@@ -9,7 +9,7 @@ import {
   situacaoDosPassos,
   type ResumoDaConta,
 } from './boasVindas.ts';
-import type { RespostaDeHoje } from './consultas.ts';
+import type { DiaDaApi } from './consultas.ts';
 import type { Guardador } from './guardadoNoAparelho.ts';
 
 function memoria(): Guardador & { valores: Map<string, string> } {
@@ -32,7 +32,7 @@ const quebrado: Guardador = {
   removeItem: () => undefined,
 };
 
-const DIA_VAZIO: RespostaDeHoje = {
+const DIA_VAZIO: DiaDaApi = {
   d: '2026-11-02',
   perfil: null,
   diasDeCheckin: 0,
@@ -98,7 +98,7 @@ describe('pularPassoDasBoasVindas', () => {
 });
 
 describe('contaVazia', () => {
-  it.each<[string, Partial<RespostaDeHoje>]>([
+  it.each<[string, Partial<DiaDaApi>]>([
     ['a stored profile', { perfil: { altura: 175 } }],
     ['a check-in day', { diasDeCheckin: 1 }],
     ['a day record', { dia: { sleep: 7 } }],

@@ -1,4 +1,4 @@
-import type { RespostaDeHoje } from './consultas.ts';
+import type { DiaDaApi } from './consultas.ts';
 import { armazenamentoDoAparelho, gravarGuardado, lerGuardado, type Guardador } from './guardadoNoAparelho.ts';
 
 /**
@@ -94,14 +94,16 @@ export type ResumoDaConta = {
 
 const quantos = (lista: unknown): number => (Array.isArray(lista) ? lista.length : 0);
 
-export function resumirConta(r: RespostaDeHoje): ResumoDaConta {
+const noitesDe = (sono: unknown): unknown => (sono && typeof sono === 'object' ? (sono as { noites?: unknown }).noites : undefined);
+
+export function resumirConta(r: DiaDaApi): ResumoDaConta {
   const dias = r.diasDeCheckin;
   return {
     perfil: r.perfil ?? null,
     faltaParaMetas: Array.isArray(r.faltaParaMetas) ? r.faltaParaMetas.filter((x): x is string => typeof x === 'string') : [],
     diasDeCheckin: typeof dias === 'number' && Number.isFinite(dias) ? dias : 0,
     dia: r.dia ?? null,
-    noites: quantos(r.sono?.noites),
+    noites: quantos(noitesDe(r.sono)),
     treinos: quantos(r.treinos),
     refeicoes: quantos(r.refeicoes),
   };

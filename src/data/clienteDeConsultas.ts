@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, type Query, type QueryKey } from '@tanstack/react-query';
 import { observarErrosDaApi } from './api.ts';
 import { ErroDaApi } from './erroDaApi.ts';
 
@@ -10,10 +10,19 @@ export function tentarDeNovo(falhas: number, erro: unknown): boolean {
   return falhas < 1;
 }
 
+/**
+ * A read that failed with 429 is not asked again when another screen mounts it either: a prefetch
+ * that met the limit must not turn into a second request the moment its page appears.
+ */
+export function tentarAoMontar(consulta: Query<unknown, Error, unknown, QueryKey>): boolean {
+  const erro = consulta.state.error;
+  return !(erro instanceof ErroDaApi && erro.status === 429);
+}
+
 export function criarClienteDeConsultas(): QueryClient {
   return new QueryClient({
     defaultOptions: {
-      queries: { staleTime: FRESCOR_PADRAO_MS, retry: tentarDeNovo },
+      queries: { staleTime: FRESCOR_PADRAO_MS, retry: tentarDeNovo, retryOnMount: tentarAoMontar },
       mutations: { retry: false },
     },
   });

@@ -1,4 +1,4 @@
-import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { somarDias } from '../ui/formatacao.ts';
 import { api } from './api.ts';
@@ -15,16 +15,6 @@ const CINCO_MINUTOS = 300_000;
 /** The device clock's hour travels with the request but stays out of the key. */
 const horaAgora = () => new Date().getHours();
 
-export type Prontidao = {
-  tipo: 'sem_dados' | 'estimativa' | 'relogio' | 'medido';
-  score: number | null;
-  faixa: 'alto' | 'moderado' | 'baixo' | null;
-  comSono?: boolean;
-  aindaAprendendo?: boolean;
-};
-
-export type RespostasDoCheckin = { sono: number; energia: number; dor: number; estresse: number };
-
 /** What "/api/hoje" pre-fills into the sibling queries of the same day. */
 export type ExtrasDeHoje = {
   salvaguardas?: unknown;
@@ -37,24 +27,10 @@ export type ExtrasDeHoje = {
 };
 
 /**
- * The day record. Only the fields the app already reads are named here; the Today cards name the
- * rest as they come.
+ * The day record of "/api/hoje" as this layer sees it: its day and its extras. Every other member
+ * is left unknown here; the Today feature owns the full record and checks the members it reads.
  */
-export type RespostaDeHoje = {
-  d: string;
-  perfil?: Record<string, unknown> | null;
-  checkin?: RespostasDoCheckin | null;
-  diasDeCheckin?: number;
-  prontidao?: Prontidao;
-  dia?: Record<string, unknown> | null;
-  sono?: { noites: unknown[] } | null;
-  treinos?: unknown[];
-  refeicoes?: unknown[];
-  agua?: unknown;
-  proximaAcao?: { tipo: string; texto: string } | null;
-  faltaParaMetas?: string[];
-  extras?: ExtrasDeHoje;
-};
+export type DiaDaApi = { readonly d: string; readonly extras?: unknown; readonly [membro: string]: unknown };
 
 const definicao = <T>(caminho: string, parametros: Record<string, string> | null, pedido: string, staleTime?: number) =>
   queryOptions({
@@ -67,7 +43,7 @@ export const CONSULTAS = {
   hoje: (d: string) =>
     queryOptions({
       queryKey: ['/api/hoje', { d }] as const,
-      queryFn: ({ signal }) => api<RespostaDeHoje>(`/api/hoje?d=${encodeURIComponent(d)}&h=${horaAgora()}`, { signal }),
+      queryFn: ({ signal }) => api<DiaDaApi>(`/api/hoje?d=${encodeURIComponent(d)}&h=${horaAgora()}`, { signal }),
     }),
   salvaguardas: (d: string) => definicao<unknown>('/api/salvaguardas', { d }, `/api/salvaguardas?d=${encodeURIComponent(d)}`, CINCO_MINUTOS),
   balanco: (d: string) => definicao<unknown>('/api/balanco', { d }, `/api/balanco?d=${encodeURIComponent(d)}`),
@@ -116,20 +92,25 @@ export function consultaDeHoje(cliente: QueryClient, d: string) {
   return queryOptions({
     ...base,
     queryFn: async (contexto) => {
-      const resposta = await api<RespostaDeHoje>(`/api/hoje?d=${encodeURIComponent(d)}&h=${horaAgora()}`, { signal: contexto.signal });
+      const resposta = await api<DiaDaApi>(`/api/hoje?d=${encodeURIComponent(d)}&h=${horaAgora()}`, { signal: contexto.signal });
       escreverExtras(cliente, d, resposta?.extras);
       return resposta;
     },
   });
 }
 
-/** The screen-side read of a day record. */
-export function dadosDeHoje(d: string) {
+/**
+ * The screen-side read of a day record. `ler` turns the cached answer into what the screen reads
+ * (the Today feature checks and types it there); it should keep its identity between renders.
+ */
+export function dadosDeHoje(d: string): UseQueryResult<DiaDaApi>;
+export function dadosDeHoje<T>(d: string, ler: (dia: DiaDaApi) => T): UseQueryResult<T>;
+export function dadosDeHoje<T>(d: string, ler?: (dia: DiaDaApi) => T): UseQueryResult<T | DiaDaApi> {
   // Named as the rest of the app reads it; it is a hook and follows the hook rules.
   // eslint-disable-next-line react-hooks/rules-of-hooks
   const cliente = useQueryClient();
   // eslint-disable-next-line react-hooks/rules-of-hooks
-  return useQuery(consultaDeHoje(cliente, d));
+  return useQuery<DiaDaApi, Error, T | DiaDaApi, readonly ['/api/hoje', { d: string }]>({ ...consultaDeHoje(cliente, d), ...(ler ? { select: ler } : {}) });
 }
 
 /** Warms the cache for Today while something else (the consent check) is still on screen. */

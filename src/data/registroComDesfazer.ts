@@ -14,7 +14,7 @@ import { avisos as avisosDoApp, type QuadroDeAvisos } from '../frame/avisos.ts';
 import { vibrarLeve } from '../native/vibracao.ts';
 import { estaOnline } from './conexao.ts';
 import { navegadorOnlineAgora } from './conexaoAoVivo.ts';
-import { recarregarDepoisDe, type RespostaDeHoje, type TipoDeGravacao } from './consultas.ts';
+import { recarregarDepoisDe, type DiaDaApi, type TipoDeGravacao } from './consultas.ts';
 import type { MudancaOtimista } from './mudancasOtimistas.ts';
 import {
   ROTULO_DESFAZER,
@@ -94,7 +94,7 @@ export type OfertaDeDesfazer<R> = {
 };
 
 /** `D` is the cached day's type as the patch reads it. */
-export type OpcoesDaGravacao<V, R, D = RespostaDeHoje> = {
+export type OpcoesDaGravacao<V, R, D = DiaDaApi> = {
   depois?: TipoDeGravacao;
   aoFalhar?: (erro: unknown) => void;
   aoSalvarNoServidor?: (resposta: R) => void;
@@ -135,7 +135,7 @@ function semDerrubar(chamar: () => void): void {
   }
 }
 
-export function gravacaoDoDia<V, R, D = RespostaDeHoje>(
+export function gravacaoDoDia<V, R, D = DiaDaApi>(
   enviar: (variaveis: V) => Promise<R>,
   aoSalvar?: (resposta: R) => void,
   textoDeSucesso?: string,

@@ -32,7 +32,8 @@ function responder(respostas: Record<string, unknown>) {
   vi.stubGlobal(
     'fetch',
     vi.fn(async (url: string) => {
-      const corpo = respostas[new URL(url).pathname];
+      // the consent gate stands in front of every signed-in route; this account has consented
+      const corpo = { '/api/consentimentos': { precisaAceitar: false, iaLigada: true, vigente: null }, ...respostas }[new URL(url).pathname];
       return corpo === undefined ? new Response('{}', { status: 404 }) : new Response(JSON.stringify(corpo), { status: 200 });
     }),
   );

@@ -72,11 +72,11 @@ export function LinkDaAjuda() {
 }
 
 /** Header, content and navigation bar of a signed-in screen. */
-export function LayoutDaTela({ titulo, atual, voltar, semBarra = false, chaveDoMiolo, classeDoMiolo, children }: PropsDoLayoutDaTela) {
+export function LayoutDaTela({ titulo, atual, voltar, semBarra = false, larga = false, chaveDoMiolo, classeDoMiolo, children }: PropsDoLayoutDaTela) {
   const data = dataDoCabecalho();
   return (
     <div className={semBarra ? '' : 'lg:pl-24'}>
-      <div className="mx-auto w-full max-w-5xl px-4">
+      <div className={`mx-auto w-full max-w-5xl px-4 ${larga ? 'min-[87.5rem]:max-w-[84rem]' : ''}`}>
         <header className="flex min-h-16 items-center gap-2 py-2">
           {voltar ? <LinkDeVolta {...voltar} /> : null}
           <div className="min-w-0 flex-1">

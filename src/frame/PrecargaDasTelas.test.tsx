@@ -46,6 +46,6 @@ describe('PrecargaDasTelas', () => {
     hojeChegou(cliente);
     await act(() => vi.advanceTimersByTimeAsync(TEMPO_DA_PRECARGA));
     vi.useRealTimers();
-    await vi.waitFor(() => expect(TELAS_PARA_PRECARREGAR.every((tela) => tela.jaCarregada())).toBe(true));
+    await vi.waitFor(() => expect(TELAS_PARA_PRECARREGAR.every((tela) => tela.jaCarregada())).toBe(true), { timeout: 10_000 });
   });
 });

@@ -1,9 +1,13 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useLocation } from 'react-router';
 import { apagamentos } from '../data/apagamentos.ts';
 import { faixaSemInternetVisivel } from '../data/conexaoAoVivo.ts';
+import { idDoUsuario, sessaoAtual } from '../data/sessao.ts';
+import { armazenamentoLocal, temTreinoNaoEnviado } from '../training/filaDeTreinos.ts';
 import { FaixaSemInternet } from '../ui/FaixaSemInternet.tsx';
+import { AvisoDeAtualizacao } from './AvisoDeAtualizacao.tsx';
 import { avisoAtual, BarraDeAvisos } from './BarraDeAvisos.tsx';
+import { VerificadorDaVersao } from './VerificadorDaVersao.tsx';
 
 /** Deletions still waiting behind their notice are sent as the page goes, so that they survive it. */
 function useApagamentosAoSair(): void {
@@ -17,13 +21,18 @@ function useApagamentosAoSair(): void {
   }, []);
 }
 
-/** What stays above every page: the offline strip first, the notice bar last. */
+/** What stays above every page: the offline strip first, the version pieces, the notice bar last. */
 export function Sobreposicoes() {
   useApagamentosAoSair();
   const { pathname } = useLocation();
+  const usuario = idDoUsuario(sessaoAtual());
+  // Strength sessions kept on the device count as unsaved work: the page never reloads over them.
+  const temTrabalhoGuardado = useCallback(() => usuario !== '' && temTreinoNaoEnviado(armazenamentoLocal(), usuario), [usuario]);
   return (
     <>
       <FaixaSemInternet visivel={faixaSemInternetVisivel()} caminho={pathname} />
+      <VerificadorDaVersao temTrabalhoGuardado={temTrabalhoGuardado} />
+      <AvisoDeAtualizacao />
       <BarraDeAvisos aviso={avisoAtual()} />
     </>
   );

@@ -3,6 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { limparContaExcluida, marcarContaExcluida } from '../account/contaExcluida.ts';
 import { definirClienteDeAutenticacaoParaTestes } from '../data/clienteDeAutenticacao.ts';
 import { ContextoDaSessao, type EstadoDaSessao } from '../data/sessao.ts';
 import { TabelaDeRotas } from './TabelaDeRotas.tsx';
@@ -17,9 +18,13 @@ function Endereco() {
 }
 
 let pedidos: string[] = [];
+const ACEITO = { precisaAceitar: false, iaLigada: true, vigente: { dadosDeSaude: true, ia: true, registradoEm: '2026-03-01T12:00:00Z' }, versoes: { consentimento: 2 } };
+/** What the consent read answers; a promise that never settles keeps the gate checking. */
+let consentimentos: () => Promise<Response> = async () => new Response(JSON.stringify(ACEITO), { status: 200 });
 
 beforeEach(() => {
   pedidos = [];
+  consentimentos = async () => new Response(JSON.stringify(ACEITO), { status: 200 });
   definirClienteDeAutenticacaoParaTestes({
     auth: { getSession: async () => ({ data: { session: sessaoDe('ana') } }) },
   } as unknown as SupabaseClient);
@@ -27,6 +32,7 @@ beforeEach(() => {
     'fetch',
     vi.fn(async (url: string) => {
       pedidos.push(url);
+      if (new URL(url).pathname === '/api/consentimentos') return consentimentos();
       // an account that already has records, so "/" stays on Today
       return new Response(JSON.stringify({ d: '2026-03-01', diasDeCheckin: 3 }), { status: 200 });
     }),
@@ -128,12 +134,13 @@ describe('TabelaDeRotas', () => {
   it.each(['/entrar', '/profissional/qualquer', '/Perfil', '//perfil'])('signed in, %s goes to /', async (caminho) => {
     montar(caminho, comSessao());
     expect(await screen.findByRole('heading', { name: 'Hoje' })).toBeInTheDocument();
-    expect(endereco()).toHaveTextContent(/^\/$/);
+    // the frame's fallback header can show before the redirect lands
+    await waitFor(() => expect(endereco()).toHaveTextContent(/^\/$/));
   });
 
-  it('signed in, /grupos/abc shows the not-found page leading back to Today', () => {
+  it('signed in, /grupos/abc shows the not-found page leading back to Today', async () => {
     montar('/grupos/abc', comSessao());
-    expect(screen.getByRole('heading', { name: 'Esta página não existe' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Esta página não existe' })).toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'Voltar para a Hoje' })).toHaveAttribute('href', '/');
   });
 
@@ -159,5 +166,37 @@ describe('TabelaDeRotas', () => {
     cliente.setQueryData(['/api/perfil'], { nome: 'Bia' });
     trocar(comSessao('ana'));
     expect(cliente.getQueryData(['/api/perfil'])).toBeUndefined();
+  });
+
+  it('signed in without the consent, every page shows the consent screen instead', async () => {
+    consentimentos = async () => new Response(JSON.stringify({ ...ACEITO, precisaAceitar: true, vigente: null }), { status: 200 });
+    montar('/historico', comSessao());
+    expect(await screen.findByRole('heading', { name: 'Seus dados de saúde' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'Histórico' })).not.toBeInTheDocument();
+  });
+
+  it.each(['/termos', '/privacidade', '/ajuda', '/ajuda/enviar'])('signed in, %s opens without waiting for the consent check', async (caminho) => {
+    consentimentos = () => new Promise<Response>(() => undefined);
+    montar(caminho, comSessao());
+    expect(await screen.findByRole('heading', { level: 1 })).not.toHaveTextContent('Seus dados de saúde');
+    expect(screen.queryByRole('status', { busy: true })).not.toBeInTheDocument();
+  });
+
+  it('a path below an open one still waits for the consent check', async () => {
+    consentimentos = () => new Promise<Response>(() => undefined);
+    montar('/ajuda/outra', comSessao());
+    await waitFor(() => expect(pedidos.some((url) => new URL(url).pathname === '/api/consentimentos')).toBe(true));
+    expect(screen.getByRole('status')).toHaveAttribute('aria-busy', 'true');
+  });
+
+  it('right after an account deletion, nobody signed in sees the deletion-done screen instead of the sign-in', async () => {
+    marcarContaExcluida();
+    try {
+      montar('/perfil', SEM_SESSAO);
+      expect(screen.getByRole('heading', { name: 'Sua conta foi excluída' })).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: 'Voltar ao início' })).toBeInTheDocument();
+    } finally {
+      limparContaExcluida();
+    }
   });
 });

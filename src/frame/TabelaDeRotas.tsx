@@ -1,6 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, type ReactNode } from 'react';
 import { Route, Routes, useLocation, useParams, type Params } from 'react-router';
+import { contaFoiExcluida } from '../account/contaExcluida.ts';
+import { PortaoDoConsentimento } from '../account/PortaoDoConsentimento.tsx';
+import { TelaDeContaExcluida } from '../account/TelaDeContaExcluida.tsx';
 import { clienteDeAutenticacao } from '../data/clienteDeAutenticacao.ts';
 import { idDoUsuario, sessaoAtual } from '../data/sessao.ts';
 import { EsqueletoDoApp } from './esqueletos.tsx';
@@ -12,6 +15,7 @@ import { RotaDesconhecida } from './PaginaQueNaoExiste.tsx';
 import { PrecargaDasTelas } from './precarga.tsx';
 import { TELAS_AINDA_EM_CONSTRUCAO as EM_CONSTRUCAO, TELAS_SOB_DEMANDA as TELAS } from './telas.ts';
 import { LembretesDaConta } from '../today/LembretesDaConta.tsx';
+import { TarefasAoEntrar } from '../account/TarefasAoEntrar.tsx';
 import { TelaInteira } from '../ui/TelaInteira.tsx';
 import { TEXTOS_DAS_ROTAS } from './textosDasRotas.ts';
 import { trocarDeUsuario } from './trocarDeUsuario.ts';
@@ -89,17 +93,23 @@ function RotasSemSessao() {
   );
 }
 
-function ArvoreComSessao() {
+/** Everything a signed-in person sees stands behind the consent gate. */
+function ArvoreComSessao({ idDoUsuario }: { idDoUsuario: string }) {
+  const { pathname } = useLocation();
+  // Someone who just signed in starts at "/", also when the consent screen is what "/" shows first;
+  // the gate would otherwise keep the sign-in address while it waits.
+  if (pathname === '/entrar') return <Redirecionar para="/" />;
   return (
-    <>
+    <PortaoDoConsentimento idDoUsuario={idDoUsuario}>
       <PrecargaDasTelas />
       <LembretesDaConta />
+      <TarefasAoEntrar />
       <MolduraDaTela>
         <AreaDasTelas semSessao={false}>
           <RotasComSessao />
         </AreaDasTelas>
       </MolduraDaTela>
-    </>
+    </PortaoDoConsentimento>
   );
 }
 
@@ -147,6 +157,7 @@ export function TabelaDeRotas() {
   }
   if (!clienteDeAutenticacao) return <ConfiguracaoIncompleta />;
   if (estado.sessao === undefined) return <EsqueletoDoApp />;
+  if (!estado.sessao && contaFoiExcluida()) return <TelaDeContaExcluida />;
   if (estado.sessao && estado.recuperando) {
     return (
       <AreaDasTelas semSessao>
@@ -154,6 +165,6 @@ export function TabelaDeRotas() {
       </AreaDasTelas>
     );
   }
-  if (estado.sessao) return <ArvoreComSessao key={userId} />;
+  if (estado.sessao) return <ArvoreComSessao key={userId} idDoUsuario={userId} />;
   return <ArvoreSemSessao />;
 }

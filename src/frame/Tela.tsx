@@ -11,6 +11,8 @@ export type MetaDaTela = {
   atual?: AbaAtual;
   voltar?: { href: string; rotulo: string; doHistorico?: boolean };
   semBarra?: boolean;
+  /** The page lays out up to three columns on very wide screens and takes more of the width there. */
+  larga?: boolean;
 };
 
 export type PropsDaTela = MetaDaTela & { children?: ReactNode };
@@ -20,7 +22,7 @@ export type PropsDaTela = MetaDaTela & { children?: ReactNode };
  * title, tab and parent, before the screen is painted, and renders the content; outside any frame
  * (signed-out pages, the frameless paths) it draws the same layout itself.
  */
-export function Tela({ titulo, atual, voltar, semBarra, children }: PropsDaTela) {
+export function Tela({ titulo, atual, voltar, semBarra, larga, children }: PropsDaTela) {
   const moldura = useContext(ContextoDaMoldura);
   const href = voltar?.href;
   const rotulo = voltar?.rotulo;
@@ -32,12 +34,13 @@ export function Tela({ titulo, atual, voltar, semBarra, children }: PropsDaTela)
     if (atual) meta.atual = atual;
     if (href !== undefined && rotulo !== undefined) meta.voltar = doHistorico ? { href, rotulo, doHistorico } : { href, rotulo };
     if (semBarra) meta.semBarra = true;
+    if (larga) meta.larga = true;
     moldura.registrar(moldura.chave, meta);
-  }, [moldura, titulo, atual, href, rotulo, doHistorico, semBarra]);
+  }, [moldura, titulo, atual, href, rotulo, doHistorico, semBarra, larga]);
 
   if (moldura) return <>{children}</>;
   return (
-    <LayoutDaTela titulo={titulo} atual={atual} voltar={voltar} semBarra={semBarra}>
+    <LayoutDaTela titulo={titulo} atual={atual} voltar={voltar} semBarra={semBarra} larga={larga}>
       {children}
     </LayoutDaTela>
   );

@@ -14,7 +14,7 @@ export function metaDaRota(caminho: string): MetaDaTela {
   return (Object.hasOwn(TITULOS_DAS_ROTAS, caminho) ? TITULOS_DAS_ROTAS[caminho] : undefined) ?? META_DE_HOJE;
 }
 
-const PARAMETRO_DO_REGISTRO = 'registrar';
+export const PARAMETRO_DO_REGISTRO = 'registrar';
 
 /**
  * The key that scroll positions and screen state live under: the path and the query, without the
@@ -38,6 +38,7 @@ export function mesmaMeta(a: MetaDaTela, b: MetaDaTela): boolean {
     a.titulo === b.titulo &&
     a.atual === b.atual &&
     (a.semBarra === true) === (b.semBarra === true) &&
+    (a.larga === true) === (b.larga === true) &&
     a.voltar?.href === b.voltar?.href &&
     a.voltar?.rotulo === b.voltar?.rotulo &&
     (a.voltar?.doHistorico === true) === (b.voltar?.doHistorico === true)

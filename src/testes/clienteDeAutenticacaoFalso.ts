@@ -14,6 +14,7 @@ export function clienteDeAutenticacaoFalso() {
     signInWithPassword: vi.fn<Chamada>(ok),
     resetPasswordForEmail: vi.fn<Chamada>(ok),
     updateUser: vi.fn<Chamada>(ok),
+    signOut: vi.fn<Chamada>(() => Promise.resolve({ error: null })),
   };
   return { cliente: { auth } as unknown as SupabaseClient, auth };
 }

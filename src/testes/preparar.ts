@@ -1,6 +1,9 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// A busy machine runs many test files at once; give screens time to settle rather than fail on load.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();

@@ -2,12 +2,12 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RespostaDeHoje as RespostaDaConsulta } from '../data/consultas.ts';
 import { aoMudarODia } from '../data/mudancaDoDia.ts';
 import { esquecerAgendadorParaTestes, registrarAgendador, type PermissaoDeAviso } from './agendadorDeLembretes.ts';
 import { agendadorDeTeste } from './agendadorDeTeste.ts';
 import { ConviteDosLembretes } from './ConviteDosLembretes.tsx';
 import { respostaDeHojeDeTeste } from './respostaDeHojeDeTeste.ts';
+import type { DiaParaOConvite } from './regrasDasNotificacoes.ts';
 import type { RespostaDeHoje } from './tiposDoDia.ts';
 
 const CHAVE = 'lembretes-convite-dispensado';
@@ -18,7 +18,7 @@ function Endereco() {
   return <p aria-label="endereço">{pathname + search}</p>;
 }
 
-function montar(r: RespostaDeHoje | RespostaDaConsulta = comRegistro) {
+function montar(r: RespostaDeHoje | (DiaParaOConvite & { d: string }) = comRegistro) {
   return render(
     <MemoryRouter initialEntries={['/']}>
       <ConviteDosLembretes r={r} />
@@ -65,7 +65,7 @@ describe('ConviteDosLembretes', () => {
     }
   });
 
-  it('accepts the day record of the shared query too', async () => {
+  it('accepts a loose day record that carries only a few members', async () => {
     registrarAgendador(agendadorDeTeste({ permissao: 'nao_pedida' }));
     montar({ d: '2026-03-05', agua: { registros: [{ ml: 250 }] } });
     expect(await screen.findByRole('heading', { name: 'Quer receber lembretes?' })).toBeInTheDocument();

@@ -6,6 +6,7 @@
 
 import type { ArmazemSincrono } from '../data/armazem';
 import { diaCurto, formatarNumero, somarDias } from '../ui/formatacao';
+import { comInicialMaiuscula, ehSegundaOuTerca } from './regrasDaSemana';
 import { MOTIVOS_DO_BALANCO, TEXTOS_DO_BALANCO } from './textosDoBalanco';
 import type { BalancoDeEnergia, DecisaoDoBalanco, MotivoDoBalanco } from './tiposDoBalanco';
 
@@ -44,14 +45,6 @@ export function dispensarBalancoNaSemana(
     // A full or blocked store only means the card may come back in another view.
     return false;
   }
-}
-
-/** The day read at noon UTC, so that no device zone moves it to the next or previous weekday. */
-function ehSegundaOuTerca(d: string): boolean {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(d)) return false;
-  const data = new Date(`${d}T12:00:00Z`);
-  const semana = data.getUTCDay();
-  return !Number.isNaN(data.getTime()) && (semana === 1 || semana === 2);
 }
 
 export function balancoEmProposta(b: BalancoDeEnergia | null | undefined): boolean {
@@ -148,11 +141,6 @@ export function linhaDaDecisao(decisao: DecisaoDoBalanco): string {
 
 export function linhaDoGastoEstimado(b: Pick<BalancoDeEnergia, 'gastoEstimado'>): string | null {
   return b.gastoEstimado === null ? null : `Seu gasto estimado: ${kcal(b.gastoEstimado)} kcal por dia`;
-}
-
-function comInicialMaiuscula(texto: string): string {
-  const [primeira = '', ...resto] = Array.from(texto);
-  return primeira.toUpperCase() + resto.join('');
 }
 
 /** The server's sentence on what the estimate rests on, as a sentence of its own. */

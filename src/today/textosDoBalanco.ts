@@ -23,6 +23,8 @@ export const SELO_DO_GASTO = { origem: 'estimativa', poucasLeituras: false, nota
 
 export const TEXTOS_DO_BALANCO = {
   titulo: 'Balanço de energia',
+  /** What failed to load, inside the loading-error sentence. */
+  oQue: 'o balanço de energia',
   tituloDaProposta: 'Sua meta de calorias pode mudar',
   oQueEOGasto: 'O que é o gasto estimado?',
   notaDaProposta:

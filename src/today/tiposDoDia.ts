@@ -268,4 +268,11 @@ export type RespostaDeHoje = {
   sono?: SonoDoDia | null;
   /** The safety effects of the day, as far as the Today rules read them. */
   efeitos?: { semCaloriasNaTela?: boolean | null } | null;
+  /** The week's activity, drawn by the training feature's card; absent when the server sends none. */
+  atividadeDaSemana?: AtividadeDaSemana | null;
+  /** What pre-fills the sibling queries of the day; the data layer writes them into the cache. */
+  extras?: unknown;
 };
+
+/** The week's activity as the server sends it; its card reads the members it needs. */
+export type AtividadeDaSemana = Readonly<Record<string, unknown>>;

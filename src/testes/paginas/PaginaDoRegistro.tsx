@@ -20,8 +20,8 @@ type Linha = { id: string; nome: string };
 
 const apagarRefeicao = apagarERecarregar((id) => `/api/refeicoes/${encodeURIComponent(id)}`);
 
-const linhasDe = (refeicoes: readonly unknown[] | undefined): Linha[] =>
-  (refeicoes ?? []).flatMap((item) => {
+const linhasDe = (refeicoes: unknown): Linha[] =>
+  (Array.isArray(refeicoes) ? refeicoes : []).flatMap((item) => {
     const { id, nome } = (item ?? {}) as { id?: unknown; nome?: unknown };
     return typeof id === 'string' && typeof nome === 'string' ? [{ id, nome }] : [];
   });

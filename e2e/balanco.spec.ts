@@ -1,0 +1,56 @@
+import { expect, test } from './apoio.ts';
+import { CartaoDoBalanco, irParaASegunda } from './paginas/balanco.ts';
+import { forcarResposta, pedidosDe } from './paginas/servicos.ts';
+import { entrarComo } from './paginas/sessao.ts';
+
+test('on a Monday the proposal stands in the upper place and the decision is sent once', async ({ page }) => {
+  await entrarComo(page);
+  const segunda = await irParaASegunda(page);
+  const decisoes = pedidosDe(page, '/api/balanco/decisao');
+  const balanco = new CartaoDoBalanco(page);
+  await page.goto('/');
+
+  await expect(balanco.tituloDaProposta()).toBeVisible();
+  await expect(balanco.cartao().getByText('Seu gasto estimado: 2.150 kcal por dia')).toBeVisible();
+  await balanco.botao('Usar a nova meta').click();
+  await expect(balanco.cartao()).toHaveCount(0);
+  expect(decisoes.map((p) => p.postDataJSON() as unknown)).toEqual([{ semana: segunda, decisao: 'aceita', d: segunda }]);
+
+  // The Profile block now says where the goal in force came from.
+  await page.goto('/perfil?abrir=balanco');
+  await expect(page.getByText('Meta revista pelo balanço e aceita por você.')).toBeVisible();
+  await expect(page.getByText(/^\d{2}\/\d{2}: meta de 1\.900 para 1\.950 kcal, aceita$/)).toBeVisible();
+});
+
+test('"Decidir depois" keeps the week dismissed for this user after a reload', async ({ page }) => {
+  const sessao = await entrarComo(page);
+  const segunda = await irParaASegunda(page);
+  const balanco = new CartaoDoBalanco(page);
+  await page.goto('/');
+
+  await balanco.botao('Decidir depois').click();
+  await expect(balanco.cartao()).toHaveCount(0);
+  expect(await page.evaluate((chave) => localStorage.getItem(chave), `diario:balanco-dispensado:${sessao.user.id}`)).toBe(segunda);
+
+  const respondeu = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/balanco' && r.ok());
+  await page.reload();
+  await respondeu;
+  await expect(page.getByRole('heading', { level: 1, name: 'Hoje' })).toBeVisible();
+  await expect(balanco.tituloDaProposta()).toHaveCount(0);
+  // The Profile block still offers the decision while it is undecided.
+  await page.goto('/perfil?abrir=balanco');
+  await expect(page.getByRole('button', { name: 'Usar a nova meta' })).toBeVisible();
+});
+
+test('a refused decision says so in the card and can be sent again', async ({ page, request }) => {
+  await entrarComo(page);
+  await irParaASegunda(page);
+  const balanco = new CartaoDoBalanco(page);
+  await forcarResposta(request, { metodo: 'POST', caminho: '/api/balanco/decisao', status: 500, corpo: { erro: 'interno' } });
+  await page.goto('/');
+
+  await balanco.botao('Manter a atual').click();
+  await expect(balanco.cartao().getByRole('alert')).toHaveText('Não foi possível salvar agora. Tente de novo em instantes.');
+  await balanco.botao('Manter a atual').click();
+  await expect(balanco.cartao()).toHaveCount(0);
+});

@@ -1,0 +1,13 @@
+import type { Page } from '@playwright/test';
+
+/** The last block of Today, "Mais do seu dia". */
+export class MaisDoSeuDia {
+  constructor(readonly page: Page) {}
+
+  /** The heading's toggle on screens below 87.5rem. */
+  readonly alternar = () => this.page.getByRole('main').getByRole('button', { name: 'Mais do seu dia', exact: true });
+  readonly titulo = () => this.page.getByRole('main').getByRole('heading', { name: 'Mais do seu dia', exact: true });
+  readonly regiao = () => this.page.getByRole('main').getByRole('region', { name: 'Mais do seu dia', exact: true });
+  /** The line that names the cards while closed (the cards themselves are hidden then). */
+  readonly linhaFechada = (texto: string) => this.regiao().getByText(texto, { exact: true }).filter({ visible: true });
+}

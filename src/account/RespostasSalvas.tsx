@@ -1,0 +1,17 @@
+import { TEXTOS_DAS_SALVAGUARDAS as T } from './textosDasSalvaguardas.ts';
+
+/** Said right after a save: the answers are kept, and which protections are now on. */
+export function RespostasSalvas({ linhas }: { linhas: readonly string[] }) {
+  return (
+    <div role="status" className="flex flex-col gap-1">
+      <p className="font-semibold">{T.respostasSalvas}</p>
+      {linhas.length > 0 ? (
+        <ul className="list-disc pl-5">
+          {linhas.map((l) => (
+            <li key={l}>{l}</li>
+          ))}
+        </ul>
+      ) : null}
+    </div>
+  );
+}

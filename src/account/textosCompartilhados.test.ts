@@ -1,0 +1,23 @@
+import { enderecoDaFonte, fontePeloId, fraseDaVariacaoDoPeso } from './textosCompartilhados.ts';
+
+describe('fraseDaVariacaoDoPeso', () => {
+  it.each([
+    [42.04, 42, 'Estável desde 01/03.'],
+    [43.5, 42, 'Subiu 1,5 desde 01/03.'],
+    [41, 42, 'Caiu 1 desde 01/03.'],
+    [42.05, 42, 'Subiu 0,1 desde 01/03.'],
+    [41.95, 42, 'Estável desde 01/03.'],
+  ])('%d against %d', (atual, anterior, frase) => {
+    expect(fraseDaVariacaoDoPeso(atual, anterior, '01/03')).toBe(frase);
+  });
+});
+
+describe('the sources lookup', () => {
+  const CATALOGO = [{ id: 'agua', titulo: 'Água' }, { id: 'sono', titulo: 'Sono' }];
+
+  it('finds an entry by its id and nothing for an unknown id', () => {
+    expect(fontePeloId('sono', CATALOGO)?.titulo).toBe('Sono');
+    expect(fontePeloId('cafeina', CATALOGO)).toBeUndefined();
+    expect(enderecoDaFonte('sono')).toBe('/fontes#sono');
+  });
+});

@@ -1,0 +1,20 @@
+/** The pieces of the group sentences shared by the account side and the group screens. */
+export const TEXTOS_DOS_GRUPOS = {
+  fez: ' fez ',
+  deCinco: ' de 5 ',
+  hoje: 'hoje',
+  ontem: 'ontem',
+  em: 'em ',
+  minutos: ' min',
+  conviteAntes: 'Venha para o grupo “',
+  conviteDepois: '” no Kavol Vintarel. Quem está no grupo vê só o apelido e os pontos de cada um, nunca dado de saúde. Entre por este link:',
+  placarAntes: 'Estou em ',
+  placarLugar: 'º lugar no grupo “',
+  placarFecha: '” ',
+  nestaSemana: 'nesta semana',
+  nesteMes: 'neste mês',
+  com: ', com ',
+  ponto: 'ponto',
+  pontos: 'pontos',
+  placarFim: ', no Kavol Vintarel.',
+} as const;

@@ -1,0 +1,4 @@
+/** Texts of the sources link. */
+export const TEXTOS_DAS_FONTES = {
+  deOndeVem: 'De onde vem isso?',
+} as const;
