@@ -12,13 +12,14 @@ import { BotaoDoSelo } from '../ui/BotaoDoSelo.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE } from '../ui/classes.ts';
 import { SecaoRecolhivel } from '../ui/SecaoRecolhivel.tsx';
 import { apagarRefeicao, consultaDasFavoritas, enviarNovaRefeicao, idDaRefeicaoCriada, type RespostaDaNovaRefeicao } from './consultasDasRefeicoes.ts';
+import { ContextoDoFormularioDaRefeicao, type FormularioDaRefeicaoParaRepetir } from './contextoDoFormularioDaRefeicao.ts';
 import { registradoEm } from './diaDoRegistro.ts';
 import { formularioDaRefeicaoGuardado } from './estadoDoFormularioDaRefeicao.ts';
 import { FormularioDaRefeicao } from './FormularioDaRefeicao.tsx';
 import { LinhaDaRefeicao } from './LinhaDaRefeicao.tsx';
 import { LinhasDoResumo } from './pecasDoRegistro.tsx';
 import { abrirPeloEndereco, estadoDaFolha, rolarAteOCampoDaRefeicao } from './registro.ts';
-import { CHAVES_DO_FORMULARIO_DA_REFEICAO, temRascunhoDaRefeicao } from './regrasDaRefeicao.ts';
+import { carregarRefeicaoParaConferir, CHAVES_DO_FORMULARIO_DA_REFEICAO, temRascunhoDaRefeicao, tipoMarcadoDaRefeicao } from './regrasDaRefeicao.ts';
 import {
   agruparRefeicoes,
   diaDasRefeicoes,
@@ -167,12 +168,25 @@ export function CartaoDasRefeicoes({ r }: PropsDeCartaoDasRefeicoes) {
   const grupos = agruparRefeicoes(refeicoes, dia.gruposDeRefeicoes);
   const envio = { pendente: gravacao.isPending, pausado: gravacao.isPaused, erro: gravacao.error };
 
+  const paraRepetir: FormularioDaRefeicaoParaRepetir = {
+    dia: formulario.estado.dia,
+    tipo: tipoMarcadoDaRefeicao(formulario.estado, hoje, new Date()),
+    semNumeros,
+    carregarParaConferir: (refeicao) => formulario.mudar((atual) => carregarRefeicaoParaConferir(atual, refeicao, semNumeros) ?? atual),
+    aoRepetir: () => {
+      definirConfirmacao(registradoEm(formulario.atual().dia, hoje));
+      formulario.mudar((atual) => ({ ...atual, dia: hoje }));
+      definirAberto(false);
+      folha.soltar();
+    },
+  };
+
   const conteudoDoFormulario = (
     <FormularioDaRefeicao r={r} hoje={hoje} semNumeros={semNumeros} formulario={formulario} envio={envio} aoEnviar={enviar} />
   );
 
   return (
-    <>
+    <ContextoDoFormularioDaRefeicao.Provider value={paraRepetir}>
       <SecaoRecolhivel
         titulo={T.titulo}
         id={T.idDaSecao}
@@ -247,6 +261,6 @@ export function CartaoDasRefeicoes({ r }: PropsDeCartaoDasRefeicoes) {
       >
         {aberto && folha.naFolha ? conteudoDoFormulario : null}
       </PortalDaFolhaDeRegistro>
-    </>
+    </ContextoDoFormularioDaRefeicao.Provider>
   );
 }
