@@ -23,7 +23,7 @@ export function diaDaDemo(d: string): Record<string, unknown> {
     treinos: [{ id: 'treino-demo-1', d, tipo: 'Corrida', min: 35, rpe: 6, km: 5.2, origem: 'manual' }],
     refeicoes: [{ id: 'refeicao-demo-1', d, nome: 'Café da manhã', tipo: 'cafe', kcal: 420, p: 22, c: 48, g: 14 }],
     consumido: { kcal: 420, p: 22, c: 48, g: 14 },
-    metas: { kcal: 1900, p: 110, c: 210, g: 60 },
+    metas: { kcal: 1900, prot: 110, carb: 210, gord: 60 },
     metaDoDia: null,
     planoAlimentar: null,
     planoDeTreino: null,

@@ -3,6 +3,7 @@ import { CONTA_DEMO } from '../semente/contas.ts';
 import { diaDaSemente } from '../semente/hoje.ts';
 import { rota } from './api.ts';
 import { perfilNoDia } from './perfil.ts';
+import { diaComRefeicoes } from './refeicoes.ts';
 import { diaComRegistros } from './registros.ts';
 import { salvaguardasDe } from './salvaguardas.ts';
 
@@ -21,5 +22,5 @@ rota('GET', '/api/hoje', (pedido, usuario) => {
   // Other accounts answer an empty day that carries whatever profile they stored.
   const base = diaDaSemente(usuario.id, d);
   const comPerfil = usuario.id === CONTA_DEMO.id ? base : { ...base, ...perfilNoDia(usuario.id) };
-  return json(200, comSalvaguardas(usuario.id, diaComRegistros(usuario.id, comPerfil)));
+  return json(200, comSalvaguardas(usuario.id, diaComRefeicoes(usuario.id, diaComRegistros(usuario.id, comPerfil))));
 });
