@@ -10,3 +10,6 @@ import './aparelho.ts';
 import './modulos.ts';
 import './consentimentos.ts';
 import './conta.ts';
+import './relogio.ts';
+import './habitos.ts';
+import './ciclo.ts';
