@@ -1,4 +1,4 @@
-import { CONTA_DEMO } from './contas.ts';
+import { CONTA_DEMO, CONTA_RELOGIO } from './contas.ts';
 
 /**
  * Fixed, plausible day records. The stand-in never works anything out: the demo account always
@@ -44,8 +44,6 @@ export function diaDaDemo(d: string): Record<string, unknown> {
     efeitos: { semCaloriasNaTela: false, semPesoNaTela: false },
     extras: {
       salvaguardas: { efeitos: { semCaloriasNaTela: false, semPesoNaTela: false } },
-      habitos: { marcas: [] },
-      habitosDeOntem: { marcas: ['cafe_tarde'] },
     },
   };
 }
@@ -82,7 +80,10 @@ export function diaVazio(d: string): Record<string, unknown> {
   };
 }
 
-/** The seed's day of an account: the demo's fixed morning, or the empty day for everyone else. */
+/**
+ * The seed's day of an account: the demo's fixed morning (the watch account lives the same
+ * morning, its watch block added by the watch family), or the empty day for everyone else.
+ */
 export function diaDaSemente(usuarioId: string, d: string): Record<string, unknown> {
-  return usuarioId === CONTA_DEMO.id ? diaDaDemo(d) : diaVazio(d);
+  return usuarioId === CONTA_DEMO.id || usuarioId === CONTA_RELOGIO.id ? diaDaDemo(d) : diaVazio(d);
 }

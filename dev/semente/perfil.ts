@@ -19,6 +19,24 @@ export const PERFIL_DA_DEMO: Record<string, unknown> = {
   avaliacao: null,
 };
 
+/** The watch account's stored profile. */
+export const PERFIL_DO_RELOGIO: Record<string, unknown> = {
+  sexo: 'F',
+  idade: 41,
+  altura: 170,
+  peso: 64,
+  atividade: 1.725,
+  goal: 'manter',
+  sleepNeed: 7.5,
+  sleepNeedEscolhida: false,
+  fcMax: 179,
+  fcRepouso: 54,
+  sports: ['Corrida', 'Ciclismo'],
+  semana: null,
+  agua: null,
+  avaliacao: null,
+};
+
 export function sugestoesDaDemo(d: string): Record<string, unknown> {
   return { peso: { valor: 61.2, d } };
 }

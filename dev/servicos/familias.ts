@@ -16,3 +16,6 @@ import './salvaguardas.ts';
 import './balanco.ts';
 import './leituraDaSemana.ts';
 import './repeticao.ts';
+import './relogio.ts';
+import './habitos.ts';
+import './ciclo.ts';
