@@ -2,8 +2,10 @@ import { erro, json } from '../http.ts';
 import { CONTA_DEMO } from '../semente/contas.ts';
 import { diaDaSemente } from '../semente/hoje.ts';
 import { rota } from './api.ts';
+import { diaComAgua } from './agua.ts';
 import { perfilNoDia } from './perfil.ts';
 import { diaComRegistros } from './registros.ts';
+import { diaComSono } from './sono.ts';
 
 const DIA = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -13,5 +15,5 @@ rota('GET', '/api/hoje', (pedido, usuario) => {
   // Other accounts answer an empty day that carries whatever profile they stored.
   const base = diaDaSemente(usuario.id, d);
   const comPerfil = usuario.id === CONTA_DEMO.id ? base : { ...base, ...perfilNoDia(usuario.id) };
-  return json(200, diaComRegistros(usuario.id, comPerfil));
+  return json(200, diaComSono(usuario.id, diaComAgua(usuario.id, diaComRegistros(usuario.id, comPerfil))));
 });
