@@ -12,3 +12,9 @@ export const TEXTOS_DA_PAGINA_DE_TESTE = {
   guardada: 'Refeição guardada — vai ser enviada quando a internet voltar',
   salva: 'Refeição salva',
 } as const;
+
+/** Texts of the test-only page that mounts Today's pieces no screen places yet. */
+export const TEXTOS_DAS_PARTES = {
+  titulo: 'Partes de Hoje',
+  menuFechado: 'Menu fechado',
+} as const;
