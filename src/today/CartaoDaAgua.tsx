@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
 import { LinkDaFonte } from '../content/LinkDaFonte.tsx';
 import { Botao } from '../ui/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_DESTAQUE } from '../ui/classes.ts';
 import { Etiqueta } from '../ui/Etiqueta.tsx';
 import { Explicacao } from '../ui/Explicacao.tsx';
 import { formatarNumero } from '../ui/formatacao.ts';
@@ -34,6 +35,7 @@ const validarOutro = (texto: string) => {
 /** Today's water against its goal: quick buttons, a typed volume and the correction of the day. */
 export function CartaoDaAgua({ agua, tamanhos, pausado, aoAdicionar, aoApagar, hoje }: PropsDoCartaoDaAgua) {
   const [outroAberto, definirOutroAberto] = useState(false);
+  const [corrigindo, definirCorrigindo] = useState(false);
   const [dia, definirDia] = useState(hoje);
   const idDoOutro = useId();
   // A day chosen before midnight may have left the window since.
@@ -86,32 +88,38 @@ export function CartaoDaAgua({ agua, tamanhos, pausado, aoAdicionar, aoApagar, h
           </div>
         ) : null}
 
-        <Explicacao resumo={T.corrigirODia}>
-          <div className="flex flex-col gap-3">
-            <p>{agua.registros.length > 0 ? linhaDaAguaDeHoje(agua.registros) : T.nenhumRegistroHoje}</p>
-            <CampoDoDiaDaAgua dia={diaEscolhido} hoje={hoje} aoMudar={definirDia} />
-            {diaEscolhido !== hoje ? (
-              <AguaDeOutroDia key={diaEscolhido} d={diaEscolhido} />
-            ) : agua.registros.length > 0 ? (
-              <ul className="flex flex-col gap-1">
-                {agua.registros.map((registro) => (
-                  <LinhaDoRegistroDeAgua
-                    key={registro.id}
-                    registro={registro}
-                    rotuloDeApagar={T.rotuloDeApagar}
-                    aoApagar={() => aoApagar(registro.id)}
-                  />
-                ))}
-              </ul>
-            ) : (
-              <p>{T.nadaParaCorrigir}</p>
-            )}
-            <Explicacao resumo={T.comoCalculamos}>
-              <p>{COMO_CALCULAMOS_A_AGUA}</p>
-              <LinkDaFonte id={T.idDaFonte} />
-            </Explicacao>
-          </div>
-        </Explicacao>
+        {/* Mounted only while open: its day field would otherwise count as typed text on the page. */}
+        <details open={corrigindo} onToggle={(evento) => definirCorrigindo(evento.currentTarget.open)}>
+          <summary className={`flex min-h-11 cursor-pointer items-center gap-2 font-medium ${CLASSE_DO_TEXTO_DE_DESTAQUE}`}>
+            {T.corrigirODia}
+          </summary>
+          {corrigindo ? (
+            <div className="flex flex-col gap-3 pb-2 text-sm">
+              <p>{agua.registros.length > 0 ? linhaDaAguaDeHoje(agua.registros) : T.nenhumRegistroHoje}</p>
+              <CampoDoDiaDaAgua dia={diaEscolhido} hoje={hoje} aoMudar={definirDia} />
+              {diaEscolhido !== hoje ? (
+                <AguaDeOutroDia key={diaEscolhido} d={diaEscolhido} />
+              ) : agua.registros.length > 0 ? (
+                <ul className="flex flex-col gap-1">
+                  {agua.registros.map((registro) => (
+                    <LinhaDoRegistroDeAgua
+                      key={registro.id}
+                      registro={registro}
+                      rotuloDeApagar={T.rotuloDeApagar}
+                      aoApagar={() => aoApagar(registro.id)}
+                    />
+                  ))}
+                </ul>
+              ) : (
+                <p>{T.nadaParaCorrigir}</p>
+              )}
+              <Explicacao resumo={T.comoCalculamos}>
+                <p>{COMO_CALCULAMOS_A_AGUA}</p>
+                <LinkDaFonte id={T.idDaFonte} />
+              </Explicacao>
+            </div>
+          ) : null}
+        </details>
       </div>
     </Secao>
   );
