@@ -21,6 +21,7 @@ const CONSTRUINDO = 'KAVOL_CONSTRUINDO_PAGINAS_DE_TESTE';
 const PAGINAS: Record<string, string> = {
   registro: 'src/testes/paginas/registro.html',
   'mais-do-dia': 'src/testes/paginas/maisDoDia.html',
+  partes: 'src/testes/paginas/partes.html',
 };
 
 const TIPOS: Record<string, string> = {

@@ -15,7 +15,7 @@ export const PERFIL_DA_DEMO: Record<string, unknown> = {
   fcRepouso: 56,
   sports: ['Corrida', 'Musculação'],
   semana: { dias: [{ dia: 1, modalidade: 'Corrida' }, { dia: 3, modalidade: 'Musculação' }] },
-  agua: { metaMl: 2100 },
+  agua: { metaMl: null, copoMl: 200, garrafaMl: 500 },
   avaliacao: null,
 };
 

@@ -3,6 +3,8 @@ import './versao.ts';
 import './hoje.ts';
 import './registros.ts';
 import './refeicoes.ts';
+import './agua.ts';
+import './sono.ts';
 import './eventos.ts';
 import './entrada.ts';
 import './lembretes.ts';

@@ -48,6 +48,14 @@ function faltaDoPerfil(perfil: Record<string, unknown> | null): string[] {
   );
 }
 
+/**
+ * Writes one of the fields that other endpoints own (the water settings, the week) into the
+ * stored profile, starting from the seed's copy for the demo, so "/api/perfil" shows it.
+ */
+export function guardarCampoDoServidor(usuarioId: string, campo: (typeof CAMPOS_DO_SERVIDOR)[number], valor: unknown): void {
+  guardados().set(usuarioId, { ...(perfilGuardado(usuarioId) ?? {}), [campo]: valor });
+}
+
 /** What the day record says of the profile: the profile itself and which goal data are missing. */
 export function perfilNoDia(usuarioId: string): { perfil: Record<string, unknown> | null; faltaParaMetas: string[] } {
   const perfil = perfilGuardado(usuarioId);

@@ -19,3 +19,9 @@ export const TEXTOS_DA_PAGINA_DO_MAIS_DO_DIA = {
   carregando: 'Carregando…',
   falha: 'Não foi possível carregar o dia.',
 } as const;
+
+/** Texts of the test-only page that mounts Today's pieces no screen places yet. */
+export const TEXTOS_DAS_PARTES = {
+  titulo: 'Partes de Hoje',
+  menuFechado: 'Menu fechado',
+} as const;
