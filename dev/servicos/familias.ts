@@ -10,3 +10,6 @@ import './aparelho.ts';
 import './modulos.ts';
 import './consentimentos.ts';
 import './conta.ts';
+import './descanso.ts';
+import './pontos.ts';
+import './planoDaSemana.ts';

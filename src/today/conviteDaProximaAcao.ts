@@ -28,7 +28,6 @@ export function conviteDaProximaAcao(
   { cedeA = false, guarda }: OpcoesDoConviteDaProximaAcao = {},
 ): ConviteDaProximaAcao {
   // Named as the rest of the app reads it; it is a hook and follows the hook rules.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
   const usuario = idDoUsuario(sessaoAtual());
   // eslint-disable-next-line react-hooks/rules-of-hooks
   const [dispensadas, definirDispensadas] = useState<readonly string[]>([]);

@@ -19,7 +19,6 @@ export type PrimeirosPassos = {
  */
 export function primeirosPassos(r: RespostaDeHoje): PrimeirosPassos {
   // Named as the rest of the app reads it; it is a hook and follows the hook rules.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
   const usuario = idDoUsuario(sessaoAtual());
   // eslint-disable-next-line react-hooks/rules-of-hooks
   const [estado, definirEstado] = useState(() => lerEstadoDasBoasVindas(armazenamentoDoNavegador(), usuario));
