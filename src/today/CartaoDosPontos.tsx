@@ -107,6 +107,7 @@ export function PontosProntos({ r, tipoDaProntidao, className, id, abrirPorPedid
         className={`flex min-h-11 w-full items-center justify-between gap-3 text-left ${EFEITO_DE_TOQUE}`}
       >
         <span className="text-lg font-semibold tabular-nums">{T.linha(r.pontos, r.de)}</span>
+        {' '}
         <span className={`text-sm font-medium ${CLASSE_DO_TEXTO_DE_DESTAQUE}`}>{aberto ? T.fechar : T.abrir}</span>
       </button>
       {aberto ? (
