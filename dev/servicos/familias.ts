@@ -21,3 +21,6 @@ import './repeticao.ts';
 import './relogio.ts';
 import './habitos.ts';
 import './ciclo.ts';
+import './descanso.ts';
+import './pontos.ts';
+import './planoDaSemana.ts';
