@@ -20,6 +20,8 @@ const CONSTRUINDO = 'KAVOL_CONSTRUINDO_PAGINAS_DE_TESTE';
 /** Each page's address under the base and its HTML source. */
 const PAGINAS: Record<string, string> = {
   registro: 'src/testes/paginas/registro.html',
+  'mais-do-dia': 'src/testes/paginas/maisDoDia.html',
+  partes: 'src/testes/paginas/partes.html',
 };
 
 const TIPOS: Record<string, string> = {

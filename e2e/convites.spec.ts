@@ -114,7 +114,7 @@ test.describe('the invitations section', () => {
   test('creates the code once, copies sentence and link, and the professional switch saves and changes the sentence', async ({ page }) => {
     const pedidos = pedidosDe(page, '/api/convite');
     const profissional = pedidosDe(page, '/api/convite/profissional');
-    await entrarComContaNova(page);
+    await entrarComContaNova(page, { comConsentimento: true });
     const secao = new SecaoDosConvites(page);
     await secao.abrir();
     await expect(secao.link()).toBeVisible();
@@ -145,14 +145,14 @@ test.describe('the invitations section', () => {
   test('a new account can use the code of someone else, typed loosely; an impossible code is refused before sending', async ({ page, browser }) => {
     // Someone else's account and code.
     const outra = await browser.newPage();
-    await entrarComContaNova(outra);
+    await entrarComContaNova(outra, { comConsentimento: true });
     const dela = new SecaoDosConvites(outra);
     await dela.abrir();
     const codigo = ((await dela.link().textContent()) ?? '').slice(-8);
     await outra.close();
 
     const aceites = pedidosDe(page, '/api/convite/aceitar');
-    await entrarComContaNova(page);
+    await entrarComContaNova(page, { comConsentimento: true });
     const secao = new SecaoDosConvites(page);
     await secao.abrir();
     await secao.campoDoCodigo().fill('abcd-0123');

@@ -15,4 +15,12 @@ export const CONTA_VAZIA: ContaDaSemente = {
   nome: 'Bia',
 };
 
-export const CONTAS_DA_SEMENTE: ContaDaSemente[] = [CONTA_DEMO, CONTA_VAZIA];
+/** An account whose watch sends data: its day carries the watch block and a heart-rate curve. */
+export const CONTA_RELOGIO: ContaDaSemente = {
+  id: '3e8a5f12-7c4d-4b6a-8e2f-9a1b0c3d4e05',
+  email: 'relogio@example.com',
+  senha: 'relogio1234',
+  nome: 'Rita',
+};
+
+export const CONTAS_DA_SEMENTE: ContaDaSemente[] = [CONTA_DEMO, CONTA_VAZIA, CONTA_RELOGIO];

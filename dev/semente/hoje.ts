@@ -1,4 +1,11 @@
-import { CONTA_DEMO } from './contas.ts';
+import { CONTA_DEMO, CONTA_RELOGIO } from './contas.ts';
+
+/** The day `dias` days before d, as YYYY-MM-DD. */
+function diaAntes(d: string, dias: number): string {
+  const data = new Date(`${d}T12:00:00Z`);
+  data.setUTCDate(data.getUTCDate() - dias);
+  return data.toISOString().slice(0, 10);
+}
 
 /**
  * Fixed, plausible day records. The stand-in never works anything out: the demo account always
@@ -12,18 +19,30 @@ export function diaDaDemo(d: string): Record<string, unknown> {
     diasDeCheckin: 12,
     calibracao: null,
     prontidao: { tipo: 'estimativa', score: 72, faixa: 'alto', comSono: true, aindaAprendendo: false },
-    dia: { d, sleep: 7.4, hrv: null, rhr: null, passos: 6400 },
+    dia: { d, sleep: 7.4, sb: '00:10', sw: '07:34', hrv: null, rhr: null, passos: 6400 },
     leituraDaNoite: null,
     relogio: null,
-    origens: {},
+    // The demo's night came from the phone's health store, so it cannot be deleted from the card.
+    origens: { sono: { origem: 'medido', poucasLeituras: false, nota: null } },
     chegadaAndroid: null,
     proximaAcao: { tipo: 'almoco', texto: 'Registre o almoço para acompanhar as calorias do dia.' },
     faltaParaMetas: [],
-    sono: { noites: [{ id: 'noite-demo-1', d, inicio: `${d}T00:10:00-03:00`, fim: `${d}T07:34:00-03:00`, horas: 7.4, origem: 'manual' }] },
+    sono: {
+      ultimaNoite: null,
+      media14: 7.2,
+      noites14: 9,
+      divida7: 1.4,
+      regularidadeMin: 28,
+      noites: [
+        { d: diaAntes(d, 2), sleep: 6.9, hrv: null, rhr: null },
+        { d: diaAntes(d, 1), sleep: 7.1, hrv: null, rhr: null },
+        { d, sleep: 7.4, hrv: null, rhr: null },
+      ],
+    },
     treinos: [{ id: 'treino-demo-1', d, tipo: 'Corrida', min: 35, rpe: 6, km: 5.2, origem: 'manual' }],
     refeicoes: [{ id: 'refeicao-demo-1', d, nome: 'Café da manhã', tipo: 'cafe', kcal: 420, p: 22, c: 48, g: 14 }],
     consumido: { kcal: 420, p: 22, c: 48, g: 14 },
-    metas: { kcal: 1900, p: 110, c: 210, g: 60 },
+    metas: { kcal: 1900, prot: 110, carb: 210, gord: 60 },
     metaDoDia: null,
     planoAlimentar: null,
     planoDeTreino: null,
@@ -44,8 +63,6 @@ export function diaDaDemo(d: string): Record<string, unknown> {
     efeitos: { semCaloriasNaTela: false, semPesoNaTela: false },
     extras: {
       salvaguardas: { efeitos: { semCaloriasNaTela: false, semPesoNaTela: false } },
-      habitos: { marcas: [] },
-      habitosDeOntem: { marcas: ['cafe_tarde'] },
     },
   };
 }
@@ -65,7 +82,7 @@ export function diaVazio(d: string): Record<string, unknown> {
     chegadaAndroid: null,
     proximaAcao: null,
     faltaParaMetas: ['idade', 'sexo', 'alturaCm', 'pesoKg', 'atividade'],
-    sono: { noites: [] },
+    sono: { ultimaNoite: null, media14: null, noites14: 0, divida7: 0, regularidadeMin: null, noites: [] },
     treinos: [],
     refeicoes: [],
     consumido: null,
@@ -82,7 +99,10 @@ export function diaVazio(d: string): Record<string, unknown> {
   };
 }
 
-/** The seed's day of an account: the demo's fixed morning, or the empty day for everyone else. */
+/**
+ * The seed's day of an account: the demo's fixed morning (the watch account lives the same
+ * morning, its watch block added by the watch family), or the empty day for everyone else.
+ */
 export function diaDaSemente(usuarioId: string, d: string): Record<string, unknown> {
-  return usuarioId === CONTA_DEMO.id ? diaDaDemo(d) : diaVazio(d);
+  return usuarioId === CONTA_DEMO.id || usuarioId === CONTA_RELOGIO.id ? diaDaDemo(d) : diaVazio(d);
 }

@@ -15,7 +15,25 @@ export const PERFIL_DA_DEMO: Record<string, unknown> = {
   fcRepouso: 56,
   sports: ['Corrida', 'Musculação'],
   semana: { dias: [{ dia: 1, modalidade: 'Corrida' }, { dia: 3, modalidade: 'Musculação' }] },
-  agua: { metaMl: 2100 },
+  agua: { metaMl: null, copoMl: 200, garrafaMl: 500 },
+  avaliacao: null,
+};
+
+/** The watch account's stored profile. */
+export const PERFIL_DO_RELOGIO: Record<string, unknown> = {
+  sexo: 'F',
+  idade: 41,
+  altura: 170,
+  peso: 64,
+  atividade: 1.725,
+  goal: 'manter',
+  sleepNeed: 7.5,
+  sleepNeedEscolhida: false,
+  fcMax: 179,
+  fcRepouso: 54,
+  sports: ['Corrida', 'Ciclismo'],
+  semana: null,
+  agua: null,
   avaliacao: null,
 };
 

@@ -1,5 +1,10 @@
 import { json } from '../http.ts';
+import { CONTA_RELOGIO } from '../semente/contas.ts';
 import { rota } from './api.ts';
 
-// No account of the stand-in has a watch sending data yet: every reply says not connected.
-rota('GET', '/api/aparelho', () => json(200, { conectado: false, ultimoEnvio: null, criadoEm: null }));
+// Only the watch account has a watch sending data; every other reply says not connected.
+rota('GET', '/api/aparelho', (_pedido, usuario) =>
+  usuario.id === CONTA_RELOGIO.id
+    ? json(200, { conectado: true, ultimoEnvio: new Date().toISOString(), criadoEm: '2026-10-01T12:00:00.000Z' })
+    : json(200, { conectado: false, ultimoEnvio: null, criadoEm: null }),
+);

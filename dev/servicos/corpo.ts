@@ -1,11 +1,11 @@
 import { erro, json, objeto } from '../http.ts';
-import { loja } from '../loja.ts';
 import { CONTA_DEMO } from '../semente/contas.ts';
 import { rota } from './api.ts';
 import { gravarNoPerfil } from './perfil.ts';
 import { salvaguardasDe } from './salvaguardas.ts';
+import { diasGuardados } from './sono.ts';
 
-/** The body: weighings, the smart-scale composition, today's weight and the photo assessment. */
+/** The body: weighings, the smart-scale composition and the photo assessment. */
 
 const DIA = /^\d{4}-\d{2}-\d{2}$/;
 const JANELA_EM_DIAS = 90;
@@ -20,23 +20,20 @@ function somarDias(d: string, n: number): string {
   return data.toISOString().slice(0, 10);
 }
 
-/** Each account's weighings by day, by user id; kept as a family so an account deletion clears them. */
+/**
+ * The weighings by day: the demo's two seeded ones, then every day whose record got a weight through
+ * "/api/dias/<d>" (the day-record family keeps that write; a later weight of the same day wins).
+ */
 function pesosDe(usuarioId: string): Map<string, number> {
-  let familia = loja().dados.get('pesos');
-  if (!familia) {
-    familia = new Map();
-    loja().dados.set('pesos', familia);
+  const pesos = new Map<string, number>();
+  if (usuarioId === CONTA_DEMO.id) {
+    // two weighings in the last weeks: a third one is enough for the chart
+    const hoje = hojeEmSaoPaulo();
+    pesos.set(somarDias(hoje, -12), 61.8);
+    pesos.set(somarDias(hoje, -5), 61.4);
   }
-  let pesos = familia.get(usuarioId) as Map<string, number> | undefined;
-  if (!pesos) {
-    pesos = new Map();
-    // The demo weighed itself twice in the last weeks; a third weighing is enough for the chart.
-    if (usuarioId === CONTA_DEMO.id) {
-      const hoje = hojeEmSaoPaulo();
-      pesos.set(somarDias(hoje, -12), 61.8);
-      pesos.set(somarDias(hoje, -5), 61.4);
-    }
-    familia.set(usuarioId, pesos);
+  for (const [d, campos] of diasGuardados(usuarioId)) {
+    if (typeof campos.peso === 'number' && Number.isFinite(campos.peso)) pesos.set(d, campos.peso);
   }
   return pesos;
 }
@@ -59,15 +56,6 @@ rota('GET', '/api/corpo', (_pedido, usuario) => {
     origemDaComposicao: demo ? 'medido' : null,
     origemDoPeso: pesos.length > 0 ? { origem: 'digitado', poucasLeituras: false, nota: null } : null,
   });
-});
-
-rota('PUT', '/api/dias/:d', (pedido, usuario) => {
-  const d = pedido.partes[0] ?? '';
-  if (!DIA.test(d)) return erro(400, 'dia_invalido', 'Dia inválido.');
-  const { peso } = objeto(pedido.corpo);
-  if (typeof peso !== 'number' || !Number.isFinite(peso) || peso < 30 || peso > 300) return erro(400, 'peso_invalido');
-  pesosDe(usuario.id).set(d, peso);
-  return json(200, { d, peso });
 });
 
 /** A fixed, plausible impression; the real one comes from the AI and is the server's business. */

@@ -1,10 +1,16 @@
-import { erro, json } from '../http.ts';
+import { erro, json, objeto } from '../http.ts';
 import { CONTA_DEMO } from '../semente/contas.ts';
 import { diaDaSemente } from '../semente/hoje.ts';
 import { rota } from './api.ts';
+import { diaComAgua } from './agua.ts';
+import { estadoDoCiclo } from './ciclo.ts';
+import { extrasDosHabitos } from './habitos.ts';
 import { perfilNoDia } from './perfil.ts';
+import { diaComRefeicoes } from './refeicoes.ts';
 import { diaComRegistros } from './registros.ts';
+import { relogioNoDia } from './relogio.ts';
 import { salvaguardasDe } from './salvaguardas.ts';
+import { diaComSono } from './sono.ts';
 
 const DIA = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -21,5 +27,9 @@ rota('GET', '/api/hoje', (pedido, usuario) => {
   // Other accounts answer an empty day that carries whatever profile they stored.
   const base = diaDaSemente(usuario.id, d);
   const comPerfil = usuario.id === CONTA_DEMO.id ? base : { ...base, ...perfilNoDia(usuario.id) };
-  return json(200, comSalvaguardas(usuario.id, diaComRegistros(usuario.id, comPerfil)));
+  const registros = diaComSono(usuario.id, diaComAgua(usuario.id, diaComRefeicoes(usuario.id, diaComRegistros(usuario.id, comPerfil))));
+  const dia = { ...registros, ...relogioNoDia(usuario.id, d) };
+  // The extras carry what the sibling families hold now, so a later read of the day never rolls them back.
+  const extras = { ...objeto(base.extras), ...extrasDosHabitos(usuario.id, d), ciclo: estadoDoCiclo(usuario.id, d) };
+  return json(200, comSalvaguardas(usuario.id, { ...dia, extras }));
 });

@@ -1,7 +1,7 @@
 import { erro, json, objeto } from '../http.ts';
 import { loja, type Usuario } from '../loja.ts';
-import { CONTA_DEMO } from '../semente/contas.ts';
-import { METAS_FIXAS, PERFIL_DA_DEMO, RELOGIO_DA_DEMO, sugestoesDaDemo } from '../semente/perfil.ts';
+import { CONTA_DEMO, CONTA_RELOGIO } from '../semente/contas.ts';
+import { METAS_FIXAS, PERFIL_DA_DEMO, PERFIL_DO_RELOGIO, RELOGIO_DA_DEMO, sugestoesDaDemo } from '../semente/perfil.ts';
 import { rota } from './api.ts';
 
 /** Fields the client sends on every profile write; the rest is written by other endpoints. */
@@ -33,11 +33,12 @@ function guardados(): Map<string, Record<string, unknown>> {
   return perfis;
 }
 
-/** The stored profile, the demo's seed until it writes one, or null for an account that never saved. */
+/** The stored profile, a seed account's own until it writes one, or null for an account that never saved. */
 export function perfilGuardado(usuarioId: string): Record<string, unknown> | null {
   const proprio = guardados().get(usuarioId);
   if (proprio) return proprio;
-  return usuarioId === CONTA_DEMO.id ? PERFIL_DA_DEMO : null;
+  if (usuarioId === CONTA_DEMO.id) return PERFIL_DA_DEMO;
+  return usuarioId === CONTA_RELOGIO.id ? PERFIL_DO_RELOGIO : null;
 }
 
 /**
@@ -54,6 +55,14 @@ function faltaDoPerfil(perfil: Record<string, unknown> | null): string[] {
   return DADOS_DAS_METAS.filter((campo) => perfil?.[campo] === null || perfil?.[campo] === undefined).map((campo) =>
     campo === 'goal' ? 'objetivo' : campo,
   );
+}
+
+/**
+ * Writes one of the fields that other endpoints own (the water settings, the week) into the
+ * stored profile, starting from the seed's copy for the demo, so "/api/perfil" shows it.
+ */
+export function guardarCampoDoServidor(usuarioId: string, campo: (typeof CAMPOS_DO_SERVIDOR)[number], valor: unknown): void {
+  guardados().set(usuarioId, { ...(perfilGuardado(usuarioId) ?? {}), [campo]: valor });
 }
 
 /** What the day record says of the profile: the profile itself and which goal data are missing. */

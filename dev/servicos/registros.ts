@@ -5,9 +5,9 @@ import { diaDaSemente } from '../semente/hoje.ts';
 import { rota } from './api.ts';
 
 /**
- * Day records the app writes and deletes (meals, workouts), kept per user and kind. The seed's own
- * records can be deleted too; the day record of "/api/hoje" reflects both. Nothing is computed:
- * the day's totals stay the seed's fixed values.
+ * Day records the app writes and deletes by the generic path (workouts), kept per user and kind.
+ * The seed's own records can be deleted too; the day record of "/api/hoje" reflects both. Meals
+ * have their own family (refeicoes.ts).
  */
 
 const DIA = /^\d{4}-\d{2}-\d{2}$/;
@@ -17,7 +17,6 @@ type RegistrosDoUsuario = { criados: Map<string, RegistroDoDia[]>; apagados: Set
 
 /** Each kind: its list in the day record, the member that names one record in an answer, its required text. */
 const TIPOS = {
-  refeicoes: { singular: 'refeicao', obrigatorio: 'nome' },
   treinos: { singular: 'treino', obrigatorio: 'tipo' },
 } as const;
 
@@ -84,10 +83,3 @@ for (const tipo of Object.keys(TIPOS) as TipoDeRegistro[]) {
   rota('DELETE', `/api/${tipo}/:id`, (pedido, usuario) => apagar(tipo, usuario.id, pedido.partes[0] ?? ''));
 }
 
-/** Keeps a meal that another endpoint made (a repeat), as if it had been posted: "/api/hoje" lists it on its day. */
-export function guardarRefeicao(usuarioId: string, dados: Record<string, unknown> & { d: string }): RegistroDoDia {
-  const registro: RegistroDoDia = { ...dados, id: randomUUID(), d: dados.d };
-  const meus = doUsuario(usuarioId);
-  meus.criados.set('refeicoes', [...(meus.criados.get('refeicoes') ?? []), registro]);
-  return registro;
-}

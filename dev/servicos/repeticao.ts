@@ -2,7 +2,7 @@ import { erro, json, objeto, type Resposta } from '../http.ts';
 import { loja } from '../loja.ts';
 import { CONTA_DEMO } from '../semente/contas.ts';
 import { rota } from './api.ts';
-import { guardarRefeicao } from './registros.ts';
+import { guardarRefeicao } from './refeicoes.ts';
 
 /**
  * Repeating meals: the demo account has a few earlier meals, a favourite and a yesterday of three

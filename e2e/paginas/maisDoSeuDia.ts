@@ -8,6 +8,9 @@ export class MaisDoSeuDia {
   readonly alternar = () => this.page.getByRole('main').getByRole('button', { name: 'Mais do seu dia', exact: true });
   readonly titulo = () => this.page.getByRole('main').getByRole('heading', { name: 'Mais do seu dia', exact: true });
   readonly regiao = () => this.page.getByRole('main').getByRole('region', { name: 'Mais do seu dia', exact: true });
-  /** The line that names the cards while closed (the cards themselves are hidden then). */
-  readonly linhaFechada = (texto: string) => this.regiao().getByText(texto, { exact: true }).filter({ visible: true });
+  /** The closed line that names the cards, beginning with the given one (other cards may follow it). */
+  readonly linhaFechada = (texto: string) =>
+    this.regiao()
+      .getByText(new RegExp(`^${texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(,| e |$)`))
+      .filter({ visible: true });
 }

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { criarQuadroDeAvisos, type QuadroDeAvisos } from '../frame/avisos.ts';
 import { esquecerVibracaoParaTestes, registrarVibracao } from '../native/vibracao.ts';
+import { ErroDaApi } from './erroDaApi.ts';
 import { aoMudarODia } from './mudancaDoDia.ts';
 import { refeicaoOtimista, type DiaOtimista, type RefeicaoOtimista } from './mudancasOtimistas.ts';
 import {
@@ -115,7 +116,7 @@ describe('register-with-undo path', () => {
     expect(enviar).toHaveBeenCalledWith(ALMOCO);
 
     await act(async () => resposta.resolver({ refeicao: { id: 'r9' } }));
-    await waitFor(() => expect(aoSalvar).toHaveBeenCalledWith({ refeicao: { id: 'r9' } }));
+    await waitFor(() => expect(aoSalvar).toHaveBeenCalledWith({ refeicao: { id: 'r9' } }, ALMOCO));
     expect(ordem.slice(0, 2)).toEqual(['vibrou', 'recarregou']);
     expect(ordem).toContain('dia mudou');
     expect(ordem.at(-1)).toBe('salvou');
@@ -250,6 +251,37 @@ describe('register-with-undo path', () => {
     enviar.mockImplementation(() => Promise.resolve({ refeicao: { id: 'r10' } }));
     act(() => result.current.mutate({ ...ALMOCO, nome: 'Jantar' }));
     await waitFor(() => expect(enviar).toHaveBeenCalledTimes(2));
+  });
+
+  it('with several at once, each call is its own submission and each saved one reaches the screen with what it sent', async () => {
+    const primeira = adiado<Resposta>();
+    const { result, enviar, aoSalvar } = montar({ enviar: () => primeira.promessa, comOferta: false, extra: { variasDeUmaVez: true } });
+    const JANTAR = { ...ALMOCO, nome: 'Jantar' };
+    act(() => {
+      result.current.mutate(ALMOCO);
+      result.current.mutate(JANTAR);
+    });
+    await waitFor(() => expect(enviar).toHaveBeenCalledTimes(2));
+    await act(async () => primeira.resolver({ refeicao: { id: 'r9' } }));
+    await waitFor(() => expect(aoSalvar).toHaveBeenCalledTimes(2));
+    expect(aoSalvar).toHaveBeenCalledWith({ refeicao: { id: 'r9' } }, ALMOCO);
+    expect(aoSalvar).toHaveBeenCalledWith({ refeicao: { id: 'r9' } }, JANTAR);
+  });
+
+  it.each([
+    ['a network failure is sent again', new TypeError('Failed to fetch'), 2],
+    ['an answer of the server is not', new ErroDaApi(409, 'agua_registros_no_dia'), 1],
+  ])('retries only what it is told to: %s', async (_caso, falha, envios) => {
+    let chamadas = 0;
+    const { result, enviar, aoFalhar } = montar({
+      enviar: () => (++chamadas === 1 ? Promise.reject(falha) : Promise.resolve({ refeicao: { id: 'r9' } })),
+      comOferta: false,
+      extra: { tentarDeNovo: { vezes: 2, intervaloMs: 0, quando: (erro) => !(erro instanceof ErroDaApi) } },
+    });
+    act(() => result.current.mutate(ALMOCO));
+    await waitFor(() => expect(result.current.isSuccess || result.current.isError).toBe(true));
+    expect(enviar).toHaveBeenCalledTimes(envios);
+    expect(aoFalhar).toHaveBeenCalledTimes(envios === 1 ? 1 : 0);
   });
 
   it('offline patches nothing, says the record is kept, waits under its key and is sent when the connection returns', async () => {

@@ -101,6 +101,13 @@ export type OpcoesDaGravacao<V, R, D = DiaDaApi> = {
   otimista?: (variaveis: V, idTemporario: string) => { d: string; op: MudancaOtimista<D> };
   registrado?: OfertaDeDesfazer<R>;
   avisos?: QuadroDeAvisos;
+  /**
+   * Each submission is a record of its own (a glass of water): a new one starts even while the
+   * previous one runs or waits offline, instead of being ignored.
+   */
+  variasDeUmaVez?: boolean;
+  /** Sends the request again after a failure that `quando` accepts; by default nothing is retried. */
+  tentarDeNovo?: { vezes: number; intervaloMs: number; quando: (erro: unknown) => boolean };
 };
 
 type ContextoDaGravacao = {
@@ -137,7 +144,7 @@ function semDerrubar(chamar: () => void): void {
 
 export function gravacaoDoDia<V, R, D = DiaDaApi>(
   enviar: (variaveis: V) => Promise<R>,
-  aoSalvar?: (resposta: R) => void,
+  aoSalvar?: (resposta: R, variaveis: V) => void,
   textoDeSucesso?: string,
   opcoes: OpcoesDaGravacao<V, R, D> = {},
 ): GravacaoDoDia<V, R> {
@@ -146,7 +153,7 @@ export function gravacaoDoDia<V, R, D = DiaDaApi>(
   const cliente = useQueryClient();
   const ocupado = useRef(false);
   const reenviar = useRef<(variaveis: V) => void>(() => undefined);
-  const { depois = 'hoje', aoFalhar, aoSalvarNoServidor, otimista, registrado, avisos = avisosDoApp } = opcoes;
+  const { depois = 'hoje', aoFalhar, aoSalvarNoServidor, otimista, registrado, avisos = avisosDoApp, variasDeUmaVez = false, tentarDeNovo } = opcoes;
 
   const recarregar = () => recarregarDepoisDe(cliente, depois);
 
@@ -162,6 +169,12 @@ export function gravacaoDoDia<V, R, D = DiaDaApi>(
   const { mutate: mutarSemTrava, mutateAsync: _semTrava, ...resto } = useMutation<R, unknown, V, ContextoDaGravacao>({
     mutationKey: CHAVE_DA_GRAVACAO_DO_DIA,
     mutationFn: (variaveis) => enviar(variaveis),
+    ...(tentarDeNovo
+      ? {
+          retry: (falhas: number, erro: unknown) => falhas < tentarDeNovo.vezes && tentarDeNovo.quando(erro),
+          retryDelay: tentarDeNovo.intervaloMs,
+        }
+      : {}),
     onMutate: async (variaveis) => {
       const contexto: ContextoDaGravacao = { gravacao: null, idDoAviso: 0, desfeito: false, idCriado: null };
       const online = estaOnline(navegadorOnlineAgora(), onlineManager.isOnline());
@@ -191,7 +204,7 @@ export function gravacaoDoDia<V, R, D = DiaDaApi>(
       }
       return contexto;
     },
-    onSuccess: async (resposta, _variaveis, contexto) => {
+    onSuccess: async (resposta, variaveis, contexto) => {
       if (registrado && contexto?.desfeito) {
         const id = registrado.id(resposta);
         if (id !== null) await excluirCriado(registrado, id);
@@ -204,7 +217,7 @@ export function gravacaoDoDia<V, R, D = DiaDaApi>(
       await recarregar();
       // An undo during the reload has already started deleting the record.
       if (contexto?.desfeito) return;
-      if (aoSalvar) semDerrubar(() => aoSalvar(resposta));
+      if (aoSalvar) semDerrubar(() => aoSalvar(resposta, variaveis));
       if (!registrado && textoDeSucesso) avisos.publicar({ tipo: 'ok', texto: textoDeSucesso });
     },
     onError: (erro, variaveis, contexto) => {
@@ -239,11 +252,11 @@ export function gravacaoDoDia<V, R, D = DiaDaApi>(
 
   const mutate = useCallback(
     (variaveis: V, chamadas?: Chamadas<V, R>) => {
-      if (ocupado.current) return;
+      if (ocupado.current && !variasDeUmaVez) return;
       ocupado.current = true;
       mutarSemTrava(variaveis, chamadas);
     },
-    [mutarSemTrava],
+    [mutarSemTrava, variasDeUmaVez],
   );
 
   useEffect(() => {

@@ -1,8 +1,28 @@
+import { useQuery } from '@tanstack/react-query';
+import { lazy, Suspense } from 'react';
+import { Secao } from '../ui/Secao.tsx';
+import { contarVistaDoCoracao } from './contarVistaDoCoracao.ts';
+import { dadosDoCoracaoDoDia } from './consultasDoRelogioEHabitos.ts';
+import { TITULO_DO_CORACAO } from './textosDoRelogio.ts';
+
+// The drawing arrives as its own module, once there is a curve to draw.
+const GraficoDoCoracao = lazy(() => import('./GraficoDoCoracao.tsx').then((modulo) => ({ default: modulo.GraficoDoCoracao })));
+
 export type PropsDeCoracaoDoDiaNaHoje = { d: string };
 
-/**
- * The heart of the day on Today. Not built yet: Today already places it with its real props, and it shows nothing.
- */
-export function CoracaoDoDiaNaHoje(_propriedades: PropsDeCoracaoDoDiaNaHoje) {
-  return null;
+/** Today's heart-rate curve; nothing while it loads, on failure, or when the day has no curve. */
+export function CoracaoDoDiaNaHoje({ d }: PropsDeCoracaoDoDiaNaHoje) {
+  const consulta = useQuery(dadosDoCoracaoDoDia(d, d));
+  const curva = consulta.data?.curva ?? null;
+  const observar = contarVistaDoCoracao(curva !== null);
+  if (!curva) return null;
+  return (
+    <div ref={observar}>
+      <Secao titulo={TITULO_DO_CORACAO} id="coracao-do-dia">
+        <Suspense fallback={null}>
+          <GraficoDoCoracao c={curva} />
+        </Suspense>
+      </Secao>
+    </div>
+  );
 }

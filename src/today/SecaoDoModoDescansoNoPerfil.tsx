@@ -1,6 +1,12 @@
-import { LinhaEmBreve } from '../frame/PaginaEmBreve.tsx';
+import { Secao } from '../ui/Secao.tsx';
+import { CartaoDoModoDescanso } from './CartaoDoModoDescanso.tsx';
+import { TEXTOS_DO_MODO_DESCANSO } from './regrasDoModoDescanso.ts';
 
-/** Placeholder until this part is built; the Profile already places it. */
+/** The rest-mode switch in full, in the Profile's notification settings after the points switch. */
 export function SecaoDoModoDescansoNoPerfil() {
-  return <LinhaEmBreve />;
+  return (
+    <Secao titulo={TEXTOS_DO_MODO_DESCANSO.titulo} id="modo-descanso">
+      <CartaoDoModoDescanso compacto={false} comTitulo={false} />
+    </Secao>
+  );
 }

@@ -36,7 +36,7 @@ import { FraseDoDia } from './FraseDoDia.tsx';
 import { ItemDoMais, MaisDoSeuDia } from './MaisDoSeuDia.tsx';
 import { NotaDoAndroidNaHoje } from './NotaDoAndroidNaHoje.tsx';
 import { NumerosDoDia } from './NumerosDoDia.tsx';
-import { primeirosPassos } from './primeirosPassos.ts';
+import { mostrarFaltaParaMetas, primeirosPassos } from './primeirosPassos.ts';
 import { SecaoDoModoDescansoNaHoje } from './SecaoDoModoDescansoNaHoje.tsx';
 import { SinaisDaNoite } from './SinaisDaNoite.tsx';
 import type { RespostaDeHoje } from './tiposDoDia.ts';
@@ -152,8 +152,7 @@ export function TelaDeHoje({ r: registro }: { r: RespostaDeHoje }) {
             <CartaoDasRefeicoes r={r} />
             <AguaNaHoje r={r} />
             <CartaoCompleteSeuPerfil
-              // Which missing items to list is the first-steps rules' call; until they are built, none.
-              falta={[]}
+              falta={mostrarFaltaParaMetas({ passo: passos.passo, pulouPerfil: passos.pulouPerfil, perfilAberto }) ? r.faltaParaMetas : []}
               aberto={perfilAberto}
               aoAbrir={abrirPerfil}
               aoFechar={() => definirPerfilAberto(false)}

@@ -116,6 +116,9 @@ export function copiarItem(item: ItemDaRefeicao): ItemDaRefeicao {
 
 export const MAX_CALORIAS_DA_REFEICAO = 10000;
 
+/** The name field of the meal form and of the adjust form. */
+export const MAX_LETRAS_DO_NOME_DA_REFEICAO = 600;
+
 export type Conferencia<T> = { ok: true; valor: T } | { ok: false; erro: string };
 
 function vazio(texto: string): boolean {

@@ -4,10 +4,12 @@ import {
   agruparRefeicoes,
   caloriasNaLinha,
   detalheDaRefeicao,
+  diaDasRefeicoes,
   favoritaDaRefeicao,
   linhasDoResumoDasRefeicoes,
   mancheteDasRefeicoes,
   metaDeCaloriasDoDia,
+  selosDasRefeicoes,
   semNumerosDoDia,
   textoDaFaltaDeMeta,
   textoDoErroDaFavorita,
@@ -172,5 +174,72 @@ describe('the row menu and the favourite', () => {
     [new TypeError('Failed to fetch'), 'Não foi possível guardar agora. Tente de novo em instantes.'],
   ])('a favourite failure %j reads %j', (erro, texto) => {
     expect(textoDoErroDaFavorita(erro)).toBe(texto);
+  });
+});
+
+describe('diaDasRefeicoes', () => {
+  it('keeps the meals it can draw and drops an origin, a source or a type it does not know', () => {
+    const dia = diaDasRefeicoes({
+      d: '2026-03-05',
+      refeicoes: [
+        { id: 'a', d: '2026-03-05', nome: 'Sopa', kcal: 300, p: 'muito', origem: 'manual', src: 'adivinhado', tipo: '  ' },
+        { id: '', nome: 'Sem id' },
+        { id: 'b', nome: 42 },
+        { id: 'c', nome: 'Salada', kcal: null, origem: 'estimativa', src: 'foto', itens: [{ alimento: 'Alface', fator: 9 }], tipoDeduzido: true, tipo: 'almoco' },
+      ],
+    });
+    expect(dia.refeicoes).toEqual([
+      { id: 'a', d: '2026-03-05', nome: 'Sopa', kcal: 300, p: null, c: null, g: null },
+      {
+        id: 'c',
+        d: '',
+        nome: 'Salada',
+        kcal: null,
+        p: null,
+        c: null,
+        g: null,
+        tipo: 'almoco',
+        tipoDeduzido: true,
+        origem: 'estimativa',
+        src: 'foto',
+        itens: [{ alimento: 'Alface', porcao: '', gramas: null, kcal: 0, p: null, c: null, g: null, preparado: false, fator: 5 }],
+      },
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['an eaten record and calories allowed', { consumido: { kcal: 10 }, efeitos: { semCaloriasNaTela: false } }, false],
+    ['the safety effect', { consumido: { kcal: 10 }, efeitos: { semCaloriasNaTela: true } }, true],
+    ['an effect that is not exactly true', { consumido: { kcal: 10 }, efeitos: { semCaloriasNaTela: 'sim' } }, false],
+    ['no eaten record', { consumido: null }, true],
+    ['an eaten record without calories', { consumido: { p: 3 } }, true],
+  ])('with %s the number-free mode is %s', (_caso, membros, semNumeros) => {
+    expect(semNumerosDoDia(diaDasRefeicoes({ d: '2026-03-05', ...membros }))).toBe(semNumeros);
+  });
+
+  it('reads the goals under their own names and no missing field it does not know', () => {
+    const dia = diaDasRefeicoes({
+      d: '2026-03-05',
+      metas: { kcal: 1900, prot: 110, carb: 'x', gord: 60, frase: '' },
+      faltaParaMetas: ['peso', 'alturaCm', 'objetivo'],
+    });
+    expect(dia.metas).toEqual({ kcal: 1900, prot: 110, carb: null, gord: 60, frase: null });
+    expect(dia.faltaParaMetas).toEqual(['peso', 'objetivo']);
+  });
+});
+
+describe('selosDasRefeicoes', () => {
+  const comOrigem = (id: string, origem?: RefeicaoDoDia['origem']): RefeicaoDoDia => refeicao(id, origem ? { origem } : {});
+
+  it('puts one badge beside the title when every meal shares an origin, and none on the rows', () => {
+    const selos = selosDasRefeicoes([comOrigem('a', 'digitado'), comOrigem('b', 'digitado')]);
+    expect(selos.secao).toEqual({ origem: 'digitado', poucasLeituras: false, nota: null });
+    expect(selos.porNumero.size).toBe(0);
+  });
+
+  it('gives each meal its own badge when the origins differ or one has none', () => {
+    const selos = selosDasRefeicoes([comOrigem('a', 'digitado'), comOrigem('b')]);
+    expect(selos.secao).toBeNull();
+    expect([...selos.porNumero.keys()]).toEqual(['a']);
   });
 });

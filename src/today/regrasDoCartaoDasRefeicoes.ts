@@ -4,16 +4,22 @@
  */
 
 import { formatarNumero, listaComE } from '../ui/formatacao';
+import { selosDaSecao, type SelosDaSecao } from '../ui/selos';
 import { camposDoErro } from './leituraDoErro';
+import { limitarFator } from './regrasDaRefeicao';
 import { favoritaPeloNome } from './regrasDaRepeticao';
 import { rotuloDoTipoDaRefeicao } from './regrasDoTipoDeRefeicao';
 import { TEXTOS_DO_CARTAO_DAS_REFEICOES } from './textosDasRefeicoes';
 import type {
+  ConsumoDoDia,
   DadoDoPerfil,
   DiaDasRefeicoes,
   FavoritaDaRefeicao,
   GrupoDeRefeicoes,
   GrupoDoServidor,
+  ItemDaRefeicao,
+  MetasDoPerfil,
+  OrigemDoSelo,
   RefeicaoDoDia,
 } from './tiposDasRefeicoes';
 
@@ -195,4 +201,118 @@ export function textoDoErroDaFavorita(erro: unknown): string {
   return camposDoErro(erro)?.status === 409
     ? TEXTOS_DO_CARTAO_DAS_REFEICOES.favoritasCheias
     : TEXTOS_DO_CARTAO_DAS_REFEICOES.falhaDaFavorita;
+}
+
+/* ------------------------------------------------------------------ reading the day record */
+
+const ehObjeto = (valor: unknown): valor is Record<string, unknown> => typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+const numeroOuNulo = (valor: unknown): number | null => (typeof valor === 'number' && Number.isFinite(valor) ? valor : null);
+const ORIGENS: readonly OrigemDoSelo[] = ['medido', 'importado', 'digitado', 'estimativa', 'garmin', 'profissional', 'aplicativo', 'aparelho'];
+
+/** The foods of a saved AI meal, each checked; null for a meal without any. */
+export function itensLidos(valor: unknown): ItemDaRefeicao[] | null {
+  if (!Array.isArray(valor)) return null;
+  const itens = valor.flatMap((entrada: unknown): ItemDaRefeicao[] => {
+    if (!ehObjeto(entrada) || typeof entrada.alimento !== 'string') return [];
+    const fator = numeroOuNulo(entrada.fator);
+    return [
+      {
+        alimento: entrada.alimento,
+        porcao: typeof entrada.porcao === 'string' ? entrada.porcao : '',
+        gramas: numeroOuNulo(entrada.gramas),
+        kcal: numeroOuNulo(entrada.kcal) ?? 0,
+        p: numeroOuNulo(entrada.p),
+        c: numeroOuNulo(entrada.c),
+        g: numeroOuNulo(entrada.g),
+        preparado: entrada.preparado === true,
+        fator: fator === null ? 1 : limitarFator(fator),
+      },
+    ];
+  });
+  return itens.length > 0 ? itens : null;
+}
+
+/** One meal of the day record, or null when it lacks an id or a name. */
+function refeicaoLida(valor: unknown): RefeicaoDoDia | null {
+  if (!ehObjeto(valor) || typeof valor.id !== 'string' || valor.id === '' || typeof valor.nome !== 'string') return null;
+  const refeicao: RefeicaoDoDia = {
+    id: valor.id,
+    d: typeof valor.d === 'string' ? valor.d : '',
+    nome: valor.nome,
+    kcal: numeroOuNulo(valor.kcal),
+    p: numeroOuNulo(valor.p),
+    c: numeroOuNulo(valor.c),
+    g: numeroOuNulo(valor.g),
+  };
+  if (typeof valor.tipo === 'string' && valor.tipo.trim() !== '') refeicao.tipo = valor.tipo;
+  if (valor.tipoDeduzido === true) refeicao.tipoDeduzido = true;
+  const origem = ORIGENS.find((o) => o === valor.origem);
+  if (origem) refeicao.origem = origem;
+  if (valor.src === 'foto' || valor.src === 'ia-texto') refeicao.src = valor.src;
+  const itens = itensLidos(valor.itens);
+  if (itens) refeicao.itens = itens;
+  return refeicao;
+}
+
+function consumoLido(valor: unknown): ConsumoDoDia | null {
+  if (!ehObjeto(valor)) return null;
+  const kcal = numeroOuNulo(valor.kcal);
+  if (kcal === null) return null;
+  return { kcal, p: numeroOuNulo(valor.p), c: numeroOuNulo(valor.c), g: numeroOuNulo(valor.g) };
+}
+
+function metasLidas(valor: unknown): MetasDoPerfil | null {
+  if (!ehObjeto(valor)) return null;
+  const kcal = numeroOuNulo(valor.kcal);
+  if (kcal === null) return null;
+  return {
+    kcal,
+    prot: numeroOuNulo(valor.prot),
+    carb: numeroOuNulo(valor.carb),
+    gord: numeroOuNulo(valor.gord),
+    frase: typeof valor.frase === 'string' && valor.frase.trim() !== '' ? valor.frase : null,
+  };
+}
+
+function gruposLidos(valor: unknown): GrupoDoServidor[] | null {
+  if (!Array.isArray(valor)) return null;
+  return valor.flatMap((entrada: unknown): GrupoDoServidor[] => {
+    if (!ehObjeto(entrada) || typeof entrada.tipo !== 'string' || typeof entrada.rotulo !== 'string' || !Array.isArray(entrada.ids)) return [];
+    const ids = entrada.ids.filter((id: unknown): id is string => typeof id === 'string');
+    return [{ tipo: entrada.tipo, rotulo: entrada.rotulo, ids, kcal: numeroOuNulo(entrada.kcal) }];
+  });
+}
+
+const DADOS_DO_PERFIL: readonly DadoDoPerfil[] = ['sexo', 'idade', 'altura', 'peso', 'objetivo'];
+
+/**
+ * The members of the day record the meal card reads, each checked: a member of another shape
+ * counts as absent, and a meal without an id or a name is left out rather than drawn broken.
+ */
+export function diaDasRefeicoes(dia: Readonly<Record<string, unknown>> & { d: string }): DiaDasRefeicoes {
+  const efeitos = ehObjeto(dia.efeitos) ? dia.efeitos : null;
+  const metaDoDia = ehObjeto(dia.metaDoDia) ? { kcal: numeroOuNulo(dia.metaDoDia.kcal) } : null;
+  return {
+    d: dia.d,
+    efeitos: efeitos ? { semCaloriasNaTela: efeitos.semCaloriasNaTela === true } : null,
+    consumido: consumoLido(dia.consumido),
+    refeicoes: (Array.isArray(dia.refeicoes) ? dia.refeicoes : []).map(refeicaoLida).filter((r): r is RefeicaoDoDia => r !== null),
+    gruposDeRefeicoes: gruposLidos(dia.gruposDeRefeicoes),
+    metaDoDia,
+    metas: metasLidas(dia.metas),
+    origemDaMeta: typeof dia.origemDaMeta === 'string' ? dia.origemDaMeta : null,
+    faltaParaMetas: (Array.isArray(dia.faltaParaMetas) ? dia.faltaParaMetas : []).filter((chave: unknown): chave is DadoDoPerfil =>
+      DADOS_DO_PERFIL.some((dado) => dado === chave),
+    ),
+  };
+}
+
+/** Each meal's badge: one beside the title when every meal shares an origin, else on the rows. */
+export function selosDasRefeicoes(refeicoes: readonly RefeicaoDoDia[]): SelosDaSecao {
+  return selosDaSecao(
+    refeicoes.map((refeicao) => ({
+      chave: refeicao.id,
+      selo: refeicao.origem ? { origem: refeicao.origem, poucasLeituras: false, nota: null } : null,
+    })),
+  );
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { formatarHoras } from '../ui/formatacao';
 import { respostaDeHojeDeTeste } from './respostaDeHojeDeTeste';
 import {
+  lerSonoDoDia,
   camposDeMedicaoDoSono,
   camposDoSonoDoDia,
   caminhoDoSonoDoDia,
@@ -274,5 +275,45 @@ describe('ultimasNoites', () => {
         { d: '2026-03-04', sleep: 8, hrv: null, rhr: null },
       ])?.comMedicoes,
     ).toBe(false);
+  });
+});
+
+describe('lerSonoDoDia', () => {
+  it('keeps a well-formed block as it came', () => {
+    const bloco: SonoDoDia = {
+      ultimaNoite: { qualidade: 81, profundo: 80, rem: 105, leve: 250, acordado: 25 },
+      media14: 7.2,
+      noites14: 9,
+      divida7: 1.4,
+      regularidadeMin: 28,
+      noites: [{ d: '2026-03-01', sleep: 7.1, hrv: 48, rhr: null }],
+    };
+    expect(lerSonoDoDia(bloco)).toEqual(bloco);
+  });
+
+  it.each([
+    ['a block that is not an object', 'sono', null],
+    ['a list', [], null],
+  ])('reads %s as no block', (_caso, valor, esperado) => {
+    expect(lerSonoDoDia(valor)).toBe(esperado);
+  });
+
+  it('drops only the members of another shape, so one odd field hides one line', () => {
+    const lido = lerSonoDoDia({
+      ultimaNoite: { qualidade: 'boa' },
+      media14: '7,2',
+      noites14: 9,
+      divida7: null,
+      regularidadeMin: Number.NaN,
+      noites: [{ d: '2026-03-01', sleep: 7.1 }, { d: '2026-03-02', horas: 7 }, null],
+    });
+    expect(lido).toEqual({
+      ultimaNoite: null,
+      media14: null,
+      noites14: 9,
+      divida7: 0,
+      regularidadeMin: null,
+      noites: [{ d: '2026-03-01', sleep: 7.1, hrv: null, rhr: null }],
+    });
   });
 });

@@ -261,3 +261,42 @@ export function caminhoDoDia(d: string): string {
 export function caminhoDoSonoDoDia(d: string): string {
   return `${caminhoDoDia(d)}/sono`;
 }
+
+/* ------------------------------------------------------------------ reading the block */
+
+const ehObjeto = (valor: unknown): valor is Record<string, unknown> =>
+  typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+const numeroOuNulo = (valor: unknown): number | null => (numero(valor) ? valor : null);
+
+function lerUltimaNoite(valor: unknown): UltimaNoite | null {
+  if (!ehObjeto(valor)) return null;
+  const { qualidade, profundo, rem, leve, acordado } = valor;
+  if (!numero(qualidade)) return null;
+  const minutos = (v: unknown) => (numero(v) && v > 0 ? v : 0);
+  return { qualidade, profundo: minutos(profundo), rem: minutos(rem), leve: minutos(leve), acordado: minutos(acordado) };
+}
+
+function lerNoites(valor: unknown): NoiteRegistrada[] {
+  if (!Array.isArray(valor)) return [];
+  return valor.flatMap((noite): NoiteRegistrada[] => {
+    if (!ehObjeto(noite) || typeof noite.d !== 'string' || !numero(noite.sleep)) return [];
+    return [{ d: noite.d, sleep: noite.sleep, hrv: numeroOuNulo(noite.hrv), rhr: numeroOuNulo(noite.rhr) }];
+  });
+}
+
+/**
+ * The sleep block of the day record, checked member by member: a member of another shape reads as
+ * absent, so one odd field hides only its own line of the card.
+ */
+export function lerSonoDoDia(valor: unknown): SonoDoDia | null {
+  if (!ehObjeto(valor)) return null;
+  const noites14 = numeroOuNulo(valor.noites14);
+  return {
+    ultimaNoite: lerUltimaNoite(valor.ultimaNoite),
+    media14: numeroOuNulo(valor.media14),
+    noites14: noites14 ?? 0,
+    divida7: numeroOuNulo(valor.divida7) ?? 0,
+    regularidadeMin: numeroOuNulo(valor.regularidadeMin),
+    noites: lerNoites(valor.noites),
+  };
+}

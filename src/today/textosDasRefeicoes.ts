@@ -164,3 +164,16 @@ export const TEXTOS_DA_REPETICAO = {
   falhaAoApagarAFavorita: 'Não foi possível apagar a favorita. Ela voltou para a lista.',
   desfazer: 'Desfazer',
 } as const;
+
+/** The record-day toggle of the meal form. */
+export const TEXTOS_DA_ESCOLHA_DO_DIA = {
+  prefixo: 'Dia: ',
+} as const;
+
+/** The "…" of a row's action button. */
+export const SIMBOLO_DE_MAIS_ACOES = '…';
+
+/** The grams field of one food of an estimate. */
+export function rotuloDasGramas(alimento: string): string {
+  return `Gramas de ${alimento}`;
+}

@@ -12,3 +12,16 @@ export const TEXTOS_DA_PAGINA_DE_TESTE = {
   guardada: 'Refeição guardada — vai ser enviada quando a internet voltar',
   salva: 'Refeição salva',
 } as const;
+
+/** Texts of the test-only page that mounts the day's extra cards before their Today section is built. */
+export const TEXTOS_DA_PAGINA_DO_MAIS_DO_DIA = {
+  titulo: 'Mais do seu dia',
+  carregando: 'Carregando…',
+  falha: 'Não foi possível carregar o dia.',
+} as const;
+
+/** Texts of the test-only page that mounts Today's pieces no screen places yet. */
+export const TEXTOS_DAS_PARTES = {
+  titulo: 'Partes de Hoje',
+  menuFechado: 'Menu fechado',
+} as const;

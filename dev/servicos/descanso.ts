@@ -1,0 +1,47 @@
+import { erro, json, objeto } from '../http.ts';
+import { loja } from '../loja.ts';
+import { rota } from './api.ts';
+
+/**
+ * Rest mode: one switch per user, kept as sent, with the day it was switched on. Its effects on
+ * the points and the week plan are those endpoints' fixed answers for "on".
+ */
+
+type EstadoDoDescanso = { ligado: boolean; inicio: string | null };
+
+function estados(): Map<string, EstadoDoDescanso> {
+  const dados = loja().dados;
+  let familia = dados.get('descanso') as Map<string, EstadoDoDescanso> | undefined;
+  if (!familia) {
+    familia = new Map();
+    dados.set('descanso', familia);
+  }
+  return familia;
+}
+
+/** The calendar day of the service, in São Paulo, as YYYY-MM-DD. */
+function diaDoServico(agora: Date = new Date()): string {
+  return new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(agora);
+}
+
+export function modoDescansoLigado(usuarioId: string): boolean {
+  return estados().get(usuarioId)?.ligado === true;
+}
+
+function resposta(estado: EstadoDoDescanso | undefined) {
+  return estado?.ligado ? { ligado: true, inicio: estado.inicio } : { ligado: false };
+}
+
+rota('GET', '/api/modo-descanso', (_pedido, usuario) => json(200, resposta(estados().get(usuario.id))));
+
+rota('PUT', '/api/modo-descanso', (pedido, usuario) => {
+  const { ligado } = objeto(pedido.corpo);
+  if (typeof ligado !== 'boolean') return erro(400, 'dados_invalidos', 'Confira os campos.');
+  const anterior = estados().get(usuario.id);
+  // Switching on again keeps the first day; switching off forgets it.
+  const estado: EstadoDoDescanso = ligado
+    ? { ligado: true, inicio: anterior?.ligado ? anterior.inicio : diaDoServico() }
+    : { ligado: false, inicio: null };
+  estados().set(usuario.id, estado);
+  return json(200, resposta(estado));
+});

@@ -1,0 +1,43 @@
+import type { Page } from '@playwright/test';
+import { expect } from '../apoio.ts';
+
+/** Today's sleep card with its form, inline or in the register sheet. */
+export class CartaoDoSonoNaHoje {
+  constructor(readonly page: Page) {}
+
+  readonly cartao = () => this.page.getByRole('main').getByRole('region', { name: 'Sono', exact: true });
+  readonly abrirCartao = () => this.cartao().getByRole('button', { name: 'Sono', exact: true });
+  readonly folha = () => this.page.getByRole('dialog', { name: 'Registrar sono', exact: true });
+  readonly dormi = () => this.page.getByLabel('Dormi às');
+  readonly acordei = () => this.page.getByLabel('Acordei às');
+  readonly medicoes = () => this.page.getByText('Tenho medições de outro aparelho');
+  readonly vfc = () => this.page.getByLabel('VFC da noite (ms)');
+  readonly salvar = () => this.page.getByRole('button', { name: /^(Salvar sono|Salvando…|Na fila)$/ });
+  readonly apagar = () => this.cartao().getByRole('button', { name: 'Apagar sono', exact: true });
+  readonly corrigir = () => this.cartao().getByRole('button', { name: 'Corrigir sono', exact: true });
+  readonly aviso = () => this.page.locator('[data-aviso-do-rodape]');
+  readonly desfazer = () => this.aviso().getByRole('button', { name: 'Desfazer', exact: true });
+
+  /** Today with the sleep card unfolded. */
+  async abrir(): Promise<void> {
+    await this.page.goto('/');
+    await expect(this.cartao()).toBeVisible();
+    if ((await this.abrirCartao().getAttribute('aria-expanded')) !== 'true') await this.abrirCartao().click();
+    await expect(this.abrirCartao()).toHaveAttribute('aria-expanded', 'true');
+  }
+}
+
+/** The test-only page with Today's pieces that no screen places yet. */
+export class PaginaDasPartes {
+  constructor(readonly page: Page) {}
+
+  readonly plano = () => this.page.getByRole('region', { name: 'Plano para esta noite', exact: true });
+  readonly abrirPlano = () => this.plano().getByRole('button', { name: 'Plano para esta noite', exact: true });
+  readonly acordar = () => this.plano().getByLabel('Acordar às');
+  readonly menu = () => this.page.getByRole('main');
+
+  async abrir(): Promise<void> {
+    await this.page.goto('/__teste/paginas/partes');
+    await expect(this.page.getByRole('heading', { name: 'Partes de Hoje' })).toBeVisible();
+  }
+}

@@ -1,0 +1,42 @@
+import { expect, test } from './apoio.ts';
+import { entrarComContaNova } from './paginas/contaNova.ts';
+import { diaDeTeste, fixarDia, PaginaDeHoje } from './paginas/hoje.ts';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const MEDIDA_50 = diaDeTeste({ prontidao: { tipo: 'medido', score: 50, faixa: 'moderado' } });
+
+test.beforeEach(async ({ page, request }) => {
+  await entrarComContaNova(page, { comConsentimento: true });
+  await fixarDia(request, MEDIDA_50);
+});
+
+test('a measured moderate 50 reads as the sentence of the day, and its tile opens and closes the recovery card', async ({ page }) => {
+  const hoje = new PaginaDeHoje(page);
+  await hoje.abrir();
+  await expect(hoje.frase().getByRole('heading', { name: 'Recuperação moderada hoje' })).toBeVisible();
+  await expect(hoje.frase()).toContainText('Sua recuperação está moderada, em 50 de 100. Treino moderado cai bem hoje, sem ir ao limite.');
+
+  await expect(hoje.cartaoDaRecuperacao()).toBeHidden();
+  const tile = hoje.bloco('Detalhe: Recuperação: 50 de 100, faixa moderada (Moderada)');
+  await expect(tile).toHaveAttribute('aria-expanded', 'false');
+  await tile.click();
+  await expect(hoje.cartaoDaRecuperacao()).toBeVisible();
+  await expect(tile).toHaveAttribute('aria-expanded', 'true');
+  await tile.click();
+  await expect(hoje.cartaoDaRecuperacao()).toBeHidden();
+});
+
+test('the sleep tile jumps to its card and the points tile opens the points in place', async ({ page }) => {
+  const hoje = new PaginaDeHoje(page);
+  await hoje.abrir();
+  const sono = await hoje.colocarAlvo('sono');
+  await expect(sono).not.toBeInViewport();
+  await hoje.bloco(/^Detalhe: Sono: 7h30 de 7h30/).click();
+  await expect(sono).toBeInViewport();
+
+  await expect(hoje.pontos()).toHaveCount(0);
+  await hoje.bloco('Detalhe: Pontos do dia: 0 de 5 (Faltam 5)').click();
+  await expect(hoje.linhaDosPontos()).toHaveAccessibleName('Hoje: 0 de 5 Ocultar');
+  await expect(hoje.pontos().getByRole('button', { name: 'Registrar o sono' })).toBeVisible();
+});

@@ -1,0 +1,26 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { BrowserRouter } from 'react-router';
+import { criarClienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
+import { clienteDeConsultas } from '../../data/clienteDeConsultas.ts';
+import { Sobreposicoes } from '../../frame/Sobreposicoes.tsx';
+import { PaginaDoMaisDoDia } from './PaginaDoMaisDoDia.tsx';
+
+// In a browser the device store is local storage from the start, so the client can be made at once.
+criarClienteDeAutenticacao();
+
+const raiz = document.getElementById('root');
+if (raiz) {
+  createRoot(raiz).render(
+    <StrictMode>
+      <QueryClientProvider client={clienteDeConsultas}>
+        {/* the overlays read the current path, as they do inside the app's router */}
+        <BrowserRouter>
+          <PaginaDoMaisDoDia />
+          <Sobreposicoes />
+        </BrowserRouter>
+      </QueryClientProvider>
+    </StrictMode>,
+  );
+}

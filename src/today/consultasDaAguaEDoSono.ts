@@ -1,0 +1,257 @@
+import { queryOptions, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { consultaDoPerfil } from '../account/consultasDoPerfil.ts';
+import { perfilComSonoEscolhido } from '../account/regrasDoPerfil.ts';
+import type { Perfil as PerfilDaConta } from '../account/tiposDoPerfil.ts';
+import { api } from '../data/api.ts';
+import { apagarComDesfazer } from '../data/apagarComDesfazer.ts';
+import { CONSULTAS, recarregarDepoisDe } from '../data/consultas.ts';
+import { ErroDaApi } from '../data/erroDaApi.ts';
+import { aguaOtimista, type DiaOtimista } from '../data/mudancasOtimistas.ts';
+import { DURACAO_DO_DESFAZER, gravacaoDoDia, mutacaoUnica, type GravacaoDoDia } from '../data/registroComDesfazer.ts';
+import { chaveDoApagamento, TEXTOS_DOS_APAGAMENTOS } from '../data/textosDosRegistros.ts';
+import { avisos as avisosDoApp, type QuadroDeAvisos } from '../frame/avisos.ts';
+import {
+  avisoDaAguaRegistrada,
+  caminhoDoRegistroDeAgua,
+  DURACAO_DO_AVISO_DA_AGUA,
+  mensagemDoErroDaAgua,
+  tamanhosDaAgua,
+} from './regrasDaAgua.ts';
+import { lerPlanoDeSono } from './regrasDoPlanoDoSono.ts';
+import { caminhoDoDia, caminhoDoSonoDoDia, chaveDoApagamentoDoSono } from './regrasDoSono.ts';
+import { textoDaAguaRegistrada, TEXTOS_DA_AGUA } from './textosDaAgua.ts';
+import { TEXTOS_DO_FORMULARIO_DO_SONO } from './textosDoSono.ts';
+import type {
+  CorpoDoAcordar,
+  PreferenciaDaAgua,
+  RegistroDeAgua,
+  RespostaDoPlanoDeSono,
+  SonoDaNoite,
+  TamanhosDaAgua,
+} from './tiposDaAguaEDoSono.ts';
+
+/**
+ * The reads and writes of water, sleep and tonight's sleep plan: the water add with its own undo
+ * notice, the undo and the deferred deletion of an entry, the goal settings, the night's save and
+ * deletion, the plan and the wake time.
+ */
+
+/* ------------------------------------------------------------------ water */
+
+/** What "/api/agua" answers; only a warning is read. */
+export type RespostaDaAgua = { aviso?: unknown } | null;
+
+/** How a failed add is sent again: twice at most, 1 s apart, and only when the network failed. */
+export const TENTATIVAS_DA_AGUA = {
+  vezes: 2,
+  intervaloMs: 1000,
+  quando: (erro: unknown) => !(erro instanceof ErroDaApi),
+} as const;
+
+export function enviarAgua(registro: RegistroDeAgua): Promise<RespostaDaAgua> {
+  return api<RespostaDaAgua>('/api/agua', { method: 'POST', body: JSON.stringify(registro) });
+}
+
+/** Takes an entry back right after it was added; a failure leaves it in the day and says so. */
+export async function desfazerAgua(
+  id: string,
+  { cliente, avisos = avisosDoApp }: { cliente: QueryClient; avisos?: QuadroDeAvisos },
+): Promise<void> {
+  try {
+    await api(caminhoDoRegistroDeAgua(id), { method: 'DELETE' });
+    await recarregarDepoisDe(cliente, 'aguaRegistrada');
+  } catch {
+    avisos.publicar({ tipo: 'erro', texto: TEXTOS_DA_AGUA.falhaAoDesfazer });
+  }
+}
+
+/** The notice after a saved entry: the server's warning for 15 s, else the added volume; both can undo. */
+export function avisarAguaRegistrada(
+  registro: RegistroDeAgua,
+  resposta: unknown,
+  { cliente, avisos = avisosDoApp }: { cliente: QueryClient; avisos?: QuadroDeAvisos },
+): void {
+  const aviso = avisoDaAguaRegistrada(resposta);
+  const id = avisos.publicar(
+    {
+      tipo: aviso === null ? 'ok' : 'erro',
+      texto: aviso ?? textoDaAguaRegistrada(registro.ml),
+      acao: {
+        rotulo: TEXTOS_DA_AGUA.desfazer,
+        aoTocar: () => {
+          avisos.fechar(id);
+          void desfazerAgua(registro.id, { cliente, avisos });
+        },
+      },
+    },
+    aviso === null ? DURACAO_DO_DESFAZER : DURACAO_DO_AVISO_DA_AGUA,
+  );
+}
+
+/**
+ * The add path of every water view. The entry shows at once in the cached day it belongs to (not
+ * offline: the buttons say "Na fila" instead), each tap is its own entry even while an earlier one
+ * waits, and the notice comes only once the server has it.
+ */
+export function gravacaoDeAgua(avisos: QuadroDeAvisos = avisosDoApp): GravacaoDoDia<RegistroDeAgua, RespostaDaAgua> {
+  /* eslint-disable react-hooks/rules-of-hooks -- named as the rest of the app reads it; it is a hook */
+  const cliente = useQueryClient();
+  // No success text of the shared path: the entry's own notice follows the reload.
+  const aoSalvar = (resposta: RespostaDaAgua, registro: RegistroDeAgua) => avisarAguaRegistrada(registro, resposta, { cliente, avisos });
+  return gravacaoDoDia<RegistroDeAgua, RespostaDaAgua, DiaOtimista>(enviarAgua, aoSalvar, undefined, {
+    depois: 'aguaRegistrada',
+    avisos,
+    variasDeUmaVez: true,
+    tentarDeNovo: TENTATIVAS_DA_AGUA,
+    otimista: (registro) => ({
+      d: registro.d,
+      op: aguaOtimista<DiaOtimista>({ id: registro.id, ml: registro.ml }, new Date().toISOString()),
+    }),
+    aoFalhar: (erro) => avisos.publicar({ tipo: 'erro', texto: mensagemDoErroDaAgua(erro) }),
+  });
+  /* eslint-enable react-hooks/rules-of-hooks */
+}
+
+/** Deletes an entry behind its undo notice; the day hides it at once. */
+export function apagarRegistroDeAgua(id: string, cliente: QueryClient): number {
+  const { texto, textoDaFalha } = TEXTOS_DOS_APAGAMENTOS.agua;
+  return apagarComDesfazer({
+    chave: chaveDoApagamento('agua', id),
+    texto,
+    textoDaFalha,
+    executar: async (como) => {
+      await api(caminhoDoRegistroDeAgua(id), { method: 'DELETE', ...(como.keepalive ? { keepalive: true } : {}) });
+      await recarregarDepoisDe(cliente, 'aguaRegistrada');
+    },
+  });
+}
+
+/** The glass and bottle of the stored profile, and whether they are still being read. */
+export function consultaDosTamanhosDaAgua(): TamanhosDaAgua & { carregando: boolean } {
+  // Named as the rest of the app reads it; it is a hook and follows the hook rules.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const consulta = useQuery(consultaDoPerfil());
+  return { ...tamanhosDaAgua(consulta.data?.perfil ?? null), carregando: consulta.isPending };
+}
+
+export function salvarPreferenciaDaAgua(corpo: PreferenciaDaAgua): Promise<unknown> {
+  return api('/api/perfil/agua', { method: 'PUT', body: JSON.stringify(corpo) });
+}
+
+/* ------------------------------------------------------------------ sleep */
+
+export function enviarSono(d: string, corpo: SonoDaNoite): Promise<unknown> {
+  return api(caminhoDoDia(d), { method: 'PUT', body: JSON.stringify(corpo) });
+}
+
+/** The night's save: one at a time, a plain "Sono salvo" once the day was read again, no undo. */
+export function gravacaoDoSono(
+  d: string,
+  { aoSalvar, aoFalhar }: { aoSalvar: () => void; aoFalhar: (erro: unknown) => void },
+): GravacaoDoDia<SonoDaNoite, unknown> {
+  return gravacaoDoDia<SonoDaNoite, unknown>((corpo) => enviarSono(d, corpo), aoSalvar, TEXTOS_DO_FORMULARIO_DO_SONO.salvo, {
+    depois: 'hoje',
+    aoFalhar,
+  });
+}
+
+/** Deletes the typed night of a day behind its undo notice. */
+export function apagarSono(d: string, cliente: QueryClient): number {
+  const { texto, textoDaFalha } = TEXTOS_DOS_APAGAMENTOS.sono;
+  return apagarComDesfazer({
+    chave: chaveDoApagamentoDoSono(d),
+    texto,
+    textoDaFalha,
+    executar: async (como) => {
+      await api(caminhoDoSonoDoDia(d), { method: 'DELETE', ...(como.keepalive ? { keepalive: true } : {}) });
+      await recarregarDepoisDe(cliente, 'hoje');
+    },
+  });
+}
+
+/** Saves the need the sleep card asked for over the stored profile, then reads the profile again. */
+export function salvarNecessidadeDeSono(perfil: PerfilDaConta | null, horas: number): Promise<unknown> {
+  return api('/api/perfil', { method: 'PUT', body: JSON.stringify(perfilComSonoEscolhido(perfil, horas)) });
+}
+
+/* ------------------------------------------------------------------ tonight's plan */
+
+class PlanoIlegivel extends Error {
+  constructor() {
+    super('plano de sono ilegível');
+    this.name = 'PlanoIlegivel';
+  }
+}
+
+/** The plan as the card reads it; an answer of another shape counts as a failed read. */
+export function lerPlanoOuFalhar(resposta: unknown): RespostaDoPlanoDeSono {
+  const plano = lerPlanoDeSono(resposta);
+  if (!plano) throw new PlanoIlegivel();
+  return plano;
+}
+
+export const consultaDoPlanoDeSono = (d: string) => queryOptions({ ...CONSULTAS.planoDeSono(d), select: lerPlanoOuFalhar });
+
+export function usarPlanoDeSono(d: string) {
+  // Named as the rest of the app reads it; it is a hook and follows the hook rules.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  return useQuery(consultaDoPlanoDeSono(d));
+}
+
+export function enviarAcordar(corpo: CorpoDoAcordar): Promise<unknown> {
+  return api('/api/perfil/acordar', { method: 'PUT', body: JSON.stringify(corpo) });
+}
+
+/**
+ * The wake-time write. Its answer changes only the plan, and the shared table has no kind for
+ * that alone, so it reads the plan again rather than the whole day.
+ */
+export function gravacaoDoAcordar(aoSalvar: () => void) {
+  /* eslint-disable react-hooks/rules-of-hooks -- named as the rest of the app reads it; it is a hook */
+  const cliente = useQueryClient();
+  return mutacaoUnica<unknown, unknown, CorpoDoAcordar>({
+    mutationFn: enviarAcordar,
+    onSuccess: async () => {
+      await cliente.invalidateQueries({ queryKey: [CONSULTAS.planoDeSono('').queryKey[0]] });
+      aoSalvar();
+    },
+  });
+  /* eslint-enable react-hooks/rules-of-hooks */
+}
+
+/** The water goal settings' write; the profile and the day are read again before the saved mark shows. */
+export function gravacaoDaPreferenciaDaAgua(aoSalvar: () => void) {
+  /* eslint-disable react-hooks/rules-of-hooks -- named as the rest of the app reads it; it is a hook */
+  const cliente = useQueryClient();
+  return useMutation<unknown, unknown, PreferenciaDaAgua>({
+    mutationFn: salvarPreferenciaDaAgua,
+    onSuccess: async () => {
+      aoSalvar();
+      await recarregarDepoisDe(cliente, 'perfilCurto');
+    },
+  });
+  /* eslint-enable react-hooks/rules-of-hooks */
+}
+
+/* ------------------------------------------------------------------ the day's points, for the quantity-free card */
+
+const ehObjeto = (valor: unknown): valor is Record<string, unknown> => typeof valor === 'object' && valor !== null;
+
+/** Whether the day's points count the water pillar as done; any other shape says no. */
+export function aguaCumpridaNosPontos(resposta: unknown): boolean {
+  const pilares = ehObjeto(resposta) ? resposta.pilares : undefined;
+  return Array.isArray(pilares) && pilares.some((pilar) => ehObjeto(pilar) && pilar.id === 'agua' && pilar.cumprido === true);
+}
+
+export const consultaDosPontosDoDia = (d: string) =>
+  queryOptions({
+    queryKey: ['/api/pontos-do-dia', { d }] as const,
+    queryFn: ({ signal }) => api<unknown>(`/api/pontos-do-dia?d=${encodeURIComponent(d)}`, { signal }),
+  });
+
+export function usarAguaNosPontos(d: string): boolean {
+  // Named as the rest of the app reads it; it is a hook and follows the hook rules.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const consulta = useQuery({ ...consultaDosPontosDoDia(d), select: aguaCumpridaNosPontos });
+  return consulta.data === true;
+}

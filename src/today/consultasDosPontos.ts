@@ -1,0 +1,159 @@
+/**
+ * Reads and writes of the summaries at the top of Today: the daily points and their Profile
+ * switch, rest mode, and the week plan as the sentence of the day and the tiles read it. Every
+ * answer is checked field by field where the screen leans on it; an odd answer reads as none.
+ */
+import { keepPreviousData, queryOptions, type QueryClient } from '@tanstack/react-query';
+import { api } from '../data/api.ts';
+import { consultaDoPlanoDaSemana } from './consultas.ts';
+import type { EstadoDoModoDescanso } from './regrasDoModoDescanso.ts';
+import type { DiaDoPlano, IntensidadeDoPlano, PlanoDaSemana } from './regrasDoPlanoDaSemana.ts';
+import type { PilarDoDia, PontuacaoDoDia } from './regrasDosPontos.ts';
+
+const ehObjeto = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const numeroFinito = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const textoOu = (v: unknown, padrao: string): string => (typeof v === 'string' ? v : padrao);
+
+// Daily points
+
+export const CAMINHO_DOS_PONTOS = '/api/pontos-do-dia';
+export const CAMINHO_DA_LINHA_DOS_PONTOS = '/api/perfil/pontos-do-dia';
+
+function lerPilar(v: unknown): PilarDoDia | null {
+  if (!ehObjeto(v) || typeof v.id !== 'string' || typeof v.rotulo !== 'string') return null;
+  return {
+    id: v.id,
+    rotulo: v.rotulo,
+    cumprido: v.cumprido === true,
+    falta: typeof v.falta === 'string' && v.falta !== '' ? v.falta : null,
+    explicacao: textoOu(v.explicacao, ''),
+  };
+}
+
+/** An answer without its numbers is no answer: the card and the tile then show nothing. */
+export function lerPontuacaoDoDia(v: unknown): PontuacaoDoDia {
+  if (!ehObjeto(v) || !numeroFinito(v.pontos) || !numeroFinito(v.de)) throw new Error('resposta_invalida');
+  const bonus = ehObjeto(v.bonusDaSemana) ? v.bonusDaSemana : {};
+  return {
+    linhaLigada: v.linhaLigada === true,
+    pontos: v.pontos,
+    de: v.de,
+    pilares: Array.isArray(v.pilares) ? v.pilares.map(lerPilar).filter((p): p is PilarDoDia => p !== null) : [],
+    bonusDaSemana: { ganho: bonus.ganho === true, explicacao: textoOu(bonus.explicacao, '') },
+    nota: textoOu(v.nota, ''),
+  };
+}
+
+/**
+ * The day only separates cache entries: the server answers for its own current day. The previous
+ * answer stays on screen while another day's loads, so the line does not blink at midnight.
+ */
+export const consultaDosPontos = (d: string) =>
+  queryOptions({
+    queryKey: [CAMINHO_DOS_PONTOS, { d }] as const,
+    queryFn: async ({ signal }) => lerPontuacaoDoDia(await api<unknown>(CAMINHO_DOS_PONTOS, { signal })),
+    placeholderData: keepPreviousData,
+  });
+
+export type PreferenciaDaLinhaDosPontos = { ligada: boolean };
+
+/** A missing `ligada` counts as on, which is how every account starts. */
+export function lerPreferenciaDaLinha(v: unknown): PreferenciaDaLinhaDosPontos {
+  return { ligada: !(ehObjeto(v) && v.ligada === false) };
+}
+
+export const CHAVE_DA_LINHA_DOS_PONTOS = [CAMINHO_DA_LINHA_DOS_PONTOS] as const;
+
+export const consultaDaLinhaDosPontos = () =>
+  queryOptions({
+    queryKey: CHAVE_DA_LINHA_DOS_PONTOS,
+    queryFn: async ({ signal }) => lerPreferenciaDaLinha(await api<unknown>(CAMINHO_DA_LINHA_DOS_PONTOS, { signal })),
+  });
+
+/**
+ * Saves the switch and hands back the preference in force: the server's answer, or the value sent
+ * when the answer leaves it out (so a switched-off line cannot read as on).
+ */
+export async function salvarLinhaDosPontos(ligada: boolean): Promise<PreferenciaDaLinhaDosPontos> {
+  const resposta = await api<unknown>(CAMINHO_DA_LINHA_DOS_PONTOS, { method: 'PUT', body: JSON.stringify({ ligada }) });
+  return ehObjeto(resposta) && typeof resposta.ligada === 'boolean' ? { ligada: resposta.ligada } : { ligada };
+}
+
+/**
+ * The switch changes only whether Today shows the line, so the points are all it makes stale. No
+ * write kind of the shared table is this narrow (each also reloads the whole day), hence the one
+ * path here.
+ */
+export function recarregarOsPontos(cliente: QueryClient): Promise<void> {
+  return cliente.invalidateQueries({ queryKey: [CAMINHO_DOS_PONTOS] });
+}
+
+// Rest mode
+
+export const CAMINHO_DO_MODO_DESCANSO = '/api/modo-descanso';
+export const CHAVE_DO_MODO_DESCANSO = [CAMINHO_DO_MODO_DESCANSO] as const;
+
+const DIA = /^\d{4}-\d{2}-\d{2}$/;
+
+/** `ligado` must be there; a start day that is not a day is left out rather than shown broken. */
+export function lerEstadoDoModoDescanso(v: unknown): EstadoDoModoDescanso {
+  if (!ehObjeto(v) || typeof v.ligado !== 'boolean') throw new Error('resposta_invalida');
+  return v.ligado && typeof v.inicio === 'string' && DIA.test(v.inicio) ? { ligado: true, inicio: v.inicio } : { ligado: v.ligado };
+}
+
+export const consultaDoModoDescanso = () =>
+  queryOptions({
+    queryKey: CHAVE_DO_MODO_DESCANSO,
+    queryFn: async ({ signal }) => lerEstadoDoModoDescanso(await api<unknown>(CAMINHO_DO_MODO_DESCANSO, { signal })),
+    placeholderData: keepPreviousData,
+  });
+
+export async function mudarModoDescanso(ligado: boolean): Promise<EstadoDoModoDescanso> {
+  return lerEstadoDoModoDescanso(
+    await api<unknown>(CAMINHO_DO_MODO_DESCANSO, { method: 'PUT', body: JSON.stringify({ ligado }) }),
+  );
+}
+
+// Week plan, as the summaries read it
+
+const INTENSIDADES: readonly IntensidadeDoPlano[] = ['leve', 'moderada', 'forte', 'descanso'];
+
+function lerDiaDoPlano(v: unknown): DiaDoPlano | null {
+  if (!ehObjeto(v)) return null;
+  const intensidade = INTENSIDADES.find((i) => i === v.intensidade);
+  if (!intensidade) return null;
+  return { intensidade, modalidade: typeof v.modalidade === 'string' && v.modalidade !== '' ? v.modalidade : null };
+}
+
+/**
+ * The plan's days with an intensity; one day of another shape ends the list there, since the
+ * first day must stay today.
+ */
+export function lerPlanoDaSemana(v: unknown): PlanoDaSemana {
+  if (!ehObjeto(v) || !ehObjeto(v.plano)) return { plano: null };
+  const plano = v.plano;
+  const dias: DiaDoPlano[] = [];
+  for (const dia of Array.isArray(plano.dias) ? plano.dias : []) {
+    const lido = lerDiaDoPlano(dia);
+    if (!lido) break;
+    dias.push(lido);
+  }
+  return {
+    plano: {
+      origem: plano.origem === 'profissional' ? 'profissional' : 'aplicativo',
+      aviso: typeof plano.aviso === 'string' ? plano.aviso : null,
+      sugestaoDeHoje: plano.sugestaoDeHoje ?? null,
+      dias,
+    },
+  };
+}
+
+/**
+ * The week plan's shared query, read through a checker: the cache keeps the server's answer as it
+ * came, for the plan card that reads more of it.
+ */
+export const consultaDoPlanoParaOsResumos = (d: string) =>
+  queryOptions({
+    ...consultaDoPlanoDaSemana(d, (caminho, opcoes) => api<PlanoDaSemana>(caminho, opcoes)),
+    select: (resposta: unknown) => lerPlanoDaSemana(resposta),
+  });
