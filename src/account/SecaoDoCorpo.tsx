@@ -7,9 +7,10 @@ import { CampoDeTexto } from '../ui/CampoDeTexto.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO } from '../ui/classes.ts';
 import { Explicacao } from '../ui/Explicacao.tsx';
 import { comUmaCasa, diaCurto, diaDeHoje } from '../ui/formatacao.ts';
+import { ItemDeMedida } from '../ui/ItemDeMedida.tsx';
 import { ListaDeNumeros } from '../ui/ListaDeNumeros.tsx';
 import { Mensagem } from '../ui/Mensagem.tsx';
-import { Numero, TextoDeApoio, type NivelDeNumero } from '../ui/Numero.tsx';
+import { Numero, TextoDeApoio } from '../ui/Numero.tsx';
 import { Secao } from '../ui/Secao.tsx';
 import { consultaDoCorpo, gravarPesoDeHoje } from './consultasDoCorpo.ts';
 import { lerPesoDeHoje } from './regrasDoCorpo.ts';
@@ -17,18 +18,6 @@ import { TEXTOS_DO_CORPO as T } from './textosDoCorpo.ts';
 
 // The chart and its table are the heavy part of the section; they come only with two or more weighings.
 const GraficoDoPeso = lazy(async () => ({ default: (await import('./GraficoDoPeso.tsx')).GraficoDoPeso }));
-
-/** A labelled number of the composition row; the list gives it its size. */
-function Medida({ rotulo, valor, unidade, nivel = 'texto' }: { rotulo: string; valor: string; unidade: string; nivel?: NivelDeNumero }) {
-  return (
-    <div className="flex flex-col">
-      <span className={`text-xs font-semibold uppercase tracking-wide ${CLASSE_DO_TEXTO_DE_APOIO}`}>{rotulo}</span>
-      <span>
-        <Numero nivel={nivel}>{valor}</Numero> <TextoDeApoio>{unidade}</TextoDeApoio>
-      </span>
-    </div>
-  );
-}
 
 /** Weighings of the last 90 days, the scale's latest composition, and today's weight. */
 export function SecaoDoCorpo() {
@@ -78,9 +67,9 @@ export function SecaoDoCorpo() {
           {composicao ? (
             <div className="flex flex-col gap-2">
               <ListaDeNumeros className="grid grid-cols-3 gap-3 max-[339px]:grid-cols-1">
-                <Medida rotulo={T.gordura} valor={comUmaCasa(composicao.gordura)} unidade={T.porcento} />
-                {composicao.magra === null ? null : <Medida rotulo={T.massaMagra} valor={comUmaCasa(composicao.magra)} unidade={T.kg} />}
-                {composicao.peso === null ? null : <Medida rotulo={T.peso} valor={comUmaCasa(composicao.peso)} unidade={T.kg} />}
+                <ItemDeMedida rotulo={T.gordura} valor={comUmaCasa(composicao.gordura)} unidade={T.porcento} />
+                {composicao.magra === null ? null : <ItemDeMedida rotulo={T.massaMagra} valor={comUmaCasa(composicao.magra)} unidade={T.kg} />}
+                {composicao.peso === null ? null : <ItemDeMedida rotulo={T.peso} valor={comUmaCasa(composicao.peso)} unidade={T.kg} />}
               </ListaDeNumeros>
               {corpo?.origemDaComposicao ? (
                 <div>
