@@ -2,6 +2,7 @@
 import './versao.ts';
 import './hoje.ts';
 import './registros.ts';
+import './checkins.ts';
 import './eventos.ts';
 import './entrada.ts';
 import './lembretes.ts';
