@@ -12,6 +12,7 @@ import { RotaDesconhecida } from './PaginaQueNaoExiste.tsx';
 import { PrecargaDasTelas } from './precarga.tsx';
 import { TELAS_AINDA_EM_CONSTRUCAO as EM_CONSTRUCAO, TELAS_SOB_DEMANDA as TELAS } from './telas.ts';
 import { LembretesDaConta } from '../today/LembretesDaConta.tsx';
+import { MenuRegistrar } from '../today/MenuRegistrar.tsx';
 import { TelaInteira } from '../ui/TelaInteira.tsx';
 import { TEXTOS_DAS_ROTAS } from './textosDasRotas.ts';
 import { trocarDeUsuario } from './trocarDeUsuario.ts';
@@ -94,7 +95,7 @@ function ArvoreComSessao() {
     <>
       <PrecargaDasTelas />
       <LembretesDaConta />
-      <MolduraDaTela>
+      <MolduraDaTela botaoRegistrar={<MenuRegistrar />}>
         <AreaDasTelas semSessao={false}>
           <RotasComSessao />
         </AreaDasTelas>
