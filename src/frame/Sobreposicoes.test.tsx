@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apagamentos } from '../data/apagamentos.ts';
 import { apagarComDesfazer } from '../data/apagarComDesfazer.ts';
@@ -17,12 +19,19 @@ afterEach(async () => {
 describe('overlays', () => {
   it('send every waiting deletion at once, with keepalive, when the page is hidden', () => {
     const executar = vi.fn(() => Promise.resolve());
-    render(<Sobreposicoes />);
+    // The overlays sit inside the query cache and the router, where they read the path.
+    render(
+      <QueryClientProvider client={new QueryClient()}>
+        <MemoryRouter>
+          <Sobreposicoes />
+        </MemoryRouter>
+      </QueryClientProvider>,
+    );
     act(() => {
       apagarComDesfazer({ chave: 'refeicao:1', texto: 'Refeição apagada', executar });
       apagarComDesfazer({ chave: 'refeicao:2', texto: 'Refeição apagada', executar });
     });
-    expect(screen.getByRole('status')).toHaveTextContent('2 itens apagados');
+    expect(screen.getByText('2 itens apagados').closest('[role="status"]')).not.toBeNull();
     expect(executar).not.toHaveBeenCalled();
     fireEvent(window, new Event('pagehide'));
     expect(executar).toHaveBeenCalledTimes(2);

@@ -16,7 +16,7 @@ import { TEXTOS_DO_REGISTRO as T } from './textosDoRegistro.ts';
  * take, whichever comes first: the pop of the closing menu must land before the new address, or it
  * would undo it.
  */
-function depoisDoPop(acao: () => void): void {
+export function depoisDoPop(acao: () => void): void {
   let feita = false;
   const fazer = () => {
     if (feita) return;
