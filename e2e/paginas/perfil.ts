@@ -6,7 +6,7 @@ export class PaginaDoPerfil {
 
   readonly titulo = (nome: string) => this.page.getByRole('heading', { level: 1, name: nome, exact: true });
   readonly grupo = (titulo: string) => this.page.getByRole('region', { name: titulo, exact: true });
-  readonly linha = (nome: string) => this.page.getByRole('link', { name: new RegExp(`^${nome}\\b`) });
+  readonly linha = (nome: string) => this.page.getByRole('main').getByRole('link', { name: new RegExp(`^${nome}\\b`) });
   readonly suaConta = () => this.page.getByRole('region', { name: 'Sua conta', exact: true });
   readonly voltar = () => this.page.getByRole('link', { name: /Voltar para Perfil/ });
 

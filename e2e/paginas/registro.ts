@@ -20,8 +20,8 @@ export class PaginaDeRegistro {
   readonly lista = () => this.page.getByRole('list', { name: 'Refeições do dia' });
   readonly linha = (nome: string) => this.lista().getByRole('listitem').filter({ hasText: nome });
   readonly apagar = (nome: string) => this.page.getByRole('button', { name: `Apagar ${nome}`, exact: true });
-  /** The notice bar's confirmation (status) or failure (alert). */
-  readonly aviso = () => this.page.getByRole('status');
+  /** The notice bar's confirmation (status) or failure (alert); the offline strip, empty or not, is no notice. */
+  readonly aviso = () => this.page.getByRole('status').filter({ hasText: /\S/ }).filter({ hasNotText: /^Sem internet/ });
   readonly alerta = () => this.page.getByRole('alert');
   readonly acao = (rotulo: 'Desfazer' | 'Tentar de novo') => this.page.getByRole('button', { name: rotulo, exact: true });
 

@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { BrowserRouter } from 'react-router';
 import { criarClienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
 import { clienteDeConsultas } from '../../data/clienteDeConsultas.ts';
 import { Sobreposicoes } from '../../frame/Sobreposicoes.tsx';
@@ -14,8 +15,11 @@ if (raiz) {
   createRoot(raiz).render(
     <StrictMode>
       <QueryClientProvider client={clienteDeConsultas}>
-        <PaginaDoRegistro />
-        <Sobreposicoes />
+        {/* The overlays read the path, as they do inside the app's router. */}
+        <BrowserRouter>
+          <PaginaDoRegistro />
+          <Sobreposicoes />
+        </BrowserRouter>
       </QueryClientProvider>
     </StrictMode>,
   );
