@@ -44,7 +44,7 @@ function respostasDe(corpo: unknown): Respostas | null {
   return respostas as Respostas;
 }
 
-function gravar(usuarioId: string, d: string, corpo: unknown): Resposta {
+export function gravarCheckin(usuarioId: string, d: string, corpo: unknown): Resposta {
   if (!DIA.test(d)) return erro(400, 'dia_invalido', 'Dia inválido.');
   const respostas = respostasDe(corpo);
   if (!respostas) return erro(422, 'dados_invalidos', 'Responda as quatro perguntas com valores de 1 a 5.');
@@ -52,7 +52,7 @@ function gravar(usuarioId: string, d: string, corpo: unknown): Resposta {
   return json(200, { d, checkin: respostas });
 }
 
-function apagar(usuarioId: string, d: string): Resposta {
+export function apagarCheckin(usuarioId: string, d: string): Resposta {
   if (!DIA.test(d)) return erro(400, 'dia_invalido', 'Dia inválido.');
   const meus = doUsuario(usuarioId);
   const gravado = meus.get(d);
@@ -91,5 +91,5 @@ export function diaComCheckin(usuarioId: string, dia: Record<string, unknown>): 
   return resultado;
 }
 
-rota('PUT', '/api/checkins/:d', (pedido, usuario) => gravar(usuario.id, pedido.partes[0] ?? '', pedido.corpo));
-rota('DELETE', '/api/checkins/:d', (pedido, usuario) => apagar(usuario.id, pedido.partes[0] ?? ''));
+rota('PUT', '/api/checkins/:d', (pedido, usuario) => gravarCheckin(usuario.id, pedido.partes[0] ?? '', pedido.corpo));
+rota('DELETE', '/api/checkins/:d', (pedido, usuario) => apagarCheckin(usuario.id, pedido.partes[0] ?? ''));

@@ -238,8 +238,7 @@ export function CartaoDaRecuperacao({ r, abrirPerfil, conviteVisivel = false }: 
         ) : undefined
       }
     >
-      <div className="flex flex-col gap-4">
-        {opcoesVisiveis && menu ? <div className="flex justify-end">{menu}</div> : null}
+      <div className="relative flex flex-col gap-4">
         <div className="flex items-start gap-4">
           {anel}
           <TextoDaLeitura r={r} calibrando={calibrando} poucosDias={poucosDias} />
@@ -267,6 +266,8 @@ export function CartaoDaRecuperacao({ r, abrirPerfil, conviteVisivel = false }: 
         {passo && prontidao.tipo !== 'sem_dados' ? (
           <BotaoDoProximoPasso passo={passo} abrirPerfil={abrirPerfil} aoTocar={() => definirMostrarPasso(false)} />
         ) : null}
+        {/* Drawn under the "…" button, at the card's top right. */}
+        {opcoesVisiveis && menu ? <div className="absolute top-0 right-0 z-20 w-56">{menu}</div> : null}
         {prontidao.tipo !== 'sem_dados' && !formularioVisivel ? (
           <Explicacao resumo={T.verDetalhes}>
             <div className="flex flex-col gap-3">
