@@ -168,7 +168,14 @@ export function CartaoDaRecuperacao({ r, abrirPerfil, conviteVisivel = false }: 
   };
 
   const { botao: botaoDoMenu, menu } = menuDeMaisAcoes(T.maisAcoes, [
-    { rotulo: T.refazer, aoTocar: () => definirEditando(true) },
+    {
+      rotulo: T.refazer,
+      aoTocar: () => {
+        // Redoing starts from the answers saved, even when they came in after the screen opened.
+        definirRespostas(rascunhoInicial(r.checkin));
+        definirEditando(true);
+      },
+    },
     {
       rotulo: T.apagar,
       perigo: true,
