@@ -10,6 +10,7 @@ export type Pedido = {
   partes: string[];
 };
 
+/** A `corpo` that is raw bytes goes out as it is (a file download); anything else is sent as JSON. */
 export type Resposta = { status: number; corpo?: unknown; cabecalhos?: Record<string, string> };
 
 export type Tratador = (pedido: Pedido) => Resposta | Promise<Resposta>;
@@ -47,6 +48,11 @@ export function enviar(res: ServerResponse, resposta: Resposta, extras: Record<s
   if (resposta.corpo === undefined) {
     res.writeHead(resposta.status, cabecalhos);
     res.end();
+    return;
+  }
+  if (resposta.corpo instanceof Uint8Array) {
+    res.writeHead(resposta.status, { 'Content-Type': 'application/octet-stream', 'Content-Length': String(resposta.corpo.byteLength), ...cabecalhos });
+    res.end(resposta.corpo);
     return;
   }
   res.writeHead(resposta.status, { 'Content-Type': 'application/json; charset=utf-8', ...cabecalhos });

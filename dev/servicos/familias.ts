@@ -25,3 +25,4 @@ import './ciclo.ts';
 import './descanso.ts';
 import './pontos.ts';
 import './planoDaSemana.ts';
+import './corpo.ts';

@@ -41,6 +41,15 @@ export function perfilGuardado(usuarioId: string): Record<string, unknown> | nul
   return usuarioId === CONTA_RELOGIO.id ? PERFIL_DO_RELOGIO : null;
 }
 
+/**
+ * Keeps a server-written member (the photo assessment, say) in the stored profile, starting from
+ * the demo's seed or, for an account that never saved one, from an empty profile.
+ */
+export function gravarNoPerfil(usuarioId: string, campo: (typeof CAMPOS_DO_SERVIDOR)[number], valor: unknown): void {
+  const atual = perfilGuardado(usuarioId);
+  guardados().set(usuarioId, { ...(atual ?? {}), [campo]: valor });
+}
+
 /** The goal fields still missing, under the names the client shows ("objetivo" for goal). */
 function faltaDoPerfil(perfil: Record<string, unknown> | null): string[] {
   return DADOS_DAS_METAS.filter((campo) => perfil?.[campo] === null || perfil?.[campo] === undefined).map((campo) =>

@@ -124,7 +124,7 @@ export function PerfilPagina() {
             contexto={{ d, consulta: perfil, dados, semPeso, mostraAvaliacao: menu.mostraAvaliacao, deHoje }}
           />
         </SecoesAbertas>
-        {secao === 'dados' && perfil.data && dados.salvarDadosPessoais ? <BarraDosDadosPessoais dados={dados} /> : null}
+        {secao === 'dados' && perfil.data ? <BarraDosDadosPessoais dados={dados} /> : null}
       </Tela>
     );
   }
