@@ -23,7 +23,9 @@ vi.mock('./ConferirNegadosDaSaude.tsx', () => ({ ConferirNegadosDaSaude: () => <
 vi.mock('../health/AguaDoRelogioNaHoje.tsx', () => ({ AguaDoRelogioNaHoje: () => <Marca nome="AguaDoRelogioNaHoje" /> }));
 vi.mock('./AvisoDoResumoPorEmail.tsx', () => ({ AvisoDoResumoPorEmail: () => <Marca nome="AvisoDoResumoPorEmail" /> }));
 vi.mock('../account/RevisaoDasSalvaguardas.tsx', () => ({ RevisaoDasSalvaguardas: () => <Marca nome="RevisaoDasSalvaguardas" /> }));
-vi.mock('./primeirosPassos.ts', () => ({ primeirosPassos: () => ({ passo: 'perfil', pular: () => undefined, pulouPerfil: false }) }));
+vi.mock('./primeirosPassos.ts', () => ({ primeirosPassos: () => ({ passo: 'perfil', pular: () => undefined, pulouPerfil: false }),
+  mostrarFaltaParaMetas: () => true,
+}));
 vi.mock('./CartaoDoPrimeiroPasso.tsx', () => ({ CartaoDoPrimeiroPasso: () => <Marca nome="CartaoDoPrimeiroPasso" /> }));
 vi.mock('./SecaoDoModoDescansoNaHoje.tsx', () => ({ SecaoDoModoDescansoNaHoje: () => <Marca nome="SecaoDoModoDescansoNaHoje" /> }));
 vi.mock('./FraseDoDia.tsx', () => ({ FraseDoDia: () => <Marca nome="FraseDoDia" /> }));
@@ -40,7 +42,7 @@ vi.mock('./CartaoDoSono.tsx', () => ({ CartaoDoSono: () => <Marca nome="CartaoDo
 vi.mock('../training/CartaoDosTreinosDoDia.tsx', () => ({ CartaoDosTreinosDoDia: () => <Marca nome="CartaoDosTreinosDoDia" /> }));
 vi.mock('./CartaoDasRefeicoes.tsx', () => ({ CartaoDasRefeicoes: () => <Marca nome="CartaoDasRefeicoes" /> }));
 vi.mock('./AguaNaHoje.tsx', () => ({ AguaNaHoje: () => <Marca nome="AguaNaHoje" /> }));
-vi.mock('../account/CartaoCompleteSeuPerfil.tsx', () => ({ CartaoCompleteSeuPerfil: () => <Marca nome="CartaoCompleteSeuPerfil" /> }));
+vi.mock('./CartaoCompleteSeuPerfil.tsx', () => ({ CartaoCompleteSeuPerfil: () => <Marca nome="CartaoCompleteSeuPerfil" /> }));
 vi.mock('../account/ConviteDasSalvaguardas.tsx', () => ({ ConviteDasSalvaguardas: () => <Marca nome="ConviteDasSalvaguardas" /> }));
 vi.mock('./ConviteDosLembretes.tsx', () => ({ ConviteDosLembretes: () => <Marca nome="ConviteDosLembretes" /> }));
 vi.mock('./MaisDoSeuDia.tsx', () => ({
