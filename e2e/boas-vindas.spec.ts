@@ -111,7 +111,9 @@ test('"Fazer check-in" closes the flow, so "/" then stays on Today', async ({ pa
   await page.goto('/boas-vindas');
   await boasVindas.botao('Pular').click();
   await boasVindas.botao('Fazer check-in').click();
-  await expect(page).toHaveURL((u) => u.pathname === '/' && u.search === '?registrar=checkin');
+  // Today takes the address in: the check-in sheet opens and the address goes back to "/".
+  await expect(page.getByRole('dialog', { name: 'Check-in da manhã', exact: true })).toBeVisible();
+  await expect(page).toHaveURL((u) => u.pathname === '/' && u.search === '');
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Hoje', exact: true })).toBeVisible();
   await expect(page).toHaveURL((u) => u.pathname === '/');

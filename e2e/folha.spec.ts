@@ -1,6 +1,10 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './apoio.ts';
+import { PaginaDeHoje } from './paginas/hojeERegistro.ts';
 import { Moldura } from './paginas/moldura.ts';
 import { entrarComo } from './paginas/sessao.ts';
+
+// The check-in's register sheet stands for every register sheet: its answers are the draft.
 
 test.beforeEach(async ({ page }) => {
   await entrarComo(page);
@@ -8,13 +12,21 @@ test.beforeEach(async ({ page }) => {
   await expect(new Moldura(page).titulo('Histórico')).toBeVisible();
 });
 
-test('a typed draft asks before it goes, on Escape and on the back button, and the focus stays inside', async ({ page }) => {
+async function abrirOCheckinPeloMenu(page: Page) {
+  const hoje = new PaginaDeHoje(page);
+  await hoje.botaoRegistrar().click();
+  await hoje.entrada('Check-in da manhã').click();
+  await expect(hoje.folhaDoCheckin()).toBeVisible();
+  return hoje;
+}
+
+test('a draft asks before it goes, on Escape and on the back button, and the focus stays inside', async ({ page }) => {
   const moldura = new Moldura(page);
-  await moldura.registrar().click();
-  const folha = moldura.folha();
-  const anotacao = folha.getByRole('textbox', { name: 'Anotação' });
-  await expect(anotacao).toBeFocused();
-  await anotacao.fill('dormi mal');
+  const hoje = await abrirOCheckinPeloMenu(page);
+  const folha = hoje.folhaDoCheckin();
+  const resposta = hoje.resposta('Como você dormiu?', 4, folha);
+  await expect(hoje.resposta('Como você dormiu?', 1, folha)).toBeFocused();
+  await resposta.click();
 
   await page.keyboard.press('Escape');
   await expect(moldura.pergunta()).toBeVisible();
@@ -26,7 +38,7 @@ test('a typed draft asks before it goes, on Escape and on the back button, and t
   }
   await moldura.pergunta().getByRole('button', { name: 'Continuar editando' }).click();
   await expect(moldura.pergunta()).toHaveCount(0);
-  await expect(anotacao).toBeFocused();
+  await expect(resposta).toBeFocused();
   for (let vez = 0; vez < 4; vez += 1) {
     await page.keyboard.press(vez % 2 === 0 ? 'Tab' : 'Shift+Tab');
     expect(await moldura.focoDentro(folha)).toBe(true);
@@ -36,11 +48,11 @@ test('a typed draft asks before it goes, on Escape and on the back button, and t
   await page.goBack();
   await expect(moldura.pergunta()).toBeVisible();
   await expect(folha).toBeVisible();
-  await expect(page).toHaveURL((u) => u.pathname === '/historico');
+  await expect(page).toHaveURL((u) => u.pathname === '/' && u.search === '');
   await page.goBack();
   await expect(moldura.pergunta()).toHaveCount(0);
-  await expect(anotacao).toHaveValue('dormi mal');
-  await expect(anotacao).toBeFocused();
+  await expect(resposta).toHaveAttribute('aria-pressed', 'true');
+  await expect(resposta).toBeFocused();
 
   await page.goBack();
   await moldura.pergunta().getByRole('button', { name: 'Descartar' }).click();
@@ -50,42 +62,44 @@ test('a typed draft asks before it goes, on Escape and on the back button, and t
 
 test('without a draft, Escape and the back button close the sheet at once, and the router goes on as before', async ({ page }) => {
   const moldura = new Moldura(page);
-  await moldura.registrar().click();
-  await expect(moldura.folha()).toBeVisible();
-  expect(await moldura.menorAltura([moldura.folha().getByRole('button', { name: 'Fechar' }), moldura.registrar()])).toBeGreaterThanOrEqual(44);
+  let hoje = await abrirOCheckinPeloMenu(page);
+  expect(await moldura.menorAltura([hoje.folhaDoCheckin().getByRole('button', { name: 'Fechar' }), moldura.registrar()])).toBeGreaterThanOrEqual(44);
   await page.keyboard.press('Escape');
-  await expect(moldura.folha()).toHaveCount(0);
+  await expect(hoje.folhaDoCheckin()).toHaveCount(0);
   await expect(moldura.pergunta()).toHaveCount(0);
   await expect(moldura.registrar()).toBeFocused();
 
-  await moldura.registrar().click();
-  await expect(moldura.folha()).toBeVisible();
+  hoje = await abrirOCheckinPeloMenu(page);
   await page.goBack();
-  await expect(moldura.folha()).toHaveCount(0);
-  await expect(page).toHaveURL((u) => u.pathname === '/historico');
+  await expect(hoje.folhaDoCheckin()).toHaveCount(0);
+  await expect(page).toHaveURL((u) => u.pathname === '/' && u.search === '');
   expect(await page.evaluate(() => (history.state as { folhaAberta?: unknown } | null)?.folhaAberta)).toBeUndefined();
 
   // The entries the sheets left behind do not confuse the router: forward and back work as ever.
   await moldura.ajuda().click();
   await expect(moldura.titulo('Ajuda')).toBeVisible();
   await page.goBack();
-  await expect(moldura.titulo('Histórico')).toBeVisible();
-  await expect(moldura.folha()).toHaveCount(0);
+  await expect(moldura.titulo('Hoje')).toBeVisible();
+  await expect(hoje.folhaDoCheckin()).toHaveCount(0);
   await page.goForward();
   await expect(moldura.titulo('Ajuda')).toBeVisible();
   await moldura.voltar('Voltar').click();
-  await expect(moldura.titulo('Histórico')).toBeVisible();
+  await expect(moldura.titulo('Hoje')).toBeVisible();
   await moldura.aba('Perfil').click();
   await expect(moldura.titulo('Perfil')).toBeVisible();
 });
 
 test('"Fechar" with a draft asks too, and "Descartar" leaves no entry of the sheet in the history', async ({ page }) => {
   const moldura = new Moldura(page);
-  const antes = await page.evaluate(() => history.state as unknown);
-  await moldura.registrar().click();
-  await moldura.folha().getByRole('textbox', { name: 'Anotação' }).fill('treino leve');
-  await moldura.folha().getByRole('button', { name: 'Fechar' }).click();
+  const hoje = await abrirOCheckinPeloMenu(page);
+  await hoje.resposta('Estresse?', 2, hoje.folhaDoCheckin()).click();
+  await hoje.folhaDoCheckin().getByRole('button', { name: 'Fechar' }).click();
   await moldura.pergunta().getByRole('button', { name: 'Descartar' }).click();
-  await expect(moldura.folha()).toHaveCount(0);
-  await expect.poll(() => page.evaluate(() => history.state as unknown)).toEqual(antes);
+  await expect(hoje.folhaDoCheckin()).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => (history.state as { folhaAberta?: unknown } | null)?.folhaAberta)).toBeUndefined();
+  await expect(page).toHaveURL((u) => u.pathname === '/' && u.search === '');
+  // Neither the menu's entry nor the sheet's is left: "/" took "/historico"'s place, so one step
+  // back leaves the app's pages.
+  await page.goBack();
+  await expect(page).toHaveURL((u) => u.pathname === '/robots.txt');
 });

@@ -1,4 +1,5 @@
 import { expect, test } from './apoio.ts';
+import { PaginaDeHoje } from './paginas/hojeERegistro.ts';
 import { Moldura } from './paginas/moldura.ts';
 import { entrarComo } from './paginas/sessao.ts';
 
@@ -124,17 +125,20 @@ test('past midnight, bringing the page back drops the typed draft with the notic
   const meiaNoite = Math.floor((Date.now() - tresHoras) / umDia) * umDia + tresHoras;
   await page.clock.install({ time: new Date(meiaNoite - 2 * 60 * 1000) });
   const moldura = new Moldura(page);
+  const hoje = new PaginaDeHoje(page);
   await page.goto('/historico');
   await expect(moldura.titulo('Histórico')).toBeVisible();
-  await moldura.registrar().click();
-  await moldura.folha().getByRole('textbox', { name: 'Anotação' }).fill('dormi mal');
+  await hoje.botaoRegistrar().click();
+  await hoje.entrada('Check-in da manhã').click();
+  await hoje.resposta('Como você dormiu?', 2, hoje.folhaDoCheckin()).click();
 
   await page.clock.fastForward('03:00');
   await page.evaluate(() => window.dispatchEvent(new Event('focus')));
   await expect(moldura.aviso('Virou o dia, então o que você estava escrevendo no registro foi descartado.')).toBeVisible();
-  await expect(moldura.folha()).toHaveCount(0);
-  await expect(moldura.titulo('Histórico')).toBeVisible();
+  await expect(hoje.folhaDoCheckin()).toHaveCount(0);
+  await expect(moldura.titulo('Hoje')).toBeVisible();
 
-  await moldura.registrar().click();
-  await expect(moldura.folha().getByRole('textbox', { name: 'Anotação' })).toHaveValue('');
+  await hoje.botaoRegistrar().click();
+  await hoje.entrada('Check-in da manhã').click();
+  await expect(hoje.resposta('Como você dormiu?', 2, hoje.folhaDoCheckin())).toHaveAttribute('aria-pressed', 'false');
 });

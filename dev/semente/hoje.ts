@@ -9,16 +9,18 @@ function diaAntes(d: string, dias: number): string {
 
 /**
  * Fixed, plausible day records. The stand-in never works anything out: the demo account always
- * answers the same morning, the empty account a day with nothing in it.
+ * answers the same morning (last night's sleep, breakfast, a run and some water, but no check-in
+ * yet, after 30 days of diary in dev/semente/diario.ts), the empty account a day with nothing in it.
+ * The check-ins the app writes are laid over both by dev/servicos/checkins.ts.
  */
 export function diaDaDemo(d: string): Record<string, unknown> {
   return {
     d,
     perfil: { nome: CONTA_DEMO.nome, idade: 34, sexo: 'f', alturaCm: 166, pesoKg: 61, atividade: 1.55, sono: 7.5 },
-    checkin: { sono: 4, energia: 4, dor: 2, estresse: 2 },
-    diasDeCheckin: 12,
+    checkin: null,
+    diasDeCheckin: 0,
     calibracao: null,
-    prontidao: { tipo: 'estimativa', score: 72, faixa: 'alto', comSono: true, aindaAprendendo: false },
+    prontidao: { tipo: 'sem_dados', score: null, faixa: null },
     dia: { d, sleep: 7.4, sb: '00:10', sw: '07:34', hrv: null, rhr: null, passos: 6400 },
     leituraDaNoite: null,
     relogio: null,

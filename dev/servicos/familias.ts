@@ -5,6 +5,7 @@ import './registros.ts';
 import './refeicoes.ts';
 import './agua.ts';
 import './sono.ts';
+import './checkins.ts';
 import './eventos.ts';
 import './entrada.ts';
 import './lembretes.ts';

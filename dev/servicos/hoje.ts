@@ -3,6 +3,7 @@ import { CONTA_DEMO } from '../semente/contas.ts';
 import { diaDaSemente } from '../semente/hoje.ts';
 import { rota } from './api.ts';
 import { diaComAgua } from './agua.ts';
+import { diaComCheckin } from './checkins.ts';
 import { estadoDoCiclo } from './ciclo.ts';
 import { extrasDosHabitos } from './habitos.ts';
 import { perfilNoDia } from './perfil.ts';
@@ -27,7 +28,8 @@ rota('GET', '/api/hoje', (pedido, usuario) => {
   // Other accounts answer an empty day that carries whatever profile they stored.
   const base = diaDaSemente(usuario.id, d);
   const comPerfil = usuario.id === CONTA_DEMO.id ? base : { ...base, ...perfilNoDia(usuario.id) };
-  const registros = diaComSono(usuario.id, diaComAgua(usuario.id, diaComRefeicoes(usuario.id, diaComRegistros(usuario.id, comPerfil))));
+  const comCheckin = diaComCheckin(usuario.id, diaComRegistros(usuario.id, comPerfil));
+  const registros = diaComSono(usuario.id, diaComAgua(usuario.id, diaComRefeicoes(usuario.id, comCheckin)));
   const dia = { ...registros, ...relogioNoDia(usuario.id, d) };
   // The extras carry what the sibling families hold now, so a later read of the day never rolls them back.
   const extras = { ...objeto(base.extras), ...extrasDosHabitos(usuario.id, d), ciclo: estadoDoCiclo(usuario.id, d) };

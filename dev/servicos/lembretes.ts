@@ -2,6 +2,7 @@ import { erro, json, objeto } from '../http.ts';
 import { loja } from '../loja.ts';
 import { CONTA_DEMO } from '../semente/contas.ts';
 import { rota } from './api.ts';
+import { temCheckinNoDia } from './checkins.ts';
 
 /**
  * The reminder settings, the day's reminder state and the app's e-mails switch. Settings are kept
@@ -103,7 +104,7 @@ rota('GET', '/api/lembretes/estado', (pedido, usuario) => {
     preferencias: preferenciasDe(usuario.id),
     efeitos: { semCaloriasNaTela: false },
     estado: {
-      checkinFeito: demo,
+      checkinFeito: temCheckinNoDia(usuario.id, d),
       refeicoesRegistradasEm: demo ? [`${d}T08:30:00-03:00`] : [],
       treinoPendente: false,
       treinoRegistradoHoje: demo,

@@ -1,6 +1,6 @@
+import type { ReactNode } from 'react';
 import { EFEITO_DE_TOQUE } from '../ui/classes.ts';
 import { LinkDoApp } from './navegacaoDoApp.tsx';
-import { BotaoRegistrar } from './RegistroProvisorio.tsx';
 import type { AbaAtual } from './Tela.tsx';
 import { TEXTOS_DA_MOLDURA } from './textosDaMoldura.ts';
 
@@ -41,8 +41,12 @@ function LinkDaAba({ aba, para, atual }: { aba: AbaAtual; para: string; atual: b
   );
 }
 
-/** The five main places: fixed at the bottom on a phone, a column on the left on wide screens. */
-export function BarraDeNavegacao({ atual }: { atual?: AbaAtual }) {
+/**
+ * The five main places: fixed at the bottom on a phone, a column on the left on wide screens. The
+ * middle one, the register button with its menu, belongs to the diary and is handed in by the route
+ * table, so the frame knows nothing of what can be recorded.
+ */
+export function BarraDeNavegacao({ atual, registrar }: { atual?: AbaAtual; registrar?: ReactNode }) {
   const [hoje, historico, orientador, perfil] = ABAS;
   const link = (item: (typeof ABAS)[number] | undefined) =>
     item ? (
@@ -58,9 +62,7 @@ export function BarraDeNavegacao({ atual }: { atual?: AbaAtual }) {
       <ul className="mx-auto flex max-w-xl items-center px-2 lg:h-full lg:flex-col lg:items-stretch lg:justify-start lg:gap-2 lg:px-1 lg:pt-6">
         {link(hoje)}
         {link(historico)}
-        <li className="flex flex-1 justify-center lg:flex-none">
-          <BotaoRegistrar />
-        </li>
+        {registrar ? <li className="flex flex-1 justify-center lg:flex-none">{registrar}</li> : null}
         {link(orientador)}
         {link(perfil)}
       </ul>

@@ -11,6 +11,8 @@ export type PropsDoLayoutDaTela = MetaDaTela & {
   /** The content is mounted anew whenever this changes. */
   chaveDoMiolo?: string;
   classeDoMiolo?: string;
+  /** The navigation bar's register button, handed in from above the frame. */
+  registrar?: ReactNode;
   children?: ReactNode;
 };
 
@@ -72,7 +74,17 @@ export function LinkDaAjuda() {
 }
 
 /** Header, content and navigation bar of a signed-in screen. */
-export function LayoutDaTela({ titulo, atual, voltar, semBarra = false, larga = false, chaveDoMiolo, classeDoMiolo, children }: PropsDoLayoutDaTela) {
+export function LayoutDaTela({
+  titulo,
+  atual,
+  voltar,
+  semBarra = false,
+  larga = false,
+  chaveDoMiolo,
+  classeDoMiolo,
+  registrar,
+  children,
+}: PropsDoLayoutDaTela) {
   const data = dataDoCabecalho();
   return (
     <div className={semBarra ? '' : 'lg:pl-24'}>
@@ -91,7 +103,7 @@ export function LayoutDaTela({ titulo, atual, voltar, semBarra = false, larga = 
           {children}
         </main>
       </div>
-      {semBarra ? null : <BarraDeNavegacao key={chaveDoMiolo} atual={atual} />}
+      {semBarra ? null : <BarraDeNavegacao key={chaveDoMiolo} atual={atual} registrar={registrar} />}
     </div>
   );
 }

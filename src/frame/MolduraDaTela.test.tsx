@@ -2,14 +2,17 @@ import type { Session } from '@supabase/supabase-js';
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { BrowserRouter, Route, Routes, useLocation } from 'react-router';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { estadoDaTela } from '../data/estadoDaTela.ts';
 import { ContextoDaSessao } from '../data/sessao.ts';
 import { avisos } from './avisos.ts';
 import { ehEstadoDaCamada } from './camadas.ts';
+import { PortalDaFolhaDeRegistro } from './FolhaDeRegistro.tsx';
 import { MolduraDaTela } from './MolduraDaTela.tsx';
 import { LinkDoApp, RegistroDaNavegacao } from './navegacaoDoApp.tsx';
 import { Tela } from './Tela.tsx';
+import { ATRIBUTO_DO_BOTAO_REGISTRAR, preenchido } from './textosDaFolha.ts';
 import { CHAVE_DA_ORIGEM, telaDaVolta } from './volta.ts';
 
 function Contador() {
@@ -18,6 +21,33 @@ function Contador() {
     <button type="button" onClick={() => definirVezes((n) => n + 1)}>
       {`Contado ${vezes}`}
     </button>
+  );
+}
+
+/** What the route table hands the bar: here a bare button that opens a sheet with one note field. */
+function BotaoRegistrarDeTeste() {
+  const [aberto, definirAberto] = useState(false);
+  const [anotacao, definirAnotacao] = useState('');
+  return (
+    <>
+      <button type="button" {...{ [ATRIBUTO_DO_BOTAO_REGISTRAR]: '' }} onClick={() => definirAberto(true)}>
+        Registrar
+      </button>
+      <PortalDaFolhaDeRegistro
+        aberto={aberto}
+        titulo="Registrar"
+        temRascunho={preenchido(anotacao)}
+        aoFechar={() => {
+          definirAberto(false);
+          definirAnotacao('');
+        }}
+      >
+        <label>
+          Anotação
+          <textarea value={anotacao} onChange={(evento) => definirAnotacao(evento.target.value)} />
+        </label>
+      </PortalDaFolhaDeRegistro>
+    </>
   );
 }
 
@@ -71,7 +101,7 @@ function montar(caminho: string) {
     <ContextoDaSessao.Provider value={SESSAO}>
       <BrowserRouter>
         <RegistroDaNavegacao />
-        <MolduraDaTela>
+        <MolduraDaTela botaoRegistrar={<BotaoRegistrarDeTeste />}>
           <Paginas />
         </MolduraDaTela>
         <Endereco />

@@ -36,7 +36,7 @@ type Registrada = { chave: string; meta: MetaDaTela };
  * It also owns what spans pages: the screen-state and scroll memories, the day rollover, the
  * screen the back button acts on, and the origin of child pages.
  */
-export function MolduraDaTela({ children }: { children?: ReactNode }) {
+export function MolduraDaTela({ children, botaoRegistrar }: { children?: ReactNode; botaoRegistrar?: ReactNode }) {
   const { pathname, search, hash } = useLocation();
   const tipoDaNavegacao = useNavigationType();
   const userId = idDoUsuario(sessaoAtual()) ?? '';
@@ -132,7 +132,7 @@ export function MolduraDaTela({ children }: { children?: ReactNode }) {
   return (
     <ContextoDaMoldura.Provider value={contexto}>
       <ContextoDoEstadoDaTela.Provider value={chave}>
-        <LayoutDaTela {...meta} chaveDoMiolo={`${userId}|${dia}`} classeDoMiolo="tela-da-rota">
+        <LayoutDaTela {...meta} chaveDoMiolo={`${userId}|${dia}`} classeDoMiolo="tela-da-rota" registrar={botaoRegistrar}>
           {children}
         </LayoutDaTela>
       </ContextoDoEstadoDaTela.Provider>

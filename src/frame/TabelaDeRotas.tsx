@@ -16,6 +16,7 @@ import { PrecargaDasTelas } from './precarga.tsx';
 import { TELAS_AINDA_EM_CONSTRUCAO as EM_CONSTRUCAO, TELAS_SOB_DEMANDA as TELAS } from './telas.ts';
 import { LembretesDaConta } from '../today/LembretesDaConta.tsx';
 import { TarefasAoEntrar } from '../account/TarefasAoEntrar.tsx';
+import { MenuRegistrar } from '../today/MenuRegistrar.tsx';
 import { TelaInteira } from '../ui/TelaInteira.tsx';
 import { TEXTOS_DAS_ROTAS } from './textosDasRotas.ts';
 import { trocarDeUsuario } from './trocarDeUsuario.ts';
@@ -104,7 +105,7 @@ function ArvoreComSessao({ idDoUsuario }: { idDoUsuario: string }) {
       <PrecargaDasTelas />
       <LembretesDaConta />
       <TarefasAoEntrar />
-      <MolduraDaTela>
+      <MolduraDaTela botaoRegistrar={<MenuRegistrar />}>
         <AreaDasTelas semSessao={false}>
           <RotasComSessao />
         </AreaDasTelas>

@@ -12,10 +12,6 @@ export const TEXTOS_DA_MOLDURA = {
     perfil: 'Perfil',
   },
   viradaDoDia: 'Virou o dia, então o que você estava escrevendo no registro foi descartado.',
-  // Only for the stand-in register sheet behind the bar's button; the register menu replaces them.
-  provisorio: {
-    anotacao: 'Anotação',
-  },
 } as const;
 
 const VOLTAR_PARA_O_INICIO = 'Voltar para o início';
