@@ -32,8 +32,7 @@ function medidasDoJpeg(jpeg: Buffer): { largura: number; altura: number } {
 }
 
 test.describe('"/perfil?abrir=corpo"', () => {
-  // Known to fail since the screens around it were joined; kept here until it is mended.
-  test.fixme('records today’s weight, and the chart appears once there are three weighings', async ({ page }) => {
+  test('records today’s weight, and the chart appears once there are three weighings', async ({ page }) => {
     await entrarComo(page);
     const corpo = new SecoesDoCorpo(page);
     const escritas = pedidosDe(page, '/api/dias/' + new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(new Date()));
