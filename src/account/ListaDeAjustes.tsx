@@ -1,5 +1,5 @@
 import { LinkDoApp } from '../frame/navegacaoDoApp.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../ui/classes.ts';
+import { CLASSE_DO_FOCO_POR_DENTRO, CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../ui/classes.ts';
 import { enderecoDaSecao, type ChaveDaSecao, type LinhaDoPerfil } from './menuDoPerfil.ts';
 
 /** One bordered list of Profile rows; each row leads to its own page or to its section. */
@@ -10,7 +10,7 @@ export function ListaDeAjustes({ linhas }: { linhas: readonly LinhaDoPerfil[] })
         <li key={l.chave}>
           <LinkDoApp
             para={l.href ?? enderecoDaSecao(l.chave as ChaveDaSecao)}
-            className={`flex min-h-14 items-center justify-between gap-3 px-4 py-2 max-[339px]:flex-wrap ${EFEITO_DE_TOQUE}`}
+            className={`flex min-h-14 items-center justify-between gap-3 px-4 py-2 max-[339px]:flex-wrap ${CLASSE_DO_FOCO_POR_DENTRO} ${EFEITO_DE_TOQUE}`}
           >
             <span className="font-medium">{l.nome}</span>
             <span className="ml-auto flex items-center gap-2 text-sm">

@@ -7,6 +7,12 @@
 export const EFEITO_DE_TOQUE =
   'active:opacity-70 motion-safe:transition-[opacity,scale,transform] motion-safe:duration-100 motion-safe:active:scale-[0.97]';
 
+/**
+ * Focus ring drawn inside the control, for rows that fill a rounded list whose edges would cut the
+ * shared ring drawn outside.
+ */
+export const CLASSE_DO_FOCO_POR_DENTRO = 'focus-visible:-outline-offset-2';
+
 /** The outline of a card. */
 export const CLASSE_DO_CARTAO =
   'rounded-2xl border border-neutral-200 bg-white p-4 shadow-sm dark:border-neutral-700 dark:bg-[#16242a]';
@@ -26,6 +32,6 @@ export const CLASSE_DO_TEXTO_DE_APOIO = 'text-neutral-600 dark:text-neutral-400'
 /** The box of a text input or text area. */
 export const CLASSE_DA_ENTRADA =
   'mt-1 block min-h-11 w-full rounded-xl border border-neutral-300 bg-white px-3 py-2 text-base text-neutral-900 ' +
-  'placeholder:text-neutral-400 focus:border-marca focus:outline-none focus:ring-2 focus:ring-marca/30 ' +
+  'placeholder:text-neutral-400 focus:border-marca ' +
   'disabled:cursor-not-allowed disabled:opacity-60 aria-[invalid=true]:border-red-600 ' +
   'dark:border-neutral-600 dark:bg-neutral-900 dark:text-neutral-100 dark:aria-[invalid=true]:border-red-400';
