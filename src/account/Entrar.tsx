@@ -426,7 +426,7 @@ export function TelaDeEntrada() {
 
           {modo === 'porta' && !noCodigo ? (
             <>
-              <div className="flex items-center gap-3 text-sm text-neutral-500" aria-hidden="true">
+              <div className="flex items-center gap-3 text-sm text-neutral-500 dark:text-neutral-400" aria-hidden="true">
                 <span className="h-px flex-1 bg-neutral-300 dark:bg-neutral-600" />
                 {T.ou}
                 <span className="h-px flex-1 bg-neutral-300 dark:bg-neutral-600" />

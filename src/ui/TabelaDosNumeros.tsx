@@ -1,3 +1,4 @@
+import { CLASSE_DO_TEXTO_DE_DESTAQUE } from './classes.ts';
 import { diaCurto } from './formatacao.ts';
 import type { PontoDoGrafico } from './MolduraDoGrafico.tsx';
 import { TEXTOS_DOS_GRAFICOS } from './textosDosNumeros.ts';
@@ -19,7 +20,7 @@ export function TabelaDosNumeros<P extends PontoDoGrafico>({
   if (linhas.length === 0) return null;
   return (
     <details className="mt-2">
-      <summary className="flex min-h-11 cursor-pointer items-center text-sm text-marca">{TEXTOS_DOS_GRAFICOS.verOsNumeros}</summary>
+      <summary className={`flex min-h-11 cursor-pointer items-center text-sm ${CLASSE_DO_TEXTO_DE_DESTAQUE}`}>{TEXTOS_DOS_GRAFICOS.verOsNumeros}</summary>
       <div className="max-h-64 overflow-y-auto">
         <table className="w-full text-left text-sm tabular-nums">
           <thead>
