@@ -1,0 +1,365 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './apoio.ts';
+import { entrarComContaNova } from './paginas/contaNova.ts';
+import { PaginaDeEntrada } from './paginas/entrada.ts';
+import { gravarCheckin, PaginaDeHoje } from './paginas/hojeERegistro.ts';
+import { MaisDoSeuDia } from './paginas/maisDoSeuDia.ts';
+import { Moldura } from './paginas/moldura.ts';
+import { CartaoDasRefeicoes } from './paginas/refeicoes.ts';
+import { Repeticao } from './paginas/repeticao.ts';
+import { SaidaDaConta } from './paginas/saida.ts';
+import { entrarComo } from './paginas/sessao.ts';
+
+/**
+ * Every screen and every open sheet, scanned by the accessibility rules at a phone's width and a
+ * desktop's, in the light and the dark scheme. A case is one line: who is signed in, the address,
+ * the heading that says the screen is drawn and, when the scan is of something opened on it, how
+ * to open it.
+ */
+
+const REGRAS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+const MANHA = new Date('2026-03-10T08:00:00-03:00');
+const IMPACTOS_QUE_FALHAM = new Set(['serious', 'critical']);
+
+const LARGURAS = [
+  { nome: 'celular', width: 390, height: 844 },
+  { nome: 'desktop', width: 1280, height: 800 },
+] as const;
+const ESQUEMAS = ['light', 'dark'] as const;
+
+type Quem = 'ninguem' | 'demo' | 'demo com check-in' | 'nova' | 'nova sem aceite';
+
+type Caso = {
+  nome: string;
+  quem: Quem;
+  caminho: string;
+  /** The level-1 heading that says the screen is drawn. */
+  titulo: string | RegExp;
+  /**
+   * What to open on the screen before the scan, and what shows that it is open. Without it, every
+   * folded card and every closed "details" of the page is opened, so that their bodies are scanned.
+   */
+  abrir?: (page: Page) => Promise<Locator>;
+  /** Scanned as it arrives, with nothing opened. */
+  comoChega?: true;
+};
+
+/** Opens every folded card and every closed "details" of the page's main region. */
+async function abrirTudo(page: Page): Promise<void> {
+  const principal = page.getByRole('main');
+  const fechado = principal
+    .locator('h2 > button[aria-expanded="false"], details:not([open]) > summary')
+    .filter({ visible: true })
+    .first();
+  // opening one may draw more; the count keeps a fault from looping for ever
+  for (let i = 0; i < 40 && (await fechado.count()) > 0; i += 1) await fechado.click();
+  await esperarAnimacoes(page);
+}
+
+const folhaAberta = (page: Page) => page.getByRole('dialog').last();
+
+const menuRegistrar = async (page: Page) => {
+  const hoje = new PaginaDeHoje(page);
+  await hoje.botaoRegistrar().click();
+  return hoje.menu();
+};
+
+const SECOES_DO_PERFIL: [string, string][] = [
+  ['dados', 'Dados pessoais'],
+  ['semana', 'Sua semana de treino'],
+  ['relogio', 'Seus dispositivos'],
+  ['notificacoes', 'Notificações'],
+  ['saude', 'Saúde e segurança'],
+  ['avaliacao', 'Avaliação por foto'],
+  ['corpo', 'Peso e composição corporal'],
+  ['balanco', 'Balanço de energia'],
+  ['agua', 'Água'],
+  ['ciclo', 'Ciclo menstrual'],
+  ['plano', 'Plano que recebi'],
+  ['relatorio', 'Relatório em PDF'],
+  ['profissional', 'Acesso por link'],
+  ['convite', 'Convidar alguém'],
+  ['seuplano', 'Seu plano'],
+  ['privacidade', 'Privacidade e consentimentos'],
+];
+
+const CASOS: Caso[] = [
+  // signed out
+  { nome: 'entrada', quem: 'ninguem', caminho: '/entrar', titulo: 'Entrar ou criar conta' },
+  {
+    nome: 'entrada, passo do código',
+    quem: 'ninguem',
+    caminho: '/entrar',
+    titulo: 'Entrar ou criar conta',
+    abrir: async (page) => {
+      await new PaginaDeEntrada(page).pedirCodigo('ana@example.com');
+      return page.getByRole('heading', { name: 'Confira o seu e-mail', exact: true });
+    },
+  },
+  {
+    nome: 'entrada com senha',
+    quem: 'ninguem',
+    caminho: '/entrar',
+    titulo: 'Entrar ou criar conta',
+    abrir: async (page) => {
+      await new PaginaDeEntrada(page).botao('Entrar com senha').click();
+      return page.getByRole('heading', { name: 'Entrar com senha', exact: true });
+    },
+  },
+  { nome: 'página que não existe, fora da conta', quem: 'ninguem', caminho: '/nada', titulo: 'Esta página não existe' },
+  { nome: 'ajuda, fora da conta', quem: 'ninguem', caminho: '/ajuda', titulo: 'Ajuda' },
+  { nome: 'termos, fora da conta', quem: 'ninguem', caminho: '/termos', titulo: 'Termos de Uso' },
+  { nome: 'fontes, fora da conta', quem: 'ninguem', caminho: '/fontes', titulo: 'Fontes' },
+  { nome: 'privacidade, fora da conta', quem: 'ninguem', caminho: '/privacidade', titulo: 'Privacidade' },
+  { nome: 'convite, fora da conta', quem: 'ninguem', caminho: '/c/ABC123', titulo: 'Você recebeu um convite' },
+  { nome: 'convite de grupo, fora da conta', quem: 'ninguem', caminho: '/g/XYZ', titulo: 'Convite para um grupo' },
+  { nome: 'prova P1, fora da conta', quem: 'ninguem', caminho: '/prova-p1', titulo: 'Prova P1 (leitura do Saúde)' },
+  { nome: 'descadastro', quem: 'ninguem', caminho: '/descadastrado', titulo: 'Pronto, você não vai mais receber' },
+
+  // a new account: the consent screen, then the welcome flow
+  { nome: 'aceite', quem: 'nova sem aceite', caminho: '/', titulo: 'Seus dados de saúde' },
+  { nome: 'boas-vindas', quem: 'nova', caminho: '/boas-vindas', titulo: 'Bem-vinda, bem-vindo' },
+  {
+    nome: 'boas-vindas, perfil curto',
+    quem: 'nova',
+    caminho: '/boas-vindas',
+    titulo: 'Bem-vinda, bem-vindo',
+    abrir: async (page) => {
+      await page.getByRole('button', { name: 'Preencher perfil', exact: true }).click();
+      return page.getByRole('button', { name: 'Agora não', exact: true });
+    },
+  },
+
+  // signed in
+  { nome: 'hoje, como chega', quem: 'demo', caminho: '/', titulo: 'Hoje', comoChega: true },
+  {
+    nome: 'hoje, com mais do seu dia e todos os cartões abertos',
+    quem: 'demo',
+    caminho: '/',
+    titulo: 'Hoje',
+    abrir: async (page) => {
+      const mais = new MaisDoSeuDia(page);
+      await expect(mais.alternar()).toBeVisible();
+      if ((await mais.alternar().getAttribute('aria-expanded')) !== 'true') await mais.alternar().click();
+      await expect(mais.alternar()).toHaveAttribute('aria-expanded', 'true');
+      await abrirTudo(page);
+      return mais.regiao();
+    },
+  },
+  { nome: 'menu registrar', quem: 'demo', caminho: '/', titulo: 'Hoje', abrir: menuRegistrar },
+  // the training card has no sheet yet: "/?registrar=treino" opens nothing
+  ...(['checkin', 'sono', 'refeicao'] as const).map(
+    (tipo): Caso => ({ nome: `folha de registro: ${tipo}`, quem: 'demo', caminho: `/?registrar=${tipo}`, titulo: 'Hoje', abrir: async (page) => folhaAberta(page) }),
+  ),
+  {
+    // the list belongs to the meal card's own form, below the card's fold
+    nome: 'suas refeições',
+    quem: 'demo',
+    caminho: '/',
+    titulo: 'Hoje',
+    abrir: async (page) => {
+      const cartao = new CartaoDasRefeicoes(page);
+      if ((await cartao.titulo().getAttribute('aria-expanded')) !== 'true') await cartao.titulo().click();
+      await cartao.abrirOFormulario();
+      const repeticao = new Repeticao(page);
+      await repeticao.verTodas().click();
+      return repeticao.lista();
+    },
+  },
+  {
+    nome: 'hoje, menu de mais ações do check-in',
+    quem: 'demo com check-in',
+    caminho: '/',
+    titulo: 'Hoje',
+    abrir: async (page) => {
+      // on a phone the recovery card waits behind its tile
+      await page.getByRole('main').getByRole('button', { name: /^Detalhe: Recuperação/ }).click();
+      await new PaginaDeHoje(page).maisAcoes().click();
+      return page.getByRole('menu');
+    },
+  },
+  {
+    nome: 'folha de registro, pergunta antes de descartar',
+    quem: 'demo',
+    caminho: '/?registrar=checkin',
+    titulo: 'Hoje',
+    abrir: async (page) => {
+      const hoje = new PaginaDeHoje(page);
+      await hoje.resposta('Como você dormiu?', 4, hoje.folhaDoCheckin()).click();
+      await page.keyboard.press('Escape');
+      return new Moldura(page).pergunta();
+    },
+  },
+  { nome: 'histórico', quem: 'demo', caminho: '/historico', titulo: 'Histórico' },
+  { nome: 'orientador', quem: 'demo', caminho: '/orientador', titulo: 'Orientador' },
+  { nome: 'perfil', quem: 'demo', caminho: '/perfil', titulo: 'Perfil' },
+  {
+    nome: 'perfil, exclusão da conta aberta',
+    quem: 'demo',
+    caminho: '/perfil',
+    titulo: 'Perfil',
+    abrir: async (page) => {
+      const saida = new SaidaDaConta(page);
+      await saida.abrirAExclusao();
+      return saida.palavra();
+    },
+  },
+  {
+    nome: 'conta excluída',
+    quem: 'nova',
+    caminho: '/perfil',
+    titulo: 'Perfil',
+    abrir: async (page) => {
+      const saida = new SaidaDaConta(page);
+      await saida.abrirAExclusao();
+      await saida.palavra().fill('EXCLUIR');
+      await saida.excluir().click();
+      return page.getByRole('heading', { level: 1, name: 'Sua conta foi excluída', exact: true });
+    },
+  },
+  ...SECOES_DO_PERFIL.map(([chave, titulo]): Caso => ({ nome: `perfil: ${chave}`, quem: 'demo', caminho: `/perfil?abrir=${chave}`, titulo })),
+  { nome: 'ajuda', quem: 'demo', caminho: '/ajuda', titulo: 'Ajuda' },
+  { nome: 'enviar sugestão', quem: 'demo', caminho: '/ajuda/enviar', titulo: 'Sugestão' },
+  { nome: 'termos', quem: 'demo', caminho: '/termos', titulo: 'Termos de Uso' },
+  { nome: 'fontes', quem: 'demo', caminho: '/fontes', titulo: 'Fontes' },
+  { nome: 'privacidade', quem: 'demo', caminho: '/privacidade', titulo: 'Privacidade' },
+  { nome: 'convite', quem: 'demo', caminho: '/c/ABC123', titulo: 'Você recebeu um convite' },
+  { nome: 'convite de grupo', quem: 'demo', caminho: '/g/XYZ', titulo: 'Convite para um grupo' },
+  { nome: 'grupos', quem: 'demo', caminho: '/grupos', titulo: 'Grupos' },
+  { nome: 'feed do grupo', quem: 'demo', caminho: '/grupos/abc/feed', titulo: 'Grupos' },
+  { nome: 'placar do grupo', quem: 'demo', caminho: '/grupos/abc/placar', titulo: 'Grupos' },
+  { nome: 'boas-vindas da conta demo', quem: 'demo', caminho: '/boas-vindas', titulo: 'Bem-vinda, bem-vindo' },
+  { nome: 'musculação', quem: 'demo', caminho: '/musculacao', titulo: 'Musculação' },
+  { nome: 'exercícios', quem: 'demo', caminho: '/exercicios', titulo: 'Exercícios' },
+  { nome: 'exercício', quem: 'demo', caminho: '/exercicio', titulo: 'Exercício' },
+  { nome: 'ponto de partida', quem: 'demo', caminho: '/ponto-de-partida', titulo: 'Suas metas' },
+  { nome: 'conectar o saúde', quem: 'demo', caminho: '/conectar-saude', titulo: 'Conectar o Saúde' },
+  { nome: 'sincronização', quem: 'demo', caminho: '/sincronizacao', titulo: 'Sincronização' },
+  { nome: 'prova P1', quem: 'demo', caminho: '/prova-p1', titulo: 'Prova P1 (leitura do Saúde)' },
+  { nome: 'nova senha', quem: 'demo', caminho: '/redefinir-senha', titulo: 'Nova senha' },
+  { nome: 'página que não existe', quem: 'demo', caminho: '/grupos/abc', titulo: 'Esta página não existe' },
+];
+
+async function entrar(page: Page, quem: Quem): Promise<void> {
+  if (quem === 'demo') await entrarComo(page);
+  else if (quem === 'demo com check-in') {
+    // a morning with the day's check-in done, which the recovery card's menu acts on
+    const { access_token } = await entrarComo(page);
+    await page.clock.install({ time: MANHA });
+    await gravarCheckin(page.request, access_token, '2026-03-10', { sono: 4, energia: 3, dor: 2, estresse: 2 });
+  }
+  else if (quem === 'nova') await entrarComContaNova(page, { comConsentimento: true });
+  else if (quem === 'nova sem aceite') await entrarComContaNova(page);
+}
+
+/** Waits for the animations that end (a sheet rising, a fade), so that colours are read at rest. */
+async function esperarAnimacoes(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+async function violacoesGraves(page: Page, variante: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(REGRAS).analyze();
+  return violations
+    .filter((v) => IMPACTOS_QUE_FALHAM.has(v.impact ?? ''))
+    .map((v) => `[${variante}] ${v.id} (${v.impact ?? ''}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}\n      ${(n.failureSummary ?? '').replace(/\n/g, '\n      ')}`).join('\n')}`);
+}
+
+/** Opens a case's screen on the phone's layout, and what the case opens on it; gives the latter. */
+async function abrirOCaso(page: Page, caso: Caso): Promise<Locator | null> {
+  await entrar(page, caso.quem);
+  const [primeira] = LARGURAS;
+  await page.setViewportSize({ width: primeira.width, height: primeira.height });
+  // A fade caught halfway would be measured as a faint colour; every fade here is motion-only.
+  await page.emulateMedia({ colorScheme: 'light', reducedMotion: 'reduce' });
+  await page.goto(caso.caminho);
+  await expect(page.getByRole('heading', { level: 1, name: caso.titulo, exact: true })).toBeVisible();
+  const aberto = caso.abrir ? await caso.abrir(page) : null;
+  if (!caso.abrir && !caso.comoChega) await abrirTudo(page);
+  return aberto;
+}
+
+// Each screen is opened once, at the phone's width; the wider layout and the other scheme are
+// the same page resized and repainted, which also keeps a screen's own steps (a code asked for,
+// a sheet open) where they were.
+for (const caso of CASOS) {
+  test(`no serious or critical violation: ${caso.nome}`, async ({ page }) => {
+    const aberto = await abrirOCaso(page, caso);
+    const achadas: string[] = [];
+    for (const largura of LARGURAS) {
+      await page.setViewportSize({ width: largura.width, height: largura.height });
+      if (aberto) await expect(aberto).toBeVisible();
+      await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+      for (const esquema of ESQUEMAS) {
+        await page.emulateMedia({ colorScheme: esquema });
+        await esperarAnimacoes(page);
+        achadas.push(...(await violacoesGraves(page, `${largura.nome}, ${esquema}`)));
+      }
+    }
+    expect(achadas, achadas.join('\n')).toEqual([]);
+  });
+}
+
+/** The screens whose controls are walked with the keyboard; between them they hold every shared control. */
+const CASOS_DO_FOCO = [
+  'entrada',
+  'hoje, com mais do seu dia e todos os cartões abertos',
+  'menu registrar',
+  'folha de registro: refeicao',
+  'suas refeições',
+  'perfil',
+  'perfil: dados',
+  'perfil: notificacoes',
+  'histórico',
+];
+
+/** How many Tab presses a walk takes at most; it stops earlier when the focus comes round again. */
+const TECLAS_POR_TELA = 150;
+
+type Parada = { descricao: string; visivel: boolean } | 'de volta' | null;
+
+/**
+ * The focused control and whether it draws a focus indicator (an outline or a ring of at least
+ * 2 px); "de volta" once the walk reaches a control it has already been on.
+ */
+function lerParada(): Parada {
+  const alvo = document.activeElement;
+  if (!(alvo instanceof HTMLElement) || alvo === document.body) return null;
+  const janela = window as Window & { __focados?: WeakSet<Element> };
+  janela.__focados ??= new WeakSet();
+  if (janela.__focados.has(alvo)) return 'de volta';
+  janela.__focados.add(alvo);
+  const estilo = getComputedStyle(alvo);
+  const contorno = estilo.outlineStyle !== 'none' && parseFloat(estilo.outlineWidth) >= 2;
+  const anel = estilo.boxShadow !== 'none' && /(?:^|\s)[2-9](?:\.\d+)?px(?:\s|,|$)/.test(estilo.boxShadow);
+  const nome = (alvo.getAttribute('aria-label') ?? alvo.textContent ?? '').trim().slice(0, 40);
+  return { descricao: `<${alvo.tagName.toLowerCase()}> ${nome}`, visivel: contorno || anel };
+}
+
+for (const nome of CASOS_DO_FOCO) {
+  test(`every control reached with Tab shows where the focus is: ${nome}`, async ({ page }) => {
+    const caso = CASOS.find((c) => c.nome === nome);
+    if (!caso) throw new Error(`no case named ${nome}`);
+    await abrirOCaso(page, caso);
+    const semIndicador = new Set<string>();
+    let paradas = 0;
+    for (let i = 0; i < TECLAS_POR_TELA; i += 1) {
+      await page.keyboard.press('Tab');
+      const parada = await page.evaluate(lerParada);
+      if (parada === 'de volta') break;
+      if (!parada) continue;
+      paradas += 1;
+      if (!parada.visivel) semIndicador.add(parada.descricao);
+    }
+    // a walk that met no control walked nothing
+    expect(paradas).toBeGreaterThan(0);
+    expect([...semIndicador]).toEqual([]);
+  });
+}
