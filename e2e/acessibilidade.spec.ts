@@ -43,7 +43,14 @@ type Caso = {
   abrir?: (page: Page) => Promise<Locator>;
   /** Scanned as it arrives, with nothing opened. */
   comoChega?: true;
+  /**
+   * Only this part is scanned: a layer over Today, whose page behind it (dimmed and out of reach)
+   * the Today cases already scan.
+   */
+  escopo?: string;
 };
+
+const CAMADAS = '[role="dialog"], [role="alertdialog"], [role="menu"]';
 
 /** Opens every folded card and every closed "details" of the page's main region. */
 async function abrirTudo(page: Page): Promise<void> {
@@ -107,6 +114,31 @@ const CASOS: Caso[] = [
       return page.getByRole('heading', { name: 'Entrar com senha', exact: true });
     },
   },
+  {
+    nome: 'entrada, recuperar senha',
+    quem: 'ninguem',
+    caminho: '/entrar',
+    titulo: 'Entrar ou criar conta',
+    abrir: async (page) => {
+      const entrada = new PaginaDeEntrada(page);
+      await entrada.botao('Entrar com senha').click();
+      await entrada.botao('Esqueci a senha').click();
+      return page.getByRole('heading', { name: 'Recuperar senha', exact: true });
+    },
+  },
+  {
+    nome: 'entrada, com convite e um e-mail que não serve',
+    quem: 'ninguem',
+    caminho: '/entrar',
+    titulo: 'Entrar ou criar conta',
+    abrir: async (page) => {
+      const entrada = new PaginaDeEntrada(page);
+      await entrada.botao('Tenho um convite').click();
+      await entrada.pedirCodigo('ana@');
+      await expect(entrada.email()).toHaveAttribute('aria-invalid', 'true');
+      return page.getByText('Informe um e-mail válido.', { exact: true });
+    },
+  },
   { nome: 'página que não existe, fora da conta', quem: 'ninguem', caminho: '/nada', titulo: 'Esta página não existe' },
   { nome: 'ajuda, fora da conta', quem: 'ninguem', caminho: '/ajuda', titulo: 'Ajuda' },
   { nome: 'termos, fora da conta', quem: 'ninguem', caminho: '/termos', titulo: 'Termos de Uso' },
@@ -147,10 +179,10 @@ const CASOS: Caso[] = [
       return mais.regiao();
     },
   },
-  { nome: 'menu registrar', quem: 'demo', caminho: '/', titulo: 'Hoje', abrir: menuRegistrar },
+  { nome: 'menu registrar', quem: 'demo', caminho: '/', titulo: 'Hoje', abrir: menuRegistrar, escopo: CAMADAS },
   // the training card has no sheet yet: "/?registrar=treino" opens nothing
   ...(['checkin', 'sono', 'refeicao'] as const).map(
-    (tipo): Caso => ({ nome: `folha de registro: ${tipo}`, quem: 'demo', caminho: `/?registrar=${tipo}`, titulo: 'Hoje', abrir: async (page) => folhaAberta(page) }),
+    (tipo): Caso => ({ nome: `folha de registro: ${tipo}`, quem: 'demo', caminho: `/?registrar=${tipo}`, titulo: 'Hoje', abrir: async (page) => folhaAberta(page), escopo: CAMADAS }),
   ),
   {
     // the list belongs to the meal card's own form, below the card's fold
@@ -158,6 +190,7 @@ const CASOS: Caso[] = [
     quem: 'demo',
     caminho: '/',
     titulo: 'Hoje',
+    escopo: CAMADAS,
     abrir: async (page) => {
       const cartao = new CartaoDasRefeicoes(page);
       if ((await cartao.titulo().getAttribute('aria-expanded')) !== 'true') await cartao.titulo().click();
@@ -172,6 +205,7 @@ const CASOS: Caso[] = [
     quem: 'demo com check-in',
     caminho: '/',
     titulo: 'Hoje',
+    escopo: CAMADAS,
     abrir: async (page) => {
       // on a phone the recovery card waits behind its tile
       await page.getByRole('main').getByRole('button', { name: /^Detalhe: Recuperação/ }).click();
@@ -184,6 +218,7 @@ const CASOS: Caso[] = [
     quem: 'demo',
     caminho: '/?registrar=checkin',
     titulo: 'Hoje',
+    escopo: CAMADAS,
     abrir: async (page) => {
       const hoje = new PaginaDeHoje(page);
       await hoje.resposta('Como você dormiu?', 4, hoje.folhaDoCheckin()).click();
@@ -265,8 +300,16 @@ async function esperarAnimacoes(page: Page): Promise<void> {
   );
 }
 
-async function violacoesGraves(page: Page, variante: string): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(REGRAS).analyze();
+/**
+ * The rules that read colours. A scheme changes nothing else on a page, so the second scheme at a
+ * width is checked with these alone.
+ */
+const REGRAS_DE_COR = ['color-contrast', 'link-in-text-block'];
+
+async function violacoesGraves(page: Page, variante: string, { escopo, soCores }: { escopo?: string; soCores: boolean }): Promise<string[]> {
+  const construtor = new AxeBuilder({ page });
+  const regras = soCores ? construtor.withRules(REGRAS_DE_COR) : construtor.withTags(REGRAS);
+  const { violations } = await (escopo ? regras.include(escopo) : regras).analyze();
   return violations
     .filter((v) => IMPACTOS_QUE_FALHAM.has(v.impact ?? ''))
     .map((v) => `[${variante}] ${v.id} (${v.impact ?? ''}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}\n      ${(n.failureSummary ?? '').replace(/\n/g, '\n      ')}`).join('\n')}`);
@@ -297,10 +340,10 @@ for (const caso of CASOS) {
       await page.setViewportSize({ width: largura.width, height: largura.height });
       if (aberto) await expect(aberto).toBeVisible();
       await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
-      for (const esquema of ESQUEMAS) {
+      for (const [i, esquema] of ESQUEMAS.entries()) {
         await page.emulateMedia({ colorScheme: esquema });
         await esperarAnimacoes(page);
-        achadas.push(...(await violacoesGraves(page, `${largura.nome}, ${esquema}`)));
+        achadas.push(...(await violacoesGraves(page, `${largura.nome}, ${esquema}`, { escopo: caso.escopo, soCores: i > 0 })));
       }
     }
     expect(achadas, achadas.join('\n')).toEqual([]);
