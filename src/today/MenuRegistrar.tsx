@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { abrirCamada, ESPERA_DO_PROPRIO_POP } from '../frame/camadas.ts';
-import { focaveisEm } from '../frame/FolhaDeRegistro.tsx';
+import { focaveisEm } from '../frame/focaveis.ts';
 import { usarNavegacao } from '../frame/navegacaoDoApp.tsx';
+import { agendarPrecarga } from '../frame/precarga.tsx';
 import { ATRIBUTO_DO_BOTAO_REGISTRAR } from '../frame/textosDaFolha.ts';
 import { Botao } from '../ui/Botao.tsx';
 import { EFEITO_DE_TOQUE } from '../ui/classes.ts';
 import { entradaESaida } from '../ui/entradaESaida.ts';
-import { OpcoesDoRegistro } from './OpcoesDoRegistro.tsx';
+import { OpcoesDoRegistroSobDemanda } from './OpcoesDoRegistroSobDemanda.tsx';
 import { enderecoDoRegistro, type TipoPeloEndereco } from './registro.ts';
 import { TEXTOS_DO_REGISTRO as T } from './textosDoRegistro.ts';
 
@@ -50,6 +51,11 @@ export function MenuRegistrar({ abertoInicial = false }: { abertoInicial?: boole
   }, []);
   // The address chosen, taken when the menu has closed; without one, closing gives the focus back.
   const destino = useRef<string | null>(null);
+
+  // The menu's body comes on demand; it is fetched a moment after the first screen, or as soon as
+  // the button is approached, so that opening the menu seldom waits for it.
+  useEffect(() => agendarPrecarga([OpcoesDoRegistroSobDemanda.precarregar]), []);
+  const precarregar = () => void OpcoesDoRegistroSobDemanda.precarregar();
 
   useEffect(() => {
     if (!aberto) return;
@@ -103,6 +109,8 @@ export function MenuRegistrar({ abertoInicial = false }: { abertoInicial?: boole
         aria-expanded={aberto}
         {...{ [ATRIBUTO_DO_BOTAO_REGISTRAR]: '' }}
         onClick={() => definirAberto(true)}
+        onPointerDown={precarregar}
+        onFocus={precarregar}
         className={`flex min-h-14 flex-col items-center justify-center gap-0.5 rounded-xl px-2 text-xs font-semibold text-marca dark:text-cyan-300 ${EFEITO_DE_TOQUE}`}
       >
         <span aria-hidden="true" className="flex size-10 items-center justify-center rounded-full bg-marca text-2xl leading-none text-white">
@@ -135,7 +143,7 @@ export function MenuRegistrar({ abertoInicial = false }: { abertoInicial?: boole
                     {T.fechar}
                   </Botao>
                 </div>
-                <OpcoesDoRegistro primeiro={marcarPrimeiro} aoGravarAgua={() => definirAberto(false)} aoEscolher={escolher} />
+                <OpcoesDoRegistroSobDemanda primeiro={marcarPrimeiro} aoGravarAgua={() => definirAberto(false)} aoEscolher={escolher} />
               </div>
             </div>,
             document.body,
