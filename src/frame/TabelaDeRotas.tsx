@@ -3,12 +3,11 @@ import { useRef, type ReactNode } from 'react';
 import { Route, Routes, useLocation, useParams, type Params } from 'react-router';
 import { contaFoiExcluida } from '../account/contaExcluida.ts';
 import { PortaoDoConsentimento } from '../account/PortaoDoConsentimento.tsx';
-import { TelaDeContaExcluida } from '../account/TelaDeContaExcluida.tsx';
 import { clienteDeAutenticacao } from '../data/clienteDeAutenticacao.ts';
 import { idDoUsuario, sessaoAtual } from '../data/sessao.ts';
 import { EsqueletoDoApp } from './esqueletos.tsx';
 import { InicioDaConta } from './InicioDaConta.tsx';
-import { AreaDasTelas } from './LimiteDasTelas.tsx';
+import { AreaDasTelas, TelaIndisponivel } from './LimiteDasTelas.tsx';
 import { pecaSobDemanda } from './pecaSobDemanda.tsx';
 import { MolduraDaTela } from './MolduraDaTela.tsx';
 import { Redirecionar } from './navegacaoDoApp.tsx';
@@ -27,6 +26,11 @@ import { trocarDeUsuario } from './trocarDeUsuario.ts';
  */
 const LembretesDaConta = pecaSobDemanda(() => import('../today/LembretesDaConta.tsx'), 'LembretesDaConta', () => null);
 const TarefasAoEntrar = pecaSobDemanda(() => import('../account/TarefasAoEntrar.tsx'), 'TarefasAoEntrar', () => null);
+
+/** Seen once, right after an account was deleted, so it is fetched only then. */
+const TelaDeContaExcluida = pecaSobDemanda(() => import('../account/TelaDeContaExcluida.tsx'), 'TelaDeContaExcluida', ({ falhou }) =>
+  falhou ? <TelaIndisponivel /> : <EsqueletoDoApp />,
+);
 
 /** Hands the route's parameters to a page. */
 function ComParametros({ children }: { children: (parametros: Readonly<Params>) => ReactNode }) {
