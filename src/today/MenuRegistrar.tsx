@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { abrirCamada, ESPERA_DO_PROPRIO_POP } from '../frame/camadas.ts';
 import { focaveisEm } from '../frame/focaveis.ts';
@@ -39,10 +39,17 @@ export function MenuRegistrar({ abertoInicial = false }: { abertoInicial?: boole
   const botao = useRef<HTMLButtonElement | null>(null);
   const painel = useRef<HTMLDivElement | null>(null);
   const primeiro = useRef<HTMLButtonElement | null>(null);
-  // The entries may arrive after the menu opened (the day was still loading): the focused entry
-  // takes the focus then, unless the person has already moved it elsewhere in the menu.
+  // Whether the menu is open rather than on its way out; the opening itself is focused by the effect below.
+  const abertoAgora = useRef(aberto);
+  useLayoutEffect(() => {
+    abertoAgora.current = aberto;
+  }, [aberto]);
+  // The entries may arrive after the menu opened (the day or the menu's body was still loading): the
+  // focused entry takes the focus then, unless the person has already moved it elsewhere in the
+  // menu or the menu is already closing.
   const marcarPrimeiro = useCallback((elemento: HTMLButtonElement | null) => {
     primeiro.current = elemento;
+    if (!abertoAgora.current) return;
     const ativo = document.activeElement;
     const dentro = ativo instanceof Node && !!painel.current?.contains(ativo);
     if (elemento && !elemento.disabled && (!dentro || ativo === painel.current)) {
