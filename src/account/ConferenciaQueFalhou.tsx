@@ -1,8 +1,14 @@
+import { pecaSobDemanda } from '../frame/pecaSobDemanda.tsx';
 import { Botao } from '../ui/Botao.tsx';
 import { Mensagem } from '../ui/Mensagem.tsx';
 import { TelaInteira } from '../ui/TelaInteira.tsx';
-import { SairDaConta } from './SairDaConta.tsx';
 import { TEXTOS_DO_ACEITE as T } from './textosDoAceite.ts';
+
+/**
+ * Signing out, with the clean-up of everything the device keeps, is heavy and seldom used here; it
+ * joins the screen when its module arrives. Without a connection it could not sign out anyway.
+ */
+const SairDaConta = pecaSobDemanda(() => import('./SairDaConta.tsx'), 'SairDaConta', () => null);
 
 export type PropsDaConferenciaQueFalhou = {
   idDoUsuario: string;
@@ -11,7 +17,10 @@ export type PropsDaConferenciaQueFalhou = {
   aoTentarDeNovo: () => void;
 };
 
-/** The consent gate's screen when the consents could not be checked: try again, or sign out. */
+/**
+ * The consent gate's screen when the consents could not be checked: try again, or sign out. It is
+ * part of the main module, since the check most often fails with the connection.
+ */
 export function ConferenciaQueFalhou({ idDoUsuario, conferindo, aoTentarDeNovo }: PropsDaConferenciaQueFalhou) {
   return (
     <TelaInteira titulo={T.titulo}>

@@ -7,17 +7,18 @@ import { EsqueletoDoApp } from '../frame/esqueletos.tsx';
 import { TelaIndisponivel } from '../frame/LimiteDasTelas.tsx';
 import { pecaSobDemanda } from '../frame/pecaSobDemanda.tsx';
 import { diaDeHoje } from '../ui/formatacao.ts';
+import { ConferenciaQueFalhou } from './ConferenciaQueFalhou.tsx';
 import { avisoDoRelogioNaoDesligado, consentimentosAtuais, registrarConsentimento } from './consultasDoConsentimento.ts';
 import { CAIXAS_VAZIAS, corpoDoConsentimento, decisaoDoPortao, type CaixasDoAceite, type EstadoDosAceites } from './regrasDoConsentimento.ts';
 
 /**
- * Most people pass the gate at once; the consent screen and the failed-check screen are only
- * fetched for those who see them. Until then the app's skeleton stays; a module that does not
- * arrive gives the same card as a page that does not.
+ * Most people pass the gate at once; the consent screen is only fetched for those who see it, right
+ * after the server said so. Until it arrives the app's skeleton stays; a module that does not arrive
+ * gives the same card as a page that does not.
  */
-const esperaDaTela = ({ falhou }: { falhou: boolean }) => (falhou ? <TelaIndisponivel /> : <EsqueletoDoApp />);
-const TelaDoAceite = pecaSobDemanda(() => import('./TelaDoAceite.tsx'), 'TelaDoAceite', esperaDaTela);
-const ConferenciaQueFalhou = pecaSobDemanda(() => import('./ConferenciaQueFalhou.tsx'), 'ConferenciaQueFalhou', esperaDaTela);
+const TelaDoAceite = pecaSobDemanda(() => import('./TelaDoAceite.tsx'), 'TelaDoAceite', ({ falhou }) =>
+  falhou ? <TelaIndisponivel /> : <EsqueletoDoApp />,
+);
 
 /**
  * Nobody uses the signed-in app without the health-data consent. The route table mounts a new gate

@@ -193,8 +193,7 @@ describe('TabelaDeRotas', () => {
     marcarContaExcluida();
     try {
       montar('/perfil', SEM_SESSAO);
-      // the screen is fetched on demand, like a page
-      expect(await screen.findByRole('heading', { name: 'Sua conta foi excluída' })).toBeInTheDocument();
+      expect(screen.getByRole('heading', { name: 'Sua conta foi excluída' })).toBeInTheDocument();
       expect(screen.getByRole('button', { name: 'Voltar ao início' })).toBeInTheDocument();
     } finally {
       limparContaExcluida();

@@ -3,11 +3,13 @@ import { useRef, type ReactNode } from 'react';
 import { Route, Routes, useLocation, useParams, type Params } from 'react-router';
 import { contaFoiExcluida } from '../account/contaExcluida.ts';
 import { PortaoDoConsentimento } from '../account/PortaoDoConsentimento.tsx';
+// Kept in the main module: the deletion may have left the device without a network to fetch it.
+import { TelaDeContaExcluida } from '../account/TelaDeContaExcluida.tsx';
 import { clienteDeAutenticacao } from '../data/clienteDeAutenticacao.ts';
 import { idDoUsuario, sessaoAtual } from '../data/sessao.ts';
 import { EsqueletoDoApp } from './esqueletos.tsx';
 import { InicioDaConta } from './InicioDaConta.tsx';
-import { AreaDasTelas, TelaIndisponivel } from './LimiteDasTelas.tsx';
+import { AreaDasTelas } from './LimiteDasTelas.tsx';
 import { pecaSobDemanda } from './pecaSobDemanda.tsx';
 import { MolduraDaTela } from './MolduraDaTela.tsx';
 import { Redirecionar } from './navegacaoDoApp.tsx';
@@ -26,11 +28,6 @@ import { trocarDeUsuario } from './trocarDeUsuario.ts';
  */
 const LembretesDaConta = pecaSobDemanda(() => import('../today/LembretesDaConta.tsx'), 'LembretesDaConta', () => null);
 const TarefasAoEntrar = pecaSobDemanda(() => import('../account/TarefasAoEntrar.tsx'), 'TarefasAoEntrar', () => null);
-
-/** Seen once, right after an account was deleted, so it is fetched only then. */
-const TelaDeContaExcluida = pecaSobDemanda(() => import('../account/TelaDeContaExcluida.tsx'), 'TelaDeContaExcluida', ({ falhou }) =>
-  falhou ? <TelaIndisponivel /> : <EsqueletoDoApp />,
-);
 
 /** Hands the route's parameters to a page. */
 function ComParametros({ children }: { children: (parametros: Readonly<Params>) => ReactNode }) {
