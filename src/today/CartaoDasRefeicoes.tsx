@@ -14,6 +14,7 @@ import { SecaoRecolhivel } from '../ui/SecaoRecolhivel.tsx';
 import { apagarRefeicao, consultaDasFavoritas, enviarNovaRefeicao, idDaRefeicaoCriada, type RespostaDaNovaRefeicao } from './consultasDasRefeicoes.ts';
 import { ContextoDoFormularioDaRefeicao, type FormularioDaRefeicaoParaRepetir } from './contextoDoFormularioDaRefeicao.ts';
 import { registradoEm } from './diaDoRegistro.ts';
+import { MarcaDoDiaCompleto } from './MarcaDoDiaCompleto.tsx';
 import { formularioDaRefeicaoGuardado } from './estadoDoFormularioDaRefeicao.ts';
 import { FormularioDaRefeicao } from './FormularioDaRefeicao.tsx';
 import { LinhaDaRefeicao } from './LinhaDaRefeicao.tsx';
@@ -226,6 +227,8 @@ export function CartaoDasRefeicoes({ r }: PropsDeCartaoDasRefeicoes) {
               <ListaDeRefeicoes refeicoes={refeicoes} hoje={hoje} semNumeros={semNumeros} selos={selos} favoritas={favoritas} agrupada={false} />
             )
           ) : null}
+
+          <MarcaDoDiaCompleto d={hoje} />
 
           {confirmacao && !aberto ? <p role="status">{confirmacao}</p> : null}
 
