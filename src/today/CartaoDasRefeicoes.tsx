@@ -31,7 +31,6 @@ import {
   textoDaFaltaDeMeta,
   textosDoGrupo,
 } from './regrasDoCartaoDasRefeicoes.ts';
-import { SuasRefeicoes } from './SuasRefeicoes.tsx';
 import { TEXTOS_DO_CARTAO_DAS_REFEICOES as T, TEXTOS_DO_FORMULARIO_DA_REFEICAO as TF } from './textosDasRefeicoes.ts';
 import type { RespostaDeHoje } from './tiposDoDia.ts';
 import type { DiaDasRefeicoes, FavoritaDaRefeicao, NovaRefeicao, RefeicaoDoDia } from './tiposDasRefeicoes.ts';
@@ -249,7 +248,6 @@ export function CartaoDasRefeicoes({ r }: PropsDeCartaoDasRefeicoes) {
               {T.registrarRefeicao}
             </Botao>
           ) : null}
-          <SuasRefeicoes r={r} />
         </div>
       </SecaoRecolhivel>
       <PortalDaFolhaDeRegistro
