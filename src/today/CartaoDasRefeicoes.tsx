@@ -32,7 +32,6 @@ import {
   textoDaFaltaDeMeta,
   textosDoGrupo,
 } from './regrasDoCartaoDasRefeicoes.ts';
-import { SuasRefeicoes } from './SuasRefeicoes.tsx';
 import { TEXTOS_DO_CARTAO_DAS_REFEICOES as T, TEXTOS_DO_FORMULARIO_DA_REFEICAO as TF } from './textosDasRefeicoes.ts';
 import type { RespostaDeHoje } from './tiposDoDia.ts';
 import type { DiaDasRefeicoes, FavoritaDaRefeicao, NovaRefeicao, RefeicaoDoDia } from './tiposDasRefeicoes.ts';
@@ -252,7 +251,6 @@ export function CartaoDasRefeicoes({ r }: PropsDeCartaoDasRefeicoes) {
               {T.registrarRefeicao}
             </Botao>
           ) : null}
-          <SuasRefeicoes r={r} />
         </div>
       </SecaoRecolhivel>
       <PortalDaFolhaDeRegistro
