@@ -63,7 +63,8 @@ test('a 429 "muitas_requisicoes" shows the server’s sentence as an error notic
   const pedidos = pedidosDe(page, '/api/hoje');
   await page.clock.install();
   await page.goto('/');
-  await expect(page.getByRole('alert')).toHaveText(frase);
+  // Today's own load-error line may stand beside it; the server's sentence is the notice's.
+  await expect(page.locator('[data-aviso-do-rodape]').getByRole('alert')).toHaveText(frase);
   // well past the query cache's retry delay
   await page.clock.runFor(5000);
   expect(pedidos).toHaveLength(1);
