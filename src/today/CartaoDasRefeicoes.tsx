@@ -10,7 +10,7 @@ import { BarraDeMeta } from '../ui/BarraDeMeta.tsx';
 import { Botao } from '../ui/Botao.tsx';
 import { BotaoDoSelo } from '../ui/BotaoDoSelo.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE } from '../ui/classes.ts';
-import { usarFocoDeVolta } from '../ui/focoDeVolta.ts';
+import { useFocoDeVolta } from '../ui/focoDeVolta.ts';
 import { SecaoRecolhivel } from '../ui/SecaoRecolhivel.tsx';
 import { apagarRefeicao, consultaDasFavoritas, enviarNovaRefeicao, idDaRefeicaoCriada, type RespostaDaNovaRefeicao } from './consultasDasRefeicoes.ts';
 import { ContextoDoFormularioDaRefeicao, type FormularioDaRefeicaoParaRepetir } from './contextoDoFormularioDaRefeicao.ts';
@@ -123,7 +123,7 @@ export function CartaoDasRefeicoes({ r }: PropsDeCartaoDasRefeicoes) {
   const folha = estadoDaFolha({ reabrir: () => definirAberto(true), fechar: () => definirAberto(false) });
   const [diaEnviado, definirDiaEnviado] = useState(hoje);
   const botaoDeRegistrar = useRef<HTMLButtonElement>(null);
-  usarFocoDeVolta(aberto && !folha.naFolha, botaoDeRegistrar);
+  useFocoDeVolta(aberto && !folha.naFolha, botaoDeRegistrar);
 
   abrirPeloEndereco('refeicao', () => {
     definirAberto(true);

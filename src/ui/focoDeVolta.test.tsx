@@ -2,12 +2,12 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useRef, useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { usarFocoDeVolta } from './focoDeVolta.ts';
+import { useFocoDeVolta } from './focoDeVolta.ts';
 
 function Parte() {
   const [aberto, definirAberto] = useState(false);
   const abrir = useRef<HTMLButtonElement>(null);
-  usarFocoDeVolta(aberto, abrir);
+  useFocoDeVolta(aberto, abrir);
   return (
     <>
       <button type="button">Outro lugar</button>
@@ -27,7 +27,7 @@ function Parte() {
   );
 }
 
-describe('usarFocoDeVolta', () => {
+describe('useFocoDeVolta', () => {
   it('gives the focus lost with the closing part to the control that opens it again', async () => {
     const usuario = userEvent.setup();
     render(<Parte />);

@@ -5,7 +5,7 @@ import { useEffect, useRef, type RefObject } from 'react';
  * with it and the browser drops the focus to the page's start. This hands it to `alvo`, the control
  * that opens the part again, but only when the focus was really lost: never taken from elsewhere.
  */
-export function usarFocoDeVolta(aberto: boolean, alvo: RefObject<HTMLElement | null>): void {
+export function useFocoDeVolta(aberto: boolean, alvo: RefObject<HTMLElement | null>): void {
   const estavaAberto = useRef(aberto);
   useEffect(() => {
     const fechou = estavaAberto.current && !aberto;
