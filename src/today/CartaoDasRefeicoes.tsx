@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { estadoDaTela } from '../data/estadoDaTela.ts';
 import { refeicaoOtimista } from '../data/mudancasOtimistas.ts';
 import { gravacaoDoDia, salvandoODia } from '../data/registroComDesfazer.ts';
@@ -10,6 +10,7 @@ import { BarraDeMeta } from '../ui/BarraDeMeta.tsx';
 import { Botao } from '../ui/Botao.tsx';
 import { BotaoDoSelo } from '../ui/BotaoDoSelo.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE } from '../ui/classes.ts';
+import { useFocoDeVolta } from '../ui/focoDeVolta.ts';
 import { SecaoRecolhivel } from '../ui/SecaoRecolhivel.tsx';
 import { apagarRefeicao, consultaDasFavoritas, enviarNovaRefeicao, idDaRefeicaoCriada, type RespostaDaNovaRefeicao } from './consultasDasRefeicoes.ts';
 import { ContextoDoFormularioDaRefeicao, type FormularioDaRefeicaoParaRepetir } from './contextoDoFormularioDaRefeicao.ts';
@@ -121,6 +122,8 @@ export function CartaoDasRefeicoes({ r }: PropsDeCartaoDasRefeicoes) {
   const formulario = formularioDaRefeicaoGuardado(hoje);
   const folha = estadoDaFolha({ reabrir: () => definirAberto(true), fechar: () => definirAberto(false) });
   const [diaEnviado, definirDiaEnviado] = useState(hoje);
+  const botaoDeRegistrar = useRef<HTMLButtonElement>(null);
+  useFocoDeVolta(aberto && !folha.naFolha, botaoDeRegistrar);
 
   abrirPeloEndereco('refeicao', () => {
     definirAberto(true);
@@ -241,6 +244,7 @@ export function CartaoDasRefeicoes({ r }: PropsDeCartaoDasRefeicoes) {
           ) : null}
           {!aberto ? (
             <Botao
+              ref={botaoDeRegistrar}
               type="button"
               variante="secundario"
               onClick={() => {
