@@ -44,14 +44,22 @@ async function verODiaRegistrado(page: Page): Promise<void> {
   await expect(refeicoes.menu(REFEICAO)).toBeVisible();
 }
 
-/** History, the coach and the Profile, each from the bar, then out to the sign-in screen. */
+/**
+ * History and the coach from the bar, back to Today (read again from the server, the day is all
+ * there), then the Profile and out to the sign-in screen.
+ */
 async function percorrerAsAbasESair(page: Page): Promise<void> {
   const moldura = new Moldura(page);
-  for (const aba of ['Histórico', 'Orientador', 'Perfil']) {
+  const abrirAba = async (aba: string) => {
     await moldura.aba(aba).click();
     await expect(moldura.titulo(aba)).toBeVisible();
     await expect(moldura.aba(aba)).toHaveAttribute('aria-current', 'page');
-  }
+  };
+  await abrirAba('Histórico');
+  await abrirAba('Orientador');
+  await abrirAba('Hoje');
+  await verODiaRegistrado(page);
+  await abrirAba('Perfil');
   const saida = new SaidaDaConta(page);
   await saida.sair().click();
   await expect(page).toHaveURL((u) => u.pathname === '/entrar');
@@ -59,7 +67,7 @@ async function percorrerAsAbasESair(page: Page): Promise<void> {
   await expect(moldura.barra()).toHaveCount(0);
 }
 
-test('online: a new e-mail signs in by code, checks in, logs water, a meal and a night, visits every tab and signs out', async ({
+test('online: a new e-mail signs in by code, fills the welcome profile, checks in, logs water, a meal and a night, visits every tab and signs out', async ({
   page,
   request,
 }) => {
@@ -73,9 +81,13 @@ test('online: a new e-mail signs in by code, checks in, logs water, a meal and a
   const boasVindas = new PaginaDasBoasVindas(page);
   await expect(page).toHaveURL((u) => u.pathname === '/boas-vindas');
   await expect(boasVindas.passo(1)).toBeVisible();
-  await boasVindas.botao('Pular').click();
-  await expect(boasVindas.passo(2)).toBeVisible();
-  await boasVindas.botao('Fazer check-in').click();
+  await boasVindas.preencherPerfil({ 'Idade (anos)': '34', 'Altura (cm)': '170', 'Peso (kg)': '68' });
+
+  // The goals summary, and its next step into Today.
+  await expect(page).toHaveURL((u) => u.pathname === '/ponto-de-partida' && u.search === '?de=boas-vindas');
+  await expect(page.getByRole('heading', { level: 1, name: 'Suas metas' })).toBeVisible();
+  await expect(page.getByText('cerca de 2.100 mL por dia', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Fazer o check-in de hoje', exact: true }).click();
 
   const hoje = new PaginaDeHoje(page);
   const folha = hoje.folhaDoCheckin();
@@ -86,9 +98,12 @@ test('online: a new e-mail signs in by code, checks in, logs water, a meal and a
   await expect(folha).toHaveCount(0);
   await expect(hoje.aviso('Check-in salvo')).toBeVisible();
 
+  // The goal Today counts against is the one the summary showed.
   const agua = new CartaoDaAguaNaHoje(page);
-  await agua.bebiAgua().click();
-  await expect(agua.registradoHoje()).toBeVisible();
+  await agua.totalEm('0');
+  await agua.copo().click();
+  await agua.totalEm('200');
+  await expect(agua.aviso().getByRole('status')).toHaveText('Água: +200 mL');
 
   const refeicoes = new CartaoDasRefeicoes(page);
   await refeicoes.desdobrar();
@@ -104,7 +119,7 @@ test('online: a new e-mail signs in by code, checks in, logs water, a meal and a
   await expect(sono.aviso().getByRole('status')).toHaveText('Sono salvo');
 
   await verODiaRegistrado(page);
-  await expect(agua.registradoHoje()).toBeVisible();
+  await agua.totalEm('200');
   expect(escritas.checkins.map((p) => [new URL(p.url()).pathname, p.postDataJSON()])).toEqual([
     [`/api/checkins/${diaDeHoje()}`, { sono: 4, energia: 3, dor: 2, estresse: 1 }],
   ]);
