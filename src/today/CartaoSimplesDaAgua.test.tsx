@@ -35,7 +35,9 @@ describe('CartaoSimplesDaAgua', () => {
     await userEvent.click(within(cartao).getByRole('button', { name: 'Bebi água' }));
 
     const naFila = await within(cartao).findByRole('button', { name: 'Na fila' });
-    expect(naFila).toBeDisabled();
+    // still focused from the tap, it reads as unavailable and takes no second glass
+    expect(naFila).toHaveAttribute('aria-disabled', 'true');
+    await userEvent.click(naFila);
     expect(within(cartao).getByRole('status')).toHaveTextContent(SEM_INTERNET);
     expect(api.pedidos.filter((p) => p.metodo === 'POST')).toEqual([]);
 
