@@ -7,7 +7,9 @@ import { dadosDoCoracaoDoDia } from './consultasDoRelogioEHabitos.ts';
 import { TITULO_DO_CORACAO } from './textosDoRelogio.ts';
 
 // The drawing arrives as its own module, once there is a curve to draw.
-const GraficoDoCoracao = lazy(cargaQueEsperaAConexao(() => import('./GraficoDoCoracao.tsx').then((modulo) => ({ default: modulo.GraficoDoCoracao }))));
+const GraficoDoCoracao = lazy(
+  cargaQueEsperaAConexao(() => import('./GraficoDoCoracao.tsx').then((modulo) => ({ default: modulo.GraficoDoCoracao })), { default: () => <></> }),
+);
 
 export type PropsDeCoracaoDoDiaNaHoje = { d: string };
 

@@ -45,9 +45,15 @@ import { UltimoDadoDoRelogio } from './UltimoDadoDoRelogio.tsx';
 
 // Both arrive as their own modules, after the screen; nothing stands in their place meanwhile, and
 // a load cut off by a lost connection waits for it instead of taking Today down with it.
-const CartaoDosPontos = lazy(cargaQueEsperaAConexao(() => import('./CartaoDosPontos.tsx').then((modulo) => ({ default: modulo.CartaoDosPontos }))));
+const SEM_CARTAO = { default: () => null };
+const CartaoDosPontos = lazy(
+  cargaQueEsperaAConexao(() => import('./CartaoDosPontos.tsx').then((modulo) => ({ default: modulo.CartaoDosPontos })), SEM_CARTAO),
+);
 const CartaoDoPlanoDaSemana = lazy(
-  cargaQueEsperaAConexao(() => import('../training/PlanoDaSemanaNaHoje.tsx').then((modulo) => ({ default: modulo.CartaoDoPlanoDaSemana }))),
+  cargaQueEsperaAConexao(
+    () => import('../training/PlanoDaSemanaNaHoje.tsx').then((modulo) => ({ default: modulo.CartaoDoPlanoDaSemana })),
+    SEM_CARTAO,
+  ),
 );
 
 export type BlocoAberto = 'recuperacao' | 'pontos' | null;
