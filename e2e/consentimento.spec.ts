@@ -44,7 +44,6 @@ test('"/termos" opens for a person without the consent, without waiting for the 
 test('the demo account, which has consented, goes straight to Today', async ({ page }) => {
   await entrarComo(page);
   await page.goto('/');
-  // level 1: a card's own heading, "Ainda sem a leitura de hoje", also holds the word
-  await expect(page.getByRole('heading', { level: 1, name: 'Hoje' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Hoje', exact: true })).toBeVisible();
   await expect(new PaginaDoAceite(page).titulo()).toHaveCount(0);
 });
