@@ -58,6 +58,9 @@ export function paginasDeTeste({ ativas }: { ativas: boolean }): Plugin {
             outDir: PASTA,
             emptyOutDir: true,
             manifest: false,
+            // These pages are never shipped and gather whole screens into one shared file, so the
+            // size warning, meant for the app's own chunks, would only mislead here.
+            chunkSizeWarningLimit: 2000,
             rolldownOptions: { input: Object.fromEntries(Object.entries(PAGINAS).map(([nome, html]) => [nome, resolve(config?.root ?? '.', html)])) },
           },
         });

@@ -1,4 +1,5 @@
 import { expect, test } from './apoio.ts';
+import { PaginaDeHoje } from './paginas/hojeERegistro.ts';
 import { forcarResposta, pedidosDe } from './paginas/servicos.ts';
 import { contarRenovacoes, entrarComo } from './paginas/sessao.ts';
 
@@ -16,8 +17,7 @@ test('API requests carry the platform, the version and the session’s bearer to
   expect(url.searchParams.get('h')).toMatch(/^\d{1,2}$/);
 });
 
-// Known to fail since the screens around it were joined; kept here until it is mended.
-test.fixme('a 401 "sessao_invalida" refreshes the session once and repeats the read with the new token', async ({ page, request }) => {
+test('a 401 "sessao_invalida" refreshes the session once and repeats the read with the new token', async ({ page, request }) => {
   const sessao = await entrarComo(page);
   await forcarResposta(request, { caminho: '/api/hoje', status: 401, corpo: { erro: 'sessao_invalida', mensagem: 'Sua sessão expirou.' } });
   const renovacoes = contarRenovacoes(page);
@@ -33,7 +33,15 @@ test.fixme('a 401 "sessao_invalida" refreshes the session once and repeats the r
   expect(primeiro).toBe(`Bearer ${sessao.access_token}`);
   expect(repetido).toMatch(/^Bearer /);
   expect(repetido).not.toBe(primeiro);
-  await expect(page.getByRole('heading', { name: 'Hoje' })).toBeVisible();
+  // the same day is asked again, not another one
+  const dias = pedidos.map((p) => new URL(p.url()).searchParams.get('d'));
+  expect(dias[1]).toBe(dias[0]);
+  const hoje = new PaginaDeHoje(page);
+  await expect(hoje.titulo()).toBeVisible();
+  await expect(hoje.recuperacao()).toBeVisible();
+  // once the day is on screen, nothing has asked for it or refreshed the session again
+  expect(pedidos).toHaveLength(2);
+  expect(renovacoes()).toBe(1);
 });
 
 test('a 401 with another code is not repeated by the client and refreshes nothing', async ({ page, request }) => {
@@ -55,7 +63,8 @@ test('a 429 "muitas_requisicoes" shows the server’s sentence as an error notic
   const pedidos = pedidosDe(page, '/api/hoje');
   await page.clock.install();
   await page.goto('/');
-  await expect(page.getByRole('alert')).toHaveText(frase);
+  // Today's own load-error line may stand beside it; the server's sentence is the notice's.
+  await expect(page.locator('[data-aviso-do-rodape]').getByRole('alert')).toHaveText(frase);
   // well past the query cache's retry delay
   await page.clock.runFor(5000);
   expect(pedidos).toHaveLength(1);

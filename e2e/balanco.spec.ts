@@ -1,5 +1,9 @@
 import { expect, test } from './apoio.ts';
 import { CartaoDoBalanco, irParaASegunda } from './paginas/balanco.ts';
+import { diaDeHojeEmSaoPaulo } from './paginas/hoje.ts';
+import { somarDias } from './paginas/maisDoDia.ts';
+import { CartaoDasRefeicoes } from './paginas/refeicoes.ts';
+import { pedidos } from './paginas/registro.ts';
 import { forcarResposta, pedidosDe } from './paginas/servicos.ts';
 import { entrarComo } from './paginas/sessao.ts';
 
@@ -53,4 +57,32 @@ test('a refused decision says so in the card and can be sent again', async ({ pa
   await expect(balanco.cartao().getByRole('alert')).toHaveText('Não foi possível salvar agora. Tente de novo em instantes.');
   await balanco.botao('Manter a atual').click();
   await expect(balanco.cartao()).toHaveCount(0);
+});
+
+test('the day-complete mark is set for today and for a day of the week before, and kept', async ({ page }) => {
+  await entrarComo(page);
+  const refeicoes = new CartaoDasRefeicoes(page);
+  await refeicoes.abrir();
+  const marcas = pedidos(page, 'PUT', '/api/dias/');
+  const hoje = refeicoes.cartao().getByRole('checkbox', { name: 'Registrei tudo o que comi hoje', exact: true });
+  await hoje.click();
+  await expect(hoje).toBeChecked();
+
+  await refeicoes.cartao().getByText('Marcar um dia anterior').click();
+  const anteriores = refeicoes.cartao().getByRole('checkbox', { name: /^Registrei tudo o que comi em \d{2}\/\d{2}$/ });
+  await expect(anteriores).toHaveCount(7);
+  const dia = somarDias(diaDeHojeEmSaoPaulo(), -3);
+  const rotulo = `Registrei tudo o que comi em ${dia.slice(8, 10)}/${dia.slice(5, 7)}`;
+  await expect(anteriores.nth(2)).toHaveAccessibleName(rotulo);
+  await anteriores.nth(2).click();
+  await expect(anteriores.nth(2)).toBeChecked();
+
+  expect(marcas.map((p) => [new URL(p.url()).pathname.split('/')[3], p.postDataJSON() as unknown])).toEqual([
+    [diaDeHojeEmSaoPaulo(), { completo: true }],
+    [dia, { completo: true }],
+  ]);
+  await page.reload();
+  await expect(refeicoes.cartao().getByRole('checkbox', { name: 'Registrei tudo o que comi hoje', exact: true })).toBeChecked();
+  await refeicoes.cartao().getByText('Marcar um dia anterior').click();
+  await expect(refeicoes.cartao().getByRole('checkbox', { name: rotulo, exact: true })).toBeChecked();
 });

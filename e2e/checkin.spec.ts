@@ -2,6 +2,7 @@ import { expect, test } from './apoio.ts';
 import { diaNaPagina, diaNoServidor, gravarCheckin, PaginaDeHoje } from './paginas/hojeERegistro.ts';
 import { pedidos, segurar } from './paginas/registro.ts';
 import { forcarResposta } from './paginas/servicos.ts';
+import { entrarComContaNova } from './paginas/contaNova.ts';
 import { entrarComo } from './paginas/sessao.ts';
 
 const MANHA = new Date('2026-03-10T08:00:00-03:00');
@@ -114,4 +115,24 @@ test('a check-in sent from the sheet closes it at once, and a failed save opens 
   await expect(folha).toHaveCount(0);
   await expect(hoje.aviso('Check-in salvo')).toBeVisible();
   await expect(hoje.recuperacao().getByText('Estimativa: moderado', { exact: true })).toBeVisible();
+});
+
+test('right after the check-in, the next-step button leads to the next missing record', async ({ page }) => {
+  const { user } = await entrarComContaNova(page, { comConsentimento: true });
+  await page.evaluate((id) => localStorage.setItem(`diario:boas-vindas:${id}`, JSON.stringify({ dispensada: true, pulados: ['perfil', 'relogio'] })), user.id);
+  await page.clock.install({ time: MANHA });
+  const hoje = new PaginaDeHoje(page);
+  await hoje.abrir();
+  const cartao = hoje.recuperacao();
+  await hoje.responder([4, 3, 2, 1], cartao);
+  await hoje.verRecuperacao().click();
+  await expect(hoje.aviso('Check-in salvo')).toBeVisible();
+  const passo = cartao.getByRole('button', { name: 'Próximo passo: complete o seu perfil, para ver a sua meta de calorias e proteína.' });
+  await passo.click();
+  await expect(passo).toHaveCount(0);
+  // The short profile form opens on Today itself, in the card that asks for the missing data.
+  const completar = page.locator('#completar-perfil');
+  await expect(completar.getByRole('button', { name: 'Agora não' })).toBeVisible();
+  await expect(completar).toBeInViewport();
+  await expect(page).toHaveURL((u) => u.pathname === '/' && u.search === '');
 });

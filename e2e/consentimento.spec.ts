@@ -44,6 +44,6 @@ test('"/termos" opens for a person without the consent, without waiting for the 
 test('the demo account, which has consented, goes straight to Today', async ({ page }) => {
   await entrarComo(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Hoje' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Hoje', exact: true })).toBeVisible();
   await expect(new PaginaDoAceite(page).titulo()).toHaveCount(0);
 });

@@ -74,8 +74,7 @@ test('Escape, "Fechar", the backdrop and Back close the menu; a tap inside it do
   expect(await page.evaluate(() => (history.state as { folhaAberta?: unknown } | null)?.folhaAberta)).toBeUndefined();
 });
 
-// Known to fail since the screens around it were joined; kept here until it is mended.
-test.fixme('with a measured score the menu leaves the check-in out', async ({ page, request }) => {
+test('with a measured score the menu leaves the check-in out', async ({ page, request }) => {
   const hoje = new PaginaDeHoje(page);
   await hoje.abrir();
   await expect(hoje.recuperacao()).toBeVisible();
@@ -90,7 +89,13 @@ test.fixme('with a measured score the menu leaves the check-in out', async ({ pa
   await hoje.botaoRegistrar().click();
   await expect(hoje.entrada('Sono')).toBeVisible();
   await expect(hoje.entrada('Check-in da manhã')).toHaveCount(0);
-  await expect(hoje.menu().getByRole('button')).toHaveText(['Fechar', ...ENTRADAS.slice(1).map((t) => new RegExp(`^${t}`))]);
+  // the water block closes the list with its one-tap buttons
+  await expect(hoje.menu().getByRole('button')).toHaveText([
+    'Fechar',
+    ...ENTRADAS.slice(1).map((t) => new RegExp(`^${t}`)),
+    /^\+ Copo \d/,
+    /^\+ Garrafa \d/,
+  ]);
 });
 
 test('"/?registrar=qualquer" and "/?registrar=agua" open no sheet', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test } from './apoio.ts';
+import { PaginaDeHoje } from './paginas/hoje.ts';
 import { Moldura } from './paginas/moldura.ts';
 import { entrarComo } from './paginas/sessao.ts';
 
@@ -32,4 +33,33 @@ test('on the feedback form the strip only says "Sem internet."', async ({ page, 
   await expect(page.getByText(AO_REGISTRAR)).toHaveCount(0);
   await context.setOffline(false);
   await expect(page.getByText('Sem internet.', { exact: true })).toHaveCount(0);
+});
+
+test('a card module cut off by a lost connection waits for it, and Today stays with what it holds', async ({ page, context }) => {
+  // The points card arrives as its own module after Today; here its first fetch dies with the connection.
+  let cortar = true;
+  await page.route(/\/assets\/CartaoDosPontos-[^/]+\.js$/, async (rota) => {
+    if (cortar) {
+      await context.setOffline(true);
+      await rota.abort('internetdisconnected');
+    } else {
+      await rota.continue();
+    }
+  });
+  const hoje = new PaginaDeHoje(page);
+  await page.goto('/');
+  await expect(new Moldura(page).aviso(AO_REGISTRAR)).toBeVisible();
+  await expect(new Moldura(page).titulo('Hoje')).toBeVisible();
+  await expect(hoje.frase()).toBeVisible();
+  await expect(page.getByText('Tela indisponível')).toHaveCount(0);
+  await expect(hoje.pontos()).toHaveCount(0);
+
+  cortar = false;
+  await context.setOffline(false);
+  await expect(new Moldura(page).aviso(AO_REGISTRAR)).toHaveCount(0);
+  await expect(hoje.frase()).toBeVisible();
+  await expect(page.getByText('Tela indisponível')).toHaveCount(0);
+  // The next start of the app brings the card.
+  await page.reload();
+  await expect(hoje.linhaDosPontos()).toBeVisible();
 });

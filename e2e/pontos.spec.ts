@@ -1,4 +1,5 @@
 import { expect, test } from './apoio.ts';
+import { CartaoDaAguaNaHoje } from './paginas/agua.ts';
 import { PaginaDeHoje } from './paginas/hoje.ts';
 import { entrarComo } from './paginas/sessao.ts';
 
@@ -26,19 +27,20 @@ test('"Hoje: 3 de 5" unfolds what counts, counts the look, and folds back with "
   await expect(hoje.pontos().getByRole('listitem')).toHaveCount(0);
 });
 
-// Known to fail since the screens around it were joined; kept here until it is mended.
-test.fixme('the water pillar puts the focus on the water button without changing the address', async ({ page }) => {
+test('the water pillar puts the focus on the water button without changing the address', async ({ page }) => {
   const hoje = new PaginaDeHoje(page);
+  const agua = new CartaoDaAguaNaHoje(page);
   await hoje.abrir();
-  // The water card is not on this screen yet: a stand-in with its register button takes its place.
-  const agua = await hoje.colocarAlvo('agua', '<button type="button">Registrar 200 mL</button>');
+  await expect(agua.copo()).toBeVisible();
   await hoje.linhaDosPontos().click();
+  // The water card sits below the fold, so the jump has to bring its button into view.
+  await expect(agua.copo()).not.toBeInViewport();
   const endereco = page.url();
   const entradas = await page.evaluate(() => history.length);
 
   await hoje.pontos().getByRole('button', { name: 'Registrar a água' }).click();
-  await expect(agua.getByRole('button', { name: 'Registrar 200 mL' })).toBeFocused();
-  await expect(agua).toBeInViewport();
+  await expect(agua.copo()).toBeFocused();
+  await expect(agua.copo()).toBeInViewport();
   expect(page.url()).toBe(endereco);
   expect(await page.evaluate(() => history.length)).toBe(entradas);
 });

@@ -5,8 +5,7 @@ import { entrarComo } from './paginas/sessao.ts';
 
 // The meal card mounts the repeat box inside its form and the list beside it.
 
-// Known to fail since the screens around it were joined; kept here until it is mended.
-test.fixme('a suggestion is repeated with one tap, and "Desfazer" deletes the meal it made', async ({ page, request }) => {
+test('a suggestion is repeated with one tap, and "Desfazer" deletes the meal it made', async ({ page, request }) => {
   const sessao = await entrarComo(page);
   const repeticao = new Repeticao(page);
   const repeticoes = pedidos(page, 'POST', '/api/refeicoes/favoritas/');
@@ -23,8 +22,7 @@ test.fixme('a suggestion is repeated with one tap, and "Desfazer" deletes the me
   await expect.poll(() => refeicoesDoDia(request, sessao.access_token, diaDeHoje())).not.toContain('Iogurte com granola');
 });
 
-// Known to fail since the screens around it were joined; kept here until it is mended.
-test.fixme('"Suas refeições" finds a recent meal by a food without accents and repeats it', async ({ page, request }) => {
+test('"Suas refeições" finds a recent meal by a food without accents and repeats it', async ({ page, request }) => {
   const sessao = await entrarComo(page);
   const repeticao = new Repeticao(page);
   await repeticao.abrirOFormulario();
@@ -41,8 +39,7 @@ test.fixme('"Suas refeições" finds a recent meal by a food without accents and
   expect(await refeicoesDoDia(request, sessao.access_token, diaDeHoje())).toContain('Pão na chapa e café com leite');
 });
 
-// Known to fail since the screens around it were joined; kept here until it is mended.
-test.fixme('"Repetir de ontem" repeats the whole previous day and one undo takes all of it back', async ({ page, request }) => {
+test('"Repetir de ontem" repeats the whole previous day and one undo takes all of it back', async ({ page, request }) => {
   const sessao = await entrarComo(page);
   const repeticao = new Repeticao(page);
   const exclusoes = pedidos(page, 'DELETE', '/api/refeicoes/');

@@ -1,6 +1,7 @@
 import { expect, test } from './apoio.ts';
 import { entrarComContaNova } from './paginas/contaNova.ts';
 import { diaDeTeste, fixarDia, PaginaDeHoje } from './paginas/hoje.ts';
+import { CartaoDoSonoNaHoje } from './paginas/sono.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -27,11 +28,13 @@ test('a measured moderate 50 reads as the sentence of the day, and its tile open
   await expect(hoje.cartaoDaRecuperacao()).toBeHidden();
 });
 
-// Known to fail since the screens around it were joined; kept here until it is mended.
-test.fixme('the sleep tile jumps to its card and the points tile opens the points in place', async ({ page }) => {
+test('the sleep tile jumps to its card and the points tile opens the points in place', async ({ page }) => {
   const hoje = new PaginaDeHoje(page);
+  const sono = new CartaoDoSonoNaHoje(page).cartao();
+  // A short phone: the sleep card starts below the fold, so only the jump can bring it into view.
+  await page.setViewportSize({ width: 390, height: 560 });
   await hoje.abrir();
-  const sono = await hoje.colocarAlvo('sono');
+  await expect(sono).toBeAttached();
   await expect(sono).not.toBeInViewport();
   await hoje.bloco(/^Detalhe: Sono: 7h30 de 7h30/).click();
   await expect(sono).toBeInViewport();

@@ -30,7 +30,7 @@ test.describe('signed in', () => {
   test('/entrar goes to Today', async ({ page }) => {
     await page.goto('/entrar');
     await expect(page).toHaveURL((u) => u.pathname === '/');
-    await expect(page.getByRole('heading', { name: 'Hoje' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Hoje', exact: true })).toBeVisible();
   });
 
   const PAGINAS: [string, string][] = [

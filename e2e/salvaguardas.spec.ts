@@ -20,10 +20,9 @@ function gravacoes(page: Parameters<typeof pedidosDe>[0]) {
       });
 }
 
-// Known to fail since the screens around it were joined; kept here until it is mended.
-test.fixme('a first answer saves every question shown and leaves the section on the protections it switched on', async ({ page }) => {
+test('a first answer saves every question shown and leaves the section on the protections it switched on', async ({ page }) => {
   const puts = gravacoes(page);
-  await entrarComContaNova(page);
+  await entrarComContaNova(page, { comConsentimento: true });
   const s = new SecaoDasSalvaguardas(page);
   await s.abrir();
   await s.resposta(GRAVIDA, 'Sim').check();

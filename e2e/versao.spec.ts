@@ -48,7 +48,7 @@ test.beforeEach(async ({ page, baseURL }) => {
 test('another server version reloads the page once on return, and a second return within 10 minutes shows the banner', async ({ page, request }) => {
   await entrarComo(page);
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Hoje' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Hoje', exact: true })).toBeVisible();
   // the same version as the page changes nothing
   await definirVersaoDoServidor(request, VERSAO_DA_PAGINA);
   const versoes: number[] = [];
@@ -65,7 +65,7 @@ test('another server version reloads the page once on return, and a second retur
   const recarregou = page.waitForEvent('load');
   await voltarParaAAba(page);
   await recarregou;
-  await expect(page.getByRole('heading', { name: 'Hoje' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Hoje', exact: true })).toBeVisible();
   expect(await paginaMarcada(page)).toBe(false);
 
   await marcarAPagina(page);
@@ -107,7 +107,7 @@ test('with an unsent strength session of this user on the device, a new version 
   );
   await definirVersaoDoServidor(request, 'def5678');
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Hoje' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Hoje', exact: true })).toBeVisible();
   await marcarAPagina(page);
 
   await voltarParaAAba(page);

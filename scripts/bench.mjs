@@ -44,5 +44,11 @@ const linha = (nome, arquivos) => {
   console.log(`${nome.padEnd(22)} js ${kb(t.js).padStart(9)}  css ${kb(t.css).padStart(8)}  total ${kb(t.js + t.css).padStart(9)}  (${arquivos.length} files)`);
 };
 
-linha('first load of "/"', fechoEstatico(['index.html', 'src/frame/partida.tsx']));
+// Every visitor of "/" fetches the entry and then the main module; the first screen's page comes on
+// demand after them: the sign-in page for someone signed out, Today for someone signed in (Today's
+// cards then load on demand too, and are not counted here).
+const PRINCIPAL = ['index.html', 'src/frame/partida.tsx'];
+linha('first load of "/"', fechoEstatico(PRINCIPAL));
+linha('  + sign-in page', fechoEstatico([...PRINCIPAL, 'src/account/Entrar.tsx']));
+linha('  + Today page', fechoEstatico([...PRINCIPAL, 'src/today/RotaDeHoje.tsx']));
 linha('portal first load', fechoEstatico(['index.html', 'src/professional/entrada.tsx']));

@@ -1,12 +1,15 @@
 import { erro, json, objeto } from '../http.ts';
 import { loja } from '../loja.ts';
+import { METAS_FIXAS } from '../semente/perfil.ts';
 import { rota } from './api.ts';
 import { guardarCampoDoServidor } from './perfil.ts';
 
 /**
  * Water entries and the water settings. Entries keep the id the app made; the day's total and
  * what is missing follow the entries, while the goal stays the seed's fixed value unless the
- * person typed one. The server's per-day limits are shown through "/__teste/forcar".
+ * person typed one. A day of the seed without a goal gets one once the person has a weight (the
+ * same fixed figure the goals summary shows) or typed a goal, as the server estimates it from the
+ * weight. The server's per-day limits are shown through "/__teste/forcar".
  */
 
 const DIA = /^\d{4}-\d{2}-\d{2}$/;
@@ -73,6 +76,17 @@ type AguaComRegistros = { ml?: unknown; metaMl?: unknown; origem?: unknown; regi
 const comRegistros = (agua: unknown): agua is AguaComRegistros =>
   !!agua && typeof agua === 'object' && Array.isArray((agua as { registros?: unknown }).registros);
 
+const semMeta = (agua: unknown): boolean => !!agua && typeof agua === 'object' && (agua as { semMeta?: unknown }).semMeta === true;
+
+/** A goal-free day of the seed turns into an empty day with a goal once there is something to base one on. */
+function comMetaQuandoHouver(agua: unknown, perfil: unknown, preferencia: PreferenciaGuardada | null): unknown {
+  if (!semMeta(agua)) return agua;
+  const temPeso = !!perfil && typeof perfil === 'object' && typeof (perfil as { peso?: unknown }).peso === 'number';
+  if (!temPeso && preferencia?.metaMl == null) return agua;
+  const metaMl = METAS_FIXAS.agua.ml;
+  return { ml: 0, metaMl, faltamMl: metaMl, origem: 'app', frase: '', registros: [] };
+}
+
 /** The day's water with the person's entries and settings: entries added and deleted, totals summed again. */
 export function diaComAgua(usuarioId: string, dia: Record<string, unknown>): Record<string, unknown> {
   const minha = doUsuario(usuarioId);
@@ -80,7 +94,7 @@ export function diaComAgua(usuarioId: string, dia: Record<string, unknown>): Rec
   if (minha.preferencia && dia.perfil && typeof dia.perfil === 'object') {
     resultado.perfil = { ...(dia.perfil as Record<string, unknown>), agua: minha.preferencia };
   }
-  const agua = dia.agua;
+  const agua = comMetaQuandoHouver(dia.agua, resultado.perfil, minha.preferencia);
   if (!comRegistros(agua)) return resultado;
   const registros = [
     ...agua.registros.filter((r) => typeof r.id !== 'string' || !minha.apagadas.has(r.id)),

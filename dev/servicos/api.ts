@@ -12,6 +12,11 @@ export function rota(metodo: string, padrao: string, tratar: TratadorDaApi): voi
   rotas.push({ metodo, padrao, tratar, publica: false });
 }
 
+/** Method and pattern of every route registered so far, in the order they are tried. */
+export function rotasRegistradas(): { metodo: string; padrao: string }[] {
+  return rotas.map(({ metodo, padrao }) => ({ metodo, padrao }));
+}
+
 export function rotaPublica(metodo: string, padrao: string, tratar: (pedido: Pedido) => Resposta | Promise<Resposta>): void {
   rotas.push({ metodo, padrao, tratar: (p) => tratar(p), publica: true });
 }

@@ -2,6 +2,7 @@ import { erro, json, objeto, type Resposta } from '../http.ts';
 import { loja } from '../loja.ts';
 import { CONTA_DEMO } from '../semente/contas.ts';
 import { rota } from './api.ts';
+import { avisoVistoDe } from './salvaguardas.ts';
 
 /**
  * The energy balance: the demo account has a week's proposal waiting; every other account has not
@@ -59,7 +60,7 @@ function balanco(usuarioId: string, d: string): Record<string, unknown> {
     marcas: [...meu.marcas].sort(),
     decisoes: meu.decisoes,
     avisos: [],
-    avisoVisto: true,
+    avisoVisto: avisoVistoDe(usuarioId),
     fraseDaFalta: null,
     fraseImplausivel: null,
   };

@@ -28,22 +28,23 @@ const padroes = (): Preferencias => ({
 
 const OFERECIDOS = Object.fromEntries(TIPOS.map((t) => [t, true]));
 
-function dadosDe(usuarioId: string): Map<string, unknown> {
+// Kept as the other families are (family -> user), so deleting an account clears them too.
+function familia<T>(nome: string): Map<string, T> {
   const todos = loja().dados;
-  let dados = todos.get(usuarioId);
-  if (!dados) {
-    dados = new Map();
-    todos.set(usuarioId, dados);
+  let mapa = todos.get(nome) as Map<string, T> | undefined;
+  if (!mapa) {
+    mapa = new Map();
+    todos.set(nome, mapa as Map<string, unknown>);
   }
-  return dados;
+  return mapa;
 }
 
 function preferenciasDe(usuarioId: string): Preferencias {
-  const dados = dadosDe(usuarioId);
-  const guardadas = dados.get('notificacoes') as Preferencias | undefined;
-  if (guardadas) return guardadas;
+  const guardadas = familia<Preferencias>('notificacoes');
+  const existentes = guardadas.get(usuarioId);
+  if (existentes) return existentes;
   const novas = padroes();
-  dados.set('notificacoes', novas);
+  guardadas.set(usuarioId, novas);
   return novas;
 }
 
@@ -116,7 +117,7 @@ rota('GET', '/api/lembretes/estado', (pedido, usuario) => {
 });
 
 function resumoPorEmailDe(usuarioId: string): boolean {
-  const ligado = dadosDe(usuarioId).get('resumoPorEmail');
+  const ligado = familia<boolean>('resumoPorEmail').get(usuarioId);
   return typeof ligado === 'boolean' ? ligado : true;
 }
 
@@ -127,6 +128,6 @@ rota('GET', '/api/perfil/resumo-por-email', (_pedido, usuario) =>
 rota('PUT', '/api/perfil/resumo-por-email', (pedido, usuario) => {
   const { ligado } = objeto(pedido.corpo);
   if (typeof ligado !== 'boolean') return erro(400, 'ligado_obrigatorio', 'Diga se os e-mails ficam ligados.');
-  dadosDe(usuario.id).set('resumoPorEmail', ligado);
+  familia<boolean>('resumoPorEmail').set(usuario.id, ligado);
   return json(200, { disponivel: true, ligado });
 });

@@ -2,12 +2,15 @@ import { randomUUID } from 'node:crypto';
 import { erro, json, objeto, type Resposta } from '../http.ts';
 import { loja } from '../loja.ts';
 import { diaDaSemente } from '../semente/hoje.ts';
+import { favoritasDaSemente, refeicoesAnterioresDaSemente } from '../semente/refeicoes.ts';
 import { rota } from './api.ts';
 
 /**
  * Meals: the day's records, favourites, the user's own meal types and the AI estimates. The
  * stand-in keeps what it is given; the only figures it works out are the day's eaten totals, so
- * that "/api/hoje" stays in step with the meals it lists. The estimates are one fixed plate.
+ * that "/api/hoje" stays in step with the meals it lists, and what a portion of a repeated meal
+ * means. The estimates are one fixed plate. This family owns the meal store: repeating meals
+ * (repeticao.ts) reads and writes it through the functions exported here.
  */
 
 const DIA = /^\d{4}-\d{2}-\d{2}$/;
@@ -18,7 +21,8 @@ const MAX_LETRAS_DO_TIPO = 20;
 const TIPOS_PADRAO = ['cafe', 'almoco', 'lanche', 'jantar'];
 
 type Refeicao = Record<string, unknown> & { id: string; d: string; nome: string };
-type Favorita = { id: string; nome: string; kcal: number | null; src: string | null; itens: unknown[] | null };
+/** The numbers are kept so that a repeat of the favourite carries them; the list shows only the first fields. */
+type Favorita = { id: string; nome: string; kcal: number | null; p: number | null; c: number | null; g: number | null; src: string | null; itens: unknown[] | null };
 type TipoProprio = { id: string; nome: string };
 
 type Minhas = {
@@ -40,7 +44,7 @@ function minhas(usuarioId: string): Minhas {
   }
   let meus = familia.get(usuarioId);
   if (!meus) {
-    meus = { criadas: [], apagadas: new Set(), mudadas: new Map(), favoritas: [], tipos: [] };
+    meus = { criadas: [], apagadas: new Set(), mudadas: new Map(), favoritas: favoritasDaSemente(usuarioId), tipos: [] };
     familia.set(usuarioId, meus);
   }
   return meus;
@@ -112,13 +116,6 @@ function novaRefeicao(dados: Record<string, unknown>): { refeicao: Refeicao } | 
   return { refeicao };
 }
 
-/** Keeps a meal that another endpoint made (a repeat), as if it had been posted: "/api/hoje" lists it on its day. */
-export function guardarRefeicao(usuarioId: string, dados: Record<string, unknown> & { d: string }): Refeicao {
-  const refeicao: Refeicao = { nome: '', ...dados, id: randomUUID(), d: dados.d };
-  const meus = minhas(usuarioId);
-  meus.criadas = [...meus.criadas, refeicao];
-  return refeicao;
-}
 
 /** The user's meal by id, seed or own; `trocar` writes a changed copy back where it lives. */
 function acharRefeicao(usuarioId: string, id: string): { refeicao: Refeicao; trocar: (nova: Refeicao) => void } | null {
@@ -131,6 +128,58 @@ function acharRefeicao(usuarioId: string, id: string): { refeicao: Refeicao; tro
   const semente = meus.mudadas.get(id) ?? daSemente(usuarioId).find((r) => r.id === id);
   if (!semente) return null;
   return { refeicao: semente, trocar: (nova) => meus.mudadas.set(id, nova) };
+}
+
+/** A meal a repeat can start from: the user's own, one of the seed's day, or one of the earlier meals. */
+function refeicaoDeOrigem(usuarioId: string, id: string): (Record<string, unknown> & { nome: string }) | null {
+  return acharRefeicao(usuarioId, id)?.refeicao ?? refeicoesAnterioresDaSemente(usuarioId).find((r) => r.id === id) ?? null;
+}
+
+/** The body of a repeat: the day to write on and the portion, 1 when none was chosen. */
+export function lerPedidoDeRepeticao(corpo: unknown): { d: string; fator: number } | Resposta {
+  const dados = objeto(corpo);
+  if (typeof dados.d !== 'string' || !DIA.test(dados.d)) return erro(400, 'dia_invalido', 'Dia inválido.');
+  if (dados.fator === undefined) return { d: dados.d, fator: 1 };
+  if (typeof dados.fator !== 'number' || !(dados.fator >= 0.1 && dados.fator <= 5)) return erro(400, 'dados_invalidos', 'Porção inválida.');
+  return { d: dados.d, fator: dados.fator };
+}
+
+export const ehRecusa = (valor: object): valor is Resposta => 'status' in valor;
+
+/**
+ * A new meal of the user on day `d`, copied from an earlier one with its numbers and foods times
+ * the portion: a real record of that day, which "/api/hoje" lists and DELETE removes.
+ */
+export function repetirRefeicao(usuarioId: string, origem: Record<string, unknown> & { nome: string }, d: string, fator: number): Refeicao {
+  const vezes = (v: unknown) => (numeroValido(v) ? (fator === 1 ? v : Math.round(v * fator)) : null);
+  const { id: _id, d: _d, tipoDeduzido: _deduzido, ...resto } = origem;
+  const itens = Array.isArray(origem.itens)
+    ? origem.itens.map((entrada) => {
+        const item = objeto(entrada);
+        return { ...item, fator: (numeroValido(item.fator) ? item.fator : 1) * fator };
+      })
+    : null;
+  const nova: Refeicao = {
+    ...resto,
+    id: randomUUID(),
+    d,
+    nome: origem.nome,
+    kcal: vezes(origem.kcal),
+    p: vezes(origem.p),
+    c: vezes(origem.c),
+    g: vezes(origem.g),
+    ...(itens ? { itens } : {}),
+  };
+  if (typeof nova.tipo !== 'string' || nova.tipo === '') delete nova.tipo;
+  if (typeof nova.src !== 'string') delete nova.src;
+  const meus = minhas(usuarioId);
+  meus.criadas = [...meus.criadas, nova];
+  return nova;
+}
+
+/** The user's favourites, in the order kept (the live list: a change made through it stays). */
+export function favoritasDe(usuarioId: string): Favorita[] {
+  return minhas(usuarioId).favoritas;
 }
 
 function somar(refeicoes: readonly Refeicao[]): { kcal: number; p: number; c: number; g: number } {
@@ -172,7 +221,9 @@ const chaveDoNome = (nome: string) =>
     .replace(/\s+/g, ' ')
     .trim();
 
-rota('GET', '/api/refeicoes/favoritas', (_pedido, usuario) => json(200, { favoritas: minhas(usuario.id).favoritas }));
+rota('GET', '/api/refeicoes/favoritas', (_pedido, usuario) =>
+  json(200, { favoritas: minhas(usuario.id).favoritas.map(({ id, nome, kcal, src, itens }) => ({ id, nome, kcal, src, itens })) }),
+);
 
 rota('DELETE', '/api/refeicoes/favoritas/:id', (pedido, usuario) => {
   const meus = minhas(usuario.id);
@@ -256,22 +307,17 @@ rota('DELETE', '/api/refeicoes/:id', (pedido, usuario) => {
 });
 
 rota('POST', '/api/refeicoes/:id/repetir', (pedido, usuario) => {
-  const achada = acharRefeicao(usuario.id, pedido.partes[0] ?? '');
-  if (!achada) return erro(404, 'nao_encontrado', 'Refeição não encontrada.');
-  const d = objeto(pedido.corpo).d;
-  if (typeof d !== 'string' || !DIA.test(d)) return erro(400, 'dia_invalido', 'Dia inválido.');
-  const { id: _id, tipoDeduzido: _deduzido, ...resto } = achada.refeicao;
-  const nova: Refeicao = { ...resto, id: randomUUID(), d, nome: achada.refeicao.nome };
-  const meus = minhas(usuario.id);
-  meus.criadas = [...meus.criadas, nova];
-  return json(201, { refeicao: { id: nova.id } });
+  const origem = refeicaoDeOrigem(usuario.id, pedido.partes[0] ?? '');
+  if (!origem) return erro(404, 'nao_encontrado', 'Refeição não encontrada.');
+  const dados = lerPedidoDeRepeticao(pedido.corpo);
+  if (ehRecusa(dados)) return dados;
+  return json(201, { refeicao: { id: repetirRefeicao(usuario.id, origem, dados.d, dados.fator).id } });
 });
 
 rota('POST', '/api/refeicoes/:id/favoritar', (pedido, usuario) => {
-  const achada = acharRefeicao(usuario.id, pedido.partes[0] ?? '');
-  if (!achada) return erro(404, 'nao_encontrado', 'Refeição não encontrada.');
+  const refeicao = refeicaoDeOrigem(usuario.id, pedido.partes[0] ?? '');
+  if (!refeicao) return erro(404, 'nao_encontrado', 'Refeição não encontrada.');
   const meus = minhas(usuario.id);
-  const { refeicao } = achada;
   const mesma = meus.favoritas.find((f) => chaveDoNome(f.nome) === chaveDoNome(refeicao.nome));
   if (mesma) return json(200, { favorita: mesma });
   if (meus.favoritas.length >= MAX_FAVORITAS) return erro(409, 'favoritas_cheias', 'Você já tem 30 favoritas; apague uma.');
@@ -279,6 +325,9 @@ rota('POST', '/api/refeicoes/:id/favoritar', (pedido, usuario) => {
     id: randomUUID(),
     nome: refeicao.nome,
     kcal: numeroOuNulo(refeicao.kcal),
+    p: numeroOuNulo(refeicao.p),
+    c: numeroOuNulo(refeicao.c),
+    g: numeroOuNulo(refeicao.g),
     src: typeof refeicao.src === 'string' ? refeicao.src : null,
     itens: Array.isArray(refeicao.itens) ? refeicao.itens : null,
   };

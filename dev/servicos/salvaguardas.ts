@@ -20,7 +20,12 @@ type Efeitos = {
   aguaExtraMl: number;
 };
 
-type Guardado = { respostas: Record<string, unknown>; jaRespondeu: boolean };
+/**
+ * `revisao` is the stored list of answers the server wants confirmed again; answering one takes it
+ * off. `avisoVisto` is what the balance reads before a first acceptance: unset, it follows
+ * `jaRespondeu`, and any saved answer sets it.
+ */
+type Guardado = { respostas: Record<string, unknown>; jaRespondeu: boolean; revisao: string[]; avisoVisto?: boolean };
 
 const VALORES: Record<string, readonly unknown[]> = {
   gestacao: ['sim', 'nao', 'prefiro_nao_responder'],
@@ -70,6 +75,7 @@ export function efeitosDaTabela(respostas: Record<string, unknown>): Efeitos {
 const SEMENTE_DA_DEMO: Guardado = {
   respostas: { gestacao: 'nao', amamentacao: 'nao', tcaHistorico: 'nao', tcaAgora: 'nao', semNumeros: false },
   jaRespondeu: true,
+  revisao: [],
 };
 
 function guardados(): Map<string, Guardado> {
@@ -83,7 +89,28 @@ function guardados(): Map<string, Guardado> {
 }
 
 function guardadoDe(usuarioId: string): Guardado {
-  return guardados().get(usuarioId) ?? (usuarioId === CONTA_DEMO.id ? SEMENTE_DA_DEMO : { respostas: {}, jaRespondeu: false });
+  return guardados().get(usuarioId) ?? (usuarioId === CONTA_DEMO.id ? SEMENTE_DA_DEMO : { respostas: {}, jaRespondeu: false, revisao: [] });
+}
+
+/** Whether the balance may accept a goal without asking the safety questions first. */
+export function avisoVistoDe(usuarioId: string): boolean {
+  const g = guardadoDe(usuarioId);
+  return g.avisoVisto ?? g.jaRespondeu;
+}
+
+/**
+ * Test control: replaces the stored record with the given fields (kept as given, unchecked
+ * beyond their shape), so a test can start from answers, a review list or an unseen notice.
+ */
+export function semearSalvaguardas(usuarioId: string, dados: Record<string, unknown>): void {
+  const anterior = guardadoDe(usuarioId);
+  const respostas = dados.respostas && typeof dados.respostas === 'object' ? { ...(dados.respostas as Record<string, unknown>) } : anterior.respostas;
+  guardados().set(usuarioId, {
+    respostas,
+    jaRespondeu: typeof dados.jaRespondeu === 'boolean' ? dados.jaRespondeu : anterior.jaRespondeu,
+    revisao: Array.isArray(dados.revisao) ? dados.revisao.filter((c): c is string => typeof c === 'string') : anterior.revisao,
+    avisoVisto: typeof dados.avisoVisto === 'boolean' ? dados.avisoVisto : anterior.avisoVisto,
+  });
 }
 
 /** The whole record, as "/api/salvaguardas" and the day record's extras carry it. */
@@ -95,7 +122,7 @@ export function salvaguardasDe(usuarioId: string): Record<string, unknown> {
     ofereceGestacao: perfilGuardado(usuarioId)?.sexo !== 'M',
     jaRespondeu: g.jaRespondeu,
     efeitos: efeitosDaTabela(g.respostas),
-    revisao: [],
+    revisao: [...g.revisao],
   };
 }
 
@@ -106,7 +133,8 @@ rota('GET', '/api/salvaguardas', (pedido, usuario) => {
   return json(200, salvaguardasDe(usuario.id));
 });
 
-// Only the answers sent change; sending any of the four questions marks the record as answered.
+// Only the answers sent change; sending any of the four questions marks the record as answered,
+// and an answer sent again is no longer waiting to be confirmed.
 rota('PUT', '/api/salvaguardas', (pedido, usuario) => {
   const { d, ...mudancas } = objeto(pedido.corpo);
   if (typeof d !== 'string' || !DIA.test(d)) return erro(400, 'dia_invalido', 'Dia inválido.');
@@ -115,9 +143,12 @@ rota('PUT', '/api/salvaguardas', (pedido, usuario) => {
     if (!aceitos?.includes(valor)) return erro(400, 'resposta_invalida', undefined, { campo });
   }
   const anterior = guardadoDe(usuario.id);
+  const respondeu = PERGUNTAS.some((p) => p in mudancas);
   guardados().set(usuario.id, {
     respostas: { ...anterior.respostas, ...mudancas },
-    jaRespondeu: anterior.jaRespondeu || PERGUNTAS.some((p) => p in mudancas),
+    jaRespondeu: anterior.jaRespondeu || respondeu,
+    revisao: anterior.revisao.filter((chave) => !(chave in mudancas)),
+    avisoVisto: respondeu ? true : anterior.avisoVisto,
   });
   return json(200, salvaguardasDe(usuario.id));
 });

@@ -3,6 +3,7 @@ import { enviar, erro, json, lerCorpo, objeto, texto } from '../http.ts';
 import { criarUsuario, loja, reiniciarLoja, usuarioPorEmail } from '../loja.ts';
 import { respostasForcadas } from './api.ts';
 import { emitirSessao } from './autenticacao.ts';
+import { semearSalvaguardas } from './salvaguardas.ts';
 import { definirRespostaDaVersao } from './versao.ts';
 
 /** The test control surface: exists only in the stand-in, never in the real service. */
@@ -50,6 +51,17 @@ export async function tratarTeste(req: IncomingMessage, res: ServerResponse): Pr
       return;
     }
     enviar(res, json(200, emitirSessao(criarUsuario(email))));
+    return;
+  }
+  if (req.method === 'POST' && url.pathname === '/__teste/salvaguardas') {
+    // {email, respostas?, jaRespondeu?, revisao?, avisoVisto?}: that account's safety record from now on.
+    const usuario = usuarioPorEmail(texto(corpo.email) ?? '');
+    if (!usuario) {
+      enviar(res, erro(404, 'conta_nao_encontrada'));
+      return;
+    }
+    semearSalvaguardas(usuario.id, corpo);
+    enviar(res, json(200, { ok: true }));
     return;
   }
   if (req.method === 'GET' && url.pathname === '/__teste/eventos') {

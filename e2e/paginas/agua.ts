@@ -16,6 +16,11 @@ export class CartaoDaAguaNaHoje {
   readonly campoDoDia = () => this.cartao().getByLabel(/^Dia: /);
   readonly aviso = () => this.page.locator('[data-aviso-do-rodape]');
   readonly desfazer = () => this.aviso().getByRole('button', { name: 'Desfazer', exact: true });
+  /** The quantity-free card of a day without a water goal: one button, and what became of the glass. */
+  readonly bebiAgua = () => this.cartao().getByRole('button', { name: 'Bebi água', exact: true });
+  readonly naFila = () => this.cartao().getByRole('button', { name: 'Na fila', exact: true });
+  readonly registradoHoje = () => this.cartao().getByRole('status').filter({ hasText: 'Registrado hoje' });
+  readonly semInternet = () => this.cartao().getByRole('status').filter({ hasText: /^Sem internet: o registro de água será enviado/ });
 
   async abrir(): Promise<void> {
     await this.page.goto('/');

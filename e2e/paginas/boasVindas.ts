@@ -12,4 +12,11 @@ export class PaginaDasBoasVindas {
   readonly linha = (titulo: string) => this.page.getByRole('listitem').filter({ hasText: titulo });
   readonly alerta = () => this.page.getByRole('alert');
   readonly campo = (rotulo: string) => this.page.getByLabel(rotulo, { exact: true });
+
+  /** Step 1 done through the short form, with the fields given by their labels. */
+  async preencherPerfil(campos: Readonly<Record<string, string>>): Promise<void> {
+    await this.botao('Preencher perfil').click();
+    for (const [rotulo, valor] of Object.entries(campos)) await this.campo(rotulo).fill(valor);
+    await this.botao('Salvar').click();
+  }
 }

@@ -28,6 +28,15 @@ export class PaginaDeEntrada {
     await this.botao('Confirmar código').click();
   }
 
+  /** Asks for a code, reads it from the stand-in mailbox and types it in. */
+  async entrarComCodigo(request: APIRequestContext, email: string): Promise<void> {
+    await this.pedirCodigo(email);
+    await expect(this.titulo('Confira o seu e-mail')).toBeVisible();
+    const { codigo } = await lerCaixa(request, email);
+    expect(codigo).toMatch(/^\d{6}$/);
+    await this.confirmarCodigo(codigo ?? '');
+  }
+
   async entrarComSenha(email: string, senha: string): Promise<void> {
     await this.botao('Entrar com senha').click();
     await expect(this.titulo('Entrar com senha')).toBeVisible();

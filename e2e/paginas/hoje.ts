@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expect } from '../apoio.ts';
 import { forcarResposta } from './servicos.ts';
 
@@ -70,25 +70,5 @@ export class PaginaDeHoje {
   async abrir(): Promise<void> {
     await this.page.goto('/');
     await expect(this.page.getByRole('heading', { name: 'Hoje', level: 1 })).toBeVisible();
-  }
-
-  /**
-   * Puts a stand-in for a card that is not on this screen yet at the far end of the page, outside
-   * the app's own tree, so a jump to its id can be seen.
-   */
-  async colocarAlvo(id: string, conteudo = ''): Promise<Locator> {
-    await this.page.evaluate(
-      ([alvo, html]) => {
-        const espaco = document.createElement('div');
-        espaco.style.height = '3000px';
-        const secao = document.createElement('section');
-        secao.id = alvo;
-        secao.setAttribute('aria-label', `alvo ${alvo}`);
-        secao.innerHTML = html;
-        document.body.append(espaco, secao);
-      },
-      [id, conteudo] as const,
-    );
-    return this.page.getByRole('region', { name: `alvo ${id}` });
   }
 }

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { expect } from '../apoio.ts';
 
 /** The meal card of Today and its form, as a person finds their parts. */
@@ -28,6 +28,11 @@ export class CartaoDasRefeicoes {
   /** Today with the meal card open. */
   async abrir(): Promise<void> {
     await this.page.goto('/');
+    await this.desdobrar();
+  }
+
+  /** Unfolds the card on the Today already shown. */
+  async desdobrar(): Promise<void> {
     await expect(this.titulo()).toBeVisible();
     if ((await this.titulo().getAttribute('aria-expanded')) !== 'true') await this.titulo().click();
     await expect(this.titulo()).toHaveAttribute('aria-expanded', 'true');
@@ -42,6 +47,15 @@ export class CartaoDasRefeicoes {
     await this.menu(nome).click();
     await this.itemDoMenu(rotulo).click();
   }
+}
+
+/** Every new meal the page posts, in order (the meal-type and estimate paths below it are not counted). */
+export function postsDeRefeicoes(page: Page): Request[] {
+  const lista: Request[] = [];
+  page.on('request', (pedido) => {
+    if (pedido.method() === 'POST' && new URL(pedido.url()).pathname === '/api/refeicoes') lista.push(pedido);
+  });
+  return lista;
 }
 
 /** A PNG of the given size, every pixel one colour, made in the page's own canvas. */

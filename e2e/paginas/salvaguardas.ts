@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect } from '../apoio.ts';
 
 /** The Profile's "Saúde e segurança" section. */
 export class SecaoDasSalvaguardas {
@@ -18,4 +19,29 @@ export class SecaoDasSalvaguardas {
   async abrir(): Promise<void> {
     await this.page.goto('/perfil?abrir=saude');
   }
+}
+
+/** Replaces an account's stored safety record in the stand-in (answers, review list, seen flag). */
+export async function semearSalvaguardas(
+  request: APIRequestContext,
+  email: string,
+  dados: { respostas?: Record<string, unknown>; jaRespondeu?: boolean; revisao?: string[]; avisoVisto?: boolean },
+): Promise<void> {
+  const r = await request.post('/__teste/salvaguardas', { data: { email, ...dados } });
+  expect(r.ok()).toBe(true);
+}
+
+/** The safety pieces of Today: the invitation and the review of an earlier "sim". */
+export class SalvaguardasNaHoje {
+  constructor(readonly page: Page) {}
+
+  readonly principal = () => this.page.getByRole('main');
+  readonly faixa = () => this.principal().getByText('Duas perguntas rápidas de saúde e segurança.');
+  readonly responder = () => this.principal().getByRole('button', { name: 'Responder', exact: true });
+  readonly convite = () => this.principal().getByRole('region', { name: 'Saúde e segurança', exact: true });
+  readonly resposta = (pergunta: string | RegExp, rotulo: string) =>
+    this.convite().getByRole('group', { name: pergunta }).getByRole('radio', { name: rotulo, exact: true });
+  readonly revisao = () => this.principal().getByRole('region', { name: 'Revisar uma resposta', exact: true });
+  readonly amamentacao = () => this.principal().getByRole('region', { name: 'Amamentação', exact: true });
+  readonly confirmacao = () => this.revisao().getByRole('alertdialog', { name: 'Confirmar a mudança' });
 }

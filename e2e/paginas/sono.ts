@@ -15,15 +15,28 @@ export class CartaoDoSonoNaHoje {
   readonly salvar = () => this.page.getByRole('button', { name: /^(Salvar sono|Salvando…|Na fila)$/ });
   readonly apagar = () => this.cartao().getByRole('button', { name: 'Apagar sono', exact: true });
   readonly corrigir = () => this.cartao().getByRole('button', { name: 'Corrigir sono', exact: true });
+  readonly registrar = () => this.cartao().getByRole('button', { name: 'Registrar sono', exact: true });
   readonly aviso = () => this.page.locator('[data-aviso-do-rodape]');
   readonly desfazer = () => this.aviso().getByRole('button', { name: 'Desfazer', exact: true });
 
   /** Today with the sleep card unfolded. */
   async abrir(): Promise<void> {
     await this.page.goto('/');
+    await this.desdobrar();
+  }
+
+  /** Unfolds the card on the Today already shown. */
+  async desdobrar(): Promise<void> {
     await expect(this.cartao()).toBeVisible();
     if ((await this.abrirCartao().getAttribute('aria-expanded')) !== 'true') await this.abrirCartao().click();
     await expect(this.abrirCartao()).toHaveAttribute('aria-expanded', 'true');
+  }
+
+  /** Types a night into the open form and saves it. */
+  async gravarNoite(dormi: string, acordei: string): Promise<void> {
+    await this.dormi().fill(dormi);
+    await this.acordei().fill(acordei);
+    await this.salvar().click();
   }
 }
 

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { PASSOS_DAS_BOAS_VINDAS, type PassoDasBoasVindas } from '../data/boasVindas.ts';
 import { Botao } from '../ui/Botao.tsx';
 import { CLASSE_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../ui/classes.ts';
@@ -29,6 +30,18 @@ export function PassosDasBoasVindas({ passos, perfilAberto, aoFecharPerfil, acoe
   const atual = indice >= 0 ? passos[indice] : undefined;
   const anteriores = (atual ? passos.slice(0, indice) : passos).filter((p) => p.estado !== 'pendente');
 
+  // The pressed button goes away with its step; the focus would fall to the page's start, so the
+  // new step's title takes it, and the next Tab reaches that step's buttons.
+  const titulo = useRef<HTMLHeadingElement>(null);
+  const vista = `${atual?.id ?? ''}:${String(perfilAberto)}`;
+  const vistaAnterior = useRef(vista);
+  useEffect(() => {
+    if (vistaAnterior.current === vista) return;
+    vistaAnterior.current = vista;
+    const ativo = document.activeElement;
+    if (ativo === null || ativo === document.body) titulo.current?.focus();
+  }, [vista]);
+
   return (
     <div className="flex flex-col gap-4">
       {anteriores.length > 0 ? (
@@ -49,7 +62,7 @@ export function PassosDasBoasVindas({ passos, perfilAberto, aoFecharPerfil, acoe
             {T.passoDe(indice + 1, PASSOS_DAS_BOAS_VINDAS.length)}
           </p>
           <section aria-labelledby={`passo-${atual.id}`} className={CLASSE_DO_CARTAO}>
-            <h2 id={`passo-${atual.id}`} className="text-lg font-semibold">
+            <h2 id={`passo-${atual.id}`} ref={titulo} tabIndex={-1} className="text-lg font-semibold">
               {TEXTOS_DOS_PASSOS[atual.id].titulo}
             </h2>
             <p className={`mb-4 ${CLASSE_DO_TEXTO_DE_APOIO}`}>{TEXTOS_DOS_PASSOS[atual.id].subtitulo}</p>

@@ -99,7 +99,8 @@ describe('PortaoDoConsentimento', () => {
     apiFalsa({ 'GET /api/consentimentos': () => (falhar ? respostaJson({ erro: 'erro_interno' }, 500) : respostaJson(situacao(false))) });
     montar();
     expect(await screen.findByText('Não foi possível conferir os seus aceites agora.')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Sair da conta' })).toBeInTheDocument();
+    // the sign-out joins the screen when its module arrives
+    expect(await screen.findByRole('button', { name: 'Sair da conta' })).toBeInTheDocument();
     falhar = false;
     await userEvent.click(screen.getByRole('button', { name: 'Tentar de novo' }));
     expect(await screen.findByRole('heading', { name: 'Dentro do aplicativo' })).toBeInTheDocument();

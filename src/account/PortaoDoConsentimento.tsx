@@ -4,15 +4,21 @@ import { useLocation } from 'react-router';
 import { precarregarHoje } from '../data/consultas.ts';
 import { ErroDaApi } from '../data/erroDaApi.ts';
 import { EsqueletoDoApp } from '../frame/esqueletos.tsx';
-import { Botao } from '../ui/Botao.tsx';
+import { TelaIndisponivel } from '../frame/LimiteDasTelas.tsx';
+import { pecaSobDemanda } from '../frame/pecaSobDemanda.tsx';
 import { diaDeHoje } from '../ui/formatacao.ts';
-import { Mensagem } from '../ui/Mensagem.tsx';
-import { TelaInteira } from '../ui/TelaInteira.tsx';
+import { ConferenciaQueFalhou } from './ConferenciaQueFalhou.tsx';
 import { avisoDoRelogioNaoDesligado, consentimentosAtuais, registrarConsentimento } from './consultasDoConsentimento.ts';
 import { CAIXAS_VAZIAS, corpoDoConsentimento, decisaoDoPortao, type CaixasDoAceite, type EstadoDosAceites } from './regrasDoConsentimento.ts';
-import { SairDaConta } from './SairDaConta.tsx';
-import { TelaDoAceite } from './TelaDoAceite.tsx';
-import { TEXTOS_DO_ACEITE as T } from './textosDoAceite.ts';
+
+/**
+ * Most people pass the gate at once; the consent screen is only fetched for those who see it, right
+ * after the server said so. Until it arrives the app's skeleton stays; a module that does not arrive
+ * gives the same card as a page that does not.
+ */
+const TelaDoAceite = pecaSobDemanda(() => import('./TelaDoAceite.tsx'), 'TelaDoAceite', ({ falhou }) =>
+  falhou ? <TelaIndisponivel /> : <EsqueletoDoApp />,
+);
 
 /**
  * Nobody uses the signed-in app without the health-data consent. The route table mounts a new gate
@@ -38,17 +44,7 @@ export function PortaoDoConsentimento({ idDoUsuario, children }: { idDoUsuario: 
   if (decisao === 'rotas') return <>{children}</>;
   if (decisao === 'carregando') return <EsqueletoDoApp />;
   if (decisao === 'erro') {
-    return (
-      <TelaInteira titulo={T.titulo}>
-        <div className="flex flex-col gap-3">
-          <Mensagem tipo="erro">{T.conferenciaFalhou}</Mensagem>
-          <Botao type="button" disabled={consulta.isFetching} onClick={() => void consulta.refetch()}>
-            {T.tentarDeNovo}
-          </Botao>
-          <SairDaConta idDoUsuario={idDoUsuario} />
-        </div>
-      </TelaInteira>
-    );
+    return <ConferenciaQueFalhou idDoUsuario={idDoUsuario} conferindo={consulta.isFetching} aoTentarDeNovo={() => void consulta.refetch()} />;
   }
   return (
     <TelaDoAceite

@@ -1,4 +1,4 @@
-import { LINHAS_DO_RELAXAMENTO, LINHAS_DOS_EFEITOS } from './textosDasSalvaguardas.ts';
+import { LINHAS_DO_RELAXAMENTO, LINHAS_DOS_EFEITOS, PERGUNTAS_DE_CONFIRMACAO } from './textosDasSalvaguardas.ts';
 import {
   PERGUNTAS_COM_INCERTEZA,
   PERGUNTAS_SIM_NAO,
@@ -133,4 +133,24 @@ export function perguntaAmamentacao(
   amamentacaoNova: RespostaSimNao,
 ): boolean {
   return gestacaoGuardada === 'sim' && gestacaoNova === 'nao' && amamentacaoNova !== 'sim';
+}
+
+/** Where this device keeps that the Today invitation was put off, one key per user. */
+export function chaveDoConviteDispensado(userId: string): string {
+  return `diario:salvaguardas-dispensado:${userId}`;
+}
+
+/** The answers Today can ask to confirm: those with a confirmation question. */
+export type ChaveDaRevisao = keyof typeof PERGUNTAS_DE_CONFIRMACAO;
+
+const ehChaveDaRevisao = (chave: ChaveDaPergunta): chave is ChaveDaRevisao => Object.hasOwn(PERGUNTAS_DE_CONFIRMACAO, chave);
+
+/**
+ * The first answer of the server's review list that Today can ask about: one with a confirmation
+ * question, among the questions offered to this person, still stored as "sim" (the question says
+ * "you answered yes"; a list read before a change elsewhere must not ask it of a "não").
+ */
+export function respostaEmRevisao(s: Salvaguardas): ChaveDaRevisao | null {
+  if (!s.ofereceGestacao) return null;
+  return s.revisao.filter(ehChaveDaRevisao).find((chave) => s.respostas[chave] === 'sim') ?? null;
 }

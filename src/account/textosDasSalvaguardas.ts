@@ -44,6 +44,15 @@ export const TEXTOS_DAS_SALVAGUARDAS = {
   suasRespostasEstaoSalvas: 'Suas respostas estão salvas.',
   reverOuMudar: 'Rever ou mudar respostas',
   semNumeros: 'Ver o aplicativo sem calorias e sem peso',
+  convite: 'Duas perguntas rápidas de saúde e segurança.',
+  responder: 'Responder',
+  agoraNao: 'Agora não',
+  antesDeUsar: 'Antes de usar, responda:',
+  salvarEContinuar: 'Salvar e continuar',
+  rotuloDaAmamentacao: 'Amamentação',
+  revisarUmaResposta: 'Revisar uma resposta',
+  textoDaRevisao: 'Faz um tempo que você respondeu que sim. Confirme para o aplicativo continuar cuidadoso, ou diga que mudou.',
+  simContinuo: 'Sim, continuo',
 } as const;
 
 /** The lines that say which protections are on, in this order. */

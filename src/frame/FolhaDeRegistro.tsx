@@ -4,6 +4,7 @@ import { Botao } from '../ui/Botao.tsx';
 import { entradaESaida } from '../ui/entradaESaida.ts';
 import { abrirCamada, empurrarCamada, registrarFolhaAberta, registrarRascunhoNaFolha } from './camadas.ts';
 import { DentroDaFolha } from './dentroDaFolha.ts';
+import { focaveisEm } from './focaveis.ts';
 import { acaoAoFechar, ATRIBUTO_DO_BOTAO_REGISTRAR, TEXTOS_DA_FOLHA_DE_REGISTRO as T } from './textosDaFolha.ts';
 
 export type PropsDaFolhaDeRegistro = {
@@ -16,24 +17,6 @@ export type PropsDaFolhaDeRegistro = {
   focoInicial?: string;
   children?: ReactNode;
 };
-
-const SELETOR_DOS_FOCAVEIS = [
-  'a[href]',
-  'button:not([disabled])',
-  'input:not([disabled]):not([type="hidden"])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  'summary',
-  '[tabindex]',
-].join(', ');
-
-/** What Tab can reach inside an element, in document order. */
-export function focaveisEm(raiz: ParentNode | null | undefined): HTMLElement[] {
-  if (!raiz) return [];
-  return Array.from(raiz.querySelectorAll<HTMLElement>(SELETOR_DOS_FOCAVEIS)).filter(
-    (elemento) => elemento.getAttribute('tabindex') !== '-1' && !elemento.hasAttribute('disabled'),
-  );
-}
 
 const CAMPOS = 'input:not([type="hidden"]):not([disabled]), textarea:not([disabled]), select:not([disabled])';
 

@@ -4,7 +4,9 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter, useLocation } from 'react-router';
 import { chaveDasBoasVindas } from '../data/boasVindas.ts';
 import { definirClienteDeAutenticacaoParaTestes } from '../data/clienteDeAutenticacao.ts';
+import { lerSituacaoDosAceites } from '../account/regrasDoConsentimento.ts';
 import { ContextoDaSessao } from '../data/sessao.ts';
+import { diaDeHoje } from '../ui/formatacao.ts';
 import { TabelaDeRotas } from './TabelaDeRotas.tsx';
 
 const SESSAO = { access_token: 'token-bia', user: { id: 'bia' } } as unknown as Session;
@@ -20,6 +22,8 @@ const DIA_VAZIO = {
   faltaParaMetas: ['sexo', 'idade', 'altura', 'peso', 'objetivo'],
 };
 
+const ACEITE = { precisaAceitar: false, iaLigada: true, vigente: null };
+
 let caminhosVistos: string[] = [];
 
 function Endereco() {
@@ -33,14 +37,13 @@ function responder(respostas: Record<string, unknown>) {
     'fetch',
     vi.fn(async (url: string) => {
       // the consent gate stands in front of every signed-in route; this account has consented
-      const corpo = { '/api/consentimentos': { precisaAceitar: false, iaLigada: true, vigente: null }, ...respostas }[new URL(url).pathname];
+      const corpo = { '/api/consentimentos': ACEITE, ...respostas }[new URL(url).pathname];
       return corpo === undefined ? new Response('{}', { status: 404 }) : new Response(JSON.stringify(corpo), { status: 200 });
     }),
   );
 }
 
-function montar(caminho: string) {
-  const cliente = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+function montar(caminho: string, cliente = new QueryClient({ defaultOptions: { queries: { retry: false } } })) {
   return render(
     <QueryClientProvider client={cliente}>
       <ContextoDaSessao.Provider value={{ sessao: SESSAO, recuperando: false }}>
@@ -70,6 +73,22 @@ describe('the signed-in "/"', () => {
     montar('/');
     expect(await screen.findByText('Passo 1 de 3')).toBeInTheDocument();
     expect(screen.getByLabelText('endereço')).toHaveTextContent('/boas-vindas');
+  });
+
+  it('waits for the new read of a day a saved profile made stale, and stays on Today', async () => {
+    // Left behind by an earlier visit of "/", then made stale by the short profile form; the
+    // consents are in hand too, as they are on an in-app way back to "/".
+    const cliente = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    cliente.setQueryData(['/api/consentimentos'], lerSituacaoDosAceites(ACEITE));
+    cliente.setQueryData(['/api/hoje', { d: diaDeHoje() }], DIA_VAZIO);
+    await cliente.invalidateQueries({ queryKey: ['/api/hoje'] });
+    responder({ '/api/hoje': { ...DIA_VAZIO, perfil: { idade: 34, peso: 68 } }, '/api/aparelho': { conectado: false } });
+    montar('/', cliente);
+    expect(await screen.findByRole('heading', { name: 'Hoje' })).toBeInTheDocument();
+    await waitFor(() => expect(cliente.getQueryState(['/api/hoje', { d: diaDeHoje() }])?.isInvalidated).toBe(false));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(caminhosVistos).not.toContain('/boas-vindas');
+    expect(screen.getByLabelText('endereço')).toHaveTextContent(/^\/$/);
   });
 
   it('keeps an account that left the flow on Today', async () => {

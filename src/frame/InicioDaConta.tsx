@@ -13,7 +13,10 @@ import { TELAS_AINDA_EM_CONSTRUCAO } from './telas.ts';
 export function InicioDaConta() {
   const userId = idDoUsuario(sessaoAtual());
   const hoje = dadosDeHoje(diaDeHoje());
-  if (hoje.data && irParaBoasVindas(resumirConta(hoje.data), lerEstadoDasBoasVindas(armazenamentoDoNavegador(), userId))) {
+  // A kept record that is being read again is not taken at its word: the profile saved on the way
+  // here made it stale, and the old empty day would send the person back to the welcome flow.
+  const diaAtual = hoje.data !== undefined && !(hoje.isStale && hoje.isFetching);
+  if (diaAtual && irParaBoasVindas(resumirConta(hoje.data), lerEstadoDasBoasVindas(armazenamentoDoNavegador(), userId))) {
     return <Redirecionar para="/boas-vindas" />;
   }
   return <TELAS_AINDA_EM_CONSTRUCAO.RotaDeHoje />;

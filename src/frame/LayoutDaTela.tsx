@@ -99,7 +99,9 @@ export function LayoutDaTela({
           <p className={`${CLASSE_DA_DATA} hidden shrink-0 sm:block`}>{data}</p>
           <LinkDaAjuda />
         </header>
-        <main key={chaveDoMiolo} className={[semBarra ? 'pb-8' : 'pb-28 lg:pb-8', classeDoMiolo].filter(Boolean).join(' ')}>
+        {/* Room at the end for the navigation bar and a notice above it, so the last control can be
+            scrolled clear of both when it takes the focus. */}
+        <main key={chaveDoMiolo} className={[semBarra ? 'pb-8' : 'pb-40 lg:pb-24', classeDoMiolo].filter(Boolean).join(' ')}>
           {children}
         </main>
       </div>

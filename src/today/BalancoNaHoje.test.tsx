@@ -1,8 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { Session } from '@supabase/supabase-js';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { servidorDasSalvaguardas, type SalvaguardasGuardadas } from '../account/salvaguardasDeTeste.ts';
 import { ContextoDaSessao } from '../data/sessao.ts';
 import { apiFalsa, respostaJson } from '../testes/apiFalsa.ts';
 import { balancoDeTeste } from './balancoDeTeste.ts';
@@ -109,6 +110,47 @@ describe('BalancoNaHoje', () => {
     expect(screen.queryByRole('button', { name: 'Usar a nova meta' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Manter a atual' })).toBeEnabled();
     expect(api.pedidos.filter((p) => p.metodo === 'POST')).toEqual([]);
+  });
+
+  it.each([
+    ['never answered: every question is sent', { respostas: {}, jaRespondeu: false }],
+    ['answered before: the unchanged answers are still sent, so the server learns they were seen', {
+      respostas: { gestacao: 'nao', amamentacao: 'nao', tcaHistorico: 'nao', tcaAgora: 'nao' },
+      jaRespondeu: true,
+    }],
+  ] as [string, SalvaguardasGuardadas][])('the questions stand in for "Usar a nova meta" until saved, then it accepts (%s)', async (_caso, guardado) => {
+    let visto = false;
+    const api = servidorDasSalvaguardas(guardado, {
+      aoGravar: () => {
+        visto = true;
+      },
+      rotas: {
+        'GET /api/balanco': () => respostaJson(balancoDeTeste({ avisoVisto: visto, decisao: null })),
+        'POST /api/balanco/decisao': () => respostaJson(balancoDeTeste({ avisoVisto: true, decisao: 'aceita' })),
+      },
+    });
+    const eu = userEvent.setup();
+    montar(SEGUNDA, 'alto');
+    await eu.click(await screen.findByRole('button', { name: 'Usar a nova meta' }));
+    const perguntas = (await screen.findByText('Antes de usar, responda:')).parentElement as HTMLElement;
+    expect(perguntas).toHaveFocus();
+    expect(screen.queryByRole('button', { name: 'Usar a nova meta' })).toBeNull();
+
+    await eu.click(within(perguntas).getByRole('button', { name: 'Salvar e continuar' }));
+    const usar = await screen.findByRole('button', { name: 'Usar a nova meta' });
+    expect(screen.queryByText('Antes de usar, responda:')).toBeNull();
+    expect(api.puts()).toEqual([
+      {
+        gestacao: guardado.respostas.gestacao ?? 'prefiro_nao_responder',
+        amamentacao: guardado.respostas.amamentacao ?? 'prefiro_nao_responder',
+        tcaHistorico: guardado.respostas.tcaHistorico ?? 'prefiro_nao_responder',
+        tcaAgora: guardado.respostas.tcaAgora ?? 'prefiro_nao_responder',
+      },
+    ]);
+    expect(api.pedidos.filter((p) => p.metodo === 'POST')).toEqual([]);
+
+    await eu.click(usar);
+    await waitFor(() => expect(api.pedidos.filter((p) => p.metodo === 'POST').map((p) => p.corpo)).toEqual([{ semana: '2026-12-07', decisao: 'aceita', d: SEGUNDA }]));
   });
 
   it('a failed decision says so in the card and leaves the buttons usable', async () => {

@@ -1,4 +1,6 @@
-import type { PassoDoDia } from './regrasDosPrimeirosPassos.ts';
+import { usarNavegacao } from '../frame/navegacaoDoApp.tsx';
+import { Botao } from '../ui/Botao.tsx';
+import { irParaOProximoPasso, type PassoDoDia } from './regrasDosPrimeirosPassos.ts';
 
 export type PropsDeBotaoDoProximoPasso = {
   passo: PassoDoDia;
@@ -7,10 +9,20 @@ export type PropsDeBotaoDoProximoPasso = {
   abrirPerfil: () => void;
 };
 
-/**
- * The next-step button shown right after a saved check-in. Not built yet: the recovery card already places it with its real props, and it shows
- * nothing.
- */
-export function BotaoDoProximoPasso(_propriedades: PropsDeBotaoDoProximoPasso) {
-  return null;
+function rolarAte(id: string): void {
+  document.getElementById(id)?.scrollIntoView({ block: 'start', behavior: 'smooth' });
+}
+
+/** The next-step button shown right after a saved check-in: it hides itself and follows the step. */
+export function BotaoDoProximoPasso({ passo, aoTocar, abrirPerfil }: PropsDeBotaoDoProximoPasso) {
+  const navegar = usarNavegacao();
+  return (
+    <Botao
+      type="button"
+      variante="texto"
+      onClick={() => irParaOProximoPasso(passo, { esconder: aoTocar, abrirPerfil, rolarAte, navegar: (endereco) => navegar(endereco) })}
+    >
+      {passo.texto}
+    </Botao>
+  );
 }

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { estadoDaTela } from '../data/estadoDaTela.ts';
 import { refeicaoOtimista } from '../data/mudancasOtimistas.ts';
 import { gravacaoDoDia, salvandoODia } from '../data/registroComDesfazer.ts';
@@ -10,10 +10,12 @@ import { BarraDeMeta } from '../ui/BarraDeMeta.tsx';
 import { Botao } from '../ui/Botao.tsx';
 import { BotaoDoSelo } from '../ui/BotaoDoSelo.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE } from '../ui/classes.ts';
+import { useFocoDeVolta } from '../ui/focoDeVolta.ts';
 import { SecaoRecolhivel } from '../ui/SecaoRecolhivel.tsx';
 import { apagarRefeicao, consultaDasFavoritas, enviarNovaRefeicao, idDaRefeicaoCriada, type RespostaDaNovaRefeicao } from './consultasDasRefeicoes.ts';
 import { ContextoDoFormularioDaRefeicao, type FormularioDaRefeicaoParaRepetir } from './contextoDoFormularioDaRefeicao.ts';
 import { registradoEm } from './diaDoRegistro.ts';
+import { MarcaDoDiaCompleto } from './MarcaDoDiaCompleto.tsx';
 import { formularioDaRefeicaoGuardado } from './estadoDoFormularioDaRefeicao.ts';
 import { FormularioDaRefeicao } from './FormularioDaRefeicao.tsx';
 import { LinhaDaRefeicao } from './LinhaDaRefeicao.tsx';
@@ -31,7 +33,6 @@ import {
   textoDaFaltaDeMeta,
   textosDoGrupo,
 } from './regrasDoCartaoDasRefeicoes.ts';
-import { SuasRefeicoes } from './SuasRefeicoes.tsx';
 import { TEXTOS_DO_CARTAO_DAS_REFEICOES as T, TEXTOS_DO_FORMULARIO_DA_REFEICAO as TF } from './textosDasRefeicoes.ts';
 import type { RespostaDeHoje } from './tiposDoDia.ts';
 import type { DiaDasRefeicoes, FavoritaDaRefeicao, NovaRefeicao, RefeicaoDoDia } from './tiposDasRefeicoes.ts';
@@ -121,6 +122,8 @@ export function CartaoDasRefeicoes({ r }: PropsDeCartaoDasRefeicoes) {
   const formulario = formularioDaRefeicaoGuardado(hoje);
   const folha = estadoDaFolha({ reabrir: () => definirAberto(true), fechar: () => definirAberto(false) });
   const [diaEnviado, definirDiaEnviado] = useState(hoje);
+  const botaoDeRegistrar = useRef<HTMLButtonElement>(null);
+  useFocoDeVolta(aberto && !folha.naFolha, botaoDeRegistrar);
 
   abrirPeloEndereco('refeicao', () => {
     definirAberto(true);
@@ -227,6 +230,8 @@ export function CartaoDasRefeicoes({ r }: PropsDeCartaoDasRefeicoes) {
             )
           ) : null}
 
+          <MarcaDoDiaCompleto d={hoje} />
+
           {confirmacao && !aberto ? <p role="status">{confirmacao}</p> : null}
 
           {aberto && !folha.naFolha ? (
@@ -239,6 +244,7 @@ export function CartaoDasRefeicoes({ r }: PropsDeCartaoDasRefeicoes) {
           ) : null}
           {!aberto ? (
             <Botao
+              ref={botaoDeRegistrar}
               type="button"
               variante="secundario"
               onClick={() => {
@@ -249,7 +255,6 @@ export function CartaoDasRefeicoes({ r }: PropsDeCartaoDasRefeicoes) {
               {T.registrarRefeicao}
             </Botao>
           ) : null}
-          <SuasRefeicoes r={r} />
         </div>
       </SecaoRecolhivel>
       <PortalDaFolhaDeRegistro

@@ -3,7 +3,8 @@ import { CLASSE_DO_TEXTO_DE_APOIO } from '../ui/classes.ts';
 import { Explicacao } from '../ui/Explicacao.tsx';
 import { estadoDoModoDescanso } from './estadoDoModoDescanso.ts';
 import { InterruptorDoDescanso } from './InterruptorDoDescanso.tsx';
-import { statusDoModoDescanso, TEXTOS_DO_CARTAO_DO_MODO_DESCANSO, TEXTOS_DO_MODO_DESCANSO } from './regrasDoModoDescanso.ts';
+import { TEXTOS_DO_MODO_DESCANSO } from '../ui/modoDescanso.ts';
+import { statusDoModoDescanso, TEXTOS_DO_CARTAO_DO_MODO_DESCANSO } from './regrasDoModoDescanso.ts';
 
 export type PropsDoCartaoDoModoDescanso = {
   /** Today's form: the explanation folds into a disclosure. */

@@ -7,12 +7,13 @@ import { Mensagem } from '../ui/Mensagem.tsx';
 import { Secao } from '../ui/Secao.tsx';
 import { enviarAgua, usarAguaNosPontos } from './consultasDaAguaEDoSono.ts';
 import { caminhoDoRegistroDeAgua, novoRegistroDeAgua, tamanhosDaAgua } from './regrasDaAgua.ts';
-import { TEXTOS_DA_AGUA, TEXTOS_DA_AGUA_SIMPLES as T } from './textosDaAgua.ts';
+import { AGUA_SEM_INTERNET, TEXTOS_DA_AGUA, TEXTOS_DA_AGUA_SIMPLES as T } from './textosDaAgua.ts';
 import type { RespostaDeHoje } from './tiposDoDia.ts';
 
 /**
  * Water without quantities: one button that logs a glass, and its undo while this card is shown.
- * No optimistic change and no notice: the card says in its own lines what happened.
+ * No optimistic change and no notice: the card says in its own lines what happened, including a
+ * glass that waits offline, so the greyed button never looks as if the tap did nothing.
  */
 export function CartaoSimplesDaAgua({ r, frase }: { r: RespostaDeHoje; frase: string | null }) {
   const cliente = useQueryClient();
@@ -41,6 +42,7 @@ export function CartaoSimplesDaAgua({ r, frase }: { r: RespostaDeHoje; frase: st
   });
 
   const erro = registrar.isError ? T.falhou : desfazer.isError ? T.falhouAoDesfazer : null;
+  const naFila = registrar.isPaused;
 
   return (
     <Secao titulo={T.titulo} id={TEXTOS_DA_AGUA.idDaSecao}>
@@ -48,6 +50,7 @@ export function CartaoSimplesDaAgua({ r, frase }: { r: RespostaDeHoje; frase: st
         {frase ? <p>{frase}</p> : null}
         <p className="text-sm">{T.explicacao}</p>
         {registrouAqui || cumpridoNosPontos ? <p role="status">{T.registrado}</p> : null}
+        {naFila ? <p role="status">{AGUA_SEM_INTERNET}</p> : null}
         <Mensagem tipo="erro">{erro}</Mensagem>
         <div className="flex flex-wrap gap-2">
           <Botao
@@ -59,7 +62,7 @@ export function CartaoSimplesDaAgua({ r, frase }: { r: RespostaDeHoje; frase: st
               registrar.mutate();
             }}
           >
-            {T.botao}
+            {naFila ? TEXTOS_DA_AGUA.naFila : T.botao}
           </Botao>
           {idGuardado !== null ? (
             <Botao

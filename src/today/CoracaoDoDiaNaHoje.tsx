@@ -1,12 +1,15 @@
 import { useQuery } from '@tanstack/react-query';
 import { lazy, Suspense } from 'react';
+import { cargaQueEsperaAConexao } from '../frame/cargaQueEsperaAConexao.ts';
 import { Secao } from '../ui/Secao.tsx';
 import { contarVistaDoCoracao } from './contarVistaDoCoracao.ts';
 import { dadosDoCoracaoDoDia } from './consultasDoRelogioEHabitos.ts';
 import { TITULO_DO_CORACAO } from './textosDoRelogio.ts';
 
 // The drawing arrives as its own module, once there is a curve to draw.
-const GraficoDoCoracao = lazy(() => import('./GraficoDoCoracao.tsx').then((modulo) => ({ default: modulo.GraficoDoCoracao })));
+const GraficoDoCoracao = lazy(
+  cargaQueEsperaAConexao(() => import('./GraficoDoCoracao.tsx').then((modulo) => ({ default: modulo.GraficoDoCoracao })), { default: () => <></> }),
+);
 
 export type PropsDeCoracaoDoDiaNaHoje = { d: string };
 

@@ -46,7 +46,10 @@ describe('DiarioDeHabitos', () => {
 
     await userEvent.click(alongamento);
     await waitFor(() => expect(alongamento).toHaveAttribute('aria-pressed', 'true'));
-    expect(alongamento).toBeDisabled();
+    // busy: it keeps the focus it was pressed with, reads as unavailable and takes no second tap
+    expect(alongamento).toHaveFocus();
+    expect(alongamento).toHaveAttribute('aria-disabled', 'true');
+    await userEvent.click(alongamento);
     expect(api.pedidos.filter((p) => p.metodo === 'PUT')).toEqual([{ metodo: 'PUT', caminho: `/api/habitos/${ONTEM}`, corpo: { tags: ['Alongamento'] } }]);
 
     soltar();

@@ -30,6 +30,7 @@ import {
 } from './regrasDaEstimativa.ts';
 import { comItensMudados, editarCampoDaRefeicao, MAX_LETRAS_DO_NOME_DA_REFEICAO, prepararNovaRefeicao, tipoMarcadoDaRefeicao } from './regrasDaRefeicao.ts';
 import { alternarTipo } from './regrasDoTipoDeRefeicao.ts';
+import { SuasRefeicoes } from './SuasRefeicoes.tsx';
 import { SugestoesDeRepeticao } from './SugestoesDeRepeticao.tsx';
 import {
   DICA_DO_DITADO,
@@ -215,6 +216,7 @@ export function FormularioDaRefeicao({ r, hoje, semNumeros, formulario, envio, a
       ) : null}
       <TipoDaRefeicao marcado={marcado} aoTocar={(tipo) => mudar((atual) => ({ ...atual, tipo: alternarTipo(marcado, tipo) }))} />
       <SugestoesDeRepeticao r={r} />
+      <SuasRefeicoes r={r} />
       {semNumeros ? null : (
         <div className="grid grid-cols-3 gap-2 max-[339px]:grid-cols-1">
           {numero('p', 'p')}

@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { abrirCamada, ESPERA_DO_PROPRIO_POP } from '../frame/camadas.ts';
-import { focaveisEm } from '../frame/FolhaDeRegistro.tsx';
+import { focaveisEm } from '../frame/focaveis.ts';
 import { usarNavegacao } from '../frame/navegacaoDoApp.tsx';
+import { agendarPrecarga } from '../frame/precarga.tsx';
 import { ATRIBUTO_DO_BOTAO_REGISTRAR } from '../frame/textosDaFolha.ts';
 import { Botao } from '../ui/Botao.tsx';
 import { EFEITO_DE_TOQUE } from '../ui/classes.ts';
 import { entradaESaida } from '../ui/entradaESaida.ts';
-import { OpcoesDoRegistro } from './OpcoesDoRegistro.tsx';
+import { OpcoesDoRegistroSobDemanda } from './OpcoesDoRegistroSobDemanda.tsx';
 import { enderecoDoRegistro, type TipoPeloEndereco } from './registro.ts';
 import { TEXTOS_DO_REGISTRO as T } from './textosDoRegistro.ts';
 
@@ -38,10 +39,17 @@ export function MenuRegistrar({ abertoInicial = false }: { abertoInicial?: boole
   const botao = useRef<HTMLButtonElement | null>(null);
   const painel = useRef<HTMLDivElement | null>(null);
   const primeiro = useRef<HTMLButtonElement | null>(null);
-  // The entries may arrive after the menu opened (the day was still loading): the focused entry
-  // takes the focus then, unless the person has already moved it elsewhere in the menu.
+  // Whether the menu is open rather than on its way out; the opening itself is focused by the effect below.
+  const abertoAgora = useRef(aberto);
+  useLayoutEffect(() => {
+    abertoAgora.current = aberto;
+  }, [aberto]);
+  // The entries may arrive after the menu opened (the day or the menu's body was still loading): the
+  // focused entry takes the focus then, unless the person has already moved it elsewhere in the
+  // menu or the menu is already closing.
   const marcarPrimeiro = useCallback((elemento: HTMLButtonElement | null) => {
     primeiro.current = elemento;
+    if (!abertoAgora.current) return;
     const ativo = document.activeElement;
     const dentro = ativo instanceof Node && !!painel.current?.contains(ativo);
     if (elemento && !elemento.disabled && (!dentro || ativo === painel.current)) {
@@ -50,6 +58,11 @@ export function MenuRegistrar({ abertoInicial = false }: { abertoInicial?: boole
   }, []);
   // The address chosen, taken when the menu has closed; without one, closing gives the focus back.
   const destino = useRef<string | null>(null);
+
+  // The menu's body comes on demand; it is fetched a moment after the first screen, or as soon as
+  // the button is approached, so that opening the menu seldom waits for it.
+  useEffect(() => agendarPrecarga([OpcoesDoRegistroSobDemanda.precarregar]), []);
+  const precarregar = () => void OpcoesDoRegistroSobDemanda.precarregar();
 
   useEffect(() => {
     if (!aberto) return;
@@ -103,6 +116,8 @@ export function MenuRegistrar({ abertoInicial = false }: { abertoInicial?: boole
         aria-expanded={aberto}
         {...{ [ATRIBUTO_DO_BOTAO_REGISTRAR]: '' }}
         onClick={() => definirAberto(true)}
+        onPointerDown={precarregar}
+        onFocus={precarregar}
         className={`flex min-h-14 flex-col items-center justify-center gap-0.5 rounded-xl px-2 text-xs font-semibold text-marca dark:text-cyan-300 ${EFEITO_DE_TOQUE}`}
       >
         <span aria-hidden="true" className="flex size-10 items-center justify-center rounded-full bg-marca text-2xl leading-none text-white">
@@ -135,7 +150,7 @@ export function MenuRegistrar({ abertoInicial = false }: { abertoInicial?: boole
                     {T.fechar}
                   </Botao>
                 </div>
-                <OpcoesDoRegistro primeiro={marcarPrimeiro} aoGravarAgua={() => definirAberto(false)} aoEscolher={escolher} />
+                <OpcoesDoRegistroSobDemanda primeiro={marcarPrimeiro} aoGravarAgua={() => definirAberto(false)} aoEscolher={escolher} />
               </div>
             </div>,
             document.body,

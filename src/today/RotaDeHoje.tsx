@@ -34,7 +34,8 @@ export function RotaDeHoje() {
   const d = diaNaTela();
   const q = dadosDeHoje(d, lerRespostaDeHoje);
   const { refetch } = q;
-  recarregarNaTrocaDeHora({ ultimaCarga: q.dataUpdatedAt, recarregar: () => void refetch() });
+  // A focus while the hour's read is still on its way joins that read instead of starting another.
+  recarregarNaTrocaDeHora({ ultimaCarga: q.dataUpdatedAt, recarregar: () => void refetch({ cancelRefetch: false }) });
   const treinoLocal = lerTreinoMontado(armazenamentoDoNavegador(), idDoUsuario(sessaoAtual()) ?? '');
   return (
     <Tela titulo={T.titulo} atual="hoje" larga>

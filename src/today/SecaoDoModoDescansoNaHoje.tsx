@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { CLASSE_DO_CARTAO } from '../ui/classes.ts';
 import { CartaoDoModoDescanso } from './CartaoDoModoDescanso.tsx';
 import { consultaDoModoDescanso } from './consultasDosPontos.ts';
-import { TEXTOS_DO_MODO_DESCANSO } from './regrasDoModoDescanso.ts';
+import { TEXTOS_DO_MODO_DESCANSO } from '../ui/modoDescanso.ts';
 
 export type PropsDeSecaoDoModoDescansoNaHoje = Record<string, never>;
 

@@ -70,7 +70,10 @@ describe('SecaoDoResumoPorEmail', () => {
 
     const soltar = api.segurarPut();
     await userEvent.click(botao);
-    expect(await screen.findByRole('button', { name: 'Aguarde…' })).toBeDisabled();
+    // busy: it keeps the focus it was pressed with, reads as unavailable and takes no second tap
+    const ocupado = await screen.findByRole('button', { name: 'Aguarde…' });
+    expect(ocupado).toHaveAttribute('aria-disabled', 'true');
+    await userEvent.click(ocupado);
     soltar();
 
     expect(await screen.findByRole('button', { name: LIGAR })).toHaveAttribute('aria-pressed', 'false');

@@ -5,14 +5,15 @@ import { apagamentos } from '../data/apagamentos.ts';
 import { avisos } from '../frame/avisos.ts';
 import { respostaJson } from '../testes/apiFalsa.ts';
 import { abrirListaDeRefeicoes, fecharListaDeRefeicoes } from './listaDeSuasRefeicoes.ts';
-import { montarComBarra, postsDe, servidorDaRepeticao } from './repeticaoDeTeste.tsx';
+import { formularioDeTeste, montarComBarra, postsDe, servidorDaRepeticao } from './repeticaoDeTeste.tsx';
 import { respostaDeHojeDeTeste } from './respostaDeHojeDeTeste.ts';
 import { SuasRefeicoes } from './SuasRefeicoes.tsx';
 
 const HOJE = '2026-12-09';
 
-function abrir(propriedades: { dia?: string; aoConcluir?: () => void; aoConferir?: () => void } = {}) {
-  const montagem = montarComBarra(<SuasRefeicoes r={respostaDeHojeDeTeste({ d: HOJE })} {...propriedades} />);
+/** The list opened inside the meal form's hand-over; `formulario` changes what the form gives. */
+function abrir(formulario: Parameters<typeof formularioDeTeste>[0] = {}) {
+  const montagem = montarComBarra(<SuasRefeicoes r={respostaDeHojeDeTeste({ d: HOJE })} />, formularioDeTeste({ dia: HOJE, ...formulario }));
   act(() => abrirListaDeRefeicoes());
   const dialogo = screen.getByRole('dialog', { name: 'Suas refeições' });
   return { ...montagem, dialogo };
@@ -36,8 +37,8 @@ afterEach(() => {
 describe('SuasRefeicoes', () => {
   it('opens on the favourites, and the recent tab repeats the previous day with one undo for all its meals', async () => {
     const api = servidorDaRepeticao();
-    const aoConcluir = vi.fn();
-    const { dialogo } = abrir({ aoConcluir });
+    const aoRepetir = vi.fn();
+    const { dialogo } = abrir({ aoRepetir });
     expect(aba(/^Favoritas/)).toHaveAttribute('aria-selected', 'true');
     expect(await within(dialogo).findByRole('button', { name: 'Registrar de novo: Iogurte com granola, 260 kcal, favorita' })).toBeVisible();
     expect(await screen.findByRole('tab', { name: 'Recentes (3)' })).toBeVisible();
@@ -47,7 +48,7 @@ describe('SuasRefeicoes', () => {
     expect(within(dialogo).getByRole('button', { name: 'Registrar de novo: Iogurte com granola, 260 kcal, favorita' })).toBeVisible();
     await userEvent.click(within(dialogo).getByRole('button', { name: 'Repetir de ontem: café da manhã, almoço e jantar (3 refeições, 1.390 kcal)' }));
 
-    await waitFor(() => expect(aoConcluir).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(aoRepetir).toHaveBeenCalledTimes(1));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(postsDe(api.pedidos)).toEqual([{ caminho: '/api/refeicoes/repetir-ontem', corpo: { d: HOJE } }]);
     expect(screen.getByRole('status')).toHaveTextContent('3 refeições repetidas');

@@ -8,6 +8,7 @@ import { CLASSE_DA_ENTRADA, CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '..
 import { diaDeHoje } from '../ui/formatacao.ts';
 import { Mensagem } from '../ui/Mensagem.tsx';
 import { usarFavoritas, usarGestaoDasFavoritas, usarRecentes, usarRepeticoes } from './consultasDaRepeticao.ts';
+import { formularioParaRepetir } from './contextoDoFormularioDaRefeicao.ts';
 import { quandoDoRegistro } from './diaDoRegistro.ts';
 import { fecharListaDeRefeicoes, listaDeRefeicoesAberta } from './listaDeSuasRefeicoes.ts';
 import { rolarAteOTotalDaRefeicao } from './registro.ts';
@@ -39,23 +40,21 @@ import {
 } from './regrasDaRepeticao.ts';
 import { PORCOES } from './regrasDaRefeicao.ts';
 import { ACOES_DO_ITEM, TEXTOS_DA_REPETICAO as T, TEXTOS_DAS_SUAS_REFEICOES as L } from './textosDasRefeicoes.ts';
-import type { ItemDaListaDeRefeicoes, RefeicaoRecente } from './tiposDasRefeicoes.ts';
+import type { ItemDaListaDeRefeicoes } from './tiposDasRefeicoes.ts';
 import type { RespostaDeHoje } from './tiposDoDia.ts';
 
-export type PropsDeSuasRefeicoes = {
-  r: RespostaDeHoje;
-  /** The form's record day; Today's day when not given. */
-  dia?: string;
-  /** The form's completion after a repeat. */
-  aoConcluir?: () => void;
-  /** Loads an earlier AI meal into the form for checking; without it that action is not offered. */
-  aoConferir?: (refeicao: RefeicaoRecente) => void;
-};
+export type PropsDeSuasRefeicoes = { r: RespostaDeHoje };
 
-/** The full-screen list "Suas refeições", while it is open (the suggestions box opens it). */
-export function SuasRefeicoes(propriedades: PropsDeSuasRefeicoes) {
+/**
+ * The full-screen list "Suas refeições", while it is open (the suggestions box opens it). It sits
+ * in the meal form beside the box and works on that form's record day, completion and check
+ * loading; outside the meal card it works on Today and offers no check.
+ */
+export function SuasRefeicoes({ r }: PropsDeSuasRefeicoes) {
   const aberta = listaDeRefeicoesAberta();
-  return aberta ? <ListaDeSuasRefeicoes {...propriedades} /> : null;
+  // The list belongs to the form: when the form goes, an open list must not come back with the next one.
+  useEffect(() => () => fecharListaDeRefeicoes({ devolverFoco: false }), []);
+  return aberta ? <ListaDeSuasRefeicoes r={r} /> : null;
 }
 
 type Aba = 'favoritas' | 'recentes';
@@ -71,10 +70,12 @@ function focaveis(dialogo: HTMLElement | null): HTMLElement[] {
   return [...dentro, ...barra];
 }
 
-function ListaDeSuasRefeicoes({ r, dia, aoConcluir, aoConferir }: PropsDeSuasRefeicoes) {
+function ListaDeSuasRefeicoes({ r }: PropsDeSuasRefeicoes) {
+  const formulario = formularioParaRepetir();
   const hoje = r.d || diaDeHoje();
-  const diaDoRegistro = dia ?? hoje;
-  const semNumeros = r.efeitos?.semCaloriasNaTela === true;
+  const diaDoRegistro = formulario?.dia ?? hoje;
+  const semNumeros = formulario?.semNumeros ?? r.efeitos?.semCaloriasNaTela === true;
+  const aoConferir = formulario?.carregarParaConferir;
   const favoritasDoServidor = usarFavoritas().data ?? [];
   const recentes = usarRecentes(diaDoRegistro).data;
   const ocultos = itensOcultos();
@@ -98,7 +99,7 @@ function ListaDeSuasRefeicoes({ r, dia, aoConcluir, aoConferir }: PropsDeSuasRef
   const repeticoes = usarRepeticoes({
     aoConcluir: () => {
       fecharListaDeRefeicoes({ devolverFoco: false });
-      aoConcluir?.();
+      formulario?.aoRepetir();
     },
     aoFalhar: (erro) => definirFalha({ erro, aoFavoritar: false }),
   });

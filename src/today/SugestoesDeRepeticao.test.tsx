@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { avisos } from '../frame/avisos.ts';
 import { respostaJson } from '../testes/apiFalsa.ts';
 import { fecharListaDeRefeicoes } from './listaDeSuasRefeicoes.ts';
-import { montarComBarra, postsDe, servidorDaRepeticao } from './repeticaoDeTeste.tsx';
+import { formularioDeTeste, montarComBarra, postsDe, servidorDaRepeticao } from './repeticaoDeTeste.tsx';
 import { respostaDeHojeDeTeste } from './respostaDeHojeDeTeste.ts';
 import { SuasRefeicoes } from './SuasRefeicoes.tsx';
 import { SugestoesDeRepeticao } from './SugestoesDeRepeticao.tsx';
@@ -24,15 +24,15 @@ const caixa = () => screen.getByRole('group', { name: 'Repetir no almoço' });
 describe('SugestoesDeRepeticao', () => {
   it('offers the suggestions of the record day and type, and a tap repeats one by its own path with an undo notice', async () => {
     const api = servidorDaRepeticao();
-    const aoConcluir = vi.fn();
-    montarComBarra(<SugestoesDeRepeticao r={respostaDeHojeDeTeste({ d: HOJE })} dia="2026-12-07" tipo="almoco" aoConcluir={aoConcluir} />);
+    const aoRepetir = vi.fn();
+    montarComBarra(<SugestoesDeRepeticao r={respostaDeHojeDeTeste({ d: HOJE })} />, formularioDeTeste({ dia: '2026-12-07', tipo: 'almoco', aoRepetir }));
 
     expect(await within(await screen.findByRole('group', { name: 'Repetir no almoço' })).findByText(/^Um toque registra de novo, em 07\/12,/)).toBeVisible();
     expect(api.pedidos[0]?.caminho).toBe('/api/refeicoes/recentes');
     expect(String(api.buscar.mock.calls[0]?.[0])).toContain('d=2026-12-07&tipo=almoco');
 
     await userEvent.click(within(caixa()).getByRole('button', { name: 'Registrar de novo: Iogurte com granola, 260 kcal, favorita' }));
-    await waitFor(() => expect(aoConcluir).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(aoRepetir).toHaveBeenCalledTimes(1));
     expect(postsDe(api.pedidos)).toEqual([{ caminho: '/api/refeicoes/favoritas/fav-1/repetir', corpo: { d: '2026-12-07' } }]);
     expect(screen.getByRole('status')).toHaveTextContent('Refeição repetida');
 
@@ -45,7 +45,7 @@ describe('SugestoesDeRepeticao', () => {
     const api = servidorDaRepeticao({
       'POST /api/refeicoes/ref-1/repetir': () => new Promise((r) => (soltar = () => r(respostaJson({ refeicao: { id: 'nova-1' } }, 201)))),
     });
-    montarComBarra(<SugestoesDeRepeticao r={respostaDeHojeDeTeste({ d: HOJE })} tipo="almoco" />);
+    montarComBarra(<SugestoesDeRepeticao r={respostaDeHojeDeTeste({ d: HOJE })} />, formularioDeTeste({ tipo: 'almoco' }));
     const botao = await screen.findByRole('button', { name: 'Registrar de novo: Arroz, feijão, bife e salada, 680 kcal' });
     await userEvent.click(botao);
     await userEvent.click(botao);
@@ -56,14 +56,17 @@ describe('SugestoesDeRepeticao', () => {
 
   it('a failed repeat says so at the bottom of the box', async () => {
     servidorDaRepeticao({ 'POST /api/refeicoes/ref-1/repetir': () => respostaJson({ erro: 'interno' }, 500) });
-    montarComBarra(<SugestoesDeRepeticao r={respostaDeHojeDeTeste({ d: HOJE })} tipo="almoco" />);
+    montarComBarra(<SugestoesDeRepeticao r={respostaDeHojeDeTeste({ d: HOJE })} />, formularioDeTeste({ tipo: 'almoco' }));
     await userEvent.click(await screen.findByRole('button', { name: /^Registrar de novo: Arroz/ }));
     expect(await within(caixa()).findByRole('alert')).toHaveTextContent('Não foi possível registrar agora. Tente de novo em instantes.');
   });
 
   it('shows no figures in the number-free mode', async () => {
     servidorDaRepeticao();
-    montarComBarra(<SugestoesDeRepeticao r={respostaDeHojeDeTeste({ d: HOJE, efeitos: { semCaloriasNaTela: true } })} tipo="almoco" />);
+    montarComBarra(
+      <SugestoesDeRepeticao r={respostaDeHojeDeTeste({ d: HOJE, efeitos: { semCaloriasNaTela: true } })} />,
+      formularioDeTeste({ tipo: 'almoco', semNumeros: true }),
+    );
     expect(await screen.findByRole('button', { name: 'Registrar de novo: Arroz, feijão, bife e salada' })).toBeVisible();
     expect(screen.queryByText(/kcal/)).toBeNull();
   });
@@ -81,9 +84,10 @@ describe('SugestoesDeRepeticao', () => {
     const r = respostaDeHojeDeTeste({ d: HOJE });
     montarComBarra(
       <>
-        <SugestoesDeRepeticao r={r} tipo="almoco" />
+        <SugestoesDeRepeticao r={r} />
         <SuasRefeicoes r={r} />
       </>,
+      formularioDeTeste({ tipo: 'almoco' }),
     );
     const verTodas = await screen.findByRole('button', { name: 'Ver todas' });
     expect(verTodas).toHaveAttribute('aria-expanded', 'false');

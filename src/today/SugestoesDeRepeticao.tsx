@@ -4,31 +4,27 @@ import { Botao } from '../ui/Botao.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO } from '../ui/classes.ts';
 import { Mensagem } from '../ui/Mensagem.tsx';
 import { usarRepeticoes, usarSugestoes } from './consultasDaRepeticao.ts';
+import { formularioParaRepetir } from './contextoDoFormularioDaRefeicao.ts';
 import { quandoDoRegistro } from './diaDoRegistro.ts';
 import { abrirListaDeRefeicoes, fecharListaDeRefeicoes, listaDeRefeicoesAberta } from './listaDeSuasRefeicoes.ts';
 import { kcalDoBotao, mostraCaixaDeSugestoes, pedidoDeRepeticao, rotuloDaSugestao, textoDasSugestoes, tituloDaRepeticao } from './regrasDaRepeticao.ts';
 import { TEXTOS_DA_REPETICAO as T } from './textosDasRefeicoes.ts';
-import type { TipoDeRefeicao } from './tiposDasRefeicoes.ts';
 import type { RespostaDeHoje } from './tiposDoDia.ts';
 
-export type PropsDeSugestoesDeRepeticao = {
-  r: RespostaDeHoje;
-  /** The form's record day; Today's day when not given. */
-  dia?: string;
-  /** The marked meal type, or none. */
-  tipo?: TipoDeRefeicao | null;
-  /** The form's completion after a repeat. */
-  aoConcluir?: () => void;
-};
+export type PropsDeSugestoesDeRepeticao = { r: RespostaDeHoje };
 
 /**
  * The box of the meal form that offers the meals the server suggests for the record day and type,
  * each registered again with one tap and without the AI, and "Ver todas", which opens the list.
+ * The record day, the marked type and the completion are the meal form's own, read from its
+ * hand-over; outside the meal card the box asks for Today without a type.
  */
-export function SugestoesDeRepeticao({ r, dia, tipo = null, aoConcluir }: PropsDeSugestoesDeRepeticao) {
+export function SugestoesDeRepeticao({ r }: PropsDeSugestoesDeRepeticao) {
+  const formulario = formularioParaRepetir();
   const hoje = r.d || diaDeHoje();
-  const diaDoRegistro = dia ?? hoje;
-  const semNumeros = r.efeitos?.semCaloriasNaTela === true;
+  const diaDoRegistro = formulario?.dia ?? hoje;
+  const tipo = formulario?.tipo ?? null;
+  const semNumeros = formulario?.semNumeros ?? r.efeitos?.semCaloriasNaTela === true;
   const { data } = usarSugestoes(diaDoRegistro, tipo);
   const aberta = listaDeRefeicoesAberta();
   const [falhou, definirFalhou] = useState(false);
@@ -36,7 +32,7 @@ export function SugestoesDeRepeticao({ r, dia, tipo = null, aoConcluir }: PropsD
   const repeticoes = usarRepeticoes({
     aoConcluir: () => {
       fecharListaDeRefeicoes({ devolverFoco: false });
-      aoConcluir?.();
+      formulario?.aoRepetir();
     },
     aoFalhar: () => definirFalhou(true),
   });

@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { ConviteDasSalvaguardas } from '../account/ConviteDasSalvaguardas.tsx';
 import { CartaoCompleteSeuPerfil } from './CartaoCompleteSeuPerfil.tsx';
 import { RevisaoDasSalvaguardas } from '../account/RevisaoDasSalvaguardas.tsx';
+import { cargaQueEsperaAConexao } from '../frame/cargaQueEsperaAConexao.ts';
 import { itensOcultos } from '../data/apagamentos.ts';
 import { contaVazia, resumirConta } from '../data/boasVindas.ts';
 import { diaSemApagados } from '../data/diaSemApagados.ts';
@@ -42,10 +43,17 @@ import { SinaisDaNoite } from './SinaisDaNoite.tsx';
 import type { RespostaDeHoje } from './tiposDoDia.ts';
 import { UltimoDadoDoRelogio } from './UltimoDadoDoRelogio.tsx';
 
-// Both arrive as their own modules, after the screen; nothing stands in their place meanwhile.
-const CartaoDosPontos = lazy(() => import('./CartaoDosPontos.tsx').then((modulo) => ({ default: modulo.CartaoDosPontos })));
-const CartaoDoPlanoDaSemana = lazy(() =>
-  import('../training/PlanoDaSemanaNaHoje.tsx').then((modulo) => ({ default: modulo.CartaoDoPlanoDaSemana })),
+// Both arrive as their own modules, after the screen; nothing stands in their place meanwhile, and
+// a load cut off by a lost connection waits for it instead of taking Today down with it.
+const SEM_CARTAO = { default: () => null };
+const CartaoDosPontos = lazy(
+  cargaQueEsperaAConexao(() => import('./CartaoDosPontos.tsx').then((modulo) => ({ default: modulo.CartaoDosPontos })), SEM_CARTAO),
+);
+const CartaoDoPlanoDaSemana = lazy(
+  cargaQueEsperaAConexao(
+    () => import('../training/PlanoDaSemanaNaHoje.tsx').then((modulo) => ({ default: modulo.CartaoDoPlanoDaSemana })),
+    SEM_CARTAO,
+  ),
 );
 
 export type BlocoAberto = 'recuperacao' | 'pontos' | null;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { diaNoModoDescanso, statusDoModoDescanso, TEXTOS_DO_MODO_DESCANSO } from './regrasDoModoDescanso';
+import { diaNoModoDescanso, TEXTOS_DO_MODO_DESCANSO } from '../ui/modoDescanso.ts';
+import { statusDoModoDescanso } from './regrasDoModoDescanso';
 
 describe('statusDoModoDescanso', () => {
   it.each([

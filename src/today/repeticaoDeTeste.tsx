@@ -3,6 +3,7 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { avisoAtual, BarraDeAvisos } from '../frame/BarraDeAvisos.tsx';
 import { apiFalsa, respostaJson, type PedidoFalso } from '../testes/apiFalsa.ts';
+import { ContextoDoFormularioDaRefeicao, type FormularioDaRefeicaoParaRepetir } from './contextoDoFormularioDaRefeicao.ts';
 
 /** The notice bar as the frame shows it, so tests tap "Desfazer" where a person would. */
 function Barra() {
@@ -58,11 +59,17 @@ export function servidorDaRepeticao(mais: Rotas = {}) {
 
 export const postsDe = (pedidos: PedidoFalso[]) => pedidos.filter((p) => p.metodo === 'POST').map((p) => ({ caminho: p.caminho, corpo: p.corpo }));
 
-export function montarComBarra(conteudo: ReactNode) {
+/** What the meal card hands over, with `mudar` replacing any of it; the actions do nothing by default. */
+export function formularioDeTeste(mudar: Partial<FormularioDaRefeicaoParaRepetir> = {}): FormularioDaRefeicaoParaRepetir {
+  return { dia: '2026-12-09', tipo: null, semNumeros: false, carregarParaConferir: () => undefined, aoRepetir: () => undefined, ...mudar };
+}
+
+/** Mounts the content with the notice bar; with `formulario`, inside the meal form's hand-over as the card gives it. */
+export function montarComBarra(conteudo: ReactNode, formulario?: FormularioDaRefeicaoParaRepetir) {
   const cliente = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   return render(
     <QueryClientProvider client={cliente}>
-      {conteudo}
+      {formulario ? <ContextoDoFormularioDaRefeicao.Provider value={formulario}>{conteudo}</ContextoDoFormularioDaRefeicao.Provider> : conteudo}
       <Barra />
     </QueryClientProvider>,
   );

@@ -6,6 +6,7 @@ export const TEXTOS_DO_REGISTRO = {
   carregando: 'Carregando…',
   semConexao: 'Sem conexão com a internet.',
   falhaAoCarregar: 'Não foi possível carregar o dia.',
+  opcoesNaoChegaram: 'Não foi possível abrir as opções de registro.',
   tentarDeNovo: 'Tentar de novo',
   entradas: {
     checkin: { titulo: 'Check-in da manhã', subtitulo: 'Como você acordou hoje' },

@@ -2,17 +2,10 @@
  * The meal records as Today, the meal form and the repeat list read and write them. The server
  * computes every total, goal and group; these types only say what the client relies on.
  */
+import type { OrigemDoSelo } from './tiposDoDia.ts';
 
 /** Where a number came from, as the data-origin badge names it. */
-export type OrigemDoSelo =
-  | 'medido'
-  | 'importado'
-  | 'digitado'
-  | 'estimativa'
-  | 'garmin'
-  | 'profissional'
-  | 'aplicativo'
-  | 'aparelho';
+export type { OrigemDoSelo };
 
 /** How an AI estimate was asked for: from a photo of the plate or from the typed description. */
 export type ViaDaEstimativa = 'foto' | 'ia-texto';

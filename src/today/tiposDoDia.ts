@@ -5,9 +5,10 @@ import type { AguaDoDia, SonoDoDia } from './tiposDaAguaEDoSono';
  * are typed here; the cards that read more add their members beside these.
  */
 import type { NivelDeNumero } from '../ui/Numero.tsx';
+import type { Origem, Selo } from '../ui/selos.ts';
 
 /** The colour family of a number: good, attention, critical or plain. */
-export type Tom = 'bom' | 'atencao' | 'critico' | 'neutro';
+export type { Tom } from '../ui/tons.ts';
 
 export type FaixaDaProntidao = 'alto' | 'moderado' | 'baixo';
 
@@ -44,18 +45,9 @@ export type RespostasDoCheckin = {
   estresse: number;
 };
 
-export type OrigemDoSelo =
-  | 'medido'
-  | 'importado'
-  | 'digitado'
-  | 'estimativa'
-  | 'garmin'
-  | 'profissional'
-  | 'aplicativo'
-  | 'aparelho';
-
-/** Where a number came from. */
-export type Selo = { origem: OrigemDoSelo; poucasLeituras: boolean; nota: string | null };
+/** Where a number came from: the badge's own types, under the names the day rules use. */
+export type { Selo };
+export type OrigemDoSelo = Origem;
 
 /** The profile fields that the day rules read (the sleep need). */
 export type Perfil = {

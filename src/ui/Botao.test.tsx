@@ -48,4 +48,54 @@ describe('Botao', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Salvar' }));
     expect(aoTocar).toHaveBeenCalledTimes(1);
   });
+
+  it('turned disabled while focused, keeps the focus and takes no press; disabled for good once the focus leaves', async () => {
+    const usuario = userEvent.setup();
+    const aoTocar = vi.fn();
+    const { rerender } = render(
+      <>
+        <Botao onClick={aoTocar}>Salvar</Botao>
+        <button type="button">Outro</button>
+      </>,
+    );
+    const botao = screen.getByRole('button', { name: 'Salvar' });
+    await usuario.tab();
+    await usuario.keyboard('{Enter}');
+    rerender(
+      <>
+        <Botao onClick={aoTocar} disabled>
+          Salvar
+        </Botao>
+        <button type="button">Outro</button>
+      </>,
+    );
+    expect(botao).toHaveFocus();
+    expect(botao).toHaveAttribute('aria-disabled', 'true');
+    await usuario.keyboard('{Enter}');
+    await usuario.keyboard(' ');
+    await usuario.click(botao);
+    expect(aoTocar).toHaveBeenCalledTimes(1);
+
+    await usuario.tab();
+    expect(botao).toBeDisabled();
+    expect(botao).not.toHaveAttribute('aria-disabled');
+  });
+
+  it('a busy submit button does not send its form again', async () => {
+    const usuario = userEvent.setup();
+    const aoEnviar = vi.fn((evento: { preventDefault: () => void }) => evento.preventDefault());
+    const Formulario = ({ ocupado }: { ocupado: boolean }) => (
+      <form onSubmit={aoEnviar}>
+        <Botao type="submit" disabled={ocupado}>
+          Enviar
+        </Botao>
+      </form>
+    );
+    const { rerender } = render(<Formulario ocupado={false} />);
+    await usuario.click(screen.getByRole('button', { name: 'Enviar' }));
+    rerender(<Formulario ocupado />);
+    await usuario.click(screen.getByRole('button', { name: 'Enviar' }));
+    await usuario.keyboard('{Enter}');
+    expect(aoEnviar).toHaveBeenCalledTimes(1);
+  });
 });

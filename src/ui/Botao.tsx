@@ -1,4 +1,4 @@
-import { useId, type ComponentPropsWithRef } from 'react';
+import { useId, useState, type ComponentPropsWithRef, type MouseEvent } from 'react';
 import { CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from './classes.ts';
 import { juntarDescricoes } from './descricao.ts';
 
@@ -28,8 +28,23 @@ export type PropsDoBotao = ComponentPropsWithRef<'button'> & {
   motivo?: string;
 };
 
-export function Botao({ variante = 'primario', motivo, className, disabled, 'aria-describedby': descricao, ...resto }: PropsDoBotao) {
+export function Botao({
+  variante = 'primario',
+  motivo,
+  className,
+  disabled,
+  'aria-describedby': descricao,
+  onClick,
+  onFocus,
+  onBlur,
+  ...resto
+}: PropsDoBotao) {
   const idDoMotivo = useId();
+  // A button that turns disabled while it holds the focus (busy while it saves) would drop the
+  // focus to the page's start; it stays focusable, marked unavailable, and swallows presses until
+  // the focus moves on, when it becomes natively disabled.
+  const [focado, definirFocado] = useState(false);
+  const segurarFoco = disabled === true && focado;
   const mostrarMotivo = disabled === true && typeof motivo === 'string' && motivo !== '';
   const classes = [disabled ? DESABILITADO[variante] : `${VARIANTES[variante]} ${EFEITO_DE_TOQUE}`, className]
     .filter(Boolean)
@@ -38,7 +53,24 @@ export function Botao({ variante = 'primario', motivo, className, disabled, 'ari
     <>
       <button
         {...resto}
-        disabled={disabled}
+        disabled={disabled === true && !segurarFoco}
+        aria-disabled={segurarFoco || undefined}
+        onFocus={(evento) => {
+          definirFocado(true);
+          onFocus?.(evento);
+        }}
+        onBlur={(evento) => {
+          definirFocado(false);
+          onBlur?.(evento);
+        }}
+        onClick={(evento: MouseEvent<HTMLButtonElement>) => {
+          if (segurarFoco) {
+            // also keeps a submit button from sending its form again
+            evento.preventDefault();
+            return;
+          }
+          onClick?.(evento);
+        }}
         className={classes}
         aria-describedby={juntarDescricoes(descricao, mostrarMotivo && idDoMotivo)}
       />

@@ -29,9 +29,13 @@ export const CLASSE_DO_TEXTO_DE_PERIGO = 'text-red-700 dark:text-red-400';
 /** Muted text of help lines and counters. */
 export const CLASSE_DO_TEXTO_DE_APOIO = 'text-neutral-600 dark:text-neutral-400';
 
-/** The box of a text input or text area. */
+/**
+ * The box of a text input or text area. It draws the shared focus ring on :focus-within, so a time
+ * or date field whose focus sits in one of its inner parts (the AM/PM of a 12-hour clock) still
+ * shows it.
+ */
 export const CLASSE_DA_ENTRADA =
   'mt-1 block min-h-11 w-full rounded-xl border border-neutral-300 bg-white px-3 py-2 text-base text-neutral-900 ' +
-  'placeholder:text-neutral-400 focus:border-marca ' +
+  'placeholder:text-neutral-400 focus-within:border-marca focus-within:outline-2 focus-within:outline-offset-2 focus-within:outline-foco ' +
   'disabled:cursor-not-allowed disabled:opacity-60 aria-[invalid=true]:border-red-600 ' +
   'dark:border-neutral-600 dark:bg-neutral-900 dark:text-neutral-100 dark:aria-[invalid=true]:border-red-400';
