@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { armazenamentoDoNavegador } from '../data/boasVindas.ts';
-import { dadosDeHoje } from '../data/consultas.ts';
+import { CONSULTAS, dadosDeHoje } from '../data/consultas.ts';
 import { idDoUsuario, sessaoAtual } from '../data/sessao.ts';
 import { haRascunhoNaFolha } from '../frame/camadas.ts';
 import { Tela } from '../frame/Tela.tsx';
@@ -33,8 +33,7 @@ function diaNaTela(): string {
 export function RotaDeHoje() {
   const d = diaNaTela();
   const q = dadosDeHoje(d, lerRespostaDeHoje);
-  const { refetch } = q;
-  recarregarNaTrocaDeHora({ ultimaCarga: q.dataUpdatedAt, recarregar: () => void refetch() });
+  recarregarNaTrocaDeHora(CONSULTAS.hoje(d).queryKey);
   const treinoLocal = lerTreinoMontado(armazenamentoDoNavegador(), idDoUsuario(sessaoAtual()) ?? '');
   return (
     <Tela titulo={T.titulo} atual="hoje" larga>
