@@ -39,5 +39,8 @@ export default defineConfig({
     url: `${base}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
+    // The stand-in services run inside this server; their log lines belong in the test report.
+    stdout: 'pipe',
+    stderr: 'pipe',
   },
 });

@@ -59,6 +59,34 @@ export function enviar(res: ServerResponse, resposta: Resposta, extras: Record<s
   res.end(JSON.stringify(resposta.corpo));
 }
 
+/**
+ * Serves one request so that a fault in it stays in that request: it is logged with the method and
+ * path (never the query, which may carry a token) and answered with `falha`, or, when the answer had
+ * already begun, its connection is cut. Every test after it still finds the services up.
+ */
+export function atenderComGuarda(
+  req: IncomingMessage,
+  res: ServerResponse,
+  atender: () => Promise<void>,
+  falha: Resposta,
+  extras: () => Record<string, string> = () => ({}),
+): void {
+  const pedido = `${req.method ?? '?'} ${(req.url ?? '/').split('?')[0] ?? '/'}`;
+  // Started inside a promise, so that a handler that throws before its first await is caught too.
+  Promise.resolve().then(atender).catch((e: unknown) => {
+    console.error(`Serviços locais: ${pedido} falhou:`, e);
+    if (!res.headersSent) {
+      try {
+        enviar(res, falha, extras());
+        return;
+      } catch (e2) {
+        console.error(`Serviços locais: a resposta de erro a ${pedido} também falhou:`, e2);
+      }
+    }
+    res.destroy();
+  });
+}
+
 export function objeto(valor: unknown): Record<string, unknown> {
   return valor && typeof valor === 'object' && !Array.isArray(valor) ? (valor as Record<string, unknown>) : {};
 }

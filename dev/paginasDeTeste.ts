@@ -14,6 +14,8 @@ import { build, type Connect, type Plugin, type ResolvedConfig } from 'vite';
 
 const BASE = '/__teste/paginas/';
 const PASTA = '.tmp/paginas-de-teste';
+/** Where the app's own build goes and `vite preview` serves from: Vite's default, never set here. */
+const PASTA_DO_SITE = 'dist';
 /** Marks the inner build, so that it does not start another one. */
 const CONSTRUINDO = 'KAVOL_CONSTRUINDO_PAGINAS_DE_TESTE';
 
@@ -46,6 +48,10 @@ export function paginasDeTeste({ ativas }: { ativas: boolean }): Plugin {
     },
     async closeBundle() {
       if (!ativas || !config || config.command !== 'build' || process.env[CONSTRUINDO]) return;
+      // Only the site that `vite preview` serves (Vite's own output folder) gets them. A browser
+      // test's own build into another folder must not swap the pages the running preview serves
+      // for pages built with that test's settings.
+      if (resolve(config.root, config.build.outDir) !== resolve(config.root, PASTA_DO_SITE)) return;
       process.env[CONSTRUINDO] = '1';
       try {
         await build({

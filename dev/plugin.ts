@@ -1,6 +1,6 @@
 import type { Server } from 'node:http';
 import type { Connect, Plugin } from 'vite';
-import { enviar, erro } from './http.ts';
+import { atenderComGuarda, erro } from './http.ts';
 import { tratarApi } from './servicos/api.ts';
 import { iniciarServicoDeAutenticacao } from './servicos/autenticacao.ts';
 import { tratarTeste } from './servicos/teste.ts';
@@ -14,6 +14,11 @@ export function servicosLocais(opcoes: OpcoesDosServicos): Plugin {
 
   const iniciarAutenticacao = () => {
     if (autenticacao) return;
+    // When the server goes away mid-run, its log says how: this line with the exit code (143 is a
+    // SIGTERM, 1 follows an uncaught error's stack), or nothing at all for a kill from outside.
+    process.once('exit', (codigo) => {
+      console.error(`Serviços locais: o processo está terminando (código ${codigo}).`);
+    });
     autenticacao = iniciarServicoDeAutenticacao(opcoes.portaDaAutenticacao, undefined, { enderecoDoApp: opcoes.enderecoDoApp });
     autenticacao.on('error', (e) => {
       console.error(`Serviço de entrada local não iniciou na porta ${opcoes.portaDaAutenticacao}:`, e.message);
@@ -22,15 +27,12 @@ export function servicosLocais(opcoes: OpcoesDosServicos): Plugin {
 
   const middleware: Connect.NextHandleFunction = (req, res, next) => {
     const caminho = (req.url ?? '/').split('?')[0] ?? '/';
-    const falhou = () => {
-      if (!res.headersSent) enviar(res, erro(500, 'erro_interno'));
-    };
     if (caminho.startsWith('/api/')) {
-      tratarApi(req, res).catch(falhou);
+      atenderComGuarda(req, res, () => tratarApi(req, res), erro(500, 'erro_interno'));
       return;
     }
     if (caminho.startsWith('/__teste/')) {
-      tratarTeste(req, res).catch(falhou);
+      atenderComGuarda(req, res, () => tratarTeste(req, res), erro(500, 'erro_interno'));
       return;
     }
     // The warning script has no extension; make sure it is served as JavaScript.

@@ -41,6 +41,13 @@ test('offline with the day at hand, the cached day stays under the no-connection
 test('the day is read again one second past the hour and on focus in a new hour, never twice in one hour', async ({ page }) => {
   await page.clock.install({ time: new Date('2026-03-10T09:59:30-03:00') });
   const leituras = pedidosDe(page, '/api/hoje');
+  // The hour's read is held until the test lets it go, so a focus can arrive while it is under way.
+  let soltar = () => {};
+  const solta = new Promise<void>((resolver) => (soltar = resolver));
+  await page.route(/\/api\/hoje\?.*h=10(&|$)/, async (rota) => {
+    await solta;
+    await rota.continue();
+  });
   const hoje = new PaginaDeHoje(page);
   await hoje.abrir();
   await expect(hoje.recuperacao()).toBeVisible();
@@ -48,13 +55,22 @@ test('the day is read again one second past the hour and on focus in a new hour,
   const hora = (n: number) => new URL(leituras[n]?.url() ?? 'http://x/').searchParams.get('h');
   expect(hora(0)).toBe('9');
 
-  await page.clock.runFor(29_000);
+  // The page clock runs on its own while the page loads; it is held still for the look just before the hour.
+  await page.clock.pauseAt(new Date('2026-03-10T09:59:59-03:00'));
   expect(leituras).toHaveLength(1);
+  await page.clock.resume();
   await page.clock.runFor(2_000);
   await expect.poll(() => leituras.length).toBe(2);
   expect(hora(1)).toBe('10');
   expect(new URL(leituras[1]?.url() ?? 'http://x/').searchParams.get('d')).toBe('2026-03-10');
 
+  // A focus while that read is still unanswered joins it; one after it has landed finds the hour read.
+  await page.evaluate(() => window.dispatchEvent(new Event('focus')));
+  await page.clock.runFor(1_000);
+  expect(leituras).toHaveLength(2);
+  const respondida = page.waitForResponse((r) => r.request() === leituras[1]);
+  soltar();
+  await respondida;
   await page.evaluate(() => window.dispatchEvent(new Event('focus')));
   await page.clock.runFor(1_000);
   expect(leituras).toHaveLength(2);

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { createClient, type AuthChangeEvent, type SupabaseClient } from '@supabase/supabase-js';
 import type { Server } from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AddressInfo } from 'node:net';
 import { loja, reiniciarLoja } from '../loja.ts';
-import { iniciarServicoDeAutenticacao } from './autenticacao.ts';
+import { adicionarRotaDeAuth, iniciarServicoDeAutenticacao } from './autenticacao.ts';
 
 const APP = 'http://localhost:4999';
 let servidor: Server;
@@ -212,5 +212,28 @@ describe('sessions', () => {
     expect(doApp.headers.get('access-control-expose-headers')).toContain('x-supabase-api-version');
     const deFora = await fetch(`${endereco}/auth/v1/user`, { method: 'OPTIONS', headers: { Origin: 'https://outro.example' } });
     expect(deFora.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('a fault in one request', () => {
+  it('is logged and answered 500 in the service’s own shape, readable by the app, and the service goes on', async () => {
+    const registro = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    adicionarRotaDeAuth((_req, url) => {
+      if (url.pathname === '/auth/v1/quebra') throw new Error('quebrou');
+      return null;
+    });
+    const r = await fetch(`${endereco}/auth/v1/quebra`, { headers: { Origin: APP } });
+    expect(r.status).toBe(500);
+    expect(r.headers.get('access-control-allow-origin')).toBe(APP);
+    expect(await r.json()).toMatchObject({ code: 'unexpected_failure', error_code: 'unexpected_failure' });
+    expect(registro).toHaveBeenCalledWith('Serviços locais: GET /auth/v1/quebra falhou:', expect.any(Error));
+    registro.mockRestore();
+
+    const depois = await fetch(`${endereco}/auth/v1/token?grant_type=password`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'ana@example.com', password: 'demo1234' }),
+    });
+    expect(depois.status).toBe(200);
   });
 });

@@ -1,7 +1,7 @@
 import { createHash, createHmac, randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { enviar, lerCorpo, objeto, texto, type Resposta } from '../http.ts';
+import { atenderComGuarda, enviar, lerCorpo, objeto, texto, type Resposta } from '../http.ts';
 import {
   criarUsuario,
   loja,
@@ -439,9 +439,7 @@ export function iniciarServicoDeAutenticacao(
   opcoes: OpcoesDaAutenticacao = {},
 ): Server {
   const servidor = createServer((req, res) => {
-    aoPedir(req, res, aoIngerir).catch(() => {
-      enviar(res, erroDeAuth(500, 'unexpected_failure', 'Unexpected failure'), cors(req));
-    });
+    atenderComGuarda(req, res, () => aoPedir(req, res, aoIngerir), erroDeAuth(500, 'unexpected_failure', 'Unexpected failure'), () => cors(req));
   });
   servidor.on('listening', () => {
     const endereco = servidor.address() as AddressInfo;

@@ -1,6 +1,6 @@
 import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useContext, useState } from 'react';
+import { useContext, useLayoutEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DURACAO_DA_SAIDA, entradaESaida } from '../ui/entradaESaida.ts';
 import { camadasAbertas, ehEstadoDaCamada, haFolhaAberta, haRascunhoNaFolha } from './camadas.ts';
@@ -165,6 +165,35 @@ describe('FolhaDeRegistro', () => {
     expect(screen.getByLabelText('Dormiu')).toHaveFocus();
     expect(ehEstadoDaCamada(window.history.state)).toBe(true);
     expect(camadasAbertas()).toBe(1);
+  });
+
+  it('has its history entry in the very commit that puts it on screen, before anything else can run', async () => {
+    const vistos: boolean[] = [];
+    function Sonda({ aberto }: { aberto: boolean }) {
+      // A later sibling's layout effect runs in the same commit, before the page is painted.
+      useLayoutEffect(() => {
+        if (aberto) vistos.push(ehEstadoDaCamada(window.history.state));
+      }, [aberto]);
+      return null;
+    }
+    function ComSonda() {
+      const [aberto, definirAberto] = useState(false);
+      return (
+        <>
+          <button type="button" onClick={() => definirAberto(true)}>
+            Registrar
+          </button>
+          <PortalDaFolhaDeRegistro aberto={aberto} titulo="Registrar sono" temRascunho={false} aoFechar={() => definirAberto(false)}>
+            <button type="button">Ontem</button>
+          </PortalDaFolhaDeRegistro>
+          <Sonda aberto={aberto} />
+        </>
+      );
+    }
+    render(<ComSonda />);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Registrar' }));
+    expect(folha()).toBeVisible();
+    expect(vistos).toEqual([true]);
   });
 
   it('the back button without a draft closes the sheet, spending only its own entry', async () => {

@@ -100,6 +100,24 @@ export function FolhaDeRegistro({ aberto, titulo, temRascunho, aoFechar, focoIni
     else ultimos.current.aoFechar();
   }, [abrirPergunta]);
 
+  // "Back" spends the sheet's entry; while the sheet stays open, the entry is put back. It is pushed
+  // before the sheet is painted, so a back press the moment the sheet appears closes the sheet
+  // instead of leaving the page under it.
+  useLayoutEffect(() => {
+    if (!aberto) return;
+    return abrirCamada(window.history, window, () => {
+      if (perguntandoAgora.current) {
+        empurrarCamada(window.history);
+        fecharPergunta(true);
+      } else if (acaoAoFechar(ultimos.current.temRascunho) === 'perguntar') {
+        empurrarCamada(window.history);
+        abrirPergunta();
+      } else {
+        ultimos.current.aoFechar();
+      }
+    });
+  }, [aberto, abrirPergunta, fecharPergunta]);
+
   useEffect(() => {
     if (!aberto) return;
     const miolo = corpo.current;
@@ -137,22 +155,8 @@ export function FolhaDeRegistro({ aberto, titulo, temRascunho, aoFechar, focoIni
     };
     window.addEventListener('keydown', aoTeclar);
 
-    // "Back" spends the sheet's entry; while the sheet stays open, the entry is put back.
-    const fecharCamada = abrirCamada(window.history, window, () => {
-      if (perguntandoAgora.current) {
-        empurrarCamada(window.history);
-        fecharPergunta(true);
-      } else if (acaoAoFechar(ultimos.current.temRascunho) === 'perguntar') {
-        empurrarCamada(window.history);
-        abrirPergunta();
-      } else {
-        ultimos.current.aoFechar();
-      }
-    });
-
     return () => {
       window.removeEventListener('keydown', aoTeclar);
-      fecharCamada();
       soltarFolha();
       document.body.style.overflow = rolagemAnterior;
       perguntandoAgora.current = false;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { armazenamentoDoNavegador } from '../data/boasVindas.ts';
-import { dadosDeHoje } from '../data/consultas.ts';
+import { CONSULTAS, dadosDeHoje } from '../data/consultas.ts';
 import { idDoUsuario, sessaoAtual } from '../data/sessao.ts';
 import { haRascunhoNaFolha } from '../frame/camadas.ts';
 import { Tela } from '../frame/Tela.tsx';
@@ -33,9 +33,7 @@ function diaNaTela(): string {
 export function RotaDeHoje() {
   const d = diaNaTela();
   const q = dadosDeHoje(d, lerRespostaDeHoje);
-  const { refetch } = q;
-  // A focus while the hour's read is still on its way joins that read instead of starting another.
-  recarregarNaTrocaDeHora({ ultimaCarga: q.dataUpdatedAt, recarregar: () => void refetch({ cancelRefetch: false }) });
+  recarregarNaTrocaDeHora(CONSULTAS.hoje(d).queryKey);
   const treinoLocal = lerTreinoMontado(armazenamentoDoNavegador(), idDoUsuario(sessaoAtual()) ?? '');
   return (
     <Tela titulo={T.titulo} atual="hoje" larga>

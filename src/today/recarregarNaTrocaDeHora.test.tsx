@@ -1,4 +1,6 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deveRecarregar, esperaAteAProximaHora, recarregarNaTrocaDeHora } from './recarregarNaTrocaDeHora.ts';
 
@@ -26,29 +28,74 @@ describe('the hourly check', () => {
     expect(deveRecarregar({ agora: em(agora), ultimaCarga: em(ultima), visivel })).toBe(recarrega);
   });
 
-  it('a load made at the full hour keeps the timer from loading again in the same hour, and a later focus catches up', () => {
+  type Leitura = { resolver: (valor: string) => void };
+  const CHAVE = ['/api/hoje', { d: '2026-03-10' }] as const;
+
+  /** A query cache whose day reads wait until the test answers them, one by one. */
+  function montar() {
+    const cliente = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    const leituras: Leitura[] = [];
+    const queryFn = vi.fn(() => new Promise<string>((resolver) => leituras.push({ resolver })));
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={cliente}>{children}</QueryClientProvider>;
+    const carregar = async () => {
+      const pronta = cliente.fetchQuery({ queryKey: CHAVE, queryFn });
+      leituras.at(-1)?.resolver(new Date().toISOString());
+      await pronta;
+    };
+    return { cliente, queryFn, leituras, wrapper, carregar };
+  }
+
+  it('a focus while the hourly read is still under way joins it, and once it lands the hour is read no more', async () => {
     vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
     vi.setSystemTime(em('09:59:30'));
-    const recarregar = vi.fn();
-    const { rerender, unmount } = renderHook(({ ultimaCarga }) => recarregarNaTrocaDeHora({ ultimaCarga, recarregar }), {
-      initialProps: { ultimaCarga: em('09:58:00') },
-    });
-    // Something else loaded the day at 10:00:00.5, before the timer's check.
-    vi.setSystemTime(em('10:00:00.500'));
-    rerender({ ultimaCarga: em('10:00:00.500') });
+    const { queryFn, leituras, wrapper, carregar } = montar();
+    await carregar();
+    const { unmount } = renderHook(() => recarregarNaTrocaDeHora(CHAVE), { wrapper });
+
+    await act(() => vi.advanceTimersByTimeAsync(31_000));
+    expect(queryFn).toHaveBeenCalledTimes(2);
+    // The answer is slow; the person comes back to the window meanwhile.
     act(() => {
-      vi.advanceTimersByTime(30_600);
+      window.dispatchEvent(new Event('focus'));
     });
-    expect(recarregar).not.toHaveBeenCalled();
+    expect(queryFn).toHaveBeenCalledTimes(2);
+
+    // The hour's read lands; nothing has rendered since, and the next focus still counts it.
+    await act(async () => {
+      leituras[1]?.resolver('10h');
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    act(() => {
+      window.dispatchEvent(new Event('focus'));
+    });
+    expect(queryFn).toHaveBeenCalledTimes(2);
 
     vi.setSystemTime(em('11:20:00'));
     act(() => {
       window.dispatchEvent(new Event('focus'));
     });
-    expect(recarregar).toHaveBeenCalledTimes(1);
+    expect(queryFn).toHaveBeenCalledTimes(3);
     unmount();
     vi.setSystemTime(em('12:20:00'));
     window.dispatchEvent(new Event('focus'));
-    expect(recarregar).toHaveBeenCalledTimes(1);
+    expect(queryFn).toHaveBeenCalledTimes(3);
+  });
+
+  it('a load made by something else at the full hour keeps the timer from reading again in that hour', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    vi.setSystemTime(em('09:59:30'));
+    const { queryFn, wrapper, carregar } = montar();
+    await carregar();
+    renderHook(() => recarregarNaTrocaDeHora(CHAVE), { wrapper });
+    await act(() => vi.advanceTimersByTimeAsync(30_500));
+    expect(queryFn).toHaveBeenCalledTimes(1);
+    // 10:00:00.5: the day is read for another reason just before the timer's check.
+    await carregar();
+    expect(queryFn).toHaveBeenCalledTimes(2);
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(queryFn).toHaveBeenCalledTimes(2);
+    // The next hour's check still reads.
+    await act(() => vi.advanceTimersByTimeAsync(3_600_000));
+    expect(queryFn).toHaveBeenCalledTimes(3);
   });
 });

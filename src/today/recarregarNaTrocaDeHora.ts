@@ -1,3 +1,4 @@
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 /** A local date-time reduced to its year, month, day and hour. */
@@ -21,18 +22,26 @@ export function deveRecarregar({ agora, ultimaCarga, visivel }: { agora: number;
  * Keeps the day record in step with the clock while Today is on screen: a check at one second past
  * each full hour, and on every focus and visibility change. The hour travels with the request, so
  * this is what moves the record along the day (and onto the next day after midnight).
+ *
+ * Each check reads the query's state from the cache at that moment, not from the last render: a
+ * load that has just landed counts before the screen has caught up with it. A check made while a
+ * read is still under way (the hourly one answering slowly, then a focus) joins that read instead of
+ * cancelling it and asking again, so the day is read once per hour.
  */
-export function recarregarNaTrocaDeHora({ ultimaCarga, recarregar }: { ultimaCarga: number; recarregar: () => void }): void {
+export function recarregarNaTrocaDeHora(chave: QueryKey): void {
   /* eslint-disable react-hooks/rules-of-hooks -- named as the rest of the app reads it; it is a hook */
-  const ultimos = useRef({ ultimaCarga, recarregar });
+  const cliente = useQueryClient();
+  const ultimaChave = useRef(chave);
   useLayoutEffect(() => {
-    ultimos.current = { ultimaCarga, recarregar };
+    ultimaChave.current = chave;
   });
 
   useEffect(() => {
     const conferir = () => {
-      const { ultimaCarga: carga, recarregar: agir } = ultimos.current;
-      if (deveRecarregar({ agora: Date.now(), ultimaCarga: carga, visivel: document.visibilityState !== 'hidden' })) agir();
+      const queryKey = ultimaChave.current;
+      const ultimaCarga = cliente.getQueryState(queryKey)?.dataUpdatedAt ?? 0;
+      if (!deveRecarregar({ agora: Date.now(), ultimaCarga, visivel: document.visibilityState !== 'hidden' })) return;
+      void cliente.refetchQueries({ queryKey, exact: true }, { cancelRefetch: false });
     };
     let temporizador: ReturnType<typeof setTimeout>;
     const armar = () => {
@@ -49,6 +58,6 @@ export function recarregarNaTrocaDeHora({ ultimaCarga, recarregar }: { ultimaCar
       window.removeEventListener('focus', conferir);
       document.removeEventListener('visibilitychange', conferir);
     };
-  }, []);
+  }, [cliente]);
   /* eslint-enable react-hooks/rules-of-hooks */
 }
