@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { cargaDaExportacao } from './cargaDaExportacao.ts';
 
 type PropriedadesDe<C> = C extends ComponentType<infer P> ? P : never;
 
@@ -22,28 +23,7 @@ export function pecaSobDemanda<M, K extends keyof M>(
   espera: EsperaDaPeca<PropriedadesDe<M[K]>>,
 ): PecaSobDemanda<PropriedadesDe<M[K]>> {
   type P = PropriedadesDe<M[K]>;
-  let emMaos: ComponentType<P> | null = null;
-  let carga: Promise<ComponentType<P>> | null = null;
-
-  const iniciar = (): Promise<ComponentType<P>> => {
-    if (emMaos) return Promise.resolve(emMaos);
-    carga ??= carregar().then(
-      (modulo) => {
-        const exportacao = modulo[nomeDaExportacao] as unknown;
-        if (typeof exportacao !== 'function') {
-          carga = null;
-          throw new Error(`sem_exportacao_${String(nomeDaExportacao)}`);
-        }
-        emMaos = exportacao as ComponentType<P>;
-        return emMaos;
-      },
-      (erro: unknown) => {
-        carga = null;
-        throw erro;
-      },
-    );
-    return carga;
-  };
+  const { iniciar, emMaos } = cargaDaExportacao<M, K, P>(carregar, nomeDaExportacao);
 
   function Peca(propriedades: P & object) {
     const [, definirCarregada] = useState(false);
@@ -51,7 +31,7 @@ export function pecaSobDemanda<M, K extends keyof M>(
     const [tentativa, definirTentativa] = useState(0);
 
     useEffect(() => {
-      if (emMaos) return;
+      if (emMaos()) return;
       let montada = true;
       iniciar().then(
         () => {
@@ -66,7 +46,7 @@ export function pecaSobDemanda<M, K extends keyof M>(
       };
     }, [tentativa]);
 
-    const Componente = emMaos;
+    const Componente = emMaos();
     if (Componente) return <Componente {...propriedades} />;
     return espera({
       propriedades,

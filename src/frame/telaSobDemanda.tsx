@@ -1,4 +1,5 @@
 import { useContext, useEffect, useState, type ComponentType } from 'react';
+import { cargaDaExportacao } from './cargaDaExportacao.ts';
 import { ContextoSemSessao } from './contextoSemSessao.ts';
 import { CarregandoTela, CarregandoTelaSemSessao } from './esqueletos.tsx';
 
@@ -10,37 +11,13 @@ export type TelaSobDemanda<P> = ComponentType<P> & {
   jaCarregada: () => boolean;
 };
 
-/** Raised when a module load fails without telling why. */
-const semMotivo = () => new Error('pedaco_nao_chegou');
-
 /**
  * The one loader of page modules. Every component made from one entry shares one load; a load that
  * succeeded stays in hand for good, one that failed is forgotten so that the next use tries again.
  */
 export function telaSobDemanda<M, K extends keyof M>(carregar: () => Promise<M>, nomeDaExportacao: K): TelaSobDemanda<PropriedadesDe<M[K]>> {
   type P = PropriedadesDe<M[K]>;
-  let emMaos: ComponentType<P> | null = null;
-  let carga: Promise<ComponentType<P>> | null = null;
-
-  const iniciar = (): Promise<ComponentType<P>> => {
-    if (emMaos) return Promise.resolve(emMaos);
-    carga ??= carregar().then(
-      (modulo) => {
-        const exportacao = modulo[nomeDaExportacao] as unknown;
-        if (typeof exportacao !== 'function') {
-          carga = null;
-          throw new Error(`sem_exportacao_${String(nomeDaExportacao)}`);
-        }
-        emMaos = exportacao as ComponentType<P>;
-        return emMaos;
-      },
-      (erro: unknown) => {
-        carga = null;
-        throw erro ?? semMotivo();
-      },
-    );
-    return carga;
-  };
+  const { iniciar, emMaos } = cargaDaExportacao<M, K, P>(carregar, nomeDaExportacao);
 
   function Tela(propriedades: P & object) {
     const semSessao = useContext(ContextoSemSessao);
@@ -48,7 +25,7 @@ export function telaSobDemanda<M, K extends keyof M>(carregar: () => Promise<M>,
     const [falha, setFalha] = useState<{ erro: unknown } | null>(null);
 
     useEffect(() => {
-      if (emMaos) return;
+      if (emMaos()) return;
       let montada = true;
       iniciar().then(
         () => {
@@ -65,7 +42,7 @@ export function telaSobDemanda<M, K extends keyof M>(carregar: () => Promise<M>,
 
     // Raised during render, so the boundary around the routes shows its failure card.
     if (falha) throw falha.erro;
-    const Pagina = emMaos;
+    const Pagina = emMaos();
     if (!Pagina) return semSessao ? <CarregandoTelaSemSessao /> : <CarregandoTela />;
     return <Pagina {...propriedades} />;
   }
@@ -76,6 +53,6 @@ export function telaSobDemanda<M, K extends keyof M>(carregar: () => Promise<M>,
       () => undefined,
       () => undefined,
     ),
-    jaCarregada: () => emMaos !== null,
+    jaCarregada: () => emMaos() !== null,
   });
 }
