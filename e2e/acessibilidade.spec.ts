@@ -6,6 +6,7 @@ import { PaginaDeEntrada } from './paginas/entrada.ts';
 import { gravarCheckin, PaginaDeHoje } from './paginas/hojeERegistro.ts';
 import { MaisDoSeuDia } from './paginas/maisDoSeuDia.ts';
 import { Moldura } from './paginas/moldura.ts';
+import { SECOES_DO_PERFIL } from './paginas/perfil.ts';
 import { CartaoDasRefeicoes } from './paginas/refeicoes.ts';
 import { Repeticao } from './paginas/repeticao.ts';
 import { SaidaDaConta } from './paginas/saida.ts';
@@ -71,25 +72,6 @@ const menuRegistrar = async (page: Page) => {
   await hoje.botaoRegistrar().click();
   return hoje.menu();
 };
-
-const SECOES_DO_PERFIL: [string, string][] = [
-  ['dados', 'Dados pessoais'],
-  ['semana', 'Sua semana de treino'],
-  ['relogio', 'Seus dispositivos'],
-  ['notificacoes', 'Notificações'],
-  ['saude', 'Saúde e segurança'],
-  ['avaliacao', 'Avaliação por foto'],
-  ['corpo', 'Peso e composição corporal'],
-  ['balanco', 'Balanço de energia'],
-  ['agua', 'Água'],
-  ['ciclo', 'Ciclo menstrual'],
-  ['plano', 'Plano que recebi'],
-  ['relatorio', 'Relatório em PDF'],
-  ['profissional', 'Acesso por link'],
-  ['convite', 'Convidar alguém'],
-  ['seuplano', 'Seu plano'],
-  ['privacidade', 'Privacidade e consentimentos'],
-];
 
 const CASOS: Caso[] = [
   // signed out

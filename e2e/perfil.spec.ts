@@ -1,26 +1,7 @@
 import { expect, test } from './apoio.ts';
 import { entrarComContaNova } from './paginas/contaNova.ts';
-import { PaginaDoPerfil } from './paginas/perfil.ts';
+import { PaginaDoPerfil, SECOES_DO_PERFIL as SECOES } from './paginas/perfil.ts';
 import { CONTA_DEMO, entrarComo } from './paginas/sessao.ts';
-
-const SECOES: [string, string][] = [
-  ['dados', 'Dados pessoais'],
-  ['semana', 'Sua semana de treino'],
-  ['relogio', 'Seus dispositivos'],
-  ['notificacoes', 'Notificações'],
-  ['saude', 'Saúde e segurança'],
-  ['avaliacao', 'Avaliação por foto'],
-  ['corpo', 'Peso e composição corporal'],
-  ['balanco', 'Balanço de energia'],
-  ['agua', 'Água'],
-  ['ciclo', 'Ciclo menstrual'],
-  ['plano', 'Plano que recebi'],
-  ['relatorio', 'Relatório em PDF'],
-  ['profissional', 'Acesso por link'],
-  ['convite', 'Convidar alguém'],
-  ['seuplano', 'Seu plano'],
-  ['privacidade', 'Privacidade e consentimentos'],
-];
 
 test.describe('the demo account', () => {
   test.beforeEach(async ({ page }) => {

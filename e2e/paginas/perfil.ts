@@ -14,3 +14,23 @@ export class PaginaDoPerfil {
     await this.page.goto(`/perfil${consulta}`);
   }
 }
+
+/** Every Profile section, by the key of "/perfil?abrir=<key>", with its title. */
+export const SECOES_DO_PERFIL: [string, string][] = [
+  ['dados', 'Dados pessoais'],
+  ['semana', 'Sua semana de treino'],
+  ['relogio', 'Seus dispositivos'],
+  ['notificacoes', 'Notificações'],
+  ['saude', 'Saúde e segurança'],
+  ['avaliacao', 'Avaliação por foto'],
+  ['corpo', 'Peso e composição corporal'],
+  ['balanco', 'Balanço de energia'],
+  ['agua', 'Água'],
+  ['ciclo', 'Ciclo menstrual'],
+  ['plano', 'Plano que recebi'],
+  ['relatorio', 'Relatório em PDF'],
+  ['profissional', 'Acesso por link'],
+  ['convite', 'Convidar alguém'],
+  ['seuplano', 'Seu plano'],
+  ['privacidade', 'Privacidade e consentimentos'],
+];

@@ -15,6 +15,7 @@ import {
 import { armazenamentoDoAparelho } from '../data/guardadoNoAparelho.ts';
 import { EVENTO_ABRIR_SECAO } from '../ui/abrirSecao.ts';
 import { CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../ui/classes.ts';
+import { Divisa } from '../ui/SecaoRecolhivel.tsx';
 import { midiaCorresponde } from './midiaCorresponde.ts';
 import {
   guardarAberturaDoMais,
@@ -38,23 +39,6 @@ export type PropsDeMaisDoSeuDia = {
   contaNova: boolean;
   children?: ReactNode;
 };
-
-function Divisa({ aberta }: { aberta: boolean }) {
-  return (
-    <svg
-      aria-hidden="true"
-      viewBox="0 0 20 20"
-      className={`size-5 shrink-0 motion-safe:transition-transform motion-safe:duration-200 ${aberta ? 'rotate-180' : ''}`}
-      fill="none"
-      stroke="currentColor"
-      strokeWidth="2"
-      strokeLinecap="round"
-      strokeLinejoin="round"
-    >
-      <path d="M5 8l5 5 5-5" />
-    </svg>
-  );
-}
 
 function chaveDoFilho(filho: ReactNode): string | null {
   if (!isValidElement<{ chave?: unknown }>(filho)) return null;

@@ -29,7 +29,8 @@ function movimentoReduzido(): boolean {
   }
 }
 
-function Divisa({ aberta }: { aberta: boolean }) {
+/** The chevron of a folding header: down when closed, up when open. */
+export function Divisa({ aberta }: { aberta: boolean }) {
   return (
     <svg
       aria-hidden="true"
