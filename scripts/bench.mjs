@@ -49,6 +49,6 @@ const linha = (nome, arquivos) => {
 // cards then load on demand too, and are not counted here).
 const PRINCIPAL = ['index.html', 'src/frame/partida.tsx'];
 linha('first load of "/"', fechoEstatico(PRINCIPAL));
-linha('  + sign-in page', fechoEstatico([...PRINCIPAL, 'src/account/Entrar.tsx']));
-linha('  + Today page', fechoEstatico([...PRINCIPAL, 'src/today/RotaDeHoje.tsx']));
-linha('portal first load', fechoEstatico(['index.html', 'src/professional/entrada.tsx']));
+linha('  + sign-in page', fechoEstatico([...PRINCIPAL, 'src/account/entrada/Entrar.tsx']));
+linha('  + Today page', fechoEstatico([...PRINCIPAL, 'src/today/tela/RotaDeHoje.tsx']));
+linha('portal first load', fechoEstatico(['index.html', 'src/professional/portal/entrada.tsx']));

@@ -1,4 +1,4 @@
-import { partesEmNegrito } from '../content/versoesLegais.ts';
+import { partesEmNegrito } from '../content/legal/versoesLegais.ts';
 
 /** A consent or legal text with its "**" marks drawn in bold; everything else stays plain text. */
 export function TextoComNegrito({ texto }: { texto: string }) {

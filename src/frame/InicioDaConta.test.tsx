@@ -4,7 +4,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter, useLocation } from 'react-router';
 import { chaveDasBoasVindas } from '../data/boasVindas.ts';
 import { definirClienteDeAutenticacaoParaTestes } from '../data/clienteDeAutenticacao.ts';
-import { lerSituacaoDosAceites } from '../account/regrasDoConsentimento.ts';
+import { lerSituacaoDosAceites } from '../account/consentimento/regrasDoConsentimento.ts';
 import { ContextoDaSessao } from '../data/sessao.ts';
 import { diaDeHoje } from '../ui/formatacao.ts';
 import { TabelaDeRotas } from './TabelaDeRotas.tsx';

@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { BrowserRouter } from 'react-router';
-import { ProvedorDaSessao } from '../account/ProvedorDaSessao.tsx';
+import { ProvedorDaSessao } from '../account/sessao/ProvedorDaSessao.tsx';
 import { clienteDeConsultas } from '../data/clienteDeConsultas.ts';
 import { RegistroDaNavegacao } from './navegacaoDoApp.tsx';
 import { Sobreposicoes } from './Sobreposicoes.tsx';

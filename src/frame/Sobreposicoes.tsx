@@ -3,7 +3,7 @@ import { useLocation } from 'react-router';
 import { apagamentos } from '../data/apagamentos.ts';
 import { faixaSemInternetVisivel } from '../data/conexaoAoVivo.ts';
 import { idDoUsuario, sessaoAtual } from '../data/sessao.ts';
-import { armazenamentoLocal, temTreinoNaoEnviado } from '../training/filaDeTreinos.ts';
+import { armazenamentoLocal, temTreinoNaoEnviado } from '../training/sessao/filaDeTreinos.ts';
 import { FaixaSemInternet } from '../ui/FaixaSemInternet.tsx';
 import { AvisoDeAtualizacao } from './AvisoDeAtualizacao.tsx';
 import { avisoAtual, BarraDeAvisos } from './BarraDeAvisos.tsx';

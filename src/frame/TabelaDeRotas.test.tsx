@@ -3,7 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { limparContaExcluida, marcarContaExcluida } from '../account/contaExcluida.ts';
+import { limparContaExcluida, marcarContaExcluida } from '../account/conta/contaExcluida.ts';
 import { definirClienteDeAutenticacaoParaTestes } from '../data/clienteDeAutenticacao.ts';
 import { ContextoDaSessao, type EstadoDaSessao } from '../data/sessao.ts';
 import { TabelaDeRotas } from './TabelaDeRotas.tsx';

@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, type ReactNode } from 'react';
 import { Route, Routes, useLocation, useParams, type Params } from 'react-router';
-import { contaFoiExcluida } from '../account/contaExcluida.ts';
-import { PortaoDoConsentimento } from '../account/PortaoDoConsentimento.tsx';
+import { contaFoiExcluida } from '../account/conta/contaExcluida.ts';
+import { PortaoDoConsentimento } from '../account/consentimento/PortaoDoConsentimento.tsx';
 // Kept in the main module: the deletion may have left the device without a network to fetch it.
-import { TelaDeContaExcluida } from '../account/TelaDeContaExcluida.tsx';
+import { TelaDeContaExcluida } from '../account/conta/TelaDeContaExcluida.tsx';
 import { clienteDeAutenticacao } from '../data/clienteDeAutenticacao.ts';
 import { idDoUsuario, sessaoAtual } from '../data/sessao.ts';
 import { EsqueletoDoApp } from './esqueletos.tsx';
@@ -16,7 +16,7 @@ import { Redirecionar } from './navegacaoDoApp.tsx';
 import { RotaDesconhecida } from './PaginaQueNaoExiste.tsx';
 import { PrecargaDasTelas } from './precarga.tsx';
 import { TELAS_AINDA_EM_CONSTRUCAO as EM_CONSTRUCAO, TELAS_SOB_DEMANDA as TELAS } from './telas.ts';
-import { MenuRegistrar } from '../today/MenuRegistrar.tsx';
+import { MenuRegistrar } from '../today/registro/MenuRegistrar.tsx';
 import { TelaInteira } from '../ui/TelaInteira.tsx';
 import { TEXTOS_DAS_ROTAS } from './textosDasRotas.ts';
 import { trocarDeUsuario } from './trocarDeUsuario.ts';
@@ -26,8 +26,8 @@ import { trocarDeUsuario } from './trocarDeUsuario.ts';
  * so they come after the first screen. A chore whose module does not arrive is skipped for this run,
  * as a chore that fails is.
  */
-const LembretesDaConta = pecaSobDemanda(() => import('../today/LembretesDaConta.tsx'), 'LembretesDaConta', () => null);
-const TarefasAoEntrar = pecaSobDemanda(() => import('../account/TarefasAoEntrar.tsx'), 'TarefasAoEntrar', () => null);
+const LembretesDaConta = pecaSobDemanda(() => import('../today/lembretes/LembretesDaConta.tsx'), 'LembretesDaConta', () => null);
+const TarefasAoEntrar = pecaSobDemanda(() => import('../account/sessao/TarefasAoEntrar.tsx'), 'TarefasAoEntrar', () => null);
 
 /** Hands the route's parameters to a page. */
 function ComParametros({ children }: { children: (parametros: Readonly<Params>) => ReactNode }) {

@@ -7,7 +7,7 @@ const pacote = escolherPacote(window.__navegadorAntigo === true, window.location
 
 const carregar =
   pacote === 'profissional'
-    ? carregarSobDemanda(() => import('../professional/entrada.tsx'))
+    ? carregarSobDemanda(() => import('../professional/portal/entrada.tsx'))
     : carregarSobDemanda(() => import('./partida.tsx'));
 
 carregar.catch((erro: unknown) => {

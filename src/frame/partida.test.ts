@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { marcarEmailDosPrimeirosDias } from '../account/emailDosPrimeirosDias.ts';
-import { destinoDoToque } from '../today/agendadorDeLembretes.ts';
+import { marcarEmailDosPrimeirosDias } from '../account/sessao/emailDosPrimeirosDias.ts';
+import { destinoDoToque } from '../today/lembretes/agendadorDeLembretes.ts';
 import { escolherPacote } from './escolhaDoPacote.ts';
 
 describe('bundle choice', () => {

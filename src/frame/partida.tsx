@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { marcarEmailDosPrimeirosDias } from '../account/emailDosPrimeirosDias.ts';
-import { registrarLeitorDoAndroid, registrarLeitorDoIphone } from '../health/leitoresNativos.ts';
+import { marcarEmailDosPrimeirosDias } from '../account/sessao/emailDosPrimeirosDias.ts';
+import { registrarLeitorDoAndroid, registrarLeitorDoIphone } from '../health/leitura/leitoresNativos.ts';
 import { criarClienteDeAutenticacao } from '../data/clienteDeAutenticacao.ts';
 import { ehAplicativoNativo, plataformaNativa } from '../native/ponte.ts';
 import { mostrarFalhaDaPartida, registrarErroDaPartida } from './diagnosticoDaPartida.ts';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { agendadorAtual, CANAIS_DE_AVISO, esquecerAgendadorParaTestes } from '../today/agendadorDeLembretes.ts';
+import { agendadorAtual, CANAIS_DE_AVISO, esquecerAgendadorParaTestes } from '../today/lembretes/agendadorDeLembretes.ts';
 import { registrarAvisosLocais } from './registroNativo.ts';
 
 const plugin = vi.hoisted(() => ({

@@ -7,7 +7,7 @@ import { acompanharTemaNaBarraDeStatus } from '../native/barraDeStatus.ts';
 import { registrarVibracao } from '../native/vibracao.ts';
 import { apagarCopiasDaCamera, registrarPastaDeFotos, type PastaDeFotos } from '../native/pastaDeFotos.ts';
 import { prepararCompartilhamentoNaPartida, type PluginsDeCompartilhar } from '../native/compartilhamentoNativo.ts';
-import type { CANAIS_DE_AVISO, PluginDeNotificacoes } from '../today/agendadorDeLembretes.ts';
+import type { CANAIS_DE_AVISO, PluginDeNotificacoes } from '../today/lembretes/agendadorDeLembretes.ts';
 
 /**
  * The start routine's phone-only steps. Each plugin load or call waits at most 3 s; a failure only
@@ -23,7 +23,7 @@ export async function registrarAvisosLocais(ponte: PonteNativa = ponteNativa): P
   if (!ehAplicativoNativo(ponte)) return;
   try {
     // The reminders' scheduler is only of use on the phone, so it is fetched with the plugin.
-    const carregados = await comPrazo(Promise.all([import('@capacitor/local-notifications'), import('../today/agendadorDeLembretes.ts')]));
+    const carregados = await comPrazo(Promise.all([import('@capacitor/local-notifications'), import('../today/lembretes/agendadorDeLembretes.ts')]));
     if (!carregados) return;
     const [modulo, { agendadorDasNotificacoesLocais, CANAIS_DE_AVISO, ouvirToquesNasNotificacoes, registrarAgendador }] = carregados;
     const plugin = modulo.LocalNotifications as unknown as ComCanais | undefined;

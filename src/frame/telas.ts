@@ -7,22 +7,22 @@ import { telaSobDemanda } from './telaSobDemanda.tsx';
  */
 export const TELAS_SOB_DEMANDA = {
   Ajuda: telaSobDemanda(() => import('../content/Ajuda.tsx'), 'Ajuda'),
-  Fontes: telaSobDemanda(() => import('../content/Fontes.tsx'), 'Fontes'),
-  Termos: telaSobDemanda(() => import('../content/PaginasLegais.tsx'), 'Termos'),
-  Privacidade: telaSobDemanda(() => import('../content/PaginasLegais.tsx'), 'Privacidade'),
+  Fontes: telaSobDemanda(() => import('../content/fontes/Fontes.tsx'), 'Fontes'),
+  Termos: telaSobDemanda(() => import('../content/legal/PaginasLegais.tsx'), 'Termos'),
+  Privacidade: telaSobDemanda(() => import('../content/legal/PaginasLegais.tsx'), 'Privacidade'),
   EnviarSugestao: telaSobDemanda(() => import('../content/EnviarSugestao.tsx'), 'EnviarSugestao'),
   Historico: telaSobDemanda(() => import('../history/Historico.tsx'), 'Historico'),
-  SessaoDeMusculacao: telaSobDemanda(() => import('../training/SessaoDeMusculacao.tsx'), 'SessaoDeMusculacao'),
-  Exercicios: telaSobDemanda(() => import('../training/Exercicios.tsx'), 'Exercicios'),
-  ExercicioPagina: telaSobDemanda(() => import('../training/ExercicioPagina.tsx'), 'ExercicioPagina'),
+  SessaoDeMusculacao: telaSobDemanda(() => import('../training/sessao/SessaoDeMusculacao.tsx'), 'SessaoDeMusculacao'),
+  Exercicios: telaSobDemanda(() => import('../training/exercicios/Exercicios.tsx'), 'Exercicios'),
+  ExercicioPagina: telaSobDemanda(() => import('../training/exercicios/ExercicioPagina.tsx'), 'ExercicioPagina'),
   Orientador: telaSobDemanda(() => import('../history/Orientador.tsx'), 'Orientador'),
-  BoasVindas: telaSobDemanda(() => import('../account/BoasVindas.tsx'), 'BoasVindas'),
-  PontoDePartida: telaSobDemanda(() => import('../account/PontoDePartida.tsx'), 'PontoDePartida'),
+  BoasVindas: telaSobDemanda(() => import('../account/boasVindas/BoasVindas.tsx'), 'BoasVindas'),
+  PontoDePartida: telaSobDemanda(() => import('../account/perfil/PontoDePartida.tsx'), 'PontoDePartida'),
   Grupos: telaSobDemanda(() => Promise.resolve(moduloDosGrupos), 'Grupos'),
-  PerfilPagina: telaSobDemanda(() => import('../account/PerfilPagina.tsx'), 'PerfilPagina'),
-  ConectarOSaude: telaSobDemanda(() => import('../health/ConectarOSaude.tsx'), 'ConectarOSaude'),
-  Sincronizacao: telaSobDemanda(() => import('../health/Sincronizacao.tsx'), 'Sincronizacao'),
-  ProvaP1: telaSobDemanda(() => import('../health/ProvaP1.tsx'), 'ProvaP1'),
+  PerfilPagina: telaSobDemanda(() => import('../account/perfil/PerfilPagina.tsx'), 'PerfilPagina'),
+  ConectarOSaude: telaSobDemanda(() => import('../health/conexao/ConectarOSaude.tsx'), 'ConectarOSaude'),
+  Sincronizacao: telaSobDemanda(() => import('../health/sincronizacao/Sincronizacao.tsx'), 'Sincronizacao'),
+  ProvaP1: telaSobDemanda(() => import('../health/leitura/ProvaP1.tsx'), 'ProvaP1'),
 };
 
 /**
@@ -30,11 +30,11 @@ export const TELAS_SOB_DEMANDA = {
  * weighs on the first load; each feature decides later how its page is loaded.
  */
 export const TELAS_AINDA_EM_CONSTRUCAO = {
-  RotaDeHoje: telaSobDemanda(() => import('../today/RotaDeHoje.tsx'), 'RotaDeHoje'),
-  DescadastroPagina: telaSobDemanda(() => import('../today/DescadastroPagina.tsx'), 'DescadastroPagina'),
-  TelaDeEntrada: telaSobDemanda(() => import('../account/Entrar.tsx'), 'TelaDeEntrada'),
-  NovaSenha: telaSobDemanda(() => import('../account/NovaSenha.tsx'), 'NovaSenha'),
-  PaginaDoConvite: telaSobDemanda(() => import('../account/PaginaDoConvite.tsx'), 'PaginaDoConvite'),
+  RotaDeHoje: telaSobDemanda(() => import('../today/tela/RotaDeHoje.tsx'), 'RotaDeHoje'),
+  DescadastroPagina: telaSobDemanda(() => import('../today/lembretes/DescadastroPagina.tsx'), 'DescadastroPagina'),
+  TelaDeEntrada: telaSobDemanda(() => import('../account/entrada/Entrar.tsx'), 'TelaDeEntrada'),
+  NovaSenha: telaSobDemanda(() => import('../account/entrada/NovaSenha.tsx'), 'NovaSenha'),
+  PaginaDoConvite: telaSobDemanda(() => import('../account/convites/PaginaDoConvite.tsx'), 'PaginaDoConvite'),
   PaginaDoConviteDeGrupo: telaSobDemanda(() => import('../groups/PaginaDoConviteDeGrupo.tsx'), 'PaginaDoConviteDeGrupo'),
 };
 

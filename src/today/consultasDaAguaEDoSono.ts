@@ -1,6 +1,6 @@
 import { queryOptions, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { consultaDoPerfil } from '../account/consultasDoPerfil.ts';
-import { perfilComSonoEscolhido } from '../account/regrasDoPerfil.ts';
+import { consultaDoPerfil } from '../account/perfil/consultasDoPerfil.ts';
+import { perfilComSonoEscolhido } from '../account/perfil/regrasDoPerfil.ts';
 import type { Perfil as PerfilDaConta } from '../account/tiposDoPerfil.ts';
 import { api } from '../data/api.ts';
 import { apagarComDesfazer } from '../data/apagarComDesfazer.ts';
@@ -16,11 +16,11 @@ import {
   DURACAO_DO_AVISO_DA_AGUA,
   mensagemDoErroDaAgua,
   tamanhosDaAgua,
-} from './regrasDaAgua.ts';
-import { lerPlanoDeSono } from './regrasDoPlanoDoSono.ts';
-import { caminhoDoDia, caminhoDoSonoDoDia, chaveDoApagamentoDoSono } from './regrasDoSono.ts';
-import { textoDaAguaRegistrada, TEXTOS_DA_AGUA } from './textosDaAgua.ts';
-import { TEXTOS_DO_FORMULARIO_DO_SONO } from './textosDoSono.ts';
+} from './agua/regrasDaAgua.ts';
+import { lerPlanoDeSono } from './sono/regrasDoPlanoDoSono.ts';
+import { caminhoDoDia, caminhoDoSonoDoDia, chaveDoApagamentoDoSono } from './sono/regrasDoSono.ts';
+import { textoDaAguaRegistrada, TEXTOS_DA_AGUA } from './agua/textosDaAgua.ts';
+import { TEXTOS_DO_FORMULARIO_DO_SONO } from './sono/textosDoSono.ts';
 import type {
   CorpoDoAcordar,
   PreferenciaDaAgua,

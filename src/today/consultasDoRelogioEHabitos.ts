@@ -6,7 +6,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { api } from '../data/api.ts';
 import { CONSULTAS } from '../data/consultas.ts';
-import { caminhoDoCoracaoDoDia, type CoracaoDoDia, type IntervaloDeFaixas, type RespostaDoCoracaoDoDia, type TreinoNoCoracao } from './regrasDoCoracao.ts';
+import { caminhoDoCoracaoDoDia, type CoracaoDoDia, type IntervaloDeFaixas, type RespostaDoCoracaoDoDia, type TreinoNoCoracao } from './relogio/regrasDoCoracao.ts';
 import {
   caminhoDosHabitosDoDia,
   corpoDoHabitoProprio,
@@ -16,7 +16,7 @@ import {
   type ItemDoImpacto,
   type MarcaAutomatica,
   type MarcasAutomaticasDoDia,
-} from './regrasDosHabitos.ts';
+} from './habitos/regrasDosHabitos.ts';
 
 const ehObjeto = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const ehNumero = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);

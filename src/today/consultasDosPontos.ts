@@ -6,9 +6,9 @@
 import { keepPreviousData, queryOptions, type QueryClient } from '@tanstack/react-query';
 import { api } from '../data/api.ts';
 import { consultaDoPlanoDaSemana } from './consultas.ts';
-import type { EstadoDoModoDescanso } from './regrasDoModoDescanso.ts';
+import type { EstadoDoModoDescanso } from './descanso/regrasDoModoDescanso.ts';
 import type { DiaDoPlano, IntensidadeDoPlano, PlanoDaSemana } from './regrasDoPlanoDaSemana.ts';
-import type { PilarDoDia, PontuacaoDoDia } from './regrasDosPontos.ts';
+import type { PilarDoDia, PontuacaoDoDia } from './pontos/regrasDosPontos.ts';
 
 const ehObjeto = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const numeroFinito = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);

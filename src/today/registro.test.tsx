@@ -1,7 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { depoisDoPop } from './MenuRegistrar.tsx';
+import { depoisDoPop } from './registro/MenuRegistrar.tsx';
 import {
   abrirPeloEndereco,
   acaoDaEntrada,

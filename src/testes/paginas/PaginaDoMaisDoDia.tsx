@@ -1,13 +1,13 @@
 import { dadosDeHoje } from '../../data/consultas.ts';
-import { CartaoDoEsforco } from '../../today/CartaoDoEsforco.tsx';
-import { CartaoDoMovimento } from '../../today/CartaoDoMovimento.tsx';
-import { CicloNaHoje } from '../../today/CicloNaHoje.tsx';
-import { CoracaoDoDiaNaHoje } from '../../today/CoracaoDoDiaNaHoje.tsx';
-import { DiarioDeHabitos } from '../../today/DiarioDeHabitos.tsx';
+import { CartaoDoEsforco } from '../../today/relogio/CartaoDoEsforco.tsx';
+import { CartaoDoMovimento } from '../../today/relogio/CartaoDoMovimento.tsx';
+import { CicloNaHoje } from '../../today/ciclo/CicloNaHoje.tsx';
+import { CoracaoDoDiaNaHoje } from '../../today/relogio/CoracaoDoDiaNaHoje.tsx';
+import { DiarioDeHabitos } from '../../today/habitos/DiarioDeHabitos.tsx';
 import { lerRespostaDeHoje } from '../../today/lerRespostaDeHoje.ts';
-import { faixaDoRecoveryDoDia } from '../../today/regrasDoRelogio.ts';
-import { SinaisDaNoite } from '../../today/SinaisDaNoite.tsx';
-import { UltimoDadoDoRelogio } from '../../today/UltimoDadoDoRelogio.tsx';
+import { faixaDoRecoveryDoDia } from '../../today/relogio/regrasDoRelogio.ts';
+import { SinaisDaNoite } from '../../today/relogio/SinaisDaNoite.tsx';
+import { UltimoDadoDoRelogio } from '../../today/relogio/UltimoDadoDoRelogio.tsx';
 import { diaDeHoje } from '../../ui/formatacao.ts';
 import { TEXTOS_DA_PAGINA_DO_MAIS_DO_DIA as T } from './textosDaPaginaDeTeste.ts';
 

@@ -5,8 +5,8 @@ import { BrowserRouter } from 'react-router';
 import { criarClienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
 import { clienteDeConsultas } from '../../data/clienteDeConsultas.ts';
 import { Sobreposicoes } from '../../frame/Sobreposicoes.tsx';
-import { AguaNoMenu } from '../../today/AguaNoMenu.tsx';
-import { CartaoDoPlanoDeSono } from '../../today/CartaoDoPlanoDeSono.tsx';
+import { AguaNoMenu } from '../../today/agua/AguaNoMenu.tsx';
+import { CartaoDoPlanoDeSono } from '../../today/sono/CartaoDoPlanoDeSono.tsx';
 import { diaDeHoje } from '../../ui/formatacao.ts';
 import { TEXTOS_DAS_PARTES as T } from './textosDaPaginaDeTeste.ts';
 

@@ -1,9 +1,0 @@
-import { avisoDeUsoDaIa, type FuncaoDeIa } from '../content/versoesLegais.ts';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../ui/classes.ts';
-import { iaDesligada } from './consultasDoConsentimento.ts';
-
-/** The one-line notice under an AI function; the AI-off card stands there instead while AI is off. */
-export function NotaDeEnvioAIa({ para }: { para: FuncaoDeIa }) {
-  if (iaDesligada()) return null;
-  return <p className={`text-xs ${CLASSE_DO_TEXTO_DE_APOIO}`}>{avisoDeUsoDaIa(para)}</p>;
-}

@@ -1,0 +1,106 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import {
+  armazenamentoDoNavegador,
+  comPassoPulado,
+  dispensarBoasVindas,
+  lerEstadoDasBoasVindas,
+  pularPassoDasBoasVindas,
+  resumirConta,
+  situacaoDosPassos,
+  type IdDoPasso,
+} from '../../data/boasVindas.ts';
+import { dadosDeHoje } from '../../data/consultas.ts';
+import { registrarEvento } from '../../data/eventos.ts';
+import { idDoUsuario, sessaoAtual } from '../../data/sessao.ts';
+import { LinkDoApp, usarNavegacao } from '../../frame/navegacaoDoApp.tsx';
+import { Tela } from '../../frame/Tela.tsx';
+import { Botao } from '../../ui/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE } from '../../ui/classes.ts';
+import { ErroDeCarregamento } from '../../ui/ErroDeCarregamento.tsx';
+import { Esqueleto } from '../../ui/Esqueleto.tsx';
+import { diaDeHoje } from '../../ui/formatacao.ts';
+import { NOME_DO_PRODUTO } from '../../ui/textos.ts';
+import { consultaDoAparelho } from '../perfil/consultasDoPerfil.ts';
+import { PassosDasBoasVindas, type AcoesDasBoasVindas } from './PassosDasBoasVindas.tsx';
+import { TEXTOS_DAS_BOAS_VINDAS as T } from './textosDasBoasVindas.ts';
+import { lerPerfil } from '../tiposDoPerfil.ts';
+
+/** The three optional first steps of a new account, one at a time. */
+export function BoasVindas() {
+  const userId = idDoUsuario(sessaoAtual());
+  const navegar = usarNavegacao();
+  const [d] = useState(diaDeHoje);
+  const hoje = dadosDeHoje(d);
+  const aparelho = useQuery(consultaDoAparelho());
+  const [estado, definirEstado] = useState(() => lerEstadoDasBoasVindas(armazenamentoDoNavegador(), userId));
+  const [perfilAberto, definirPerfilAberto] = useState(false);
+
+  const passos = hoje.data
+    ? situacaoDosPassos(resumirConta(hoje.data), { conectado: aparelho.data?.conectado ?? null, pulados: estado.pulados })
+    : null;
+  const concluido = passos !== null && passos.every((p) => p.estado !== 'pendente');
+
+  const concluiu = useRef(false);
+  useEffect(() => {
+    if (!concluido || concluiu.current) return;
+    concluiu.current = true;
+    // Leaving for good, so "/" can never send the person back here: without this mark an empty
+    // account whose watch is connected would bounce between the two pages.
+    dispensarBoasVindas(armazenamentoDoNavegador(), userId);
+    void registrarEvento('boas_vindas_concluida');
+    navegar('/', { substituir: true });
+  }, [concluido, navegar, userId]);
+
+  const pular = (passo: IdDoPasso) => () => {
+    pularPassoDasBoasVindas(armazenamentoDoNavegador(), userId, passo);
+    // kept in memory too, so the step moves on for this visit even when the device keeps nothing
+    definirEstado((atual) => comPassoPulado(atual, passo));
+    definirPerfilAberto(false);
+  };
+  const sairPara = (caminho: string) => () => {
+    dispensarBoasVindas(armazenamentoDoNavegador(), userId);
+    navegar(caminho);
+  };
+  const acoes: AcoesDasBoasVindas = {
+    fazerPerfil: () => definirPerfilAberto(true),
+    pularPerfil: pular('perfil'),
+    fazerCheckin: sairPara('/?registrar=checkin'),
+    pularCheckin: pular('checkin'),
+    conectarRelogio: sairPara('/perfil?abrir=relogio'),
+    semRelogio: pular('relogio'),
+    irParaOApp: sairPara('/'),
+  };
+
+  return (
+    <Tela titulo={T.titulo} semBarra>
+      <div className="flex flex-col gap-4">
+        <div className="flex items-center justify-between gap-3">
+          <p className={`text-lg font-bold ${CLASSE_DO_TEXTO_DE_DESTAQUE}`}>{NOME_DO_PRODUTO}</p>
+          <LinkDoApp para="/ajuda?de=boas-vindas" className={`inline-flex min-h-11 items-center text-sm underline ${CLASSE_DO_TEXTO_DE_DESTAQUE}`}>
+            {T.ajuda}
+          </LinkDoApp>
+        </div>
+        <p className={CLASSE_DO_TEXTO_DE_APOIO}>{T.introducao}</p>
+        {passos ? (
+          <PassosDasBoasVindas
+            passos={passos}
+            perfilAberto={perfilAberto}
+            aoFecharPerfil={pular('perfil')}
+            acoes={acoes}
+            perfilInicial={lerPerfil(hoje.data?.perfil)}
+          />
+        ) : hoje.isError ? (
+          <div className="flex flex-col gap-3">
+            <ErroDeCarregamento erro={hoje.error} oQue={T.oSeuDia} aoTentar={() => void hoje.refetch()} />
+            <Botao type="button" variante="secundario" onClick={acoes.irParaOApp}>
+              {T.irParaOApp}
+            </Botao>
+          </div>
+        ) : (
+          <Esqueleto formato="cartoes" semInternet={hoje.fetchStatus === 'paused'} />
+        )}
+      </div>
+    </Tela>
+  );
+}

@@ -1,0 +1,20 @@
+import { Secao } from '../../ui/Secao.tsx';
+import { TEXTOS_DA_FASE_DE_LANCAMENTO as T } from './textosDaConta.ts';
+
+/**
+ * The launch-phase notice, opened only from its address. Its paragraphs are not written yet, and a
+ * titled card over blank lines would read as broken, so the card waits until there is text to show.
+ */
+export function CartaoDaFaseDeLancamento({ paragrafos = T.paragrafos }: { paragrafos?: readonly string[] }) {
+  const escritos = paragrafos.filter((p) => p.trim() !== '');
+  if (escritos.length === 0) return null;
+  return (
+    <Secao titulo={T.titulo}>
+      <div className="flex flex-col gap-2">
+        {escritos.map((p, i) => (
+          <p key={i}>{p}</p>
+        ))}
+      </div>
+    </Secao>
+  );
+}

@@ -1,0 +1,128 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter } from 'react-router';
+import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAutenticacao.ts';
+import { SecoesAbertas } from '../../ui/SecoesAbertas.tsx';
+import { AvaliacaoCorporal } from './AvaliacaoCorporal.tsx';
+import type { AvaliacaoPorFoto } from '../tiposDoPerfil.ts';
+
+vi.mock('../../native/reduzirFoto.ts', () => ({
+  reduzirFoto: vi.fn(async (arquivo: File) => ({ tipo: 'image/jpeg', base64: `reduzida-${arquivo.name}` })),
+}));
+
+const SALVA: AvaliacaoPorFoto = {
+  d: '2026-02-10',
+  objetivo_sugerido: 'manter',
+  resumo: 'Avaliação antiga.',
+  pontos_fortes: [],
+  pontos_a_desenvolver: [],
+  justificativa: 'Segue assim.',
+};
+
+let corpos: Record<string, unknown>[] = [];
+let iaLigada = true;
+let responder: () => Response = () =>
+  new Response(
+    JSON.stringify({
+      avaliacao: {
+        d: '2026-03-04',
+        objetivo_sugerido: 'recomp',
+        resumo: 'Avaliação nova.',
+        pontos_fortes: ['pernas', 'ombros'],
+        pontos_a_desenvolver: ['abdômen'],
+        justificativa: 'Dá para os dois.',
+      },
+    }),
+    { status: 200 },
+  );
+
+beforeEach(() => {
+  corpos = [];
+  iaLigada = true;
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string, opcoes: RequestInit = {}) => {
+      const caminho = new URL(url).pathname;
+      if (caminho === '/api/consentimentos') return new Response(JSON.stringify({ precisaAceitar: false, iaLigada }), { status: 200 });
+      if (caminho === '/api/ia/avaliacao-corporal') {
+        corpos.push(JSON.parse(String(opcoes.body)) as Record<string, unknown>);
+        return responder();
+      }
+      return new Response('{}', { status: 200 });
+    }),
+  );
+  definirClienteDeAutenticacaoParaTestes({
+    auth: { getSession: async () => ({ data: { session: { access_token: 't', user: { id: 'u' } } } }) },
+  } as unknown as SupabaseClient);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  definirClienteDeAutenticacaoParaTestes(null);
+});
+
+function montar() {
+  render(
+    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+      <MemoryRouter>
+        <SecoesAbertas>
+          <AvaliacaoCorporal salva={SALVA} aoUsarObjetivo={async () => 'salvo'} />
+        </SecoesAbertas>
+      </MemoryRouter>
+    </QueryClientProvider>,
+  );
+}
+
+const fotos = (n: number) => Array.from({ length: n }, (_, i) => new File(['x'], `foto${String(i + 1)}.jpg`, { type: 'image/jpeg' }));
+const galeria = () => screen.getByLabelText('Escolher da galeria', { selector: 'input' });
+const aceite = () => screen.getByRole('checkbox', { name: /Tenho 18 anos ou mais/ });
+
+describe('AvaliacaoCorporal', () => {
+  it('keeps the first three of five photos, needs a fresh tick for every request, and shows the reply', async () => {
+    const usuario = userEvent.setup();
+    montar();
+    await usuario.upload(galeria(), fotos(5));
+    expect(screen.getByText(/3 fotos selecionadas\./)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Escolher da galeria' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Avaliar' })).toBeDisabled();
+
+    await usuario.click(aceite());
+    await usuario.click(screen.getByRole('button', { name: 'Avaliar' }));
+
+    expect(await screen.findByText('Avaliação nova.')).toBeInTheDocument();
+    expect(screen.getByText('pernas; ombros.')).toBeInTheDocument();
+    expect(corpos).toHaveLength(1);
+    expect(corpos[0]).toMatchObject({
+      aceiteDaFoto: 2,
+      fotos: ['foto1', 'foto2', 'foto3'].map((n) => ({ tipo: 'image/jpeg', base64: `reduzida-${n}.jpg` })),
+    });
+    expect(aceite()).not.toBeChecked();
+    expect(screen.queryByText(/fotos selecionadas/)).not.toBeInTheDocument();
+  });
+
+  it('shows the health alert in place of the result, and drops the photos and the tick', async () => {
+    responder = () =>
+      new Response(JSON.stringify({ erro: 'alerta', alerta: 'emocional', mensagem: 'Se precisar, ligue 188.' }), { status: 422 });
+    const usuario = userEvent.setup();
+    montar();
+    expect(screen.getByText('Avaliação antiga.')).toBeInTheDocument();
+    await usuario.upload(galeria(), fotos(1));
+    await usuario.click(aceite());
+    await usuario.click(screen.getByRole('button', { name: 'Avaliar' }));
+
+    const aviso = await screen.findByRole('alert', { name: 'Aviso de saúde' });
+    expect(within(aviso).getByRole('link', { name: 'Ligar 188 (CVV)' })).toHaveAttribute('href', 'tel:188');
+    expect(screen.queryByText('Avaliação antiga.')).not.toBeInTheDocument();
+    expect(aceite()).not.toBeChecked();
+    expect(screen.queryByText(/foto selecionada/)).not.toBeInTheDocument();
+  });
+
+  it('offers switching the AI on in place of the photo picker while it is off, keeping the last result', async () => {
+    iaLigada = false;
+    montar();
+    expect(await screen.findByText('A inteligência artificial está desligada.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Avaliar' })).not.toBeInTheDocument();
+    expect(screen.getByText('Avaliação antiga.')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,29 @@
+import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
+import { CLASSE_DO_FOCO_POR_DENTRO, CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/classes.ts';
+import { enderecoDaSecao, type ChaveDaSecao, type LinhaDoPerfil } from './menuDoPerfil.ts';
+
+/** One bordered list of Profile rows; each row leads to its own page or to its section. */
+export function ListaDeAjustes({ linhas }: { linhas: readonly LinhaDoPerfil[] }) {
+  return (
+    <ul className="divide-y divide-neutral-200 overflow-hidden rounded-2xl border border-neutral-200 bg-white dark:divide-neutral-700 dark:border-neutral-700 dark:bg-[#16242a]">
+      {linhas.map((l) => (
+        <li key={l.chave}>
+          <LinkDoApp
+            para={l.href ?? enderecoDaSecao(l.chave as ChaveDaSecao)}
+            className={`flex min-h-14 items-center justify-between gap-3 px-4 py-2 max-[339px]:flex-wrap ${CLASSE_DO_FOCO_POR_DENTRO} ${EFEITO_DE_TOQUE}`}
+          >
+            <span className="font-medium">{l.nome}</span>
+            <span className="ml-auto flex items-center gap-2 text-sm">
+              {l.estado !== null ? (
+                <span className={l.pendente ? 'font-semibold text-atencao' : CLASSE_DO_TEXTO_DE_APOIO}>{l.estado}</span>
+              ) : null}
+              <span aria-hidden="true" className={CLASSE_DO_TEXTO_DE_APOIO}>
+                ›
+              </span>
+            </span>
+          </LinkDoApp>
+        </li>
+      ))}
+    </ul>
+  );
+}

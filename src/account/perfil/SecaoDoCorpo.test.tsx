@@ -1,0 +1,78 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAutenticacao.ts';
+import { SecaoDoCorpo } from './SecaoDoCorpo.tsx';
+
+let puts: unknown[] = [];
+let statusDoPut = 200;
+let corpo: unknown = { pesos: [] };
+
+beforeEach(() => {
+  puts = [];
+  statusDoPut = 200;
+  corpo = { pesos: [] };
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string, opcoes: RequestInit = {}) => {
+      const caminho = new URL(url).pathname;
+      if (caminho === '/api/corpo') return new Response(JSON.stringify(corpo), { status: 200 });
+      if (caminho.startsWith('/api/dias/') && opcoes.method === 'PUT') {
+        puts.push({ caminho, corpo: JSON.parse(String(opcoes.body)) as unknown });
+        return new Response('{}', { status: statusDoPut });
+      }
+      return new Response('{}', { status: 200 });
+    }),
+  );
+  definirClienteDeAutenticacaoParaTestes({
+    auth: { getSession: async () => ({ data: { session: { access_token: 't', user: { id: 'u' } } } }) },
+  } as unknown as SupabaseClient);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  definirClienteDeAutenticacaoParaTestes(null);
+});
+
+function montar() {
+  render(
+    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+      <SecaoDoCorpo />
+    </QueryClientProvider>,
+  );
+}
+
+describe('SecaoDoCorpo', () => {
+  it.each(['25', '301', 'muito'])('refuses %s as today’s weight without sending it', async (texto) => {
+    const usuario = userEvent.setup();
+    montar();
+    const campo = screen.getByRole('textbox', { name: 'Peso de hoje (kg)' });
+    await usuario.type(campo, texto);
+    await usuario.click(screen.getByRole('button', { name: 'Registrar' }));
+    expect(campo).toHaveAccessibleDescription('Informe o peso em kg, entre 30 e 300.');
+    expect(puts).toEqual([]);
+  });
+
+  it('sends 72,5 as 72.5 for today and empties the field; a failed write keeps what was typed', async () => {
+    const usuario = userEvent.setup();
+    montar();
+    const campo = screen.getByRole('textbox', { name: 'Peso de hoje (kg)' });
+    await usuario.type(campo, '72,5');
+    await usuario.click(screen.getByRole('button', { name: 'Registrar' }));
+    await vi.waitFor(() => expect(campo).toHaveValue(''));
+    expect(puts).toEqual([{ caminho: expect.stringMatching(/^\/api\/dias\/\d{4}-\d{2}-\d{2}$/) as string, corpo: { peso: 72.5 } }]);
+
+    statusDoPut = 500;
+    await usuario.type(campo, '73');
+    await usuario.click(screen.getByRole('button', { name: 'Registrar' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Não foi possível salvar o peso. Tente de novo.');
+    expect(campo).toHaveValue('73');
+  });
+
+  it('shows only the hidden-weight sentence when the safety answers hide weight', async () => {
+    corpo = { oculto: true, pesos: [{ d: '2026-03-01', v: 60 }] };
+    montar();
+    expect(await screen.findByText(/O peso e a composição corporal não aparecem/)).toBeInTheDocument();
+    expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,16 @@
+import { queryOptions } from '@tanstack/react-query';
+import { api } from '../../data/api.ts';
+import { lerRespostaDoCorpo } from './regrasDoCorpo.ts';
+
+/** The body record, GET "/api/corpo", and today's weight, a day record of its own. */
+
+export const consultaDoCorpo = () =>
+  queryOptions({
+    queryKey: ['/api/corpo'] as const,
+    queryFn: ({ signal }) => api<unknown>('/api/corpo', { signal }),
+    select: lerRespostaDoCorpo,
+  });
+
+export function gravarPesoDeHoje(d: string, peso: number): Promise<unknown> {
+  return api<unknown>(`/api/dias/${encodeURIComponent(d)}`, { method: 'PUT', body: JSON.stringify({ peso }) });
+}

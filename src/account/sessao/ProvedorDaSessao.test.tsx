@@ -1,0 +1,161 @@
+import type { AuthChangeEvent, Session, SupabaseClient } from '@supabase/supabase-js';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAutenticacao.ts';
+import { sessaoAtual } from '../../data/sessao.ts';
+import { cortarEnvio } from '../../health/envio/cortarEnvio.ts';
+import { forcarSaidaDaSessao, ProvedorDaSessao } from './ProvedorDaSessao.tsx';
+
+vi.mock('../../health/envio/cortarEnvio.ts', () => ({ cortarEnvio: vi.fn(() => Promise.resolve()) }));
+
+const sessaoDe = (id: string) => ({ access_token: `token-${id}`, user: { id } }) as unknown as Session;
+
+type Ouvinte = (evento: AuthChangeEvent, sessao: Session | null) => void;
+
+/** A sign-in client whose session read answers when the test says so. */
+function clienteFalso() {
+  let responder: (sessao: Session | null) => void = () => undefined;
+  let falhar: (erro: unknown) => void = () => undefined;
+  let ouvinte: Ouvinte | null = null;
+  const cancelar = vi.fn();
+  const getSession = vi.fn(
+    () =>
+      new Promise<{ data: { session: Session | null } }>((resolver, rejeitar) => {
+        responder = (sessao) => resolver({ data: { session: sessao } });
+        falhar = rejeitar;
+      }),
+  );
+  definirClienteDeAutenticacaoParaTestes({
+    auth: {
+      getSession,
+      onAuthStateChange: (funcao: Ouvinte) => {
+        ouvinte = funcao;
+        return { data: { subscription: { unsubscribe: cancelar } } };
+      },
+    },
+  } as unknown as SupabaseClient);
+  return {
+    getSession,
+    cancelar,
+    responder: async (sessao: Session | null) => {
+      await act(async () => responder(sessao));
+    },
+    falhar: async () => {
+      await act(async () => falhar(new Error('quebrou')));
+    },
+    emitir: (evento: AuthChangeEvent, sessao: Session | null) => {
+      act(() => ouvinte?.(evento, sessao));
+    },
+  };
+}
+
+function Estado() {
+  const { sessao, recuperando } = sessaoAtual();
+  const quem = sessao === undefined ? 'desconhecida' : sessao === null ? 'ninguém' : sessao.user.id;
+  return <p role="status">{`${quem}${recuperando ? ' recuperando' : ''}`}</p>;
+}
+
+const mostrar = () =>
+  render(
+    <ProvedorDaSessao>
+      <Estado />
+    </ProvedorDaSessao>,
+  );
+
+beforeEach(() => {
+  vi.mocked(cortarEnvio).mockClear();
+});
+afterEach(() => {
+  definirClienteDeAutenticacaoParaTestes(null);
+});
+
+describe('ProvedorDaSessao', () => {
+  it('without the service configuration is signed out at once', () => {
+    definirClienteDeAutenticacaoParaTestes(null);
+    mostrar();
+    expect(screen.getByRole('status')).toHaveTextContent('ninguém');
+  });
+
+  it('is unknown until the session read answers, then takes what it read', async () => {
+    const cliente = clienteFalso();
+    mostrar();
+    expect(screen.getByRole('status')).toHaveTextContent('desconhecida');
+    await cliente.responder(sessaoDe('ana'));
+    expect(screen.getByRole('status')).toHaveTextContent('ana');
+    expect(cliente.getSession).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads a missing session as signed out', async () => {
+    const cliente = clienteFalso();
+    mostrar();
+    await cliente.responder(null);
+    expect(screen.getByRole('status')).toHaveTextContent('ninguém');
+  });
+
+  it('stays unknown after a failed read until the first event', async () => {
+    const cliente = clienteFalso();
+    mostrar();
+    await cliente.falhar();
+    expect(screen.getByRole('status')).toHaveTextContent('desconhecida');
+    cliente.emitir('INITIAL_SESSION', sessaoDe('ana'));
+    expect(screen.getByRole('status')).toHaveTextContent('ana');
+  });
+
+  it('keeps a password recovery through a token refresh, and ends it when the password is saved', async () => {
+    const cliente = clienteFalso();
+    mostrar();
+    await cliente.responder(null);
+    cliente.emitir('PASSWORD_RECOVERY', sessaoDe('ana'));
+    expect(screen.getByRole('status')).toHaveTextContent('ana recuperando');
+    cliente.emitir('TOKEN_REFRESHED', sessaoDe('ana'));
+    expect(screen.getByRole('status')).toHaveTextContent('ana recuperando');
+    cliente.emitir('USER_UPDATED', sessaoDe('ana'));
+    expect(screen.getByRole('status')).toHaveTextContent(/^ana$/);
+  });
+
+  it('ends a recovery on sign-out', async () => {
+    const cliente = clienteFalso();
+    mostrar();
+    cliente.emitir('PASSWORD_RECOVERY', sessaoDe('ana'));
+    cliente.emitir('SIGNED_OUT', null);
+    expect(screen.getByRole('status')).toHaveTextContent(/^ninguém$/);
+  });
+
+  it('stops background sending on every sign-out, and a failure there changes nothing', async () => {
+    const cliente = clienteFalso();
+    vi.mocked(cortarEnvio).mockRejectedValueOnce(new Error('cofre fora'));
+    mostrar();
+    await cliente.responder(sessaoDe('ana'));
+    cliente.emitir('SIGNED_OUT', null);
+    expect(screen.getByRole('status')).toHaveTextContent('ninguém');
+    cliente.emitir('SIGNED_IN', sessaoDe('bia'));
+    expect(screen.getByRole('status')).toHaveTextContent('bia');
+    cliente.emitir('SIGNED_OUT', null);
+    expect(cortarEnvio).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops a session read that answers after an event, so a sign-out is not undone', async () => {
+    const cliente = clienteFalso();
+    mostrar();
+    cliente.emitir('SIGNED_OUT', null);
+    await cliente.responder(sessaoDe('ana'));
+    expect(screen.getByRole('status')).toHaveTextContent('ninguém');
+  });
+
+  it('cancels its subscription when unmounted before the read answers', async () => {
+    const cliente = clienteFalso();
+    const { unmount } = mostrar();
+    unmount();
+    expect(cliente.cancelar).toHaveBeenCalledTimes(1);
+    await cliente.responder(sessaoDe('ana'));
+  });
+
+  it('can be made signed out without any event of the client, and stops background sending', async () => {
+    const cliente = clienteFalso();
+    mostrar();
+    await cliente.responder(sessaoDe('ana'));
+    act(() => forcarSaidaDaSessao());
+    expect(screen.getByRole('status')).toHaveTextContent('ninguém');
+    expect(cortarEnvio).toHaveBeenCalledTimes(1);
+  });
+});

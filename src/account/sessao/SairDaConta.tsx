@@ -1,0 +1,77 @@
+import { useId, useState } from 'react';
+import { clienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
+import { cortarEnvio } from '../../health/envio/cortarEnvio.ts';
+import { apagarTreinosDoAparelho, armazenamentoLocal, passoDaSaida, temTreinoNaoEnviado } from '../../training/sessao/filaDeTreinos.ts';
+import { TEXTOS_DA_MUSCULACAO as M } from '../../training/sessao/textosDaMusculacao.ts';
+import { Botao } from '../../ui/Botao.tsx';
+import { Mensagem } from '../../ui/Mensagem.tsx';
+import { esquecerDadosLocais, sairEEsquecer } from './saidaDaConta.ts';
+import { ROTULO_SAIR_DA_CONTA } from './textosDaSaida.ts';
+
+const sairEmTodaParte = async (): Promise<unknown> => {
+  const cliente = clienteDeAutenticacao;
+  if (!cliente) throw new Error('sem_cliente');
+  return cliente.auth.signOut();
+};
+
+/**
+ * Signs out everywhere and forgets this device's per-user state. Unsent strength sessions of this
+ * user are never deleted without asking first.
+ */
+export function SairDaConta({ idDoUsuario }: { idDoUsuario: string }) {
+  const [perguntando, definirPerguntando] = useState(false);
+  const [erro, definirErro] = useState<string | null>(null);
+  const [saindo, definirSaindo] = useState(false);
+  const idDaPergunta = useId();
+
+  const agir = async (tipo: 'tocar' | 'confirmar' | 'cancelar') => {
+    if (saindo) return;
+    const passo = passoDaSaida({ tipo }, tipo === 'tocar' && temTreinoNaoEnviado(armazenamentoLocal(), idDoUsuario));
+    definirPerguntando(passo.perguntando);
+    definirErro(null);
+    if (!passo.sair) return;
+    definirSaindo(true);
+    const resultado = await sairEEsquecer({
+      cortarEnvio,
+      signOut: sairEmTodaParte,
+      apagarRascunhos: () => {
+        if (passo.apagar) apagarTreinosDoAparelho(armazenamentoLocal(), idDoUsuario);
+      },
+      esquecerSaude: () => esquecerDadosLocais(),
+    });
+    // After a sign-out the client's own event takes the app to the signed-out pages.
+    if (resultado === 'saiu') return;
+    definirSaindo(false);
+    if (passo.apagar) {
+      definirPerguntando(true);
+      definirErro(M.sairSemRede);
+    } else {
+      definirErro(M.sairFalhou);
+    }
+  };
+
+  if (perguntando) {
+    return (
+      <div role="group" aria-labelledby={idDaPergunta} className="flex flex-col gap-2">
+        <p id={idDaPergunta}>{M.sairPergunta}</p>
+        <Mensagem tipo="erro">{erro}</Mensagem>
+        <div className="flex flex-wrap gap-2">
+          <Botao type="button" variante="secundario" disabled={saindo} onClick={() => void agir('confirmar')}>
+            {M.sairEApagar}
+          </Botao>
+          <Botao type="button" variante="secundario" disabled={saindo} onClick={() => void agir('cancelar')}>
+            {M.sairCancelar}
+          </Botao>
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div className="flex flex-col gap-2">
+      <Mensagem tipo="erro">{erro}</Mensagem>
+      <Botao type="button" variante="secundario" disabled={saindo} onClick={() => void agir('tocar')}>
+        {ROTULO_SAIR_DA_CONTA}
+      </Botao>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
+import { CicloNaHoje } from './CicloNaHoje.tsx';
+
+const HOJE = '2026-03-10';
+
+const estado = (hoje: unknown = null) => ({
+  ofertado: true,
+  ligado: true,
+  hormonal: false,
+  naIa: false,
+  temDados: hoje !== null,
+  pausadoPelaGestacao: false,
+  resumo: null,
+  hoje,
+});
+
+function montar() {
+  const cliente = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  render(
+    <QueryClientProvider client={cliente}>
+      <CicloNaHoje d={HOJE} />
+    </QueryClientProvider>,
+  );
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('CicloNaHoje', () => {
+  it('shows the day typed in the field inside the range, and falls back to today for one outside it', async () => {
+    const api = apiFalsa({
+      'GET /api/ciclo': () => respostaJson(estado()),
+    });
+    montar();
+    await userEvent.click(await screen.findByRole('button', { name: 'Ciclo menstrual' }));
+    const campo = screen.getByLabelText('Registrar ou corrigir outro dia');
+
+    fireEvent.change(campo, { target: { value: '2026-01-08' } });
+    expect(campo).toHaveValue(HOJE);
+    expect(screen.getByRole('button', { name: 'Menstruação começou hoje' })).toBeInTheDocument();
+
+    fireEvent.change(campo, { target: { value: '2026-03-01' } });
+    expect(await screen.findByRole('button', { name: 'Menstruação começou neste dia' })).toBeInTheDocument();
+    await waitFor(() => expect(api.buscar.mock.calls.map(([url]) => String(url))).toContainEqual(expect.stringContaining('/api/ciclo?d=2026-03-01')));
+    expect(api.buscar.mock.calls.map(([url]) => String(url)).filter((url) => url.includes('2026-01-08'))).toEqual([]);
+  });
+
+  it('keeps the card and shows its line after a failed save', async () => {
+    apiFalsa({
+      'GET /api/ciclo': () => respostaJson(estado()),
+      [`PUT /api/ciclo/${HOJE}`]: () => respostaJson({ erro: 'interno' }, 500),
+    });
+    montar();
+    await userEvent.click(await screen.findByRole('button', { name: 'Ciclo menstrual' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Menstruação começou hoje' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Não foi possível salvar o ciclo agora. Tente de novo.');
+    expect(screen.getByRole('button', { name: 'Menstruação começou hoje' })).toBeEnabled();
+  });
+
+  it('shows nothing while the feature is offered but switched off', async () => {
+    const api = apiFalsa({ 'GET /api/ciclo': () => respostaJson({ ...estado(), ligado: false }) });
+    montar();
+    await waitFor(() => expect(api.pedidos).toHaveLength(1));
+    expect(screen.queryByRole('button', { name: 'Ciclo menstrual' })).not.toBeInTheDocument();
+  });
+});

@@ -1,0 +1,84 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter } from 'react-router';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
+import { SecaoDoCiclo } from './SecaoDoCiclo.tsx';
+
+/** A stand-in server that keeps the switches it is sent and has some records. */
+function servidor(inicial: { ofertado?: boolean; ligado?: boolean; hormonal?: boolean; temDados?: boolean } = {}) {
+  const estado = { ofertado: true, ligado: true, hormonal: false, naIa: true, temDados: true, pausadoPelaGestacao: false, resumo: null, hoje: null, ...inicial };
+  return apiFalsa({
+    'GET /api/ciclo': () => respostaJson(estado),
+    'PUT /api/ciclo/preferencia': ({ corpo }) => {
+      Object.assign(estado, corpo);
+      return respostaJson({ ok: true });
+    },
+    'DELETE /api/ciclo': () => {
+      estado.temDados = false;
+      return respostaJson({ ok: true });
+    },
+  });
+}
+
+function montar() {
+  const cliente = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  render(
+    <QueryClientProvider client={cliente}>
+      <MemoryRouter>
+        <SecaoDoCiclo />
+      </MemoryRouter>
+    </QueryClientProvider>,
+  );
+}
+
+const LIGADO = 'Usar o ciclo no aplicativo';
+const HORMONAL = 'Uso método hormonal (pílula, DIU hormonal, implante ou injeção)';
+const NA_IA = 'Usar a fase como contexto no orientador e no treino sob medida';
+
+async function abrir() {
+  await userEvent.click(await screen.findByRole('button', { name: 'Ciclo menstrual' }));
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('SecaoDoCiclo', () => {
+  it('switching off with records left says so, and switching on again takes the line away', async () => {
+    const api = servidor();
+    montar();
+    await abrir();
+    await userEvent.click(screen.getByRole('checkbox', { name: LIGADO }));
+    expect(await screen.findByText(/^Ciclo desligado\./)).toBeInTheDocument();
+    expect(screen.getByRole('checkbox', { name: HORMONAL })).toBeDisabled();
+    expect(screen.getByRole('checkbox', { name: NA_IA })).toBeDisabled();
+
+    await userEvent.click(screen.getByRole('checkbox', { name: LIGADO }));
+    await waitFor(() => expect(screen.getByRole('checkbox', { name: LIGADO })).toBeChecked());
+    expect(screen.queryByText(/^Ciclo desligado\./)).not.toBeInTheDocument();
+    expect(api.pedidos.filter((p) => p.metodo === 'PUT').map((p) => p.corpo)).toEqual([{ ligado: false }, { ligado: true }]);
+  });
+
+  it('a hormonal method keeps the coach switch off-limits whatever it holds', async () => {
+    servidor({ hormonal: true });
+    montar();
+    await abrir();
+    expect(screen.getByRole('checkbox', { name: NA_IA })).toBeDisabled();
+    expect(screen.getByRole('checkbox', { name: HORMONAL })).toBeEnabled();
+  });
+
+  it('deletes everything only after the confirmation', async () => {
+    const api = servidor();
+    montar();
+    await abrir();
+    await userEvent.click(screen.getByRole('button', { name: 'Apagar meus dados do ciclo' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Cancelar' }));
+    expect(api.pedidos.filter((p) => p.metodo === 'DELETE')).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: 'Apagar meus dados do ciclo' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Sim, apagar tudo' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Apagar meus dados do ciclo' })).not.toBeInTheDocument());
+    expect(api.pedidos.filter((p) => p.metodo === 'DELETE').map((p) => p.caminho)).toEqual(['/api/ciclo']);
+  });
+});

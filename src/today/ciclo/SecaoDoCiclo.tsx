@@ -1,0 +1,55 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { recarregarDepoisDe } from '../../data/consultas.ts';
+import { diaDeHoje } from '../../ui/formatacao.ts';
+import { Mensagem } from '../../ui/Mensagem.tsx';
+import { CicloNoPerfil } from './CicloNoPerfil.tsx';
+import { apagarTodoOCiclo, consultaDoEstadoDoCiclo, salvarPreferenciaDoCiclo } from './consultasDoCiclo.ts';
+import { acabouDeDesligar, type PreferenciaDoCiclo } from './regrasDoCiclo.ts';
+import { TEXTOS_DO_CICLO_NO_PERFIL as T } from './textosDoCiclo.ts';
+
+/** The Profile section "ciclo": the feature's switches and the deletion of all its data. */
+export function SecaoDoCiclo() {
+  const cliente = useQueryClient();
+  const consulta = useQuery(consultaDoEstadoDoCiclo(diaDeHoje()));
+  const [desligadoAgora, definirDesligadoAgora] = useState(false);
+
+  const recarregar = () => recarregarDepoisDe(cliente, 'ciclo');
+  const preferencia = useMutation({
+    mutationFn: (mudanca: PreferenciaDoCiclo) => salvarPreferenciaDoCiclo(mudanca),
+    onSuccess: async (_resposta, mudanca) => {
+      definirDesligadoAgora(acabouDeDesligar(mudanca));
+      await recarregar();
+    },
+  });
+  const apagarTudo = useMutation({
+    mutationFn: apagarTodoOCiclo,
+    onSuccess: async () => {
+      definirDesligadoAgora(false);
+      await recarregar();
+    },
+  });
+
+  if (!consulta.data) return null;
+  const ocupado = preferencia.isPending || apagarTudo.isPending;
+  const falhou = (preferencia.isError || apagarTudo.isError) && !ocupado;
+
+  return (
+    <div className="flex flex-col gap-2">
+      <CicloNoPerfil
+        c={consulta.data}
+        ocupado={ocupado}
+        perguntandoApagar={desligadoAgora}
+        aoMudar={(mudanca) => {
+          apagarTudo.reset();
+          preferencia.mutate(mudanca);
+        }}
+        aoApagarTudo={() => {
+          preferencia.reset();
+          apagarTudo.mutate();
+        }}
+      />
+      {falhou ? <Mensagem tipo="erro">{T.falhaAoSalvar}</Mensagem> : null}
+    </div>
+  );
+}

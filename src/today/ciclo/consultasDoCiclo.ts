@@ -1,0 +1,118 @@
+/**
+ * Reads and writes of the menstrual cycle. A day typed in the card's date field reaches a request
+ * path only through `caminhoDoDiaDoCiclo` / `caminhoDoEstadoDoCiclo`, which accept a real day from
+ * today − 60 days to today and encode it; anything else is refused before the network.
+ */
+import { queryOptions } from '@tanstack/react-query';
+import { api } from '../../data/api.ts';
+import { CONSULTAS } from '../../data/consultas.ts';
+import type { Origem, Selo } from '../../ui/selos.ts';
+import {
+  caminhoDoDiaDoCiclo,
+  caminhoDoEstadoDoCiclo,
+  type EstadoDoCiclo,
+  type Fluxo,
+  type PreferenciaDoCiclo,
+  type RegistroDoCiclo,
+  type RegistroDoCicloDoDia,
+  type ResumoDoCiclo,
+} from './regrasDoCiclo.ts';
+
+const ehObjeto = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const FLUXOS: readonly Fluxo[] = ['nenhum', 'leve', 'medio', 'intenso', 'sem_info'];
+const ORIGENS: readonly Origem[] = ['medido', 'importado', 'digitado', 'estimativa', 'garmin', 'profissional', 'aplicativo', 'aparelho'];
+
+/** A day or a path that did not pass its check: nothing was sent. */
+export class DiaDoCicloRecusado extends Error {
+  constructor() {
+    super('dia_recusado');
+  }
+}
+
+const origemDe = (v: unknown): Origem | null => ORIGENS.find((o) => o === v) ?? null;
+
+function seloDe(v: unknown): Selo | null {
+  if (!ehObjeto(v)) return null;
+  const origem = origemDe(v.origem);
+  return origem ? { origem, poucasLeituras: v.poucasLeituras === true, nota: typeof v.nota === 'string' ? v.nota : null } : null;
+}
+
+function resumoDe(v: unknown): ResumoDoCiclo | null {
+  if (!ehObjeto(v) || typeof v.dia !== 'number' || !Number.isFinite(v.dia)) return null;
+  return {
+    dia: v.dia,
+    faseNome: typeof v.faseNome === 'string' ? v.faseNome : '',
+    hormonal: v.hormonal === true,
+    aviso: v.aviso === 'ciclo_longo' ? 'ciclo_longo' : null,
+    selo: seloDe(v.selo),
+    explicacao: typeof v.explicacao === 'string' ? v.explicacao : '',
+  };
+}
+
+function registroDe(v: unknown): RegistroDoCicloDoDia | null {
+  if (!ehObjeto(v) || typeof v.d !== 'string') return null;
+  const fluxo = FLUXOS.find((f) => f === v.fluxo);
+  if (!fluxo) return null;
+  return { d: v.d, fluxo, inicio: v.inicio === true, origem: origemDe(v.origem) };
+}
+
+/** Every flag reads as false unless the server says true, so an odd answer never shows the card. */
+export function lerEstadoDoCiclo(v: unknown): EstadoDoCiclo {
+  const r = ehObjeto(v) ? v : {};
+  const sinais = Array.isArray(r.sinais)
+    ? r.sinais.flatMap((s) => (ehObjeto(s) && typeof s.texto === 'string' ? [{ chave: typeof s.chave === 'string' ? s.chave : s.texto, texto: s.texto }] : []))
+    : undefined;
+  return {
+    ofertado: r.ofertado === true,
+    ligado: r.ligado === true,
+    hormonal: r.hormonal === true,
+    naIa: r.naIa === true,
+    temDados: r.temDados === true,
+    pausadoPelaGestacao: r.pausadoPelaGestacao === true,
+    resumo: resumoDe(r.resumo),
+    ...(sinais ? { sinais } : {}),
+    hoje: registroDe(r.hoje),
+  };
+}
+
+/** Today's state: the shared query that the day record pre-fills. */
+export const consultaDoEstadoDoCiclo = (d: string) => queryOptions({ ...CONSULTAS.ciclo(d), select: lerEstadoDoCiclo });
+
+/**
+ * Another day's state, under the same key as the shared query (so the group "ciclo" reaches it),
+ * fetched only for a day inside the allowed range.
+ */
+export function consultaDoCicloNoDia(dia: string, hoje: string) {
+  const base = CONSULTAS.ciclo(dia);
+  return queryOptions({
+    ...base,
+    queryFn: ({ signal }) => {
+      const caminho = caminhoDoEstadoDoCiclo(dia, hoje);
+      if (!caminho) return Promise.reject(new DiaDoCicloRecusado());
+      return api<unknown>(caminho, { signal });
+    },
+    select: lerEstadoDoCiclo,
+  });
+}
+
+export function gravarCicloDoDia(dia: string, hoje: string, registro: RegistroDoCiclo): Promise<unknown> {
+  const caminho = caminhoDoDiaDoCiclo(dia, hoje);
+  if (!caminho) return Promise.reject(new DiaDoCicloRecusado());
+  return api<unknown>(caminho, { method: 'PUT', body: JSON.stringify({ fluxo: registro.fluxo, inicio: registro.inicio }) });
+}
+
+export function apagarCicloDoDia(dia: string, hoje: string): Promise<unknown> {
+  const caminho = caminhoDoDiaDoCiclo(dia, hoje);
+  if (!caminho) return Promise.reject(new DiaDoCicloRecusado());
+  return api<unknown>(caminho, { method: 'DELETE' });
+}
+
+/** Sends exactly the one switch that changed. */
+export function salvarPreferenciaDoCiclo(mudanca: PreferenciaDoCiclo): Promise<unknown> {
+  return api<unknown>('/api/ciclo/preferencia', { method: 'PUT', body: JSON.stringify(mudanca) });
+}
+
+export function apagarTodoOCiclo(): Promise<unknown> {
+  return api<unknown>('/api/ciclo', { method: 'DELETE' });
+}

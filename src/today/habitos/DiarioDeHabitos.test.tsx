@@ -1,0 +1,80 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
+import { DiarioDeHabitos } from './DiarioDeHabitos.tsx';
+
+const HOJE = '2026-03-10';
+const ONTEM = '2026-03-09';
+
+const dia = (tags: string[] | null) => ({ tags, lista: ['Álcool', 'Alongamento'] });
+
+function montar() {
+  const cliente = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  render(
+    <QueryClientProvider client={cliente}>
+      <DiarioDeHabitos hoje={HOJE} />
+    </QueryClientProvider>,
+  );
+}
+
+async function abrir() {
+  await userEvent.click(screen.getByRole('button', { name: 'Diário de hábitos' }));
+  return screen.findByRole('group', { name: 'Hábitos do dia' });
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('DiarioDeHabitos', () => {
+  it('shows a tap at once, and takes it back with the card line when the save fails', async () => {
+    let soltar: () => void = () => undefined;
+    const api = apiFalsa({
+      'GET /api/habitos': () => respostaJson(dia(null)),
+      'GET /api/habitos/impacto': () => respostaJson({ itens: [], janela: 30, comEstimativa: false, registrados: 0 }),
+      [`PUT /api/habitos/${ONTEM}`]: () =>
+        new Promise<Response>((resolver) => {
+          soltar = () => resolver(respostaJson({ erro: 'interno' }, 500));
+        }),
+    });
+    montar();
+    const grupo = await abrir();
+    const alongamento = await screen.findByRole('button', { name: 'Alongamento' });
+    expect(grupo).toContainElement(alongamento);
+
+    await userEvent.click(alongamento);
+    await waitFor(() => expect(alongamento).toHaveAttribute('aria-pressed', 'true'));
+    // busy: it keeps the focus it was pressed with, reads as unavailable and takes no second tap
+    expect(alongamento).toHaveFocus();
+    expect(alongamento).toHaveAttribute('aria-disabled', 'true');
+    await userEvent.click(alongamento);
+    expect(api.pedidos.filter((p) => p.metodo === 'PUT')).toEqual([{ metodo: 'PUT', caminho: `/api/habitos/${ONTEM}`, corpo: { tags: ['Alongamento'] } }]);
+
+    soltar();
+    expect(await screen.findByText('Não foi possível salvar. Tente de novo.')).toBeInTheDocument();
+    await waitFor(() => expect(alongamento).toHaveAttribute('aria-pressed', 'false'));
+    expect(screen.getByText('Dia ainda não registrado')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the limit code', { erro: 'limite_de_habitos', mensagem: 'x' }, 409, 'Você já acrescentou 12 hábitos, que é o limite.'],
+    ['any other failure', { erro: 'interno' }, 500, 'Não foi possível acrescentar. Tente de novo.'],
+  ])('keeps the typed name and explains %s', async (_caso, corpo, status, frase) => {
+    const api = apiFalsa({
+      'GET /api/habitos': () => respostaJson(dia([])),
+      'GET /api/habitos/impacto': () => respostaJson({ itens: [], janela: 30, comEstimativa: false, registrados: 0 }),
+      'POST /api/habitos/proprios': () => respostaJson(corpo, status),
+    });
+    montar();
+    await abrir();
+    await userEvent.click(screen.getByRole('button', { name: 'Acompanhar outro hábito' }));
+    const campo = screen.getByLabelText('Outro hábito para acompanhar');
+    await userEvent.type(campo, '  Cochilo ');
+    await userEvent.click(screen.getByRole('button', { name: 'Acrescentar à lista' }));
+    await waitFor(() => expect(campo).toHaveAccessibleDescription(frase));
+    expect(campo).toHaveValue('  Cochilo ');
+    expect(api.pedidos.find((p) => p.metodo === 'POST')?.corpo).toEqual({ nome: 'Cochilo' });
+  });
+});

@@ -1,0 +1,73 @@
+import type { SupabaseClient } from '@supabase/supabase-js';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAutenticacao.ts';
+import { CartaoCompleteSeuPerfil, type PropsDoCartaoCompleteSeuPerfil } from './CartaoCompleteSeuPerfil.tsx';
+
+function Endereco() {
+  const { pathname, search } = useLocation();
+  return <p aria-label="endereço">{pathname + search}</p>;
+}
+
+function montar(props: Partial<PropsDoCartaoCompleteSeuPerfil> = {}) {
+  const chamadas = { aoAbrir: vi.fn(), aoFechar: vi.fn(), aoSalvar: vi.fn() };
+  const { container } = render(
+    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+      <MemoryRouter initialEntries={['/']}>
+        <Routes>
+          <Route path="/" element={<CartaoCompleteSeuPerfil falta={['sexo', 'peso']} aberto={false} {...chamadas} {...props} />} />
+          <Route path="*" element={null} />
+        </Routes>
+        <Endereco />
+      </MemoryRouter>
+    </QueryClientProvider>,
+  );
+  return { ...chamadas, container };
+}
+
+beforeEach(() => {
+  definirClienteDeAutenticacaoParaTestes({
+    auth: { getSession: async () => ({ data: { session: { access_token: 't', user: { id: 'u' } } } }) },
+  } as unknown as SupabaseClient);
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string, opcoes: RequestInit = {}) => {
+      const metodo = opcoes.method ?? 'GET';
+      if (new URL(url).pathname === '/api/perfil' && metodo === 'GET') {
+        return Response.json({ perfil: { sexo: 'F', idade: 30, altura: 165, peso: 60, atividade: 1.2, goal: 'manter' } });
+      }
+      return Response.json({ ok: true });
+    }),
+  );
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  definirClienteDeAutenticacaoParaTestes(null);
+});
+
+describe('CartaoCompleteSeuPerfil', () => {
+  it('says what is missing and opens on request', async () => {
+    const { aoAbrir } = montar();
+    const cartao = screen.getByRole('region', { name: 'Complete seu perfil' });
+    expect(cartao).toHaveTextContent('Falta informar o sexo e o peso.');
+    await userEvent.click(screen.getByRole('button', { name: 'Completar perfil' }));
+    expect(aoAbrir).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows nothing when nothing is missing', () => {
+    const { container } = montar({ falta: [] });
+    expect(container.querySelector('section')).toBeNull();
+  });
+
+  it('open, "Agora não" closes it and a save reports back and leads to the goals summary from Today', async () => {
+    const { aoFechar, aoSalvar } = montar({ aberto: true });
+    const eu = userEvent.setup();
+    await eu.click(await screen.findByRole('button', { name: 'Agora não' }));
+    expect(aoFechar).toHaveBeenCalledTimes(1);
+    await eu.click(screen.getByRole('button', { name: 'Salvar' }));
+    await waitFor(() => expect(screen.getByLabelText('endereço')).toHaveTextContent('/ponto-de-partida?de=hoje'));
+    expect(aoSalvar).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,33 @@
+import { salvandoODia } from '../../data/registroComDesfazer.ts';
+import { AtualizandoOsNumeros } from '../../ui/AtualizandoOsNumeros.tsx';
+import { CartaoDeNumero } from '../../ui/CartaoDeNumero.tsx';
+import { numerosDoDia } from './regrasDoResumo.ts';
+import type { RespostaDeHoje } from '../tiposDoDia.ts';
+
+export type PropsDeNumerosDoDia = { r: RespostaDeHoje };
+
+/**
+ * Sleep, training load and food of the day, each a tile that jumps to its card. Load and food move
+ * with every day write, so they pulse (silently: Today already announces it once) while one runs.
+ */
+export function NumerosDoDia({ r }: PropsDeNumerosDoDia) {
+  const salvando = salvandoODia();
+  const numeros = numerosDoDia(r);
+  return (
+    <ul className="grid grid-cols-3 gap-2 max-[340px]:grid-cols-1">
+      {numeros.map((n) => (
+        <li key={n.para} className="min-w-0">
+          <CartaoDeNumero
+            rotulo={n.rotulo}
+            valor={n.valor}
+            unidade={n.unidade}
+            situacao={n.situacao}
+            tom={n.tom}
+            para={n.para}
+            extra={n.para === 'sono' ? undefined : <AtualizandoOsNumeros ativo={salvando} anunciar={false} />}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,32 @@
+import { useQuery } from '@tanstack/react-query';
+import { consultaDoModoDescanso, consultaDoPlanoParaOsResumos, consultaDosPontos } from '../consultasDosPontos.ts';
+import type { EstadoDoModoDescanso } from '../descanso/regrasDoModoDescanso.ts';
+import type { PlanoDaSemana } from '../regrasDoPlanoDaSemana.ts';
+import type { PontosDoBloco } from './regrasDoResumo.ts';
+
+export type DadosDoAlto = {
+  plano: PlanoDaSemana | null;
+  modo: EstadoDoModoDescanso | null;
+  /** Only while the points line is on. */
+  pontos: PontosDoBloco | null;
+};
+
+/**
+ * The three shared reads of the day behind the sentence and the tiles. Each counts as absent while
+ * it loads or after it fails, and the summaries refine when it arrives.
+ */
+export function dadosDoAlto(d: string): DadosDoAlto {
+  // Named as the rest of the app reads it; it is a hook and follows the hook rules.
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const plano = useQuery(consultaDoPlanoParaOsResumos(d));
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const modo = useQuery(consultaDoModoDescanso());
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const pontos = useQuery(consultaDosPontos(d));
+  const pontuacao = pontos.data;
+  return {
+    plano: plano.data ?? null,
+    modo: modo.data ?? null,
+    pontos: pontuacao?.linhaLigada ? { pontos: pontuacao.pontos, de: pontuacao.de } : null,
+  };
+}

@@ -1,0 +1,104 @@
+import { useId, useState, type FormEvent } from 'react';
+import { rotuloDoBotaoDeSalvar } from '../../data/conexao.ts';
+import { BarraDeSalvar } from '../../frame/FolhaDeRegistro.tsx';
+import { Botao } from '../../ui/Botao.tsx';
+import { CampoDeTexto } from '../../ui/CampoDeTexto.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE, CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/classes.ts';
+import { LinhaDeErro } from '../pecasDoRegistro.tsx';
+import { medicoesAbertasDeInicio } from './regrasDoSono.ts';
+import { TEXTOS_DO_FORMULARIO_DO_SONO as T } from './textosDoSono.ts';
+import type { CamposDoSono } from '../tiposDaAguaEDoSono.ts';
+
+export type PropsDoFormularioDoSono = {
+  campos: CamposDoSono;
+  aoMudar: (campos: CamposDoSono) => void;
+  /** The offer of the two optional measurements typed from another device. */
+  comMedicoes: boolean;
+  /** The form's own check, stopping the send. */
+  erro: string | null;
+  /** The last save's failure. */
+  erroAoSalvar: unknown;
+  salvando: boolean;
+  pausado: boolean;
+  aoEnviar: () => void;
+};
+
+/** Bedtime and wake time, and optionally the night's HRV and resting heart rate. */
+export function FormularioDoSono({ campos, aoMudar, comMedicoes, erro, erroAoSalvar, salvando, pausado, aoEnviar }: PropsDoFormularioDoSono) {
+  const idDoErro = useId();
+  // Open from the start when a measurement is already there; then it is the person's to fold.
+  const [medicoesAbertas, definirMedicoesAbertas] = useState(() => medicoesAbertasDeInicio(campos));
+  const mudar = (campo: keyof CamposDoSono) => (evento: { target: { value: string } }) => aoMudar({ ...campos, [campo]: evento.target.value });
+  const descricao = erro !== null ? idDoErro : undefined;
+
+  const enviar = (evento: FormEvent) => {
+    evento.preventDefault();
+    aoEnviar();
+  };
+
+  return (
+    <form noValidate onSubmit={enviar} className="flex flex-col gap-3">
+      <div className="grid grid-cols-2 gap-3">
+        <CampoDeTexto
+          type="time"
+          name={T.nomeDoDormi}
+          rotulo={T.dormi}
+          value={campos.dormiu}
+          onChange={mudar('dormiu')}
+          aria-describedby={descricao}
+        />
+        <CampoDeTexto
+          type="time"
+          name={T.nomeDoAcordei}
+          rotulo={T.acordei}
+          value={campos.acordou}
+          onChange={mudar('acordou')}
+          aria-describedby={descricao}
+        />
+      </div>
+      {comMedicoes ? (
+        <details
+          open={medicoesAbertas}
+          onToggle={(evento) => definirMedicoesAbertas(evento.currentTarget.open)}
+          className="flex flex-col gap-3"
+        >
+          <summary className={`flex min-h-11 cursor-pointer items-center font-medium ${CLASSE_DO_TEXTO_DE_DESTAQUE}`}>{T.medicoes}</summary>
+          <div className="flex flex-col gap-3">
+            <CampoDeTexto
+              name={T.nomeDaVfc}
+              rotulo={T.vfc}
+              inputMode="decimal"
+              autoComplete="off"
+              value={campos.vfc}
+              onChange={mudar('vfc')}
+              aria-describedby={descricao}
+            />
+            <CampoDeTexto
+              name={T.nomeDaFc}
+              rotulo={T.fc}
+              inputMode="numeric"
+              autoComplete="off"
+              value={campos.fc}
+              onChange={mudar('fc')}
+              aria-describedby={descricao}
+            />
+            <p className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{T.opcional}</p>
+          </div>
+        </details>
+      ) : null}
+      <BarraDeSalvar>
+        <div className="flex flex-col gap-2">
+          {erro !== null ? (
+            <p id={idDoErro} role="alert" className={`text-sm ${CLASSE_DO_TEXTO_DE_PERIGO}`}>
+              {erro}
+            </p>
+          ) : null}
+          <LinhaDeErro erro={erroAoSalvar} />
+          <Botao type="submit" disabled={salvando && !pausado}>
+            {rotuloDoBotaoDeSalvar({ pendente: salvando, pausado, normal: T.salvar })}
+          </Botao>
+        </div>
+      </BarraDeSalvar>
+    </form>
+  );
+}

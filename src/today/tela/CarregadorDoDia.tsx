@@ -1,0 +1,55 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+import { CartaoDoTreinoMontado } from '../../training/treinos/CartaoDoTreinoMontado.tsx';
+import type { TreinoMontado } from '../../training/treinos/treinoMontado.ts';
+import { ErroDeCarregamento } from '../../ui/ErroDeCarregamento.tsx';
+import { Esqueleto } from '../../ui/Esqueleto.tsx';
+import { Mensagem } from '../../ui/Mensagem.tsx';
+import { TelaDeHoje } from './TelaDeHoje.tsx';
+import { TEXTOS_DE_HOJE as T } from './textosDeHoje.ts';
+import type { RespostaDeHoje } from '../tiposDoDia.ts';
+
+export type EstadoDoCarregamentoDoDia = 'carregando' | 'falha' | 'dia' | 'dia_sem_conexao';
+
+/**
+ * What the day's query allows to show. A refetch that waits for the network while a day is cached
+ * counts as a failed one: what is on screen is the old day either way.
+ */
+export function estadoDoCarregamentoDoDia({ temDados, emErro, pausado = false }: { temDados: boolean; emErro: boolean; pausado?: boolean }): EstadoDoCarregamentoDoDia {
+  if (temDados) return emErro || pausado ? 'dia_sem_conexao' : 'dia';
+  return emErro ? 'falha' : 'carregando';
+}
+
+const nadaARegistrar = () => undefined;
+
+export function CarregadorDoDia({ q, treinoLocal = null }: { q: UseQueryResult<RespostaDeHoje>; treinoLocal?: TreinoMontado | null }) {
+  const pausado = q.fetchStatus === 'paused';
+  const estado = estadoDoCarregamentoDoDia({ temDados: q.data !== undefined, emErro: q.isError, pausado });
+
+  if (estado === 'carregando' || q.data === undefined) {
+    if (estado === 'falha') {
+      return (
+        <div className="flex flex-col gap-4">
+          <ErroDeCarregamento erro={q.error} oQue={T.oQue} aoTentar={() => void q.refetch()} />
+          {treinoLocal ? (
+            <>
+              <Mensagem>{T.semConexaoComOTreino}</Mensagem>
+              <CartaoDoTreinoMontado treino={treinoLocal} podeRegistrar={false} aoRegistrar={nadaARegistrar} />
+            </>
+          ) : null}
+        </div>
+      );
+    }
+    return <Esqueleto formato="dia" semInternet={pausado} />;
+  }
+
+  return (
+    <div className="flex flex-col gap-4">
+      {estado === 'dia_sem_conexao' ? (
+        <p role="status" className="text-sm text-neutral-600 dark:text-neutral-400">
+          {T.semConexaoComODia}
+        </p>
+      ) : null}
+      <TelaDeHoje r={q.data} />
+    </div>
+  );
+}

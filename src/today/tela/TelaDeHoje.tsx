@@ -1,0 +1,222 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { ConviteDasSalvaguardas } from '../../account/salvaguardas/ConviteDasSalvaguardas.tsx';
+import { CartaoCompleteSeuPerfil } from '../resumo/CartaoCompleteSeuPerfil.tsx';
+import { RevisaoDasSalvaguardas } from '../../account/salvaguardas/RevisaoDasSalvaguardas.tsx';
+import { cargaQueEsperaAConexao } from '../../frame/cargaQueEsperaAConexao.ts';
+import { itensOcultos } from '../../data/apagamentos.ts';
+import { contaVazia, resumirConta } from '../../data/boasVindas.ts';
+import { diaSemApagados } from '../../data/diaSemApagados.ts';
+import { salvandoODia } from '../../data/registroComDesfazer.ts';
+import { usarNavegacao } from '../../frame/navegacaoDoApp.tsx';
+import { AguaDoRelogioNaHoje } from '../../health/agua/AguaDoRelogioNaHoje.tsx';
+import { ReconectarSaude } from '../../health/conexao/ReconectarSaude.tsx';
+import { ResumoDaSemanaNaHoje } from '../../history/ResumoDaSemanaNaHoje.tsx';
+import { CartaoDaAtividadeDaSemana } from '../../training/plano/CartaoDaAtividadeDaSemana.tsx';
+import { CartaoDosTreinosDoDia } from '../../training/treinos/CartaoDosTreinosDoDia.tsx';
+import { AtualizandoOsNumeros } from '../../ui/AtualizandoOsNumeros.tsx';
+import { AguaNaHoje } from '../agua/AguaNaHoje.tsx';
+import { AvisoDoEnvioSemAbrir } from './AvisoDoEnvioSemAbrir.tsx';
+import { AvisoDoResumoPorEmail } from '../lembretes/AvisoDoResumoPorEmail.tsx';
+import { BalancoNaHoje } from '../balanco/BalancoNaHoje.tsx';
+import { BlocosDeHoje } from '../resumo/BlocosDeHoje.tsx';
+import { CartaoDaProximaAcao } from '../resumo/CartaoDaProximaAcao.tsx';
+import { CartaoDaRecuperacao } from '../checkin/CartaoDaRecuperacao.tsx';
+import { CartaoDasRefeicoes } from '../refeicoes/CartaoDasRefeicoes.tsx';
+import { CartaoDoEsforco } from '../relogio/CartaoDoEsforco.tsx';
+import { CartaoDoMovimento } from '../relogio/CartaoDoMovimento.tsx';
+import { CartaoDoPlanoDeSono } from '../sono/CartaoDoPlanoDeSono.tsx';
+import { CartaoDoPrimeiroPasso } from '../resumo/CartaoDoPrimeiroPasso.tsx';
+import { CartaoDoSono } from '../sono/CartaoDoSono.tsx';
+import { CicloNaHoje } from '../ciclo/CicloNaHoje.tsx';
+import { ConferirNegadosDaSaude } from './ConferirNegadosDaSaude.tsx';
+import { conviteDaProximaAcao } from '../resumo/conviteDaProximaAcao.ts';
+import { ConviteDosLembretes } from '../lembretes/ConviteDosLembretes.tsx';
+import { CoracaoDoDiaNaHoje } from '../relogio/CoracaoDoDiaNaHoje.tsx';
+import { DiarioDeHabitos } from '../habitos/DiarioDeHabitos.tsx';
+import { FraseDoDia } from '../resumo/FraseDoDia.tsx';
+import { ItemDoMais, MaisDoSeuDia } from '../maisDoSeuDia/MaisDoSeuDia.tsx';
+import { NotaDoAndroidNaHoje } from '../relogio/NotaDoAndroidNaHoje.tsx';
+import { NumerosDoDia } from '../resumo/NumerosDoDia.tsx';
+import { mostrarFaltaParaMetas, primeirosPassos } from '../resumo/primeirosPassos.ts';
+import { SecaoDoModoDescansoNaHoje } from '../descanso/SecaoDoModoDescansoNaHoje.tsx';
+import { SinaisDaNoite } from '../relogio/SinaisDaNoite.tsx';
+import type { RespostaDeHoje } from '../tiposDoDia.ts';
+import { UltimoDadoDoRelogio } from '../relogio/UltimoDadoDoRelogio.tsx';
+
+// Both arrive as their own modules, after the screen; nothing stands in their place meanwhile, and
+// a load cut off by a lost connection waits for it instead of taking Today down with it.
+const SEM_CARTAO = { default: () => null };
+const CartaoDosPontos = lazy(
+  cargaQueEsperaAConexao(() => import('../pontos/CartaoDosPontos.tsx').then((modulo) => ({ default: modulo.CartaoDosPontos })), SEM_CARTAO),
+);
+const CartaoDoPlanoDaSemana = lazy(
+  cargaQueEsperaAConexao(
+    () => import('../../training/plano/PlanoDaSemanaNaHoje.tsx').then((modulo) => ({ default: modulo.CartaoDoPlanoDaSemana })),
+    SEM_CARTAO,
+  ),
+);
+
+export type BlocoAberto = 'recuperacao' | 'pontos' | null;
+
+/** A tap on a tile opens its card, or closes it when it was open; other tiles do not toggle. */
+export function alternarBloco(aberto: BlocoAberto, chave: string): BlocoAberto {
+  if (chave !== 'recuperacao' && chave !== 'pontos') return aberto;
+  return aberto === chave ? null : chave;
+}
+
+const ID_DO_BLOCO: Readonly<Record<'recuperacao' | 'pontos', string>> = { recuperacao: 'prontidao', pontos: 'pontos' };
+
+/** What "/" shows from the day record, every card in its fixed place. */
+export function TelaDeHoje({ r: registro }: { r: RespostaDeHoje }) {
+  const ocultos = itensOcultos();
+  // Records waiting behind an undo notice for their deletion are already gone from every card.
+  const r = diaSemApagados(registro, ocultos);
+  const navegar = usarNavegacao();
+  const salvando = salvandoODia();
+  const [perfilAberto, definirPerfilAberto] = useState(false);
+  const [blocoAberto, definirBlocoAberto] = useState<BlocoAberto>(null);
+
+  const contaComDados = !contaVazia(resumirConta(r));
+  const treinoHoje = r.treinos.some((treino) => (treino as { d?: unknown } | null)?.d === r.d);
+  const leituraEscondida = contaComDados && r.prontidao.tipo !== 'sem_dados' && blocoAberto !== 'recuperacao';
+
+  const passos = primeirosPassos(r);
+  const convite = conviteDaProximaAcao(r.proximaAcao, r.d, { cedeA: passos.passo !== null });
+
+  useEffect(() => {
+    if (blocoAberto === null) return;
+    document.getElementById(ID_DO_BLOCO[blocoAberto])?.scrollIntoView?.({ block: 'nearest' });
+  }, [blocoAberto]);
+
+  const abrirPerfil = () => definirPerfilAberto(true);
+  const relogio = r.relogio ?? null;
+
+  return (
+    <div className="flex flex-col gap-4">
+      <ReconectarSaude />
+      <AvisoDoEnvioSemAbrir />
+      <ConferirNegadosDaSaude />
+      <AguaDoRelogioNaHoje />
+      <AvisoDoResumoPorEmail />
+      <RevisaoDasSalvaguardas d={r.d} />
+
+      {passos.passo ? (
+        <CartaoDoPrimeiroPasso
+          passo={passos.passo}
+          aberto={perfilAberto}
+          perfilInicial={r.perfil}
+          aoAbrir={() => {
+            if (passos.passo === 'perfil') abrirPerfil();
+            else navegar('/perfil?abrir=relogio');
+          }}
+          aoAgoraNao={() => {
+            if (passos.passo) passos.pular(passos.passo);
+            definirPerfilAberto(false);
+          }}
+        />
+      ) : null}
+
+      {contaComDados ? (
+        <>
+          <SecaoDoModoDescansoNaHoje />
+          <FraseDoDia r={r} />
+        </>
+      ) : null}
+
+      <div className="grid grid-cols-1 items-start gap-4 min-[87.5rem]:grid-cols-3">
+        <div className="grid min-w-0 grid-cols-1 items-start gap-4 lg:grid-cols-2 min-[87.5rem]:col-span-2">
+          <div className="flex min-w-0 flex-col gap-4" aria-busy={salvando || undefined}>
+            <AtualizandoOsNumeros ativo={salvando} />
+            {contaComDados ? (
+              <div className="lg:hidden">
+                <BlocosDeHoje r={r} aberto={blocoAberto} aoTocar={(chave) => definirBlocoAberto((aberto) => alternarBloco(aberto, chave))} />
+              </div>
+            ) : null}
+            <div className={leituraEscondida ? 'hidden lg:block' : undefined}>
+              <CartaoDaRecuperacao r={r} abrirPerfil={abrirPerfil} conviteVisivel={convite.visivel} />
+            </div>
+            {!contaComDados || blocoAberto === 'pontos' ? (
+              <Suspense fallback={null}>
+                <CartaoDosPontos r={r} id="pontos" abrirPorPedido={blocoAberto === 'pontos'} className="lg:hidden" />
+              </Suspense>
+            ) : null}
+            <NotaDoAndroidNaHoje
+              chegada={r.chegadaAndroid}
+              leituraDoRelogio={r.prontidao.tipo === 'relogio' ? 'nota' : r.leituraDaNoite ? 'antes_da_nota' : null}
+            />
+            <CartaoDaProximaAcao acao={r.proximaAcao} visivel={convite.visivel} aoAgoraNao={convite.agoraNao} />
+            <Suspense fallback={null}>
+              <CartaoDoPlanoDaSemana d={r.d} lugar="alto" esconderConvite={!contaComDados} treinoFeitoHoje={treinoHoje} />
+            </Suspense>
+            <BalancoNaHoje d={r.d} lugar="alto" />
+            <CartaoDoSono r={r} />
+          </div>
+
+          <div className="flex min-w-0 flex-col gap-4">
+            <Suspense fallback={null}>
+              <CartaoDosPontos r={r} className="hidden lg:block" />
+            </Suspense>
+            <CartaoDosTreinosDoDia r={r} />
+            <CartaoDasRefeicoes r={r} />
+            <AguaNaHoje r={r} />
+            <CartaoCompleteSeuPerfil
+              falta={mostrarFaltaParaMetas({ passo: passos.passo, pulouPerfil: passos.pulouPerfil, perfilAberto }) ? r.faltaParaMetas : []}
+              aberto={perfilAberto}
+              aoAbrir={abrirPerfil}
+              aoFechar={() => definirPerfilAberto(false)}
+            />
+          </div>
+
+          <div className="flex min-w-0 flex-col gap-4 lg:col-span-2">
+            <ConviteDasSalvaguardas d={r.d} contaNova={!contaComDados} convite />
+            <ConviteDosLembretes r={r} />
+          </div>
+        </div>
+
+        <MaisDoSeuDia contaNova={!contaComDados}>
+          <ItemDoMais chave="semana-de-treino">
+            <Suspense fallback={null}>
+              <CartaoDoPlanoDaSemana d={r.d} lugar="mais" esconderConvite={!contaComDados} treinoFeitoHoje={treinoHoje} />
+            </Suspense>
+          </ItemDoMais>
+          <ItemDoMais chave="resumo-da-semana">
+            <ResumoDaSemanaNaHoje d={r.d} />
+          </ItemDoMais>
+          {r.atividadeDaSemana ? (
+            <ItemDoMais chave="atividade-da-semana">
+              <CartaoDaAtividadeDaSemana a={r.atividadeDaSemana} />
+            </ItemDoMais>
+          ) : null}
+          <ItemDoMais chave="balanco">
+            <BalancoNaHoje d={r.d} lugar="mais" />
+          </ItemDoMais>
+          <ItemDoMais chave="ciclo">
+            <CicloNaHoje d={r.d} />
+          </ItemDoMais>
+          {relogio ? (
+            <ItemDoMais chave="relogio">
+              <CartaoDoEsforco w={relogio} selo={r.origens?.esforco} />
+              <SinaisDaNoite w={relogio} origens={r.origens} faixaDoRecovery={r.prontidao.tipo === 'medido' ? r.prontidao.faixa : null} />
+              <CartaoDoMovimento w={relogio} selo={r.origens?.passos} />
+              <UltimoDadoDoRelogio w={relogio} hoje={r.d} />
+            </ItemDoMais>
+          ) : null}
+          {relogio ? (
+            <ItemDoMais chave="coracao-do-dia">
+              <CoracaoDoDiaNaHoje d={r.d} />
+            </ItemDoMais>
+          ) : null}
+          <ItemDoMais chave="numeros-do-dia">
+            <NumerosDoDia r={r} />
+          </ItemDoMais>
+          <ItemDoMais chave="habitos">
+            <DiarioDeHabitos hoje={r.d} />
+          </ItemDoMais>
+          <ItemDoMais chave="plano-de-sono">
+            <CartaoDoPlanoDeSono d={r.d} />
+          </ItemDoMais>
+        </MaisDoSeuDia>
+      </div>
+    </div>
+  );
+}
