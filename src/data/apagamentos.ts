@@ -125,8 +125,6 @@ const NENHUM: ReadonlySet<string> = new Set();
 const semOcultos = () => NENHUM;
 
 /** The keys a screen must hide right now, re-rendered on every change of the store. */
-export function itensOcultos(loja: Apagamentos = apagamentos): ReadonlySet<string> {
-  // Named as the rest of the app reads it; it is a hook and follows the hook rules.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+export function useItensOcultos(loja: Apagamentos = apagamentos): ReadonlySet<string> {
   return useSyncExternalStore(loja.assinar, loja.ocultos, semOcultos);
 }

@@ -10,7 +10,7 @@ import {
   textoDeDemora,
   textoSemInternet,
 } from './conexao.ts';
-import { faixaSemInternetVisivel } from './conexaoAoVivo.ts';
+import { useFaixaSemInternetVisivel } from './conexaoAoVivo.ts';
 
 afterEach(() => {
   onlineManager.setOnline(true);
@@ -86,9 +86,9 @@ describe('ehServidorDeTesteEm', () => {
   });
 });
 
-describe('faixaSemInternetVisivel', () => {
+describe('useFaixaSemInternetVisivel', () => {
   function Faixa() {
-    const visivel = faixaSemInternetVisivel();
+    const visivel = useFaixaSemInternetVisivel();
     const gravar = useMutation({ mutationFn: () => Promise.resolve('ok') });
     return (
       <div>

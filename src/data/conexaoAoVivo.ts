@@ -29,8 +29,8 @@ function useFilaOnline(): boolean {
   return useSyncExternalStore(assinarFila, filaOnlineAgora, () => true);
 }
 
-/** Both flags at once, re-read whenever either changes. Needs no query client. */
-function useOnline(): boolean {
+/** Whether the browser and the query cache both count as online, re-read whenever either changes. Needs no query client. */
+export function useOnlineAgora(): boolean {
   return estaOnline(useNavegadorOnline(), useFilaOnline());
 }
 
@@ -42,15 +42,10 @@ function useEscritasPausadas(): number {
   return useIsMutating({ predicate: (mutacao) => mutacao.state.isPaused });
 }
 
-function useFaixaSemInternetVisivel(): boolean {
+/** Whether the offline strip shows (needs the query client for the paused writes). */
+export function useFaixaSemInternetVisivel(): boolean {
   const navegadorOnline = useNavegadorOnline();
   const filaOnline = useFilaOnline();
   const pausadas = useEscritasPausadas();
   return estaSemConexao({ navegadorOnline, pausadas, filaOnline });
 }
-
-/** Whether the browser and the query cache both count as online (a hook). */
-export const onlineAgora = useOnline;
-
-/** Whether the offline strip shows (a hook; needs the query client for the paused writes). */
-export const faixaSemInternetVisivel = useFaixaSemInternetVisivel;

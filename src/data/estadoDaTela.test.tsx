@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   aberturaInicialDaSecao,
   ContextoDoEstadoDaTela,
-  estadoDaTela,
+  useEstadoDaTela,
   gravarEstadoDaTela,
   guardarSecaoAberta,
   lerEstadoDaTela,
@@ -18,7 +18,7 @@ beforeEach(() => {
 });
 
 function Campo({ inicial = 'inicial' }: { inicial?: unknown }) {
-  const [valor, definir] = estadoDaTela<unknown>('campo', inicial);
+  const [valor, definir] = useEstadoDaTela<unknown>('campo', inicial);
   return (
     <div>
       <output aria-label="valor">{JSON.stringify(valor) ?? 'ausente'}</output>
@@ -35,7 +35,7 @@ function naTela(chave: string | null, filho: ReactNode) {
 
 const valorMostrado = () => screen.getByRole('status', { name: 'valor' }).textContent;
 
-describe('estadoDaTela', () => {
+describe('useEstadoDaTela', () => {
   it('outside a frame is plain state: a remount starts from the initial value again', async () => {
     const primeira = render(<Campo />);
     await userEvent.click(screen.getByRole('button', { name: 'digitar' }));
@@ -61,13 +61,13 @@ describe('estadoDaTela', () => {
     ['zero', 0],
     ['the empty text', ''],
   ])('restores %s instead of falling back to the initial value', (_nome, valor) => {
-    const { result, unmount } = renderHook(() => estadoDaTela<unknown>('campo', 'inicial'), {
+    const { result, unmount } = renderHook(() => useEstadoDaTela<unknown>('campo', 'inicial'), {
       wrapper: ({ children }) => naTela('/', children),
     });
     act(() => result.current[1](valor));
     unmount();
 
-    const volta = renderHook(() => estadoDaTela<unknown>('campo', 'inicial'), {
+    const volta = renderHook(() => useEstadoDaTela<unknown>('campo', 'inicial'), {
       wrapper: ({ children }) => naTela('/', children),
     });
     expect(volta.result.current[0]).toBe(valor);
@@ -104,7 +104,7 @@ describe('estadoDaTela', () => {
 
   it('keeps the setter identity while the key and name stay, and gives a new one for another screen', () => {
     let chave = '/';
-    const { result, rerender } = renderHook(() => estadoDaTela('campo', 1), {
+    const { result, rerender } = renderHook(() => useEstadoDaTela('campo', 1), {
       wrapper: ({ children }) => naTela(chave, children),
     });
     const primeiro = result.current[1];
@@ -119,7 +119,7 @@ describe('estadoDaTela', () => {
 
   it('computes a function initial value once and chains functional updates', () => {
     const inicial = vi.fn(() => 10);
-    const { result } = renderHook(() => estadoDaTela('contagem', inicial), {
+    const { result } = renderHook(() => useEstadoDaTela('contagem', inicial), {
       wrapper: ({ children }) => naTela('/', children),
     });
     act(() => {
@@ -132,7 +132,7 @@ describe('estadoDaTela', () => {
   });
 
   it('writes nothing while the value has not changed', () => {
-    const { result } = renderHook(() => estadoDaTela('aberto', false), {
+    const { result } = renderHook(() => useEstadoDaTela('aberto', false), {
       wrapper: ({ children }) => naTela('/', children),
     });
     act(() => result.current[1](false));
@@ -141,7 +141,7 @@ describe('estadoDaTela', () => {
 
   it('a setter kept past a change of screen writes into its own screen only', () => {
     let chave = '/a';
-    const { result, rerender } = renderHook(() => estadoDaTela('campo', 'inicial'), {
+    const { result, rerender } = renderHook(() => useEstadoDaTela('campo', 'inicial'), {
       wrapper: ({ children }) => naTela(chave, children),
     });
     const doA = result.current[1];

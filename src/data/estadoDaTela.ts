@@ -46,7 +46,8 @@ function valorDeEntrada<T>(chave: string | null, nome: string, inicial: Inicial<
 
 type Guardado<T> = { chave: string | null; nome: string; valor: T };
 
-function useEstadoDaTela<T>(nome: string, inicial: Inicial<T>): [T, Dispatch<SetStateAction<T>>] {
+/** [value, set] like component state, kept in the screen-state memory under (screen key, nome). */
+export function useEstadoDaTela<T>(nome: string, inicial: Inicial<T>): [T, Dispatch<SetStateAction<T>>] {
   const chave = useContext(ContextoDoEstadoDaTela);
   const [guardado, definirGuardado] = useState<Guardado<T>>(() => ({ chave, nome, valor: valorDeEntrada(chave, nome, inicial) }));
 
@@ -81,12 +82,6 @@ function useEstadoDaTela<T>(nome: string, inicial: Inicial<T>): [T, Dispatch<Set
 
   return [atual.valor, definir];
 }
-
-/**
- * [value, set] like component state, kept in the screen-state memory under (screen key, nome).
- * Named as the rest of the app reads it; it is a hook and follows the hook rules.
- */
-export const estadoDaTela = useEstadoDaTela;
 
 const PREFIXO_DA_SECAO = 'secao-aberta:';
 

@@ -10,9 +10,9 @@ import { refeicaoOtimista, type DiaOtimista, type RefeicaoOtimista } from './mud
 import {
   aplicarOtimista,
   ehIdOtimista,
-  gravacaoDoDia,
-  mutacaoUnica,
-  salvandoODia,
+  useGravacaoDoDia,
+  useMutacaoUnica,
+  useSalvandoODia,
   type OpcoesDaGravacao,
 } from './registroComDesfazer.ts';
 
@@ -64,7 +64,7 @@ function montar({ enviar, comOferta = true, textoDeSucesso = 'Refeição salva',
   const enviarEspiado = vi.fn(enviar);
   const { result } = renderHook(
     () =>
-      gravacaoDoDia<RefeicaoOtimista, Resposta, DiaOtimista>(enviarEspiado, aoSalvar, textoDeSucesso, {
+      useGravacaoDoDia<RefeicaoOtimista, Resposta, DiaOtimista>(enviarEspiado, aoSalvar, textoDeSucesso, {
         depois: 'refeicao',
         aoFalhar,
         avisos: quadro,
@@ -287,7 +287,7 @@ describe('register-with-undo path', () => {
   it('offline patches nothing, says the record is kept, waits under its key and is sent when the connection returns', async () => {
     onlineManager.setOnline(false);
     const { result, enviar, aoSalvar } = montar({ enviar: () => Promise.resolve({ refeicao: { id: 'r9' } }) });
-    const { result: salvando } = renderHook(() => salvandoODia(), { wrapper: embrulho });
+    const { result: salvando } = renderHook(() => useSalvandoODia(), { wrapper: embrulho });
     act(() => result.current.mutate(ALMOCO));
     await waitFor(() => expect(result.current.isPaused).toBe(true));
     expect(quadro.atual()?.texto).toBe('Refeição guardada — vai ser enviada quando a internet voltar');
@@ -306,7 +306,7 @@ describe('register-with-undo path', () => {
   it('counts a running day write as the numbers being updated', async () => {
     const resposta = adiado<Resposta>();
     const { result } = montar({ enviar: () => resposta.promessa });
-    const { result: salvando } = renderHook(() => salvandoODia(), { wrapper: embrulho });
+    const { result: salvando } = renderHook(() => useSalvandoODia(), { wrapper: embrulho });
     expect(salvando.current).toBe(false);
     act(() => result.current.mutate(ALMOCO));
     await waitFor(() => expect(salvando.current).toBe(true));
@@ -322,7 +322,7 @@ describe('single-call mutation', () => {
     let proxima: (() => void) | null = null;
     const { result } = renderHook(
       () =>
-        mutacaoUnica<string, unknown, string>({
+        useMutacaoUnica<string, unknown, string>({
           mutationFn: (v) => {
             chamadas.push(v);
             return v === 'primeira' ? resposta.promessa : Promise.resolve(v);

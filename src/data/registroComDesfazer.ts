@@ -142,14 +142,12 @@ function semDerrubar(chamar: () => void): void {
   }
 }
 
-export function gravacaoDoDia<V, R, D = DiaDaApi>(
+export function useGravacaoDoDia<V, R, D = DiaDaApi>(
   enviar: (variaveis: V) => Promise<R>,
   aoSalvar?: (resposta: R, variaveis: V) => void,
   textoDeSucesso?: string,
   opcoes: OpcoesDaGravacao<V, R, D> = {},
 ): GravacaoDoDia<V, R> {
-  // Named as the rest of the app reads it; it is a hook and follows the hook rules.
-  /* eslint-disable react-hooks/rules-of-hooks */
   const cliente = useQueryClient();
   const ocupado = useRef(false);
   const reenviar = useRef<(variaveis: V) => void>(() => undefined);
@@ -262,15 +260,12 @@ export function gravacaoDoDia<V, R, D = DiaDaApi>(
   useEffect(() => {
     reenviar.current = mutate;
   }, [mutate]);
-  /* eslint-enable react-hooks/rules-of-hooks */
 
   return { ...resto, mutate };
 }
 
 /** Whether a day write is running right now (a queued one does not count): the numbers are about to change. */
-export function salvandoODia(): boolean {
-  // Named as the rest of the app reads it; it is a hook and follows the hook rules.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+export function useSalvandoODia(): boolean {
   const rodando = useIsMutating({ mutationKey: CHAVE_DA_GRAVACAO_DO_DIA, predicate: (mutacao) => !mutacao.state.isPaused });
   return rodando > 0;
 }
@@ -280,8 +275,7 @@ export type MutacaoUnica<R, E, V, C> = Omit<UseMutationResult<R, E, V, C>, 'muta
 };
 
 /** A plain mutation whose `mutate` does nothing while its previous call has not settled. */
-export function mutacaoUnica<R, E = unknown, V = void, C = unknown>(opcoes: UseMutationOptions<R, E, V, C>): MutacaoUnica<R, E, V, C> {
-  /* eslint-disable react-hooks/rules-of-hooks */
+export function useMutacaoUnica<R, E = unknown, V = void, C = unknown>(opcoes: UseMutationOptions<R, E, V, C>): MutacaoUnica<R, E, V, C> {
   const ocupado = useRef(false);
   const { mutate: mutarSemTrava, mutateAsync: _semTrava, ...resto } = useMutation<R, E, V, C>({
     ...opcoes,
@@ -299,6 +293,5 @@ export function mutacaoUnica<R, E = unknown, V = void, C = unknown>(opcoes: UseM
     },
     [mutarSemTrava],
   );
-  /* eslint-enable react-hooks/rules-of-hooks */
   return { ...resto, mutate };
 }

@@ -9,9 +9,7 @@ export type EstadoDaSessao = { sessao: Session | null | undefined; recuperando: 
 
 export const ContextoDaSessao = createContext<EstadoDaSessao>({ sessao: undefined, recuperando: false });
 
-export function sessaoAtual(): EstadoDaSessao {
-  // Named as the rest of the app reads it; it is a hook and follows the hook rules.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+export function useSessaoAtual(): EstadoDaSessao {
   return useContext(ContextoDaSessao);
 }
 

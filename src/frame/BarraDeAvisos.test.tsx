@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { criarQuadroDeAvisos, type QuadroDeAvisos } from './avisos.ts';
-import { avisoAtual, BarraDeAvisos } from './BarraDeAvisos.tsx';
+import { useAvisoAtual, BarraDeAvisos } from './BarraDeAvisos.tsx';
 import { registrarFolhaAberta } from './camadas.ts';
 
 function BarraDoQuadro({ quadro }: { quadro: QuadroDeAvisos }) {
-  return <BarraDeAvisos aviso={avisoAtual(quadro)} quadro={quadro} />;
+  return <BarraDeAvisos aviso={useAvisoAtual(quadro)} quadro={quadro} />;
 }
 
 beforeEach(() => {

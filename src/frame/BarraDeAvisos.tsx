@@ -1,13 +1,11 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { avisos as avisosDoApp, type Aviso, type QuadroDeAvisos } from './avisos.ts';
-import { folhaAbertaAgora } from './camadas.ts';
+import { useFolhaAbertaAgora } from './camadas.ts';
 
 const semAviso = () => null;
 
 /** The notice shown on the app's board, re-rendered on every change. */
-export function avisoAtual(quadro: QuadroDeAvisos = avisosDoApp): Aviso | null {
-  // Named as the rest of the app reads it; it is a hook and follows the hook rules.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+export function useAvisoAtual(quadro: QuadroDeAvisos = avisosDoApp): Aviso | null {
   return useSyncExternalStore(quadro.assinar, quadro.atual, semAviso);
 }
 
@@ -19,7 +17,7 @@ type Propriedades = { aviso: Aviso | null; quadro?: QuadroDeAvisos };
  */
 export function BarraDeAvisos({ aviso, quadro = avisosDoApp }: Propriedades) {
   // A register sheet covers the foot of the screen; the notice stays current and keeps its clock.
-  const folhaAberta = folhaAbertaAgora();
+  const folhaAberta = useFolhaAbertaAgora();
   return (
     <div
       data-aviso-do-rodape

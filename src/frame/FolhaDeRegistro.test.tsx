@@ -2,7 +2,7 @@ import { act, cleanup, render, renderHook, screen } from '@testing-library/react
 import userEvent from '@testing-library/user-event';
 import { useContext, useLayoutEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { DURACAO_DA_SAIDA, entradaESaida } from '../ui/entradaESaida.ts';
+import { DURACAO_DA_SAIDA, useEntradaESaida } from '../ui/entradaESaida.ts';
 import { camadasAbertas, ehEstadoDaCamada, haFolhaAberta, haRascunhoNaFolha } from './camadas.ts';
 import { DentroDaFolha } from './dentroDaFolha.ts';
 import { BarraDeSalvar, PortalDaFolhaDeRegistro } from './FolhaDeRegistro.tsx';
@@ -242,7 +242,7 @@ describe('BarraDeSalvar', () => {
   });
 });
 
-describe('entradaESaida', () => {
+describe('useEntradaESaida', () => {
   function comMovimento(reduzido: boolean) {
     vi.stubGlobal('matchMedia', (consulta: string) => ({ matches: reduzido && consulta.includes('reduce') }));
   }
@@ -254,7 +254,7 @@ describe('entradaESaida', () => {
   it('keeps a closing layer mounted for its leave animation, then lets it go', () => {
     comMovimento(false);
     vi.useFakeTimers();
-    const { result, rerender } = renderHook(({ aberto }) => entradaESaida(aberto), { initialProps: { aberto: true } });
+    const { result, rerender } = renderHook(({ aberto }) => useEntradaESaida(aberto), { initialProps: { aberto: true } });
     // mounted already open: no enter animation
     expect(result.current).toEqual({ montado: true, entrando: false, saindo: false });
     rerender({ aberto: false });
@@ -273,7 +273,7 @@ describe('entradaESaida', () => {
 
   it('with reduced motion, a closing layer goes at once', () => {
     comMovimento(true);
-    const { result, rerender } = renderHook(({ aberto }) => entradaESaida(aberto), { initialProps: { aberto: true } });
+    const { result, rerender } = renderHook(({ aberto }) => useEntradaESaida(aberto), { initialProps: { aberto: true } });
     rerender({ aberto: false });
     expect(result.current.montado).toBe(false);
   });

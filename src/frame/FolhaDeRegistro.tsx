@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { Botao } from '../ui/Botao.tsx';
-import { entradaESaida } from '../ui/entradaESaida.ts';
+import { useEntradaESaida } from '../ui/entradaESaida.ts';
 import { abrirCamada, empurrarCamada, registrarFolhaAberta, registrarRascunhoNaFolha } from './camadas.ts';
 import { DentroDaFolha } from './dentroDaFolha.ts';
 import { focaveisEm } from './focaveis.ts';
@@ -246,7 +246,7 @@ export function FolhaDeRegistro({ aberto, titulo, temRascunho, aoFechar, focoIni
  * for the leave animation, without taking input meanwhile.
  */
 export function CamadaDaFolha({ aberto, children }: { aberto: boolean; children?: ReactNode }) {
-  const { montado, entrando, saindo } = entradaESaida(aberto);
+  const { montado, entrando, saindo } = useEntradaESaida(aberto);
   if (!montado) return null;
   const fase = saindo ? 'folha-sai pointer-events-none' : entrando ? 'folha-entra' : '';
   return (

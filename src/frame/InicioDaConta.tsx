@@ -1,6 +1,6 @@
 import { armazenamentoDoNavegador, irParaBoasVindas, lerEstadoDasBoasVindas, resumirConta } from '../data/boasVindas.ts';
 import { dadosDeHoje } from '../data/consultas.ts';
-import { idDoUsuario, sessaoAtual } from '../data/sessao.ts';
+import { idDoUsuario, useSessaoAtual } from '../data/sessao.ts';
 import { diaDeHoje } from '../ui/formatacao.ts';
 import { Redirecionar } from './navegacaoDoApp.tsx';
 import { TELAS_AINDA_EM_CONSTRUCAO } from './telas.ts';
@@ -11,7 +11,7 @@ import { TELAS_AINDA_EM_CONSTRUCAO } from './telas.ts';
  * it yet goes to the welcome flow instead, until that flow is left or all its steps are skipped.
  */
 export function InicioDaConta() {
-  const userId = idDoUsuario(sessaoAtual());
+  const userId = idDoUsuario(useSessaoAtual());
   const hoje = dadosDeHoje(diaDeHoje());
   // A kept record that is being read again is not taken at its word: the profile saved on the way
   // here made it stale, and the old empty day would send the person back to the welcome flow.

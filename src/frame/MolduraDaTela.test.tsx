@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { BrowserRouter, Route, Routes, useLocation } from 'react-router';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { estadoDaTela } from '../data/estadoDaTela.ts';
+import { useEstadoDaTela } from '../data/estadoDaTela.ts';
 import { ContextoDaSessao } from '../data/sessao.ts';
 import { avisos } from './avisos.ts';
 import { ehEstadoDaCamada } from './camadas.ts';
@@ -16,7 +16,7 @@ import { ATRIBUTO_DO_BOTAO_REGISTRAR, preenchido } from './textosDaFolha.ts';
 import { CHAVE_DA_ORIGEM, telaDaVolta } from './volta.ts';
 
 function Contador() {
-  const [vezes, definirVezes] = estadoDaTela('vezes', 0);
+  const [vezes, definirVezes] = useEstadoDaTela('vezes', 0);
   return (
     <button type="button" onClick={() => definirVezes((n) => n + 1)}>
       {`Contado ${vezes}`}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigationType } from 'react-router';
 import { ContextoDoEstadoDaTela } from '../data/estadoDaTela.ts';
-import { idDoUsuario, sessaoAtual } from '../data/sessao.ts';
+import { idDoUsuario, useSessaoAtual } from '../data/sessao.ts';
 import { diaDeHoje } from '../ui/formatacao.ts';
 import { avisos } from './avisos.ts';
 import { haRascunhoNaFolha } from './camadas.ts';
@@ -39,7 +39,7 @@ type Registrada = { chave: string; meta: MetaDaTela };
 export function MolduraDaTela({ children, botaoRegistrar }: { children?: ReactNode; botaoRegistrar?: ReactNode }) {
   const { pathname, search, hash } = useLocation();
   const tipoDaNavegacao = useNavigationType();
-  const userId = idDoUsuario(sessaoAtual()) ?? '';
+  const userId = idDoUsuario(useSessaoAtual()) ?? '';
   const chave = chaveDaTela(pathname, search);
   const semMoldura = ROTAS_SEM_MOLDURA.includes(pathname);
 

@@ -1,12 +1,12 @@
 import { useCallback, useEffect } from 'react';
 import { useLocation } from 'react-router';
 import { apagamentos } from '../data/apagamentos.ts';
-import { faixaSemInternetVisivel } from '../data/conexaoAoVivo.ts';
-import { idDoUsuario, sessaoAtual } from '../data/sessao.ts';
+import { useFaixaSemInternetVisivel } from '../data/conexaoAoVivo.ts';
+import { idDoUsuario, useSessaoAtual } from '../data/sessao.ts';
 import { armazenamentoLocal, temTreinoNaoEnviado } from '../training/sessao/filaDeTreinos.ts';
 import { FaixaSemInternet } from '../ui/FaixaSemInternet.tsx';
 import { AvisoDeAtualizacao } from './AvisoDeAtualizacao.tsx';
-import { avisoAtual, BarraDeAvisos } from './BarraDeAvisos.tsx';
+import { useAvisoAtual, BarraDeAvisos } from './BarraDeAvisos.tsx';
 import { VerificadorDaVersao } from './VerificadorDaVersao.tsx';
 
 /** Deletions still waiting behind their notice are sent as the page goes, so that they survive it. */
@@ -25,15 +25,15 @@ function useApagamentosAoSair(): void {
 export function Sobreposicoes() {
   useApagamentosAoSair();
   const { pathname } = useLocation();
-  const usuario = idDoUsuario(sessaoAtual());
+  const usuario = idDoUsuario(useSessaoAtual());
   // Strength sessions kept on the device count as unsaved work: the page never reloads over them.
   const temTrabalhoGuardado = useCallback(() => usuario !== '' && temTreinoNaoEnviado(armazenamentoLocal(), usuario), [usuario]);
   return (
     <>
-      <FaixaSemInternet visivel={faixaSemInternetVisivel()} caminho={pathname} />
+      <FaixaSemInternet visivel={useFaixaSemInternetVisivel()} caminho={pathname} />
       <VerificadorDaVersao temTrabalhoGuardado={temTrabalhoGuardado} />
       <AvisoDeAtualizacao />
-      <BarraDeAvisos aviso={avisoAtual()} />
+      <BarraDeAvisos aviso={useAvisoAtual()} />
     </>
   );
 }

@@ -6,7 +6,7 @@ import { PortaoDoConsentimento } from '../account/consentimento/PortaoDoConsenti
 // Kept in the main module: the deletion may have left the device without a network to fetch it.
 import { TelaDeContaExcluida } from '../account/conta/TelaDeContaExcluida.tsx';
 import { clienteDeAutenticacao } from '../data/clienteDeAutenticacao.ts';
-import { idDoUsuario, sessaoAtual } from '../data/sessao.ts';
+import { idDoUsuario, useSessaoAtual } from '../data/sessao.ts';
 import { EsqueletoDoApp } from './esqueletos.tsx';
 import { InicioDaConta } from './InicioDaConta.tsx';
 import { AreaDasTelas } from './LimiteDasTelas.tsx';
@@ -142,7 +142,7 @@ function ConfiguracaoIncompleta() {
 
 /** Decides, on every render, what the person sees from the path and the session. */
 export function TabelaDeRotas() {
-  const estado = sessaoAtual();
+  const estado = useSessaoAtual();
   const { pathname } = useLocation();
   const cliente = useQueryClient();
   const userId = idDoUsuario(estado);

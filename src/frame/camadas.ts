@@ -170,9 +170,7 @@ function assinarFolhas(ouvinte: () => void): () => void {
   };
 }
 
-/** Whether a register sheet is open, re-read on every change (a hook). */
-export function folhaAbertaAgora(): boolean {
-  // Named as the rest of the app reads it; it is a hook and follows the hook rules.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+/** Whether a register sheet is open, re-read on every change. */
+export function useFolhaAbertaAgora(): boolean {
   return useSyncExternalStore(assinarFolhas, haFolhaAberta, () => false);
 }

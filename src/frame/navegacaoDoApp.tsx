@@ -9,11 +9,8 @@ import { aoNavegar } from './transicao.ts';
  * forward into a child page and back out of it. (The frame keeps the scroll memory, on every change
  * of screen, the browser's own back and forward included.)
  */
-export function usarNavegacao(): Navegar {
-  // Named as the rest of the app calls it; it is a hook and follows the hook rules.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+export function useNavegacao(): Navegar {
   const navigate = useNavigate();
-  // eslint-disable-next-line react-hooks/rules-of-hooks
   return useCallback<Navegar>(
     (caminho, opcoes = {}) => {
       aoNavegar((para, { substituir }) => void navigate(para, { replace: substituir === true }), caminho, opcoes);
@@ -24,7 +21,7 @@ export function usarNavegacao(): Navegar {
 
 /** Hands the router's navigation to the code outside React (notification taps, the back button). */
 export function RegistroDaNavegacao() {
-  const navegar = usarNavegacao();
+  const navegar = useNavegacao();
   useEffect(() => {
     registrarNavegacao(navegar);
     return () => registrarNavegacao(null);
@@ -39,7 +36,7 @@ const comTeclaOuOutroBotao = (evento: MouseEvent<HTMLAnchorElement>) =>
 
 /** A link inside the app; a modified click (new tab, new window) is left to the browser. */
 export function LinkDoApp({ para, substituir = false, onClick, target, ...resto }: PropriedadesDoLink) {
-  const navegar = usarNavegacao();
+  const navegar = useNavegacao();
   const href = useHref(para);
   return (
     <a
@@ -58,7 +55,7 @@ export function LinkDoApp({ para, substituir = false, onClick, target, ...resto 
 
 /** Replaces the current history entry with another address. */
 export function Redirecionar({ para }: { para: string }) {
-  const navegar = usarNavegacao();
+  const navegar = useNavegacao();
   useEffect(() => {
     navegar(para, { substituir: true });
   }, [navegar, para]);

@@ -7,7 +7,7 @@ import { apagarComDesfazer } from '../data/apagarComDesfazer.ts';
 import { CONSULTAS, recarregarDepoisDe } from '../data/consultas.ts';
 import { ErroDaApi } from '../data/erroDaApi.ts';
 import { aguaOtimista, type DiaOtimista } from '../data/mudancasOtimistas.ts';
-import { DURACAO_DO_DESFAZER, gravacaoDoDia, mutacaoUnica, type GravacaoDoDia } from '../data/registroComDesfazer.ts';
+import { DURACAO_DO_DESFAZER, useGravacaoDoDia, useMutacaoUnica, type GravacaoDoDia } from '../data/registroComDesfazer.ts';
 import { chaveDoApagamento, TEXTOS_DOS_APAGAMENTOS } from '../data/textosDosRegistros.ts';
 import { avisos as avisosDoApp, type QuadroDeAvisos } from '../frame/avisos.ts';
 import {
@@ -98,7 +98,7 @@ export function gravacaoDeAgua(avisos: QuadroDeAvisos = avisosDoApp): GravacaoDo
   const cliente = useQueryClient();
   // No success text of the shared path: the entry's own notice follows the reload.
   const aoSalvar = (resposta: RespostaDaAgua, registro: RegistroDeAgua) => avisarAguaRegistrada(registro, resposta, { cliente, avisos });
-  return gravacaoDoDia<RegistroDeAgua, RespostaDaAgua, DiaOtimista>(enviarAgua, aoSalvar, undefined, {
+  return useGravacaoDoDia<RegistroDeAgua, RespostaDaAgua, DiaOtimista>(enviarAgua, aoSalvar, undefined, {
     depois: 'aguaRegistrada',
     avisos,
     variasDeUmaVez: true,
@@ -149,7 +149,8 @@ export function gravacaoDoSono(
   d: string,
   { aoSalvar, aoFalhar }: { aoSalvar: () => void; aoFalhar: (erro: unknown) => void },
 ): GravacaoDoDia<SonoDaNoite, unknown> {
-  return gravacaoDoDia<SonoDaNoite, unknown>((corpo) => enviarSono(d, corpo), aoSalvar, TEXTOS_DO_FORMULARIO_DO_SONO.salvo, {
+  // eslint-disable-next-line react-hooks/rules-of-hooks
+  return useGravacaoDoDia<SonoDaNoite, unknown>((corpo) => enviarSono(d, corpo), aoSalvar, TEXTOS_DO_FORMULARIO_DO_SONO.salvo, {
     depois: 'hoje',
     aoFalhar,
   });
@@ -209,7 +210,7 @@ export function enviarAcordar(corpo: CorpoDoAcordar): Promise<unknown> {
 export function gravacaoDoAcordar(aoSalvar: () => void) {
   /* eslint-disable react-hooks/rules-of-hooks -- named as the rest of the app reads it; it is a hook */
   const cliente = useQueryClient();
-  return mutacaoUnica<unknown, unknown, CorpoDoAcordar>({
+  return useMutacaoUnica<unknown, unknown, CorpoDoAcordar>({
     mutationFn: enviarAcordar,
     onSuccess: async () => {
       await cliente.invalidateQueries({ queryKey: [CONSULTAS.planoDeSono('').queryKey[0]] });

@@ -3,10 +3,10 @@ import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { depoisDoPop } from './registro/MenuRegistrar.tsx';
 import {
-  abrirPeloEndereco,
+  useAbrirPeloEndereco,
   acaoDaEntrada,
   entradasDoRegistro,
-  estadoDaFolha,
+  useEstadoDaFolha,
   focarCampoDoRegistro,
   rolarAteOTotalDaRefeicao,
   tipoPedidoNoEndereco,
@@ -119,11 +119,11 @@ describe('focarCampoDoRegistro', () => {
   });
 });
 
-describe('estadoDaFolha', () => {
+describe('useEstadoDaFolha', () => {
   it('a send from the sheet closes it at once, and its failure opens it again', () => {
     const reabrir = vi.fn();
     const fechar = vi.fn();
-    const { result } = renderHook(() => estadoDaFolha({ reabrir, fechar }));
+    const { result } = renderHook(() => useEstadoDaFolha({ reabrir, fechar }));
     act(() => result.current.abrir());
     expect(result.current.naFolha).toBe(true);
     act(() => result.current.aoEnviar());
@@ -142,7 +142,7 @@ describe('estadoDaFolha', () => {
   it('a send from the inline form reopens nothing when it fails', () => {
     const reabrir = vi.fn();
     const fechar = vi.fn();
-    const { result } = renderHook(() => estadoDaFolha({ reabrir, fechar }));
+    const { result } = renderHook(() => useEstadoDaFolha({ reabrir, fechar }));
     act(() => result.current.aoEnviar());
     act(() => result.current.aoFalhar());
     expect(result.current.naFolha).toBe(false);
@@ -152,12 +152,12 @@ describe('estadoDaFolha', () => {
 });
 
 function Cartao({ tipo, abrir }: { tipo: TipoPeloEndereco; abrir: () => void }) {
-  abrirPeloEndereco(tipo, abrir);
+  useAbrirPeloEndereco(tipo, abrir);
   const { pathname, search } = useLocation();
   return <output aria-label="endereço">{pathname + search}</output>;
 }
 
-describe('abrirPeloEndereco', () => {
+describe('useAbrirPeloEndereco', () => {
   it('opens the card of the kind asked for, once, and puts "/" in the address', () => {
     const abrir = vi.fn();
     render(

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
-import { usarNavegacao } from '../frame/navegacaoDoApp.tsx';
+import { useNavegacao } from '../frame/navegacaoDoApp.tsx';
 import { PARAMETRO_DO_REGISTRO } from '../frame/rotasDaMoldura.ts';
 import { TEXTOS_DO_REGISTRO } from './textosDoRegistro.ts';
 import type { TipoDaProntidao } from './tiposDoDia.ts';
@@ -158,10 +158,9 @@ export function rolarAteOTotalDaRefeicao({ documento = document, quadro = proxim
  * A Today card's answer to the address: when the address asks for this card's kind, `abrir` runs
  * and the address goes back to "/" in place, so that a reload or a step back does not open it again.
  */
-export function abrirPeloEndereco(tipo: TipoPeloEndereco, abrir: () => void): void {
-  /* eslint-disable react-hooks/rules-of-hooks -- named as the rest of the app reads it; it is a hook */
+export function useAbrirPeloEndereco(tipo: TipoPeloEndereco, abrir: () => void): void {
   const { search } = useLocation();
-  const navegar = usarNavegacao();
+  const navegar = useNavegacao();
   const pedido = tipoPedidoNoEndereco(search);
   const ultimoAbrir = useRef(abrir);
   useLayoutEffect(() => {
@@ -172,7 +171,6 @@ export function abrirPeloEndereco(tipo: TipoPeloEndereco, abrir: () => void): vo
     ultimoAbrir.current();
     navegar('/', { substituir: true });
   }, [pedido, tipo, navegar]);
-  /* eslint-enable react-hooks/rules-of-hooks */
 }
 
 export type EstadoDaFolha = {
@@ -187,8 +185,7 @@ export type EstadoDaFolha = {
   aoFalhar: () => void;
 };
 
-export function estadoDaFolha({ reabrir, fechar }: { reabrir?: () => void; fechar?: () => void } = {}): EstadoDaFolha {
-  /* eslint-disable react-hooks/rules-of-hooks -- named as the rest of the app reads it; it is a hook */
+export function useEstadoDaFolha({ reabrir, fechar }: { reabrir?: () => void; fechar?: () => void } = {}): EstadoDaFolha {
   const [naFolha, definirNaFolha] = useState(false);
   const agora = useRef(false);
   const enviadoDaFolha = useRef(false);
@@ -214,6 +211,5 @@ export function estadoDaFolha({ reabrir, fechar }: { reabrir?: () => void; fecha
     acoes.current.reabrir?.();
     mudar(true);
   }, [mudar]);
-  /* eslint-enable react-hooks/rules-of-hooks */
   return { naFolha, abrir, soltar, aoEnviar, aoFalhar };
 }

@@ -1,4 +1,4 @@
-import { onlineAgora } from '../data/conexaoAoVivo.ts';
+import { useOnlineAgora } from '../data/conexaoAoVivo.ts';
 import { Botao } from './Botao.tsx';
 import { Mensagem } from './Mensagem.tsx';
 import { ROTULO_TENTAR_DE_NOVO, textoDoErroDeCarregamento } from './textos.ts';
@@ -14,7 +14,7 @@ export type PropsDoErroDeCarregamento = {
 };
 
 export function ErroDeCarregamento({ oQue, aoTentar, online }: PropsDoErroDeCarregamento) {
-  const onlineAoVivo = onlineAgora();
+  const onlineAoVivo = useOnlineAgora();
   return (
     <div className="flex flex-col gap-3">
       <Mensagem tipo="erro">{textoDoErroDeCarregamento(oQue, online ?? onlineAoVivo)}</Mensagem>

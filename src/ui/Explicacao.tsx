@@ -1,5 +1,5 @@
 import { useEffect, type MouseEvent, type ReactNode } from 'react';
-import { estadoDaTela } from '../data/estadoDaTela.ts';
+import { useEstadoDaTela } from '../data/estadoDaTela.ts';
 import { CLASSE_DO_TEXTO_DE_DESTAQUE } from './classes.ts';
 
 type Guardado = { aberto: boolean; vista: boolean };
@@ -13,7 +13,7 @@ export type PropsDaExplicacao = {
 
 /** A disclosure whose open state is kept for the screen. */
 export function Explicacao({ resumo, children, aberta = false }: PropsDaExplicacao) {
-  const [guardado, definir] = estadoDaTela<Guardado>(`explica:${resumo}`, () => ({ aberto: aberta, vista: aberta }));
+  const [guardado, definir] = useEstadoDaTela<Guardado>(`explica:${resumo}`, () => ({ aberto: aberta, vista: aberta }));
   // A request to open that has not been seen yet wins over what was kept.
   const mostrada = aberta && !guardado.vista ? true : guardado.aberto;
 

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useId, useRef, useState, type MouseEvent, type ReactNode } from 'react';
-import { aberturaInicialDaSecao, estadoDaTela, guardarSecaoAberta, lerSecaoAberta } from '../data/estadoDaTela.ts';
+import { aberturaInicialDaSecao, useEstadoDaTela, guardarSecaoAberta, lerSecaoAberta } from '../data/estadoDaTela.ts';
 import { EVENTO_ABRIR_SECAO, pedidoDaSecao } from './abrirSecao.ts';
 import { CLASSE_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from './classes.ts';
 import { ContextoDasSecoesAbertas } from './SecoesAbertas.tsx';
@@ -64,7 +64,7 @@ export function SecaoRecolhivel({
 }: PropsDaSecaoRecolhivel) {
   const chave = id ?? titulo;
   const abertaPorPadrao = useContext(ContextoDasSecoesAbertas);
-  const [aberta, definirAberta] = estadoDaTela(`secao:${chave}`, () =>
+  const [aberta, definirAberta] = useEstadoDaTela(`secao:${chave}`, () =>
     aberturaInicialDaSecao(lerSecaoAberta(chave), abertaAoMontar || abertaPorPadrao, forcarAberta || abertaPorPedido),
   );
   const [fechando, definirFechando] = useState(false);

@@ -20,7 +20,7 @@ type Acompanhamento = { ultimo: boolean; mudou: boolean; saindo: boolean };
  * Keeps a closing layer mounted for its leave animation, and tells an opening one to play its
  * enter animation. A layer mounted already open plays none: it was there from the start.
  */
-function useEntradaESaida(aberto: boolean): FaseDaEntradaESaida {
+export function useEntradaESaida(aberto: boolean): FaseDaEntradaESaida {
   const [estado, definirEstado] = useState<Acompanhamento>({ ultimo: aberto, mudou: false, saindo: false });
 
   // The change is taken during render, so the very render that closes already counts as leaving.
@@ -39,6 +39,3 @@ function useEntradaESaida(aberto: boolean): FaseDaEntradaESaida {
 
   return { montado: aberto || atual.saindo, entrando: aberto && atual.mudou, saindo: !aberto && atual.saindo };
 }
-
-/** Named as the rest of the app reads it; it is a hook and follows the hook rules. */
-export const entradaESaida = useEntradaESaida;

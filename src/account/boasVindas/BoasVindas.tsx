@@ -12,8 +12,8 @@ import {
 } from '../../data/boasVindas.ts';
 import { dadosDeHoje } from '../../data/consultas.ts';
 import { registrarEvento } from '../../data/eventos.ts';
-import { idDoUsuario, sessaoAtual } from '../../data/sessao.ts';
-import { LinkDoApp, usarNavegacao } from '../../frame/navegacaoDoApp.tsx';
+import { idDoUsuario, useSessaoAtual } from '../../data/sessao.ts';
+import { LinkDoApp, useNavegacao } from '../../frame/navegacaoDoApp.tsx';
 import { Tela } from '../../frame/Tela.tsx';
 import { Botao } from '../../ui/Botao.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE } from '../../ui/classes.ts';
@@ -28,8 +28,8 @@ import { lerPerfil } from '../tiposDoPerfil.ts';
 
 /** The three optional first steps of a new account, one at a time. */
 export function BoasVindas() {
-  const userId = idDoUsuario(sessaoAtual());
-  const navegar = usarNavegacao();
+  const userId = idDoUsuario(useSessaoAtual());
+  const navegar = useNavegacao();
   const [d] = useState(diaDeHoje);
   const hoje = dadosDeHoje(d);
   const aparelho = useQuery(consultaDoAparelho());

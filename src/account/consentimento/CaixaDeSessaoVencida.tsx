@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { clienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
-import { usarNavegacao } from '../../frame/navegacaoDoApp.tsx';
+import { useNavegacao } from '../../frame/navegacaoDoApp.tsx';
 import { cortarEnvio } from '../../health/envio/cortarEnvio.ts';
 import { Botao } from '../../ui/Botao.tsx';
 import { Mensagem } from '../../ui/Mensagem.tsx';
@@ -12,7 +12,7 @@ import { TEXTOS_DA_SESSAO_VENCIDA as T } from './textosDoAceite.ts';
  * sessions on the device: they wait for the same person.
  */
 export function CaixaDeSessaoVencida() {
-  const navegar = usarNavegacao();
+  const navegar = useNavegacao();
   const [falhou, definirFalhou] = useState(false);
   const [saindo, definirSaindo] = useState(false);
 

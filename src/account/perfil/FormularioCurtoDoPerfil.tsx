@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useId, useState, type FormEvent } from 'react';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
-import { usarNavegacao } from '../../frame/navegacaoDoApp.tsx';
+import { useNavegacao } from '../../frame/navegacaoDoApp.tsx';
 import { Botao } from '../../ui/Botao.tsx';
 import { CampoDeTexto } from '../../ui/CampoDeTexto.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
@@ -61,7 +61,7 @@ const OPCOES_DA_ATIVIDADE = [
 /** The five essentials in one screen, for the welcome flow and Today. */
 export function FormularioCurtoDoPerfil({ aoAgoraNao, perfilInicial, resumoDe, aoSalvar }: PropsDoFormularioCurtoDoPerfil) {
   const cliente = useQueryClient();
-  const navegar = usarNavegacao();
+  const navegar = useNavegacao();
   const idDoErro = useId();
   const consulta = useQuery({
     ...consultaDoPerfil(),

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useId, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { registrarEvento } from '../../data/eventos.ts';
-import { idDoUsuario, sessaoAtual } from '../../data/sessao.ts';
+import { idDoUsuario, useSessaoAtual } from '../../data/sessao.ts';
 import { Tela } from '../../frame/Tela.tsx';
 import { Botao } from '../../ui/Botao.tsx';
 import { CLASSE_DA_BARRA_FIXA, CLASSE_DO_ESPACO_DA_BARRA } from '../../ui/barraFixa.ts';
@@ -20,7 +20,7 @@ import {
   consultaDosConsentimentos,
   consultaDosModulos,
 } from './consultasDoPerfil.ts';
-import { usarDadosPessoais, type EstadoDosDadosPessoais } from './dadosPessoais.ts';
+import { useDadosPessoais, type EstadoDosDadosPessoais } from './dadosPessoais.ts';
 import { ExcluirConta } from '../conta/ExcluirConta.tsx';
 import { LinksDaConta } from './LinksDaConta.tsx';
 import { ListaDeAjustes } from './ListaDeAjustes.tsx';
@@ -69,7 +69,7 @@ function BarraDosDadosPessoais({ dados }: { dados: EstadoDosDadosPessoais }) {
 /** The Profile: the index of its sections, or the one section the address asks for. */
 export function PerfilPagina() {
   const { search, hash } = useLocation();
-  const userId = idDoUsuario(sessaoAtual());
+  const userId = idDoUsuario(useSessaoAtual());
   const [d] = useState(diaDeHoje);
 
   const conta = useQuery(consultaDaConta());
@@ -82,7 +82,7 @@ export function PerfilPagina() {
 
   const s = salvaguardas.data;
   const semPeso = s?.semPesoNaTela === true;
-  const dados = usarDadosPessoais({ consulta: perfil, semPeso });
+  const dados = useDadosPessoais({ consulta: perfil, semPeso });
 
   const abriu = useRef(false);
   useEffect(() => {

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { armazenamentoDoNavegador, lerEstadoDasBoasVindas } from '../../data/boasVindas.ts';
 import { registrarEvento } from '../../data/eventos.ts';
-import { idDoUsuario, sessaoAtual } from '../../data/sessao.ts';
-import { usarNavegacao } from '../../frame/navegacaoDoApp.tsx';
+import { idDoUsuario, useSessaoAtual } from '../../data/sessao.ts';
+import { useNavegacao } from '../../frame/navegacaoDoApp.tsx';
 import { Tela } from '../../frame/Tela.tsx';
 import { ErroDeCarregamento } from '../../ui/ErroDeCarregamento.tsx';
 import { Esqueleto } from '../../ui/Esqueleto.tsx';
@@ -18,8 +18,8 @@ import { TEXTOS_DAS_METAS as T, TITULO_DAS_METAS, VOLTAR_DO_RESUMO } from './tex
 export function PontoDePartida() {
   const { search } = useLocation();
   const origem = origemDoResumo(search);
-  const userId = idDoUsuario(sessaoAtual());
-  const navegar = usarNavegacao();
+  const userId = idDoUsuario(useSessaoAtual());
+  const navegar = useNavegacao();
   const [d] = useState(diaDeHoje);
   const resumo = useQuery(consultaDoResumoInicial(d));
   const aparelho = useQuery(consultaDoAparelho());

@@ -7,7 +7,7 @@ import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAute
 import { SecoesAbertas } from '../../ui/SecoesAbertas.tsx';
 import { AvaliacaoCorporal } from './AvaliacaoCorporal.tsx';
 import { consultaDoPerfil } from './consultasDoPerfil.ts';
-import { usarDadosPessoais, usarObjetivoNoPerfil } from './dadosPessoais.ts';
+import { useDadosPessoais, usarObjetivoNoPerfil } from './dadosPessoais.ts';
 import { SecaoDosDadosPessoais } from './SecaoDosDadosPessoais.tsx';
 
 const PERFIL = {
@@ -58,7 +58,7 @@ function servidor() {
 
 function Pagina() {
   const consulta = useQuery(consultaDoPerfil());
-  const dados = usarDadosPessoais({ consulta, semPeso: false });
+  const dados = useDadosPessoais({ consulta, semPeso: false });
   return (
     <SecoesAbertas>
       <SecaoDosDadosPessoais consulta={consulta} dados={dados} semPeso={false} />

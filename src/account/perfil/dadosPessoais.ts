@@ -63,9 +63,7 @@ export type EstadoDosDadosPessoais = {
 /** What the page hands the form: its profile query (the form fills from it) and whether weight is hidden. */
 export type EntradaDosDadosPessoais = { consulta: UseQueryResult<RespostaDoPerfil>; semPeso: boolean };
 
-export function usarDadosPessoais({ consulta, semPeso }: EntradaDosDadosPessoais): EstadoDosDadosPessoais {
-  // Named as the rest of the app names its hooks; it is a hook and follows the hook rules.
-  /* eslint-disable react-hooks/rules-of-hooks */
+export function useDadosPessoais({ consulta, semPeso }: EntradaDosDadosPessoais): EstadoDosDadosPessoais {
   const cliente = useQueryClient();
   const [formulario, definirFormulario] = useState(FORMULARIO_INICIAL_DOS_DADOS_PESSOAIS);
   const [salvo, definirSalvo] = useState(false);
@@ -126,7 +124,6 @@ export function usarDadosPessoais({ consulta, semPeso }: EntradaDosDadosPessoais
     }),
     [formulario, salvo, esconderSalvo, recalculadas, erro, gravacao.isPending, salvarDadosPessoais],
   );
-  /* eslint-enable react-hooks/rules-of-hooks */
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useId, useRef, useState } from 'react';
 import { armazenamentoDoAparelho, gravarGuardado, lerGuardado } from '../../data/guardadoNoAparelho.ts';
-import { idDoUsuario, sessaoAtual } from '../../data/sessao.ts';
+import { idDoUsuario, useSessaoAtual } from '../../data/sessao.ts';
 import { Botao } from '../../ui/Botao.tsx';
 import { CLASSE_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
 import { salvaguardasDoDia } from './consultasDasSalvaguardas.ts';
@@ -17,7 +17,7 @@ export type PropsDeConviteDasSalvaguardas = { d: string; contaNova: boolean; con
  */
 export function ConviteDasSalvaguardas({ d, contaNova, convite }: PropsDeConviteDasSalvaguardas) {
   const { data: s } = useQuery(salvaguardasDoDia(d));
-  const dono = idDoUsuario(sessaoAtual());
+  const dono = idDoUsuario(useSessaoAtual());
   // Kept for this display too, so a store that refuses the key still lets the invitation go.
   const [dispensadoAgora, definirDispensadoAgora] = useState(false);
   const [expandido, definirExpandido] = useState(false);

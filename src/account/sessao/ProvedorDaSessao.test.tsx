@@ -2,7 +2,7 @@ import type { AuthChangeEvent, Session, SupabaseClient } from '@supabase/supabas
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAutenticacao.ts';
-import { sessaoAtual } from '../../data/sessao.ts';
+import { useSessaoAtual } from '../../data/sessao.ts';
 import { cortarEnvio } from '../../health/envio/cortarEnvio.ts';
 import { forcarSaidaDaSessao, ProvedorDaSessao } from './ProvedorDaSessao.tsx';
 
@@ -50,7 +50,7 @@ function clienteFalso() {
 }
 
 function Estado() {
-  const { sessao, recuperando } = sessaoAtual();
+  const { sessao, recuperando } = useSessaoAtual();
   const quem = sessao === undefined ? 'desconhecida' : sessao === null ? 'ninguém' : sessao.user.id;
   return <p role="status">{`${quem}${recuperando ? ' recuperando' : ''}`}</p>;
 }

@@ -1,12 +1,12 @@
 import { useState, type FormEvent } from 'react';
 import { api } from '../../data/api.ts';
 import { apagarComDesfazer, apagarERecarregar } from '../../data/apagarComDesfazer.ts';
-import { itensOcultos } from '../../data/apagamentos.ts';
+import { useItensOcultos } from '../../data/apagamentos.ts';
 import { rotuloDoBotaoDeSalvar } from '../../data/conexao.ts';
 import { dadosDeHoje } from '../../data/consultas.ts';
 import { diaSemApagados } from '../../data/diaSemApagados.ts';
 import { refeicaoOtimista } from '../../data/mudancasOtimistas.ts';
-import { ehIdOtimista, gravacaoDoDia } from '../../data/registroComDesfazer.ts';
+import { ehIdOtimista, useGravacaoDoDia } from '../../data/registroComDesfazer.ts';
 import { chaveDoApagamento, TEXTO_SALVANDO, TEXTOS_DOS_APAGAMENTOS } from '../../data/textosDosRegistros.ts';
 import { Botao } from '../../ui/Botao.tsx';
 import { CampoDeTexto } from '../../ui/CampoDeTexto.tsx';
@@ -33,10 +33,10 @@ const linhasDe = (refeicoes: unknown): Linha[] =>
 export function PaginaDoRegistro() {
   const d = diaDeHoje();
   const consulta = dadosDeHoje(d);
-  const ocultos = itensOcultos();
+  const ocultos = useItensOcultos();
   const [nome, setNome] = useState('');
 
-  const gravacao = gravacaoDoDia<NovaRefeicao, RefeicaoSalva>(
+  const gravacao = useGravacaoDoDia<NovaRefeicao, RefeicaoSalva>(
     (refeicao) => api<RefeicaoSalva>('/api/refeicoes', { method: 'POST', body: JSON.stringify(refeicao) }),
     () => setNome(''),
     T.salva,

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { itensOcultos } from '../../data/apagamentos.ts';
+import { useItensOcultos } from '../../data/apagamentos.ts';
 import { dadosDeHoje } from '../../data/consultas.ts';
 import { Botao } from '../../ui/Botao.tsx';
 import { Mensagem } from '../../ui/Mensagem.tsx';
@@ -14,7 +14,7 @@ import type { AguaDoDia } from '../tiposDaAguaEDoSono.ts';
 export function AguaDeOutroDia({ d }: { d: string }) {
   const cliente = useQueryClient();
   const consulta = dadosDeHoje(d);
-  const ocultos = itensOcultos();
+  const ocultos = useItensOcultos();
   const gravacao = gravacaoDeAgua();
   const dados = consulta.data as { agua?: AguaDoDia | null } | undefined;
   const estado = estadoDaAguaDeOutroDia({ dados, falhou: consulta.isError }, d, ocultos);

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { itensOcultos } from '../../data/apagamentos.ts';
+import { useItensOcultos } from '../../data/apagamentos.ts';
 import { CartaoDaAgua } from './CartaoDaAgua.tsx';
 import { CartaoSimplesDaAgua } from './CartaoSimplesDaAgua.tsx';
 import { apagarRegistroDeAgua, gravacaoDeAgua } from '../consultasDaAguaEDoSono.ts';
@@ -11,7 +11,7 @@ export type PropsDeAguaNaHoje = { r: RespostaDeHoje };
 /** The water slot of Today: the card with a goal, the quantity-free card, or nothing. */
 export function AguaNaHoje({ r }: PropsDeAguaNaHoje) {
   const cliente = useQueryClient();
-  const ocultos = itensOcultos();
+  const ocultos = useItensOcultos();
   const gravacao = gravacaoDeAgua();
   const forma = formaDaAguaNaHoje(r);
 

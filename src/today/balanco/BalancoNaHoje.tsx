@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { PerguntasAntesDaMeta } from '../../account/salvaguardas/PerguntasAntesDaMeta.tsx';
 import { armazenamentoDoAparelho } from '../../data/guardadoNoAparelho.ts';
-import { idDoUsuario, sessaoAtual } from '../../data/sessao.ts';
+import { idDoUsuario, useSessaoAtual } from '../../data/sessao.ts';
 import { usarBalanco, usarDecisaoDoBalanco } from './consultasDoBalanco.ts';
 import { PropostaDoBalanco } from './PecasDoBalanco.tsx';
 import { corpoDaDecisaoDoBalanco, dispensarBalancoNaSemana, mostraBalancoNaHoje } from './regrasDoBalanco.ts';
@@ -18,7 +18,7 @@ export type PropsDeBalancoNaHoje = {
  */
 export function BalancoNaHoje({ d, lugar }: PropsDeBalancoNaHoje) {
   const { data: b } = usarBalanco(d);
-  const dono = idDoUsuario(sessaoAtual());
+  const dono = idDoUsuario(useSessaoAtual());
   // Kept for this view, so that a store that refuses the dismissal still lets the card go.
   const [dispensadoAgora, definirDispensadoAgora] = useState<string | null>(null);
   const decisao = usarDecisaoDoBalanco();

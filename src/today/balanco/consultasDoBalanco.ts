@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { api } from '../../data/api.ts';
 import { CONSULTAS, recarregarDepoisDe } from '../../data/consultas.ts';
-import { mutacaoUnica } from '../../data/registroComDesfazer.ts';
+import { useMutacaoUnica } from '../../data/registroComDesfazer.ts';
 import type { BalancoDeEnergia, DecisaoDoBalanco, MotivoDoBalanco, SituacaoDoBalanco } from './tiposDoBalanco.ts';
 
 /**
@@ -87,7 +87,7 @@ export function marcarDiaCompleto(dia: string, completo: boolean): Promise<unkno
 export function usarDecisaoDoBalanco() {
   /* eslint-disable react-hooks/rules-of-hooks -- named as the rest of the app reads it; it is a hook */
   const cliente = useQueryClient();
-  return mutacaoUnica({
+  return useMutacaoUnica({
     mutationFn: enviarDecisaoDoBalanco,
     onSuccess: () => recarregarDepoisDe(cliente, 'balancoDecisao'),
   });
@@ -97,7 +97,7 @@ export function usarDecisaoDoBalanco() {
 export function usarInterruptorDoBalanco() {
   /* eslint-disable react-hooks/rules-of-hooks -- named as the rest of the app reads it; it is a hook */
   const cliente = useQueryClient();
-  return mutacaoUnica({
+  return useMutacaoUnica({
     mutationFn: ligarOuDesligarBalanco,
     onSuccess: () => recarregarDepoisDe(cliente, 'balancoPreferencia'),
   });
@@ -107,7 +107,7 @@ export function usarInterruptorDoBalanco() {
 export function usarMarcaDoDia() {
   /* eslint-disable react-hooks/rules-of-hooks -- named as the rest of the app reads it; it is a hook */
   const cliente = useQueryClient();
-  return mutacaoUnica({
+  return useMutacaoUnica({
     mutationFn: ({ dia, completo }: { dia: string; completo: boolean }) => marcarDiaCompleto(dia, completo),
     onSuccess: () => recarregarDepoisDe(cliente, 'balancoMarca'),
   });

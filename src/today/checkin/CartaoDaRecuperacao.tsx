@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { apagarComDesfazer, apagarERecarregar } from '../../data/apagarComDesfazer.ts';
-import { estadoDaTela } from '../../data/estadoDaTela.ts';
+import { useEstadoDaTela } from '../../data/estadoDaTela.ts';
 import { chaveDoApagamento, TEXTOS_DOS_APAGAMENTOS } from '../../data/textosDosRegistros.ts';
 import { PortalDaFolhaDeRegistro } from '../../frame/FolhaDeRegistro.tsx';
 import { TEXTOS_DA_FOLHA_DE_REGISTRO } from '../../frame/textosDaFolha.ts';
@@ -16,10 +16,10 @@ import { CalibracaoDaRecuperacao } from './CalibracaoDaRecuperacao.tsx';
 import { ExplicacaoDaNota, type PropsDaExplicacaoDaNota } from './ExplicacaoDaNota.tsx';
 import { enderecoDoCheckin, FormularioDoCheckin } from './FormularioDoCheckin.tsx';
 import { FraseDoDiaDeCheckin } from './FraseDoDiaDeCheckin.tsx';
-import { menuDeMaisAcoes } from './menuDeMaisAcoes.tsx';
+import { useMenuDeMaisAcoes } from './menuDeMaisAcoes.tsx';
 import { OQuePuxaARecuperacao } from './OQuePuxaARecuperacao.tsx';
 import { QuadroDaLeituraDaNoite } from './QuadroDaLeituraDaNoite.tsx';
-import { abrirPeloEndereco, estadoDaFolha } from '../registro.ts';
+import { useAbrirPeloEndereco, useEstadoDaFolha } from '../registro.ts';
 import { rascunhoInicial, situacaoDaRecuperacao, temRascunhoDoCheckin, TOM_DA_FAIXA, type RascunhoDoCheckin } from './regrasDoCheckin.ts';
 import { depoisDoCheckin, passoDoBotao } from '../resumo/regrasDosPrimeirosPassos.ts';
 import {
@@ -152,10 +152,10 @@ export function CartaoDaRecuperacao({ r, abrirPerfil, conviteVisivel = false }: 
   const [mostrarPasso, definirMostrarPasso] = useState(false);
   const [salvandoNaFolha, definirSalvandoNaFolha] = useState(false);
   const [erro, definirErro] = useState<unknown>(null);
-  const [respostas, definirRespostas] = estadoDaTela<RascunhoDoCheckin>('checkin:respostas', () => rascunhoInicial(r.checkin));
-  const folha = estadoDaFolha({ reabrir: () => definirEditando(true), fechar: () => definirEditando(false) });
+  const [respostas, definirRespostas] = useEstadoDaTela<RascunhoDoCheckin>('checkin:respostas', () => rascunhoInicial(r.checkin));
+  const folha = useEstadoDaFolha({ reabrir: () => definirEditando(true), fechar: () => definirEditando(false) });
 
-  abrirPeloEndereco('checkin', () => {
+  useAbrirPeloEndereco('checkin', () => {
     definirEditando(true);
     folha.abrir();
   });
@@ -167,7 +167,7 @@ export function CartaoDaRecuperacao({ r, abrirPerfil, conviteVisivel = false }: 
     apagarComDesfazer({ chave: chaveDoApagamento('checkin', d), texto, textoDaFalha, executar: (como) => apagarOCheckin(d, como) });
   };
 
-  const { botao: botaoDoMenu, menu } = menuDeMaisAcoes(T.maisAcoes, [
+  const { botao: botaoDoMenu, menu } = useMenuDeMaisAcoes(T.maisAcoes, [
     {
       rotulo: T.refazer,
       aoTocar: () => {

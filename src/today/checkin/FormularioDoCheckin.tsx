@@ -2,7 +2,7 @@ import { useId, type FormEvent } from 'react';
 import { api } from '../../data/api.ts';
 import { rotuloDoBotaoDeSalvar } from '../../data/conexao.ts';
 import { checkinOtimista, type DiaOtimista } from '../../data/mudancasOtimistas.ts';
-import { gravacaoDoDia } from '../../data/registroComDesfazer.ts';
+import { useGravacaoDoDia } from '../../data/registroComDesfazer.ts';
 import { BarraDeSalvar } from '../../frame/FolhaDeRegistro.tsx';
 import { Botao } from '../../ui/Botao.tsx';
 import { Escala } from '../../ui/Escala.tsx';
@@ -30,7 +30,7 @@ export const enderecoDoCheckin = (d: string) => `/api/checkins/${encodeURICompon
 /** The four morning questions and the button that sends them. */
 export function FormularioDoCheckin({ d, c, aoMudar, aoSalvar, aoEnviar, aoFalhar, erro = null }: PropsDoFormularioDoCheckin) {
   const idDoErro = useId();
-  const gravacao = gravacaoDoDia<RespostasDoCheckin, unknown, DiaOtimista>(
+  const gravacao = useGravacaoDoDia<RespostasDoCheckin, unknown, DiaOtimista>(
     (respostas) => api(enderecoDoCheckin(d), { method: 'PUT', body: JSON.stringify(respostas) }),
     () => aoSalvar(),
     T.salvo,

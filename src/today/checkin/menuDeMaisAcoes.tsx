@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { EFEITO_DE_TOQUE } from '../../ui/classes.ts';
-import { entradaESaida } from '../../ui/entradaESaida.ts';
+import { useEntradaESaida } from '../../ui/entradaESaida.ts';
 
 export type ItemDeMaisAcoes = { rotulo: string; aoTocar: () => void; perigo?: boolean; desabilitado?: boolean };
 
@@ -11,13 +11,12 @@ export const ROTULO_DE_MAIS_ACOES = (rotulo: string) => `Mais ações: ${rotulo}
  * item takes the focus; Escape anywhere, or a tap outside, closes it, and Escape gives the focus
  * back to the button. Each item closes the menu before it runs.
  */
-export function menuDeMaisAcoes(rotulo: string, itens: readonly ItemDeMaisAcoes[]): { botao: ReactNode; menu: ReactNode } {
-  /* eslint-disable react-hooks/rules-of-hooks -- named as the rest of the app reads it; it is a hook */
+export function useMenuDeMaisAcoes(rotulo: string, itens: readonly ItemDeMaisAcoes[]): { botao: ReactNode; menu: ReactNode } {
   const [aberto, definirAberto] = useState(false);
   const idDoMenu = useId();
   const botao = useRef<HTMLButtonElement | null>(null);
   const lista = useRef<HTMLDivElement | null>(null);
-  const fase = entradaESaida(aberto);
+  const fase = useEntradaESaida(aberto);
 
   useEffect(() => {
     if (!aberto) return;
@@ -42,7 +41,6 @@ export function menuDeMaisAcoes(rotulo: string, itens: readonly ItemDeMaisAcoes[
       document.removeEventListener('pointerdown', aoTocarFora);
     };
   }, [aberto]);
-  /* eslint-enable react-hooks/rules-of-hooks */
 
   const elementoDoBotao = (
     <button

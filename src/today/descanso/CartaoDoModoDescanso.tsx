@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
 import { Explicacao } from '../../ui/Explicacao.tsx';
-import { estadoDoModoDescanso } from './estadoDoModoDescanso.ts';
+import { useEstadoDoModoDescanso } from './estadoDoModoDescanso.ts';
 import { InterruptorDoDescanso } from './InterruptorDoDescanso.tsx';
 import { TEXTOS_DO_MODO_DESCANSO } from '../../ui/modoDescanso.ts';
 import { statusDoModoDescanso, TEXTOS_DO_CARTAO_DO_MODO_DESCANSO } from './regrasDoModoDescanso.ts';
@@ -15,7 +15,7 @@ export type PropsDoCartaoDoModoDescanso = {
 
 /** Title, status and switch in a row, then the error line of a failed change and the explanation. */
 export function CartaoDoModoDescanso({ compacto, comTitulo = true }: PropsDoCartaoDoModoDescanso) {
-  const { q, mudar } = estadoDoModoDescanso();
+  const { q, mudar } = useEstadoDoModoDescanso();
   const idDoErro = useId();
   const estado = q.data;
   if (!estado) return null;

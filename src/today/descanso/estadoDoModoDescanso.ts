@@ -7,13 +7,9 @@ import { CHAVE_DO_MODO_DESCANSO, consultaDoModoDescanso, mudarModoDescanso } fro
  * switch keeps its old state, disabled, until then. The answer replaces the cached state, and the
  * plan, the points, the day and History follow through the "modoDescanso" write kind.
  */
-export function estadoDoModoDescanso() {
-  // Named as the rest of the app reads it; it is a hook and follows the hook rules.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+export function useEstadoDoModoDescanso() {
   const cliente = useQueryClient();
-  // eslint-disable-next-line react-hooks/rules-of-hooks
   const q = useQuery(consultaDoModoDescanso());
-  // eslint-disable-next-line react-hooks/rules-of-hooks
   const mudar = useMutation({
     mutationFn: mudarModoDescanso,
     onSuccess: (estado) => {

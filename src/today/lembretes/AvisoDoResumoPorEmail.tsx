@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { armazenamentoDoAparelho, gravarGuardado, lerGuardado } from '../../data/guardadoNoAparelho.ts';
-import { idDoUsuario, sessaoAtual } from '../../data/sessao.ts';
+import { idDoUsuario, useSessaoAtual } from '../../data/sessao.ts';
 import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
 import { Botao } from '../../ui/Botao.tsx';
 import { CLASSE_DO_CARTAO, CLASSE_DO_TEXTO_DE_DESTAQUE, EFEITO_DE_TOQUE } from '../../ui/classes.ts';
@@ -38,7 +38,7 @@ export function CartaoDaNovidadeDoResumoPorEmail({ aoEntender }: { aoEntender: (
  * first two weeks; it asks the server only when it may show.
  */
 export function AvisoDoResumoPorEmail() {
-  const estado = sessaoAtual();
+  const estado = useSessaoAtual();
   const usuario = idDoUsuario(estado);
   const criadaEm = estado.sessao?.user?.created_at ?? null;
   const [dispensado, definirDispensado] = useState(

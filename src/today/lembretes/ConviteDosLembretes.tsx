@@ -5,7 +5,7 @@ import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
 import { Botao } from '../../ui/Botao.tsx';
 import { CLASSE_DO_CARTAO, CLASSE_DO_TEXTO_DE_DESTAQUE, EFEITO_DE_TOQUE } from '../../ui/classes.ts';
 import { agendadorAtual, type PermissaoDeAviso } from './agendadorDeLembretes.ts';
-import { estadoDaPermissao, pedirPermissaoDeAvisos } from './estadoDaPermissao.ts';
+import { useEstadoDaPermissao, pedirPermissaoDeAvisos } from './estadoDaPermissao.ts';
 import {
   CHAVE_DO_CONVITE_DOS_LEMBRETES,
   deveOferecerLembretes,
@@ -64,7 +64,7 @@ export function CartaoDoConviteDosLembretes({
  */
 export function ConviteDosLembretes({ r }: { r: DiaParaOConvite }) {
   const agendador = agendadorAtual();
-  const [permissao, definirPermissao] = estadoDaPermissao(agendador);
+  const [permissao, definirPermissao] = useEstadoDaPermissao(agendador);
   const [dispensado, definirDispensado] = useState(
     () => lerGuardado(armazenamentoDoAparelho, CHAVE_DO_CONVITE_DOS_LEMBRETES) === '1',
   );

@@ -11,7 +11,7 @@ import { CampoDeHorario } from './CampoDeHorario.tsx';
 import { aoConferirLembretes, testarLembrete, ultimaConferenciaDosLembretes } from './conferenciaDosLembretes.ts';
 import { consultaDasNotificacoes, salvarNotificacoes, type AjustesDasNotificacoes } from './consultasDosLembretes.ts';
 import { EditorDeHorarios } from './EditorDeHorarios.tsx';
-import { estadoDaPermissao, pedirPermissaoDeAvisos } from './estadoDaPermissao.ts';
+import { useEstadoDaPermissao, pedirPermissaoDeAvisos } from './estadoDaPermissao.ts';
 import {
   algumLembreteLigado,
   aplicarParcial,
@@ -34,7 +34,7 @@ import type { PreferenciasDeLembretes, TipoDeLembrete } from './textosDosLembret
 export function SecaoDasNotificacoes() {
   const consulta = useQuery(consultaDasNotificacoes());
   const agendador = agendadorAtual();
-  const [permissao, definirPermissao] = estadoDaPermissao(agendador);
+  const [permissao, definirPermissao] = useEstadoDaPermissao(agendador);
   const [proximo, definirProximo] = useState<ProximoLembrete | null>(null);
   const [falhouAoBuscar, definirFalhou] = useState(() => ultimaConferenciaDosLembretes()?.falhou ?? false);
   const [rodadas, definirRodadas] = useState(0);

@@ -10,13 +10,10 @@ export function pedirPermissaoDeAvisos(agendador: AgendadorDeLembretes): Promise
  * The display permission, read once from the scheduler when the component mounts; null while it is
  * being read and always on the web. The component overwrites it with the answer of a request.
  */
-export function estadoDaPermissao(
+export function useEstadoDaPermissao(
   agendador: AgendadorDeLembretes | null,
 ): [PermissaoDeAviso | null, Dispatch<SetStateAction<PermissaoDeAviso | null>>] {
-  // Named as the screens read it; it is a hook and follows the hook rules.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
   const [permissao, definirPermissao] = useState<PermissaoDeAviso | null>(null);
-  // eslint-disable-next-line react-hooks/rules-of-hooks
   useEffect(() => {
     if (!agendador) return;
     let montado = true;

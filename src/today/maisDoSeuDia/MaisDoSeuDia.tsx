@@ -16,7 +16,7 @@ import { armazenamentoDoAparelho } from '../../data/guardadoNoAparelho.ts';
 import { EVENTO_ABRIR_SECAO } from '../../ui/abrirSecao.ts';
 import { CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/classes.ts';
 import { Divisa } from '../../ui/SecaoRecolhivel.tsx';
-import { midiaCorresponde } from './midiaCorresponde.ts';
+import { useMidiaCorresponde } from './midiaCorresponde.ts';
 import {
   guardarAberturaDoMais,
   lerAberturaDoMais,
@@ -54,7 +54,7 @@ export function MaisDoSeuDia({ contaNova, children }: PropsDeMaisDoSeuDia) {
   // A tile that asked for one of these cards opens the section for this visit only.
   const [abertoPorPedido, definirAbertoPorPedido] = useState(false);
   const [presentes, definirPresentes] = useState<ReadonlySet<string>>(() => new Set());
-  const largo = midiaCorresponde(MIDIA_DE_TRES_COLUNAS);
+  const largo = useMidiaCorresponde(MIDIA_DE_TRES_COLUNAS);
   const aberto = guardado || abertoPorPedido || largo;
   const idDoTitulo = useId();
   const idDoConteudo = useId();

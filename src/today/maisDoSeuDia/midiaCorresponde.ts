@@ -4,10 +4,8 @@ import { assinarMidia, consultarMidia } from './regrasDoMaisDoSeuDia.ts';
 const janelaAtual = () => (typeof window === 'undefined' ? null : window);
 
 /** Whether the media query matches now, re-read on its change events; false without media queries. */
-export function midiaCorresponde(consulta: string): boolean {
-  /* eslint-disable react-hooks/rules-of-hooks -- named as the rest of the app reads it; it is a hook */
+export function useMidiaCorresponde(consulta: string): boolean {
   const assinar = useCallback((aoMudar: () => void) => assinarMidia(janelaAtual(), consulta, aoMudar), [consulta]);
   const ler = useCallback(() => consultarMidia(janelaAtual(), consulta), [consulta]);
   return useSyncExternalStore(assinar, ler, () => false);
-  /* eslint-enable react-hooks/rules-of-hooks */
 }

@@ -3,7 +3,7 @@ import { useId, useState } from 'react';
 import { consultaDosModulos } from '../../account/perfil/consultasDoPerfil.ts';
 import { plataformaAtual } from '../../data/api.ts';
 import { registrarEvento } from '../../data/eventos.ts';
-import { LinkDoApp, usarNavegacao } from '../../frame/navegacaoDoApp.tsx';
+import { LinkDoApp, useNavegacao } from '../../frame/navegacaoDoApp.tsx';
 import { Botao } from '../../ui/Botao.tsx';
 import { CLASSE_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE, EFEITO_DE_TOQUE } from '../../ui/classes.ts';
 import { Etiqueta } from '../../ui/Etiqueta.tsx';
@@ -37,7 +37,7 @@ export type PropsDePontosProntos = {
 };
 
 function Pilar({ pilar, tipoDaProntidao }: { pilar: PilarDoDia; tipoDaProntidao: TipoDaProntidao | null }) {
-  const navegar = usarNavegacao();
+  const navegar = useNavegacao();
   const etiqueta = etiquetaDoPilar(pilar.cumprido);
   const acao = pilar.cumprido ? null : acaoDoPilar(pilar.id, tipoDaProntidao);
   return (

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { estadoDaTela } from '../../data/estadoDaTela.ts';
+import { useEstadoDaTela } from '../../data/estadoDaTela.ts';
 import { refeicaoOtimista } from '../../data/mudancasOtimistas.ts';
-import { gravacaoDoDia, salvandoODia } from '../../data/registroComDesfazer.ts';
+import { useGravacaoDoDia, useSalvandoODia } from '../../data/registroComDesfazer.ts';
 import { PortalDaFolhaDeRegistro } from '../../frame/FolhaDeRegistro.tsx';
 import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
 import { AtualizandoOsNumeros } from '../../ui/AtualizandoOsNumeros.tsx';
@@ -16,11 +16,11 @@ import { apagarRefeicao, consultaDasFavoritas, enviarNovaRefeicao, idDaRefeicaoC
 import { ContextoDoFormularioDaRefeicao, type FormularioDaRefeicaoParaRepetir } from './contextoDoFormularioDaRefeicao.ts';
 import { registradoEm } from '../diaDoRegistro.ts';
 import { MarcaDoDiaCompleto } from '../balanco/MarcaDoDiaCompleto.tsx';
-import { formularioDaRefeicaoGuardado } from './estadoDoFormularioDaRefeicao.ts';
+import { useFormularioDaRefeicaoGuardado } from './estadoDoFormularioDaRefeicao.ts';
 import { FormularioDaRefeicao } from './FormularioDaRefeicao.tsx';
 import { LinhaDaRefeicao } from './LinhaDaRefeicao.tsx';
 import { LinhasDoResumo } from '../pecasDoRegistro.tsx';
-import { abrirPeloEndereco, estadoDaFolha, rolarAteOCampoDaRefeicao } from '../registro.ts';
+import { useAbrirPeloEndereco, useEstadoDaFolha, rolarAteOCampoDaRefeicao } from '../registro.ts';
 import { carregarRefeicaoParaConferir, CHAVES_DO_FORMULARIO_DA_REFEICAO, temRascunhoDaRefeicao, tipoMarcadoDaRefeicao } from './regrasDaRefeicao.ts';
 import {
   agruparRefeicoes,
@@ -114,23 +114,23 @@ export function CartaoDasRefeicoes({ r }: PropsDeCartaoDasRefeicoes) {
   const hoje = dia.d;
   const semNumeros = semNumerosDoDia(dia);
   const refeicoes = dia.refeicoes ?? [];
-  const salvando = salvandoODia();
+  const salvando = useSalvandoODia();
   const favoritas = useQuery({ ...consultaDasFavoritas(), enabled: refeicoes.length > 0 }).data;
 
-  const [aberto, definirAberto] = estadoDaTela<boolean>(CHAVES_DO_FORMULARIO_DA_REFEICAO.aberto, false);
+  const [aberto, definirAberto] = useEstadoDaTela<boolean>(CHAVES_DO_FORMULARIO_DA_REFEICAO.aberto, false);
   const [confirmacao, definirConfirmacao] = useState<string | null>(null);
-  const formulario = formularioDaRefeicaoGuardado(hoje);
-  const folha = estadoDaFolha({ reabrir: () => definirAberto(true), fechar: () => definirAberto(false) });
+  const formulario = useFormularioDaRefeicaoGuardado(hoje);
+  const folha = useEstadoDaFolha({ reabrir: () => definirAberto(true), fechar: () => definirAberto(false) });
   const [diaEnviado, definirDiaEnviado] = useState(hoje);
   const botaoDeRegistrar = useRef<HTMLButtonElement>(null);
   useFocoDeVolta(aberto && !folha.naFolha, botaoDeRegistrar);
 
-  abrirPeloEndereco('refeicao', () => {
+  useAbrirPeloEndereco('refeicao', () => {
     definirAberto(true);
     folha.abrir();
   });
 
-  const gravacao = gravacaoDoDia<NovaRefeicao, RespostaDaNovaRefeicao>(
+  const gravacao = useGravacaoDoDia<NovaRefeicao, RespostaDaNovaRefeicao>(
     enviarNovaRefeicao,
     () => {
       definirConfirmacao(registradoEm(diaEnviado, hoje));

@@ -16,7 +16,7 @@ import { estimarPelaFoto, estimarPeloTexto } from './consultasDasRefeicoes.ts';
 import { EscolhaDoDia } from './EscolhaDoDia.tsx';
 import type { FormularioDaRefeicaoGuardado } from './estadoDoFormularioDaRefeicao.ts';
 import { ItensDaEstimativa } from './ItensDaEstimativa.tsx';
-import { casaComAMidia, MIDIA_DE_COMPUTADOR } from './midiasDeHoje.ts';
+import { useCasaComAMidia, MIDIA_DE_COMPUTADOR } from './midiasDeHoje.ts';
 import { NotaDaEstimativa } from './NotaDaEstimativa.tsx';
 import { LinhaDeErro, TituloForaDaFolha } from '../pecasDoRegistro.tsx';
 import { rolarAteOTotalDaRefeicao } from '../registro.ts';
@@ -70,20 +70,18 @@ async function estimar(pedido: PedidoDeEstimativa): Promise<EstimativaDaRefeicao
 }
 
 /** The clock moves the default type while the form stays open for today. */
-function agoraQueAnda(ativo: boolean): Date {
-  /* eslint-disable react-hooks/rules-of-hooks -- a hook by use; named for what it gives */
+function useAgoraQueAnda(ativo: boolean): Date {
   const [agora, definirAgora] = useState(() => new Date());
   useEffect(() => {
     if (!ativo) return;
     const relogio = setInterval(() => definirAgora(new Date()), 60_000);
     return () => clearInterval(relogio);
   }, [ativo]);
-  /* eslint-enable react-hooks/rules-of-hooks */
   return agora;
 }
 
 function DicaDoDitado() {
-  if (casaComAMidia(MIDIA_DE_COMPUTADOR)) return null;
+  if (useCasaComAMidia(MIDIA_DE_COMPUTADOR)) return null;
   return (
     <div className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>
       <p>{DICA_DO_DITADO}</p>
@@ -102,7 +100,7 @@ function DicaDoDitado() {
 export function FormularioDaRefeicao({ r, hoje, semNumeros, formulario, envio, aoEnviar }: PropsDoFormularioDaRefeicao) {
   const { estado, atual, mudar, erro, definirErro, fimDaEstimativa, definirFimDaEstimativa } = formulario;
   const idDoErro = useId();
-  const agora = agoraQueAnda(estado.dia === hoje);
+  const agora = useAgoraQueAnda(estado.dia === hoje);
   const marcado = tipoMarcadoDaRefeicao(estado, hoje, agora);
 
   const estimativa = useMutation<EstimativaDaRefeicao, unknown, PedidoDeEstimativa>({

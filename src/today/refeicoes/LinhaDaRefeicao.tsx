@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { apagarComDesfazer, apagarERecarregar } from '../../data/apagarComDesfazer.ts';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
-import { ehIdOtimista, gravacaoDoDia } from '../../data/registroComDesfazer.ts';
+import { ehIdOtimista, useGravacaoDoDia } from '../../data/registroComDesfazer.ts';
 import { chaveDoApagamento, TEXTO_SALVANDO } from '../../data/textosDosRegistros.ts';
 import { avisos } from '../../frame/avisos.ts';
 import { BotaoDoSelo } from '../../ui/BotaoDoSelo.tsx';
@@ -18,7 +18,7 @@ import {
   mudarTipoDaRefeicao,
   repetirRefeicao,
 } from './consultasDasRefeicoes.ts';
-import { menuDeAcoes } from './MenuDeAcoes.tsx';
+import { useMenuDeAcoes } from './MenuDeAcoes.tsx';
 import {
   acoesDaRefeicao,
   caloriasNaLinha,
@@ -62,7 +62,7 @@ function LinhaComAcoes({ refeicao, hoje, semNumeros, agrupada, selo, favorita }:
   const [ajustando, definirAjustando] = useState(false);
   const [mudandoOTipo, definirMudandoOTipo] = useState(false);
 
-  const repeticao = gravacaoDoDia<string, unknown>((id) => repetirRefeicao(id, hoje), undefined, T.refeicaoRepetida, { depois: 'hoje' });
+  const repeticao = useGravacaoDoDia<string, unknown>((id) => repetirRefeicao(id, hoje), undefined, T.refeicaoRepetida, { depois: 'hoje' });
 
   const tipo = useMutation<unknown, unknown, TipoDeRefeicao>({
     mutationFn: (novo) => mudarTipoDaRefeicao(refeicao.id, novo),
@@ -100,7 +100,7 @@ function LinhaComAcoes({ refeicao, hoje, semNumeros, agrupada, selo, favorita }:
     apagar,
   };
 
-  const { botao, menu } = menuDeAcoes(
+  const { botao, menu } = useMenuDeAcoes(
     rotuloDoMenuDaRefeicao(refeicao.nome),
     acoesDaRefeicao(refeicao, favorita !== null).map((acao) => ({
       ...acao,

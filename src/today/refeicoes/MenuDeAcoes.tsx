@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { EFEITO_DE_TOQUE } from '../../ui/classes.ts';
-import { entradaESaida } from '../../ui/entradaESaida.ts';
+import { useEntradaESaida } from '../../ui/entradaESaida.ts';
 import { rotuloDeMaisAcoes } from './regrasDoCartaoDasRefeicoes.ts';
 import { SIMBOLO_DE_MAIS_ACOES } from './textosDasRefeicoes.ts';
 
@@ -20,13 +20,12 @@ const ITEM =
  * A "…" button and its menu. Opening focuses the first item that can be chosen, Escape anywhere
  * closes it and gives the focus back to the button, and each item closes the menu before it acts.
  */
-export function menuDeAcoes(rotuloDoBotao: string, itens: readonly ItemDoMenu[]): { botao: ReactNode; menu: ReactNode } {
-  /* eslint-disable react-hooks/rules-of-hooks -- named as the rest of the app reads it; it is a hook */
+export function useMenuDeAcoes(rotuloDoBotao: string, itens: readonly ItemDoMenu[]): { botao: ReactNode; menu: ReactNode } {
   const [aberto, definirAberto] = useState(false);
   const idDoMenu = useId();
   const botao = useRef<HTMLButtonElement | null>(null);
   const lista = useRef<HTMLDivElement | null>(null);
-  const { montado, entrando, saindo } = entradaESaida(aberto);
+  const { montado, entrando, saindo } = useEntradaESaida(aberto);
 
   useEffect(() => {
     if (!aberto) return;
@@ -41,7 +40,6 @@ export function menuDeAcoes(rotuloDoBotao: string, itens: readonly ItemDoMenu[])
     window.addEventListener('keydown', fecharComEscape);
     return () => window.removeEventListener('keydown', fecharComEscape);
   }, [aberto]);
-  /* eslint-enable react-hooks/rules-of-hooks */
 
   const elementoDoBotao = (
     <button
@@ -90,6 +88,6 @@ export function menuDeAcoes(rotuloDoBotao: string, itens: readonly ItemDoMenu[])
 }
 
 /** The same menu for other cards, named "Mais ações: <rotulo>". */
-export function menuDeMaisAcoes(rotulo: string, itens: readonly ItemDoMenu[]): { botao: ReactNode; menu: ReactNode } {
-  return menuDeAcoes(rotuloDeMaisAcoes(rotulo), itens);
+export function useMenuDeMaisAcoes(rotulo: string, itens: readonly ItemDoMenu[]): { botao: ReactNode; menu: ReactNode } {
+  return useMenuDeAcoes(rotuloDeMaisAcoes(rotulo), itens);
 }

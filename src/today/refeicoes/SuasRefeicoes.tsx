@@ -1,16 +1,16 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent as EventoDeTecla } from 'react';
 import { createPortal } from 'react-dom';
-import { itensOcultos } from '../../data/apagamentos.ts';
-import { avisoAtual } from '../../frame/BarraDeAvisos.tsx';
+import { useItensOcultos } from '../../data/apagamentos.ts';
+import { useAvisoAtual } from '../../frame/BarraDeAvisos.tsx';
 import { abrirCamada } from '../../frame/camadas.ts';
 import { Botao } from '../../ui/Botao.tsx';
 import { CLASSE_DA_ENTRADA, CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/classes.ts';
 import { diaDeHoje } from '../../ui/formatacao.ts';
 import { Mensagem } from '../../ui/Mensagem.tsx';
 import { usarFavoritas, usarGestaoDasFavoritas, usarRecentes, usarRepeticoes } from './consultasDaRepeticao.ts';
-import { formularioParaRepetir } from './contextoDoFormularioDaRefeicao.ts';
+import { useFormularioParaRepetir } from './contextoDoFormularioDaRefeicao.ts';
 import { quandoDoRegistro } from '../diaDoRegistro.ts';
-import { fecharListaDeRefeicoes, listaDeRefeicoesAberta } from './listaDeSuasRefeicoes.ts';
+import { fecharListaDeRefeicoes, useListaDeRefeicoesAberta } from './listaDeSuasRefeicoes.ts';
 import { rolarAteOTotalDaRefeicao } from '../registro.ts';
 import {
   acoesDoItem,
@@ -51,7 +51,7 @@ export type PropsDeSuasRefeicoes = { r: RespostaDeHoje };
  * loading; outside the meal card it works on Today and offers no check.
  */
 export function SuasRefeicoes({ r }: PropsDeSuasRefeicoes) {
-  const aberta = listaDeRefeicoesAberta();
+  const aberta = useListaDeRefeicoesAberta();
   // The list belongs to the form: when the form goes, an open list must not come back with the next one.
   useEffect(() => () => fecharListaDeRefeicoes({ devolverFoco: false }), []);
   return aberta ? <ListaDeSuasRefeicoes r={r} /> : null;
@@ -71,15 +71,15 @@ function focaveis(dialogo: HTMLElement | null): HTMLElement[] {
 }
 
 function ListaDeSuasRefeicoes({ r }: PropsDeSuasRefeicoes) {
-  const formulario = formularioParaRepetir();
+  const formulario = useFormularioParaRepetir();
   const hoje = r.d || diaDeHoje();
   const diaDoRegistro = formulario?.dia ?? hoje;
   const semNumeros = formulario?.semNumeros ?? r.efeitos?.semCaloriasNaTela === true;
   const aoConferir = formulario?.carregarParaConferir;
   const favoritasDoServidor = usarFavoritas().data ?? [];
   const recentes = usarRecentes(diaDoRegistro).data;
-  const ocultos = itensOcultos();
-  const aviso = avisoAtual();
+  const ocultos = useItensOcultos();
+  const aviso = useAvisoAtual();
 
   const [aba, definirAba] = useState<Aba>('favoritas');
   const [busca, definirBusca] = useState('');

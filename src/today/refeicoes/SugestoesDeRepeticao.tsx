@@ -4,9 +4,9 @@ import { Botao } from '../../ui/Botao.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
 import { Mensagem } from '../../ui/Mensagem.tsx';
 import { usarRepeticoes, usarSugestoes } from './consultasDaRepeticao.ts';
-import { formularioParaRepetir } from './contextoDoFormularioDaRefeicao.ts';
+import { useFormularioParaRepetir } from './contextoDoFormularioDaRefeicao.ts';
 import { quandoDoRegistro } from '../diaDoRegistro.ts';
-import { abrirListaDeRefeicoes, fecharListaDeRefeicoes, listaDeRefeicoesAberta } from './listaDeSuasRefeicoes.ts';
+import { abrirListaDeRefeicoes, fecharListaDeRefeicoes, useListaDeRefeicoesAberta } from './listaDeSuasRefeicoes.ts';
 import { kcalDoBotao, mostraCaixaDeSugestoes, pedidoDeRepeticao, rotuloDaSugestao, textoDasSugestoes, tituloDaRepeticao } from './regrasDaRepeticao.ts';
 import { TEXTOS_DA_REPETICAO as T } from './textosDasRefeicoes.ts';
 import type { RespostaDeHoje } from '../tiposDoDia.ts';
@@ -20,13 +20,13 @@ export type PropsDeSugestoesDeRepeticao = { r: RespostaDeHoje };
  * hand-over; outside the meal card the box asks for Today without a type.
  */
 export function SugestoesDeRepeticao({ r }: PropsDeSugestoesDeRepeticao) {
-  const formulario = formularioParaRepetir();
+  const formulario = useFormularioParaRepetir();
   const hoje = r.d || diaDeHoje();
   const diaDoRegistro = formulario?.dia ?? hoje;
   const tipo = formulario?.tipo ?? null;
   const semNumeros = formulario?.semNumeros ?? r.efeitos?.semCaloriasNaTela === true;
   const { data } = usarSugestoes(diaDoRegistro, tipo);
-  const aberta = listaDeRefeicoesAberta();
+  const aberta = useListaDeRefeicoesAberta();
   const [falhou, definirFalhou] = useState(false);
   const idDoTitulo = useId();
   const repeticoes = usarRepeticoes({

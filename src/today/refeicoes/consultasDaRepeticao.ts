@@ -2,7 +2,7 @@ import { keepPreviousData, useQuery, useQueryClient, type QueryClient } from '@t
 import { api } from '../../data/api.ts';
 import { apagarComDesfazer } from '../../data/apagarComDesfazer.ts';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
-import { DURACAO_DO_DESFAZER, gravacaoDoDia, mutacaoUnica } from '../../data/registroComDesfazer.ts';
+import { DURACAO_DO_DESFAZER, useGravacaoDoDia, useMutacaoUnica } from '../../data/registroComDesfazer.ts';
 import { avisos as avisosDoApp, type QuadroDeAvisos } from '../../frame/avisos.ts';
 import { idsRepetidos, textoDaRepeticao } from './regrasDaRepeticao.ts';
 import { TEXTOS_DA_REPETICAO } from './textosDasRefeicoes.ts';
@@ -192,9 +192,9 @@ export function usarRepeticoes({ aoConcluir, aoFalhar, avisos = avisosDoApp }: O
     publicarRepeticaoComDesfazer(idsRepetidos(resposta), cliente, avisos);
     aoConcluir?.();
   };
-  const refeicao = gravacaoDoDia<PedidoDaRepeticao, unknown>(enviar, depois, undefined, { depois: 'recentes', aoFalhar, avisos });
-  const favorita = gravacaoDoDia<PedidoDaRepeticao, unknown>(enviar, depois, undefined, { depois: 'favoritas', aoFalhar, avisos });
-  const ontem = gravacaoDoDia<PedidoDaRepeticao, unknown>(enviar, depois, undefined, { depois: 'recentes', aoFalhar, avisos });
+  const refeicao = useGravacaoDoDia<PedidoDaRepeticao, unknown>(enviar, depois, undefined, { depois: 'recentes', aoFalhar, avisos });
+  const favorita = useGravacaoDoDia<PedidoDaRepeticao, unknown>(enviar, depois, undefined, { depois: 'favoritas', aoFalhar, avisos });
+  const ontem = useGravacaoDoDia<PedidoDaRepeticao, unknown>(enviar, depois, undefined, { depois: 'recentes', aoFalhar, avisos });
   /* eslint-enable react-hooks/rules-of-hooks */
   return {
     ocupado: refeicao.isPending || favorita.isPending || ontem.isPending,
@@ -209,17 +209,17 @@ export function usarGestaoDasFavoritas({ aoFalhar }: { aoFalhar: (erro: unknown,
   /* eslint-disable react-hooks/rules-of-hooks -- named as the rest of the app reads it; it is a hook */
   const cliente = useQueryClient();
   const recarregar = () => recarregarFavoritasERecentes(cliente);
-  const favoritar = mutacaoUnica({
+  const favoritar = useMutacaoUnica({
     mutationFn: (id: string) => api(`/api/refeicoes/${encodeURIComponent(id)}/favoritar`, { method: 'POST', body: JSON.stringify({}) }),
     onSuccess: recarregar,
     onError: (erro) => aoFalhar(erro, true),
   });
-  const desfavoritar = mutacaoUnica({
+  const desfavoritar = useMutacaoUnica({
     mutationFn: (favoritaId: string) => api(`${CAMINHO_DAS_FAVORITAS}/${encodeURIComponent(favoritaId)}`, { method: 'DELETE' }),
     onSuccess: recarregar,
     onError: (erro) => aoFalhar(erro, false),
   });
-  const renomear = mutacaoUnica({
+  const renomear = useMutacaoUnica({
     mutationFn: ({ id, nome }: { id: string; nome: string }) =>
       api(`${CAMINHO_DAS_FAVORITAS}/${encodeURIComponent(id)}`, { method: 'PUT', body: JSON.stringify({ nome }) }),
     onSuccess: recarregar,

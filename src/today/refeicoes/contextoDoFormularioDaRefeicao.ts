@@ -19,8 +19,7 @@ export type FormularioDaRefeicaoParaRepetir = {
 
 export const ContextoDoFormularioDaRefeicao = createContext<FormularioDaRefeicaoParaRepetir | null>(null);
 
-/** The meal form's hand-over, or null outside the meal card. Named as the app reads it; it is a hook. */
-export function formularioParaRepetir(): FormularioDaRefeicaoParaRepetir | null {
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+/** The meal form's hand-over, or null outside the meal card. */
+export function useFormularioParaRepetir(): FormularioDaRefeicaoParaRepetir | null {
   return useContext(ContextoDoFormularioDaRefeicao);
 }

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { estadoDaTela } from '../../data/estadoDaTela.ts';
+import { useEstadoDaTela } from '../../data/estadoDaTela.ts';
 import type { AlertaDaApi } from '../../data/erroDaApi.ts';
 import { CAMPOS_VAZIOS, CHAVES_DO_FORMULARIO_DA_REFEICAO as CHAVES, estadoInicialDaRefeicao } from './regrasDaRefeicao.ts';
 import type {
@@ -32,15 +32,14 @@ export type FormularioDaRefeicaoGuardado = {
  * The meal form's state, each part kept in the screen-state memory under its own key so that
  * leaving Today and coming back loses nothing typed. The error lines are plain state.
  */
-export function formularioDaRefeicaoGuardado(hoje: string): FormularioDaRefeicaoGuardado {
-  /* eslint-disable react-hooks/rules-of-hooks -- named as the rest of the app reads it; it is a hook */
-  const [campos, definirCampos] = estadoDaTela<CamposDaRefeicao>(CHAVES.campos, () => ({ ...CAMPOS_VAZIOS }));
-  const [itens, definirItens] = estadoDaTela<ItemDaRefeicao[] | null>(CHAVES.itens, null);
-  const [dia, definirDia] = estadoDaTela<string>(CHAVES.dia, hoje);
-  const [tipo, definirTipo] = estadoDaTela<TipoDeRefeicao | null | undefined>(CHAVES.tipo, undefined);
-  const [estimativa, definirEstimativa] = estadoDaTela<EstimativaDaRefeicao | null>(CHAVES.estimativa, null);
-  const [via, definirVia] = estadoDaTela<ViaDaEstimativa | null>(CHAVES.via, null);
-  const [nomeEstimado, definirNomeEstimado] = estadoDaTela<boolean>(CHAVES.nomeEstimado, false);
+export function useFormularioDaRefeicaoGuardado(hoje: string): FormularioDaRefeicaoGuardado {
+  const [campos, definirCampos] = useEstadoDaTela<CamposDaRefeicao>(CHAVES.campos, () => ({ ...CAMPOS_VAZIOS }));
+  const [itens, definirItens] = useEstadoDaTela<ItemDaRefeicao[] | null>(CHAVES.itens, null);
+  const [dia, definirDia] = useEstadoDaTela<string>(CHAVES.dia, hoje);
+  const [tipo, definirTipo] = useEstadoDaTela<TipoDeRefeicao | null | undefined>(CHAVES.tipo, undefined);
+  const [estimativa, definirEstimativa] = useEstadoDaTela<EstimativaDaRefeicao | null>(CHAVES.estimativa, null);
+  const [via, definirVia] = useEstadoDaTela<ViaDaEstimativa | null>(CHAVES.via, null);
+  const [nomeEstimado, definirNomeEstimado] = useEstadoDaTela<boolean>(CHAVES.nomeEstimado, false);
   const [erro, definirErro] = useState<string | null>(null);
   const [fimDaEstimativa, definirFimDaEstimativa] = useState<FimDaEstimativa>(null);
 
@@ -72,7 +71,6 @@ export function formularioDaRefeicaoGuardado(hoje: string): FormularioDaRefeicao
     definirErro(null);
     definirFimDaEstimativa(null);
   }, [mudar, hoje]);
-  /* eslint-enable react-hooks/rules-of-hooks */
 
   return { estado, atual, mudar, limpar, erro, definirErro, fimDaEstimativa, definirFimDaEstimativa };
 }

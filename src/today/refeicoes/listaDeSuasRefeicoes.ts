@@ -38,8 +38,6 @@ function assinar(ouvinte: () => void): () => void {
   };
 }
 
-export function listaDeRefeicoesAberta(): boolean {
-  // Named as the rest of the app reads it; it is a hook and follows the hook rules.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+export function useListaDeRefeicoesAberta(): boolean {
   return useSyncExternalStore(assinar, () => aberta, () => false);
 }

@@ -14,9 +14,8 @@ function consulta(midia: string): MediaQueryList | null {
   }
 }
 
-/** Whether the media query matches now, following its changes. Named as the app reads it; it is a hook. */
-export function casaComAMidia(midia: string): boolean {
-  /* eslint-disable react-hooks/rules-of-hooks */
+/** Whether the media query matches now, following its changes. */
+export function useCasaComAMidia(midia: string): boolean {
   const assinar = useCallback(
     (aoMudar: () => void) => {
       const lista = consulta(midia);
@@ -26,5 +25,4 @@ export function casaComAMidia(midia: string): boolean {
     [midia],
   );
   return useSyncExternalStore(assinar, () => consulta(midia)?.matches ?? false, () => false);
-  /* eslint-enable react-hooks/rules-of-hooks */
 }

@@ -182,7 +182,7 @@ export function rotuloDoAjuste(nome: string): string {
   return `Ajustar ${nome}`;
 }
 
-/** `menuDeMaisAcoes`: the accessible name of the "…" button of another card. */
+/** `useMenuDeMaisAcoes`: the accessible name of the "…" button of another card. */
 export function rotuloDeMaisAcoes(rotulo: string): string {
   return `Mais ações: ${rotulo}`;
 }

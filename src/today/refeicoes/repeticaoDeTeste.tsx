@@ -1,13 +1,13 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { avisoAtual, BarraDeAvisos } from '../../frame/BarraDeAvisos.tsx';
+import { useAvisoAtual, BarraDeAvisos } from '../../frame/BarraDeAvisos.tsx';
 import { apiFalsa, respostaJson, type PedidoFalso } from '../../testes/apiFalsa.ts';
 import { ContextoDoFormularioDaRefeicao, type FormularioDaRefeicaoParaRepetir } from './contextoDoFormularioDaRefeicao.ts';
 
 /** The notice bar as the frame shows it, so tests tap "Desfazer" where a person would. */
 function Barra() {
-  return <BarraDeAvisos aviso={avisoAtual()} />;
+  return <BarraDeAvisos aviso={useAvisoAtual()} />;
 }
 
 export const RESPOSTA_DAS_RECENTES = {

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from
 import { createPortal } from 'react-dom';
 import { abrirCamada, ESPERA_DO_PROPRIO_POP } from '../../frame/camadas.ts';
 import { focaveisEm } from '../../frame/focaveis.ts';
-import { usarNavegacao } from '../../frame/navegacaoDoApp.tsx';
+import { useNavegacao } from '../../frame/navegacaoDoApp.tsx';
 import { agendarPrecarga } from '../../frame/precarga.tsx';
 import { ATRIBUTO_DO_BOTAO_REGISTRAR } from '../../frame/textosDaFolha.ts';
 import { Botao } from '../../ui/Botao.tsx';
 import { EFEITO_DE_TOQUE } from '../../ui/classes.ts';
-import { entradaESaida } from '../../ui/entradaESaida.ts';
+import { useEntradaESaida } from '../../ui/entradaESaida.ts';
 import { OpcoesDoRegistroSobDemanda } from './OpcoesDoRegistroSobDemanda.tsx';
 import { enderecoDoRegistro, type TipoPeloEndereco } from '../registro.ts';
 import { TEXTOS_DO_REGISTRO as T } from '../textosDoRegistro.ts';
@@ -33,8 +33,8 @@ export function depoisDoPop(acao: () => void): void {
 /** The navigation bar's "Registrar": a round "+" and the menu of what can be recorded. */
 export function MenuRegistrar({ abertoInicial = false }: { abertoInicial?: boolean }) {
   const [aberto, definirAberto] = useState(abertoInicial);
-  const { montado, entrando, saindo } = entradaESaida(aberto);
-  const navegar = usarNavegacao();
+  const { montado, entrando, saindo } = useEntradaESaida(aberto);
+  const navegar = useNavegacao();
   const idDoTitulo = useId();
   const botao = useRef<HTMLButtonElement | null>(null);
   const painel = useRef<HTMLDivElement | null>(null);

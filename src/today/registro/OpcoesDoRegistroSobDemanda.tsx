@@ -1,5 +1,5 @@
 import { useEffect, useRef, type Ref } from 'react';
-import { onlineAgora } from '../../data/conexaoAoVivo.ts';
+import { useOnlineAgora } from '../../data/conexaoAoVivo.ts';
 import { pecaSobDemanda } from '../../frame/pecaSobDemanda.tsx';
 import { Botao } from '../../ui/Botao.tsx';
 import { Mensagem } from '../../ui/Mensagem.tsx';
@@ -7,7 +7,7 @@ import { TEXTOS_DO_REGISTRO as T } from '../textosDoRegistro.ts';
 
 /** The menu's wait has the shape of the options' own: a disabled entry, or the failure and a retry. */
 function EsperaDasOpcoes({ primeiro, falhou, tentarDeNovo }: { primeiro?: Ref<HTMLButtonElement>; falhou: boolean; tentarDeNovo: () => void }) {
-  const online = onlineAgora();
+  const online = useOnlineAgora();
   // Like the day's own read, a load that failed offline is tried again when the connection returns.
   const estavaOnline = useRef(online);
   useEffect(() => {

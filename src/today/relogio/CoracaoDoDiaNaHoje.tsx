@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { lazy, Suspense } from 'react';
 import { cargaQueEsperaAConexao } from '../../frame/cargaQueEsperaAConexao.ts';
 import { Secao } from '../../ui/Secao.tsx';
-import { contarVistaDoCoracao } from './contarVistaDoCoracao.ts';
+import { useContarVistaDoCoracao } from './contarVistaDoCoracao.ts';
 import { dadosDoCoracaoDoDia } from '../consultasDoRelogioEHabitos.ts';
 import { TITULO_DO_CORACAO } from './textosDoRelogio.ts';
 
@@ -17,7 +17,7 @@ export type PropsDeCoracaoDoDiaNaHoje = { d: string };
 export function CoracaoDoDiaNaHoje({ d }: PropsDeCoracaoDoDiaNaHoje) {
   const consulta = useQuery(dadosDoCoracaoDoDia(d, d));
   const curva = consulta.data?.curva ?? null;
-  const observar = contarVistaDoCoracao(curva !== null);
+  const observar = useContarVistaDoCoracao(curva !== null);
   if (!curva) return null;
   return (
     <div ref={observar}>

@@ -7,11 +7,8 @@ import { EVENTO_DA_VISTA_DO_CORACAO, PARTE_VISIVEL_PARA_CONTAR } from './regrasD
  * on screen, one event goes out and watching stops. Each new showing (a new mount) counts afresh;
  * without a curve, or where the page cannot observe visibility, nothing is counted.
  */
-export function contarVistaDoCoracao(temCurva: boolean): (elemento: HTMLElement | null) => (() => void) | undefined {
-  // Named as the rest of the app reads it; it is a hook and follows the hook rules.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+export function useContarVistaDoCoracao(temCurva: boolean): (elemento: HTMLElement | null) => (() => void) | undefined {
   const contada = useRef(false);
-  // eslint-disable-next-line react-hooks/rules-of-hooks
   return useCallback(
     (elemento: HTMLElement | null) => {
       if (!elemento || !temCurva || contada.current || typeof IntersectionObserver !== 'function') return undefined;

@@ -2,7 +2,7 @@ import { LinkDaFonte } from '../../content/fontes/LinkDaFonte.tsx';
 import { abrirSecao } from '../../ui/abrirSecao.ts';
 import { EFEITO_DE_TOQUE } from '../../ui/classes.ts';
 import { CLASSES_DOS_TONS, CORES_DOS_TONS } from '../../ui/tons.ts';
-import { dadosDoAlto } from './dadosDoAlto.ts';
+import { useDadosDoAlto } from './dadosDoAlto.ts';
 import { BLOCOS_QUE_ABREM, blocosDoDia, nomeDoBotaoDoBloco, type BlocoDoDia } from './regrasDoResumo.ts';
 import { rolarAteOElemento } from './rolarAteOElemento.ts';
 import { TEXTOS_DOS_RESUMOS as T } from './textosDosResumos.ts';
@@ -78,6 +78,6 @@ export function ListaDeBlocos({ blocos, aberto, aoTocar }: PropsDaListaDeBlocos)
 
 /** The summary tiles of Today (narrow screens only: Today hides them from 1024 px). */
 export function BlocosDeHoje({ r, aberto, aoTocar }: PropsDeBlocosDeHoje) {
-  const { plano, pontos } = dadosDoAlto(r.d);
+  const { plano, pontos } = useDadosDoAlto(r.d);
   return <ListaDeBlocos blocos={blocosDoDia({ r, pontos, plano })} aberto={aberto} aoTocar={aoTocar} />;
 }

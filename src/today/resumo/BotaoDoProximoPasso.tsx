@@ -1,4 +1,4 @@
-import { usarNavegacao } from '../../frame/navegacaoDoApp.tsx';
+import { useNavegacao } from '../../frame/navegacaoDoApp.tsx';
 import { Botao } from '../../ui/Botao.tsx';
 import { irParaOProximoPasso, type PassoDoDia } from './regrasDosPrimeirosPassos.ts';
 
@@ -15,7 +15,7 @@ function rolarAte(id: string): void {
 
 /** The next-step button shown right after a saved check-in: it hides itself and follows the step. */
 export function BotaoDoProximoPasso({ passo, aoTocar, abrirPerfil }: PropsDeBotaoDoProximoPasso) {
-  const navegar = usarNavegacao();
+  const navegar = useNavegacao();
   return (
     <Botao
       type="button"

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { CartaoDaProximaAcao } from './CartaoDaProximaAcao.tsx';
-import { conviteDaProximaAcao, type OpcoesDoConviteDaProximaAcao } from './conviteDaProximaAcao.ts';
+import { useConviteDaProximaAcao, type OpcoesDoConviteDaProximaAcao } from './conviteDaProximaAcao.ts';
 import { montarNaHoje, USUARIO_DE_TESTE } from '../montagemDeTeste.tsx';
 import type { ProximaAcao } from '../tiposDoDia.ts';
 
@@ -11,7 +11,7 @@ const JANTAR: ProximaAcao = { tipo: 'jantar', texto: 'Que tal registrar o jantar
 
 /** The card as Today wires it to its visibility and dismissal. */
 function Convite({ acao, dia = '2026-03-05', ...opcoes }: { acao: ProximaAcao | null; dia?: string } & OpcoesDoConviteDaProximaAcao) {
-  const convite = conviteDaProximaAcao(acao, dia, opcoes);
+  const convite = useConviteDaProximaAcao(acao, dia, opcoes);
   return <CartaoDaProximaAcao acao={acao} visivel={convite.visivel} aoAgoraNao={convite.agoraNao} />;
 }
 

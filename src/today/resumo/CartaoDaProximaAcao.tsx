@@ -1,4 +1,4 @@
-import { usarNavegacao } from '../../frame/navegacaoDoApp.tsx';
+import { useNavegacao } from '../../frame/navegacaoDoApp.tsx';
 import { Botao } from '../../ui/Botao.tsx';
 import { CLASSE_DO_CARTAO } from '../../ui/classes.ts';
 import { destinoDoConvite, ROTULOS_DOS_CONVITES } from './regrasDosPrimeirosPassos.ts';
@@ -13,7 +13,7 @@ export type PropsDeCartaoDaProximaAcao = {
 
 /** The server's suggestion of what to record next, dismissible for the rest of the day. */
 export function CartaoDaProximaAcao({ acao, visivel, aoAgoraNao }: PropsDeCartaoDaProximaAcao) {
-  const navegar = usarNavegacao();
+  const navegar = useNavegacao();
   if (!visivel || !acao) return null;
   return (
     <section aria-label={T.proximaAcao} className={CLASSE_DO_CARTAO}>

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { LinkDaFonte } from '../../content/fontes/LinkDaFonte.tsx';
 import { CLASSE_DO_CARTAO } from '../../ui/classes.ts';
-import { dadosDoAlto } from './dadosDoAlto.ts';
+import { useDadosDoAlto } from './dadosDoAlto.ts';
 import { entradaDaFraseDoDia, fraseDoDia } from './regrasDoResumo.ts';
 import { TEXTOS_DOS_RESUMOS as T } from './textosDosResumos.ts';
 import type { RespostaDeHoje } from '../tiposDoDia.ts';
@@ -13,7 +13,7 @@ export type PropsDeFraseDoDia = { r: RespostaDeHoje };
  * and rest mode. The branch taken is written on the section, which keeps a wrong pick visible.
  */
 export function FraseDoDia({ r }: PropsDeFraseDoDia) {
-  const { plano, modo } = dadosDoAlto(r.d);
+  const { plano, modo } = useDadosDoAlto(r.d);
   const frase = fraseDoDia(entradaDaFraseDoDia(r, plano, modo));
   const idDoTexto = useId();
   return (

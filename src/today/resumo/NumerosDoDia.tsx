@@ -1,4 +1,4 @@
-import { salvandoODia } from '../../data/registroComDesfazer.ts';
+import { useSalvandoODia } from '../../data/registroComDesfazer.ts';
 import { AtualizandoOsNumeros } from '../../ui/AtualizandoOsNumeros.tsx';
 import { CartaoDeNumero } from '../../ui/CartaoDeNumero.tsx';
 import { numerosDoDia } from './regrasDoResumo.ts';
@@ -11,7 +11,7 @@ export type PropsDeNumerosDoDia = { r: RespostaDeHoje };
  * with every day write, so they pulse (silently: Today already announces it once) while one runs.
  */
 export function NumerosDoDia({ r }: PropsDeNumerosDoDia) {
-  const salvando = salvandoODia();
+  const salvando = useSalvandoODia();
   const numeros = numerosDoDia(r);
   return (
     <ul className="grid grid-cols-3 gap-2 max-[340px]:grid-cols-1">

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { idDoUsuario, sessaoAtual } from '../../data/sessao.ts';
+import { idDoUsuario, useSessaoAtual } from '../../data/sessao.ts';
 import { dispensarConvite, parDispensado, proximaAcaoVisivel, type GuardaDosConvites } from './regrasDosPrimeirosPassos.ts';
 import type { ProximaAcao, TipoDaProximaAcao } from '../tiposDoDia.ts';
 
@@ -22,14 +22,12 @@ function guardaDoAparelho(): GuardaDosConvites | null {
  * on the device for that day and kind, and in memory for this visit, so the card hides at once even
  * when storage refuses it.
  */
-export function conviteDaProximaAcao(
+export function useConviteDaProximaAcao(
   acao: ProximaAcao | null,
   dia: string,
   { cedeA = false, guarda }: OpcoesDoConviteDaProximaAcao = {},
 ): ConviteDaProximaAcao {
-  // Named as the rest of the app reads it; it is a hook and follows the hook rules.
-  const usuario = idDoUsuario(sessaoAtual());
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+  const usuario = idDoUsuario(useSessaoAtual());
   const [dispensadas, definirDispensadas] = useState<readonly string[]>([]);
   const onde = guarda === undefined ? guardaDoAparelho() : guarda;
   const visivel = proximaAcaoVisivel(acao, dia, { cedeA, dispensadas, guarda: onde, usuario });

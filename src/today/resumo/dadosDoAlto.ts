@@ -15,13 +15,9 @@ export type DadosDoAlto = {
  * The three shared reads of the day behind the sentence and the tiles. Each counts as absent while
  * it loads or after it fails, and the summaries refine when it arrives.
  */
-export function dadosDoAlto(d: string): DadosDoAlto {
-  // Named as the rest of the app reads it; it is a hook and follows the hook rules.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+export function useDadosDoAlto(d: string): DadosDoAlto {
   const plano = useQuery(consultaDoPlanoParaOsResumos(d));
-  // eslint-disable-next-line react-hooks/rules-of-hooks
   const modo = useQuery(consultaDoModoDescanso());
-  // eslint-disable-next-line react-hooks/rules-of-hooks
   const pontos = useQuery(consultaDosPontos(d));
   const pontuacao = pontos.data;
   return {

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { chaveDasBoasVindas } from '../../data/boasVindas.ts';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
 import { montarNaHoje, USUARIO_DE_TESTE } from '../montagemDeTeste.tsx';
-import { mostrarFaltaParaMetas, primeirosPassos } from './primeirosPassos.ts';
+import { mostrarFaltaParaMetas, usePrimeirosPassos } from './primeirosPassos.ts';
 import { respostaDeHojeDeTeste } from '../respostaDeHojeDeTeste.ts';
 import type { RespostaDeHoje } from '../tiposDoDia.ts';
 
@@ -13,7 +13,7 @@ afterEach(() => {
 });
 
 function Passos({ r }: { r: RespostaDeHoje }) {
-  const { passo, pular, pulouPerfil } = primeirosPassos(r);
+  const { passo, pular, pulouPerfil } = usePrimeirosPassos(r);
   return (
     <>
       <p aria-label="passo">{passo ?? 'nenhum'}</p>
@@ -39,7 +39,7 @@ function servidor(conectado: boolean) {
 
 const passo = () => screen.getByLabelText('passo');
 
-describe('primeirosPassos', () => {
+describe('usePrimeirosPassos', () => {
   it('offers nothing, and asks nothing, before the welcome flow was closed', () => {
     const api = servidor(false);
     lembrar({ dispensada: false, pulados: [] });

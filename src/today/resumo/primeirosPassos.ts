@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { consultaDoAparelho } from '../../account/perfil/consultasDoPerfil.ts';
 import { armazenamentoDoNavegador, lerEstadoDasBoasVindas, pularPassoDasBoasVindas } from '../../data/boasVindas.ts';
-import { idDoUsuario, sessaoAtual } from '../../data/sessao.ts';
+import { idDoUsuario, useSessaoAtual } from '../../data/sessao.ts';
 import { comPassoPulado, situacaoDosPrimeirosPassos, type PassoDoPrimeiroCartao } from './regrasDosPrimeirosPassos.ts';
 import type { RespostaDeHoje } from '../tiposDoDia.ts';
 
@@ -17,13 +17,10 @@ export type PrimeirosPassos = {
  * when Today mounts; the watch connection is asked for only while a step may be offered, and until
  * it answers the watch counts as not connected.
  */
-export function primeirosPassos(r: RespostaDeHoje): PrimeirosPassos {
-  // Named as the rest of the app reads it; it is a hook and follows the hook rules.
-  const usuario = idDoUsuario(sessaoAtual());
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+export function usePrimeirosPassos(r: RespostaDeHoje): PrimeirosPassos {
+  const usuario = idDoUsuario(useSessaoAtual());
   const [estado, definirEstado] = useState(() => lerEstadoDasBoasVindas(armazenamentoDoNavegador(), usuario));
   const ativo = situacaoDosPrimeirosPassos(estado, r, null).ativo;
-  // eslint-disable-next-line react-hooks/rules-of-hooks
   const aparelho = useQuery({ ...consultaDoAparelho(), enabled: ativo });
   const situacao = situacaoDosPrimeirosPassos(estado, r, ativo ? (aparelho.data?.conectado ?? null) : null);
   return {

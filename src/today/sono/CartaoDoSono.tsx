@@ -16,7 +16,7 @@ import { UltimasNoites } from './UltimasNoites.tsx';
 import { necessidadeDeSonoEscolhida } from './necessidadeDeSono.ts';
 import { LinhasDoResumo } from '../pecasDoRegistro.tsx';
 import { PerguntaDaNecessidadeDeSono } from './PerguntaDaNecessidadeDeSono.tsx';
-import { abrirPeloEndereco, estadoDaFolha } from '../registro.ts';
+import { useAbrirPeloEndereco, useEstadoDaFolha } from '../registro.ts';
 import { fraseDaRegularidadeDoSono } from '../textosDaRecuperacao.ts';
 import {
   camposDoSonoDoDia,
@@ -64,7 +64,7 @@ export function CartaoDoSono({ r }: PropsDeCartaoDoSono) {
   const [aberto, definirAberto] = useState(false);
   const [erro, definirErro] = useState<string | null>(null);
 
-  const folha = estadoDaFolha({
+  const folha = useEstadoDaFolha({
     reabrir: () => definirAberto(true),
     fechar: () => definirAberto(false),
   });
@@ -81,7 +81,7 @@ export function CartaoDoSono({ r }: PropsDeCartaoDoSono) {
     definirAberto(true);
   };
 
-  abrirPeloEndereco('sono', () => {
+  useAbrirPeloEndereco('sono', () => {
     abrir();
     folha.abrir();
   });

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { armazenamentoDoNavegador } from '../../data/boasVindas.ts';
 import { CONSULTAS, dadosDeHoje } from '../../data/consultas.ts';
-import { idDoUsuario, sessaoAtual } from '../../data/sessao.ts';
+import { idDoUsuario, useSessaoAtual } from '../../data/sessao.ts';
 import { haRascunhoNaFolha } from '../../frame/camadas.ts';
 import { Tela } from '../../frame/Tela.tsx';
 import { lerTreinoMontado } from '../../training/treinos/treinoMontado.ts';
 import { diaDeHoje } from '../../ui/formatacao.ts';
 import { CarregadorDoDia } from './CarregadorDoDia.tsx';
 import { lerRespostaDeHoje } from '../lerRespostaDeHoje.ts';
-import { recarregarNaTrocaDeHora } from './recarregarNaTrocaDeHora.ts';
+import { useRecarregarNaTrocaDeHora } from './recarregarNaTrocaDeHora.ts';
 import { TEXTOS_DE_HOJE as T } from './textosDeHoje.ts';
 
 /**
@@ -17,24 +17,22 @@ import { TEXTOS_DE_HOJE as T } from './textosDeHoje.ts';
  * day: the frame's own day check then drops the draft with its notice and starts the day afresh,
  * instead of the draft vanishing unannounced with the old day's screen.
  */
-function diaNaTela(): string {
-  /* eslint-disable react-hooks/rules-of-hooks -- a hook of this screen */
+function useDiaNaTela(): string {
   const hoje = diaDeHoje();
   const [mostrado, definirMostrado] = useState(hoje);
   if (mostrado !== hoje && !haRascunhoNaFolha()) {
     definirMostrado(hoje);
     return hoje;
   }
-  /* eslint-enable react-hooks/rules-of-hooks */
   return mostrado;
 }
 
 /** The signed-in "/": today's record, kept in step with the hour, around the day's screen. */
 export function RotaDeHoje() {
-  const d = diaNaTela();
+  const d = useDiaNaTela();
   const q = dadosDeHoje(d, lerRespostaDeHoje);
-  recarregarNaTrocaDeHora(CONSULTAS.hoje(d).queryKey);
-  const treinoLocal = lerTreinoMontado(armazenamentoDoNavegador(), idDoUsuario(sessaoAtual()) ?? '');
+  useRecarregarNaTrocaDeHora(CONSULTAS.hoje(d).queryKey);
+  const treinoLocal = lerTreinoMontado(armazenamentoDoNavegador(), idDoUsuario(useSessaoAtual()) ?? '');
   return (
     <Tela titulo={T.titulo} atual="hoje" larga>
       <CarregadorDoDia q={q} treinoLocal={treinoLocal} />

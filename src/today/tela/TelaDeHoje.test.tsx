@@ -23,7 +23,7 @@ vi.mock('./ConferirNegadosDaSaude.tsx', () => ({ ConferirNegadosDaSaude: () => <
 vi.mock('../../health/agua/AguaDoRelogioNaHoje.tsx', () => ({ AguaDoRelogioNaHoje: () => <Marca nome="AguaDoRelogioNaHoje" /> }));
 vi.mock('../lembretes/AvisoDoResumoPorEmail.tsx', () => ({ AvisoDoResumoPorEmail: () => <Marca nome="AvisoDoResumoPorEmail" /> }));
 vi.mock('../../account/salvaguardas/RevisaoDasSalvaguardas.tsx', () => ({ RevisaoDasSalvaguardas: () => <Marca nome="RevisaoDasSalvaguardas" /> }));
-vi.mock('../resumo/primeirosPassos.ts', () => ({ primeirosPassos: () => ({ passo: 'perfil', pular: () => undefined, pulouPerfil: false }),
+vi.mock('../resumo/primeirosPassos.ts', () => ({ usePrimeirosPassos: () => ({ passo: 'perfil', pular: () => undefined, pulouPerfil: false }),
   mostrarFaltaParaMetas: () => true,
 }));
 vi.mock('../resumo/CartaoDoPrimeiroPasso.tsx', () => ({ CartaoDoPrimeiroPasso: () => <Marca nome="CartaoDoPrimeiroPasso" /> }));

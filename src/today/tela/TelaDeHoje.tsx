@@ -3,11 +3,11 @@ import { ConviteDasSalvaguardas } from '../../account/salvaguardas/ConviteDasSal
 import { CartaoCompleteSeuPerfil } from '../resumo/CartaoCompleteSeuPerfil.tsx';
 import { RevisaoDasSalvaguardas } from '../../account/salvaguardas/RevisaoDasSalvaguardas.tsx';
 import { cargaQueEsperaAConexao } from '../../frame/cargaQueEsperaAConexao.ts';
-import { itensOcultos } from '../../data/apagamentos.ts';
+import { useItensOcultos } from '../../data/apagamentos.ts';
 import { contaVazia, resumirConta } from '../../data/boasVindas.ts';
 import { diaSemApagados } from '../../data/diaSemApagados.ts';
-import { salvandoODia } from '../../data/registroComDesfazer.ts';
-import { usarNavegacao } from '../../frame/navegacaoDoApp.tsx';
+import { useSalvandoODia } from '../../data/registroComDesfazer.ts';
+import { useNavegacao } from '../../frame/navegacaoDoApp.tsx';
 import { AguaDoRelogioNaHoje } from '../../health/agua/AguaDoRelogioNaHoje.tsx';
 import { ReconectarSaude } from '../../health/conexao/ReconectarSaude.tsx';
 import { ResumoDaSemanaNaHoje } from '../../history/ResumoDaSemanaNaHoje.tsx';
@@ -29,7 +29,7 @@ import { CartaoDoPrimeiroPasso } from '../resumo/CartaoDoPrimeiroPasso.tsx';
 import { CartaoDoSono } from '../sono/CartaoDoSono.tsx';
 import { CicloNaHoje } from '../ciclo/CicloNaHoje.tsx';
 import { ConferirNegadosDaSaude } from './ConferirNegadosDaSaude.tsx';
-import { conviteDaProximaAcao } from '../resumo/conviteDaProximaAcao.ts';
+import { useConviteDaProximaAcao } from '../resumo/conviteDaProximaAcao.ts';
 import { ConviteDosLembretes } from '../lembretes/ConviteDosLembretes.tsx';
 import { CoracaoDoDiaNaHoje } from '../relogio/CoracaoDoDiaNaHoje.tsx';
 import { DiarioDeHabitos } from '../habitos/DiarioDeHabitos.tsx';
@@ -37,7 +37,7 @@ import { FraseDoDia } from '../resumo/FraseDoDia.tsx';
 import { ItemDoMais, MaisDoSeuDia } from '../maisDoSeuDia/MaisDoSeuDia.tsx';
 import { NotaDoAndroidNaHoje } from '../relogio/NotaDoAndroidNaHoje.tsx';
 import { NumerosDoDia } from '../resumo/NumerosDoDia.tsx';
-import { mostrarFaltaParaMetas, primeirosPassos } from '../resumo/primeirosPassos.ts';
+import { mostrarFaltaParaMetas, usePrimeirosPassos } from '../resumo/primeirosPassos.ts';
 import { SecaoDoModoDescansoNaHoje } from '../descanso/SecaoDoModoDescansoNaHoje.tsx';
 import { SinaisDaNoite } from '../relogio/SinaisDaNoite.tsx';
 import type { RespostaDeHoje } from '../tiposDoDia.ts';
@@ -68,11 +68,11 @@ const ID_DO_BLOCO: Readonly<Record<'recuperacao' | 'pontos', string>> = { recupe
 
 /** What "/" shows from the day record, every card in its fixed place. */
 export function TelaDeHoje({ r: registro }: { r: RespostaDeHoje }) {
-  const ocultos = itensOcultos();
+  const ocultos = useItensOcultos();
   // Records waiting behind an undo notice for their deletion are already gone from every card.
   const r = diaSemApagados(registro, ocultos);
-  const navegar = usarNavegacao();
-  const salvando = salvandoODia();
+  const navegar = useNavegacao();
+  const salvando = useSalvandoODia();
   const [perfilAberto, definirPerfilAberto] = useState(false);
   const [blocoAberto, definirBlocoAberto] = useState<BlocoAberto>(null);
 
@@ -80,8 +80,8 @@ export function TelaDeHoje({ r: registro }: { r: RespostaDeHoje }) {
   const treinoHoje = r.treinos.some((treino) => (treino as { d?: unknown } | null)?.d === r.d);
   const leituraEscondida = contaComDados && r.prontidao.tipo !== 'sem_dados' && blocoAberto !== 'recuperacao';
 
-  const passos = primeirosPassos(r);
-  const convite = conviteDaProximaAcao(r.proximaAcao, r.d, { cedeA: passos.passo !== null });
+  const passos = usePrimeirosPassos(r);
+  const convite = useConviteDaProximaAcao(r.proximaAcao, r.d, { cedeA: passos.passo !== null });
 
   useEffect(() => {
     if (blocoAberto === null) return;

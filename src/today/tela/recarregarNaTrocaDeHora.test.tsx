@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { deveRecarregar, esperaAteAProximaHora, recarregarNaTrocaDeHora } from './recarregarNaTrocaDeHora.ts';
+import { deveRecarregar, esperaAteAProximaHora, useRecarregarNaTrocaDeHora } from './recarregarNaTrocaDeHora.ts';
 
 const em = (hora: string) => new Date(`2026-03-10T${hora}-03:00`).getTime();
 
@@ -50,7 +50,7 @@ describe('the hourly check', () => {
     vi.setSystemTime(em('09:59:30'));
     const { queryFn, leituras, wrapper, carregar } = montar();
     await carregar();
-    const { unmount } = renderHook(() => recarregarNaTrocaDeHora(CHAVE), { wrapper });
+    const { unmount } = renderHook(() => useRecarregarNaTrocaDeHora(CHAVE), { wrapper });
 
     await act(() => vi.advanceTimersByTimeAsync(31_000));
     expect(queryFn).toHaveBeenCalledTimes(2);
@@ -86,7 +86,7 @@ describe('the hourly check', () => {
     vi.setSystemTime(em('09:59:30'));
     const { queryFn, wrapper, carregar } = montar();
     await carregar();
-    renderHook(() => recarregarNaTrocaDeHora(CHAVE), { wrapper });
+    renderHook(() => useRecarregarNaTrocaDeHora(CHAVE), { wrapper });
     await act(() => vi.advanceTimersByTimeAsync(30_500));
     expect(queryFn).toHaveBeenCalledTimes(1);
     // 10:00:00.5: the day is read for another reason just before the timer's check.

@@ -28,8 +28,7 @@ export function deveRecarregar({ agora, ultimaCarga, visivel }: { agora: number;
  * read is still under way (the hourly one answering slowly, then a focus) joins that read instead of
  * cancelling it and asking again, so the day is read once per hour.
  */
-export function recarregarNaTrocaDeHora(chave: QueryKey): void {
-  /* eslint-disable react-hooks/rules-of-hooks -- named as the rest of the app reads it; it is a hook */
+export function useRecarregarNaTrocaDeHora(chave: QueryKey): void {
   const cliente = useQueryClient();
   const ultimaChave = useRef(chave);
   useLayoutEffect(() => {
@@ -59,5 +58,4 @@ export function recarregarNaTrocaDeHora(chave: QueryKey): void {
       document.removeEventListener('visibilitychange', conferir);
     };
   }, [cliente]);
-  /* eslint-enable react-hooks/rules-of-hooks */
 }
