@@ -16,7 +16,8 @@ import { estimarPelaFoto, estimarPeloTexto } from './consultasDasRefeicoes.ts';
 import { EscolhaDoDia } from './EscolhaDoDia.tsx';
 import type { FormularioDaRefeicaoGuardado } from './estadoDoFormularioDaRefeicao.ts';
 import { ItensDaEstimativa } from './ItensDaEstimativa.tsx';
-import { useCasaComAMidia, MIDIA_DE_COMPUTADOR } from './midiasDeHoje.ts';
+import { useMidiaCorresponde } from '../maisDoSeuDia/midiaCorresponde.ts';
+import { MIDIA_DE_COMPUTADOR } from '../maisDoSeuDia/regrasDoMaisDoSeuDia.ts';
 import { NotaDaEstimativa } from './NotaDaEstimativa.tsx';
 import { LinhaDeErro, TituloForaDaFolha } from '../pecasDoRegistro.tsx';
 import { rolarAteOTotalDaRefeicao } from '../registro.ts';
@@ -81,7 +82,7 @@ function useAgoraQueAnda(ativo: boolean): Date {
 }
 
 function DicaDoDitado() {
-  if (useCasaComAMidia(MIDIA_DE_COMPUTADOR)) return null;
+  if (useMidiaCorresponde(MIDIA_DE_COMPUTADOR)) return null;
   return (
     <div className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>
       <p>{DICA_DO_DITADO}</p>
