@@ -2,23 +2,14 @@ import {
   caminhoEmDegraus,
   espacamentoEntrePontos,
   GEOMETRIA_DO_GRAFICO,
-  MINIMO_DE_PONTOS,
   temNumero,
   xDoPonto,
   Y_DA_BASE,
   yDoValor,
   type Faixa,
 } from './escalaDoGrafico.ts';
-import {
-  CamadaDeEscolha,
-  LinhaDeBase,
-  LinhaDoEscolhido,
-  ListaCurtaDoGrafico,
-  MolduraDoGrafico,
-  usePontoEscolhido,
-  type PontoDoGrafico,
-} from './MolduraDoGrafico.tsx';
-import { TEXTOS_DOS_GRAFICOS, TONS_DO_SONO } from './textosDosNumeros.ts';
+import { GraficoComEscolha, LinhaDeBase, type PontoDoGrafico } from './MolduraDoGrafico.tsx';
+import { TONS_DO_SONO } from './textosDosNumeros.ts';
 import type { Tom } from './tons.ts';
 import { CORES_DAS_BARRAS, estiloDoTraco, TRACO_DE_REFERENCIA } from './tracosDoGrafico.ts';
 
@@ -62,25 +53,17 @@ export function GraficoDeBarras<P extends PontoDoGrafico>({
     return temNumero(v) ? v : null;
   };
   const temValor = (p: P) => valorDe(p) !== null;
-  const [escolhido, escolher] = usePontoEscolhido(pontos, temValor);
   const comValor = pontos.filter(temValor);
-  // Callers show their own message for an empty period; an axis of no days would say nothing.
-  if (pontos.length === 0) return null;
 
   /** "7h30, um pouco abaixo": the value, then the tone's word when it has one. */
   const textoDoValor = (v: number) => {
     const palavra = tom ? TONS_DO_SONO[tom(v)] : '';
     return palavra ? `${formato(v)}, ${palavra}` : formato(v);
   };
-
-  if (comValor.length > 0 && comValor.length < MINIMO_DE_PONTOS) {
-    return (
-      <ListaCurtaDoGrafico
-        rotulo={rotulo}
-        linhas={comValor.map((p) => ({ d: p.d, texto: textoDoValor(valorDe(p) ?? 0) }))}
-      />
-    );
-  }
+  const textoDoDia = (p: P, semValor: string | null) => {
+    const v = valorDe(p);
+    return v === null ? (semValor ?? '') : textoDoValor(v);
+  };
 
   const n = pontos.length;
   const largura = Math.max(2, Math.min(24, espacamentoEntrePontos(n) - 2));
@@ -90,77 +73,71 @@ export function GraficoDeBarras<P extends PontoDoGrafico>({
   const tonsPresentes = tom
     ? ORDEM_DA_LEGENDA.filter((t) => comValor.some((p) => tom(valorDe(p) ?? 0) === t))
     : [];
-  const pontoEscolhido = pontos[escolhido];
-  const valorEscolhido = pontoEscolhido ? valorDe(pontoEscolhido) : null;
 
   return (
-    <MolduraDoGrafico
+    <GraficoComEscolha
       pontos={pontos}
+      temValor={temValor}
+      textoDoDia={textoDoDia}
       teto={teto}
       formatoDoEixo={formato}
       rotulo={rotulo}
       faixas={alvoNaEscala ? [alvoNaEscala] : []}
       traco={TRACO_DE_REFERENCIA}
       legenda={
+        tonsPresentes.length > 0 && (
+          <ul className="mt-2 flex flex-wrap gap-x-4 gap-y-1 text-xs">
+            {tonsPresentes.map((t) => (
+              <li key={t} className="flex items-center gap-1">
+                <span aria-hidden="true" className="inline-block h-3 w-3 rounded-sm" style={{ background: CORES_DAS_BARRAS[t] }} />
+                {TONS_DO_SONO[t]}
+              </li>
+            ))}
+          </ul>
+        )
+      }
+      desenho={(escolhido) => (
         <>
-          {tonsPresentes.length > 0 && (
-            <ul className="mt-2 flex flex-wrap gap-x-4 gap-y-1 text-xs">
-              {tonsPresentes.map((t) => (
-                <li key={t} className="flex items-center gap-1">
-                  <span aria-hidden="true" className="inline-block h-3 w-3 rounded-sm" style={{ background: CORES_DAS_BARRAS[t] }} />
-                  {TONS_DO_SONO[t]}
-                </li>
-              ))}
-            </ul>
-          )}
-          {pontoEscolhido && (
-            <LinhaDoEscolhido
-              dia={pontoEscolhido.d}
-              texto={valorEscolhido === null ? TEXTOS_DOS_GRAFICOS.semRegistro : textoDoValor(valorEscolhido)}
+          <LinhaDeBase />
+          {pontos.map((p, i) => {
+            const v = valorDe(p);
+            if (v === null) return null;
+            // Even a zero keeps one unit of bar, so a recorded zero differs from a missing day.
+            const topo = Math.min(yDoValor(v, teto), Y_DA_BASE - 1);
+            return (
+              <path
+                key={p.d}
+                data-barra={p.d}
+                d={caminhoDaBarra(xDoPonto(i, n), largura, topo)}
+                fill={CORES_DAS_BARRAS[tom ? tom(v) : 'neutro']}
+                fillOpacity={i === escolhido ? 1 : 0.78}
+              />
+            );
+          })}
+          {emDegraus ? (
+            <path
+              data-meta=""
+              d={caminhoEmDegraus(
+                metasDoDia.map((m, i) => ({ cx: xDoPonto(i, n), v: m })),
+                teto,
+              )}
+              fill="none"
+              {...estiloDoTraco(TRACO_DE_REFERENCIA)}
             />
+          ) : (
+            alvoNaEscala && (
+              <line
+                data-meta=""
+                x1={0}
+                y1={yDoValor(alvoNaEscala.v, teto)}
+                x2={GEOMETRIA_DO_GRAFICO.L}
+                y2={yDoValor(alvoNaEscala.v, teto)}
+                {...estiloDoTraco(TRACO_DE_REFERENCIA)}
+              />
+            )
           )}
         </>
-      }
-    >
-      <LinhaDeBase />
-      {pontos.map((p, i) => {
-        const v = valorDe(p);
-        if (v === null) return null;
-        // Even a zero keeps one unit of bar, so a recorded zero differs from a missing day.
-        const topo = Math.min(yDoValor(v, teto), Y_DA_BASE - 1);
-        return (
-          <path
-            key={p.d}
-            data-barra={p.d}
-            d={caminhoDaBarra(xDoPonto(i, n), largura, topo)}
-            fill={CORES_DAS_BARRAS[tom ? tom(v) : 'neutro']}
-            fillOpacity={i === escolhido ? 1 : 0.78}
-          />
-        );
-      })}
-      {emDegraus ? (
-        <path
-          data-meta=""
-          d={caminhoEmDegraus(
-            metasDoDia.map((m, i) => ({ cx: xDoPonto(i, n), v: m })),
-            teto,
-          )}
-          fill="none"
-          {...estiloDoTraco(TRACO_DE_REFERENCIA)}
-        />
-      ) : (
-        alvoNaEscala && (
-          <line
-            data-meta=""
-            x1={0}
-            y1={yDoValor(alvoNaEscala.v, teto)}
-            x2={GEOMETRIA_DO_GRAFICO.L}
-            y2={yDoValor(alvoNaEscala.v, teto)}
-            {...estiloDoTraco(TRACO_DE_REFERENCIA)}
-          />
-        )
       )}
-      <CamadaDeEscolha n={n} escolhido={escolhido} aoEscolher={escolher} />
-    </MolduraDoGrafico>
+    />
   );
 }

@@ -1,21 +1,12 @@
 import {
   caminhoDaSerie,
   GEOMETRIA_DO_GRAFICO,
-  MINIMO_DE_PONTOS,
   temNumero,
   xDoPonto,
   yNaEscala,
   type Faixa,
 } from './escalaDoGrafico.ts';
-import {
-  CamadaDeEscolha,
-  LinhaDeBase,
-  LinhaDoEscolhido,
-  ListaCurtaDoGrafico,
-  MolduraDoGrafico,
-  usePontoEscolhido,
-  type PontoDoGrafico,
-} from './MolduraDoGrafico.tsx';
+import { GraficoComEscolha, LinhaDeBase, type PontoDoGrafico } from './MolduraDoGrafico.tsx';
 import { TEXTOS_DOS_GRAFICOS } from './textosDosNumeros.ts';
 import { estiloDoTraco, TRACO_DA_META } from './tracosDoGrafico.ts';
 
@@ -68,20 +59,6 @@ export function GraficoDeLinhas<P extends PontoDoGrafico>({
   marcos?: readonly Faixa[];
 }) {
   const temAlgum = (p: P) => series.some((s) => valorDe(s, p) !== null);
-  const [escolhido, escolher] = usePontoEscolhido(pontos, temAlgum);
-  const comValor = pontos.filter(temAlgum);
-  // Callers show their own message for an empty period; an axis of no days would say nothing.
-  if (pontos.length === 0) return null;
-
-  if (comValor.length > 0 && comValor.length < MINIMO_DE_PONTOS) {
-    return (
-      <ListaCurtaDoGrafico
-        rotulo={rotulo}
-        linhas={comValor.map((p) => ({ d: p.d, texto: textoDoDia(p, series, formato, null) }))}
-      />
-    );
-  }
-
   const n = pontos.length;
   const y = (v: number) => yNaEscala(v - piso, teto - piso);
   const dentro = (v: number) => v >= piso && v <= teto;
@@ -92,12 +69,13 @@ export function GraficoDeLinhas<P extends PontoDoGrafico>({
         return temNumero(de) && temNumero(ate) ? [{ x: xDoPonto(i, n), de: y(de), ate: y(ate) }] : [];
       })
     : [];
-  const pontoEscolhido = pontos[escolhido];
   const comLegenda = series.length > 1 || !!faixa;
 
   return (
-    <MolduraDoGrafico
+    <GraficoComEscolha
       pontos={pontos}
+      temValor={temAlgum}
+      textoDoDia={(p, semValor) => textoDoDia(p, series, formato, semValor)}
       teto={teto}
       piso={piso}
       formatoDoEixo={formatoDoEixo ?? formato}
@@ -105,73 +83,67 @@ export function GraficoDeLinhas<P extends PontoDoGrafico>({
       faixas={marcos}
       traco={TRACO_DA_META}
       legenda={
-        <>
-          {comLegenda && (
-            <ul className="mt-2 flex flex-wrap gap-x-4 gap-y-1 text-xs">
-              {series.map((s) => (
-                <li key={s.nome} className="flex items-center gap-1">
-                  <span aria-hidden="true" className="inline-block h-0.5 w-4 rounded" style={{ background: s.cor }} />
-                  {s.nome}
-                </li>
-              ))}
-              {faixa && (
-                <li className="flex items-center gap-1">
-                  <span aria-hidden="true" className="inline-block h-3 w-4 rounded-sm bg-suave/20" />
-                  {faixa.nome}
-                </li>
-              )}
-            </ul>
-          )}
-          {pontoEscolhido && (
-            <LinhaDoEscolhido
-              dia={pontoEscolhido.d}
-              texto={textoDoDia(pontoEscolhido, series, formato, TEXTOS_DOS_GRAFICOS.semRegistro)}
-            />
-          )}
-        </>
-      }
-    >
-      {/* Marks outside the scale would sit on an edge and read as a value there, so they are left out. */}
-      {marcos
-        .filter((m) => temNumero(m.v) && dentro(m.v))
-        .map((m) => (
-          <line key={`${m.nome}-${m.v}`} data-marco="" x1={0} y1={y(m.v)} x2={GEOMETRIA_DO_GRAFICO.L} y2={y(m.v)} {...estiloDoTraco(TRACO_DA_META)} />
-        ))}
-      {intervalo.length >= 2 && (
-        <polygon
-          data-intervalo=""
-          points={[
-            ...intervalo.map((p) => `${p.x.toFixed(1)},${p.ate.toFixed(1)}`),
-            ...[...intervalo].reverse().map((p) => `${p.x.toFixed(1)},${p.de.toFixed(1)}`),
-          ].join(' ')}
-          fill="var(--color-suave)"
-          fillOpacity={0.16}
-        />
-      )}
-      <LinhaDeBase />
-      {series.map((s) => {
-        const valores = pontos.map((p) => valorDe(s, p));
-        return (
-          <g key={s.nome} data-serie={s.nome}>
-            <path
-              d={caminhoDaSerie(valores.map((v, i) => ({ x: xDoPonto(i, n), y: v === null ? null : y(v) })))}
-              fill="none"
-              stroke={s.cor}
-              strokeWidth={2}
-              strokeLinejoin="round"
-              strokeLinecap="round"
-            />
-            {valores.map((v, i) =>
-              v === null ? null : i === escolhido ? (
-                <circle key={i} cx={xDoPonto(i, n)} cy={y(v)} r={4.5} fill={s.cor} stroke="var(--color-superficie)" strokeWidth={2} />
-              ) : (
-                <circle key={i} cx={xDoPonto(i, n)} cy={y(v)} r={3} fill={s.cor} />
-              ),
+        comLegenda && (
+          <ul className="mt-2 flex flex-wrap gap-x-4 gap-y-1 text-xs">
+            {series.map((s) => (
+              <li key={s.nome} className="flex items-center gap-1">
+                <span aria-hidden="true" className="inline-block h-0.5 w-4 rounded" style={{ background: s.cor }} />
+                {s.nome}
+              </li>
+            ))}
+            {faixa && (
+              <li className="flex items-center gap-1">
+                <span aria-hidden="true" className="inline-block h-3 w-4 rounded-sm bg-suave/20" />
+                {faixa.nome}
+              </li>
             )}
-          </g>
-        );
-      })}
-      <CamadaDeEscolha n={n} escolhido={escolhido} aoEscolher={escolher} />
-    </MolduraDoGrafico>
+          </ul>
+        )
+      }
+      desenho={(escolhido) => (
+        <>
+          {/* Marks outside the scale would sit on an edge and read as a value there, so they are left out. */}
+          {marcos
+            .filter((m) => temNumero(m.v) && dentro(m.v))
+            .map((m) => (
+              <line key={`${m.nome}-${m.v}`} data-marco="" x1={0} y1={y(m.v)} x2={GEOMETRIA_DO_GRAFICO.L} y2={y(m.v)} {...estiloDoTraco(TRACO_DA_META)} />
+            ))}
+          {intervalo.length >= 2 && (
+            <polygon
+              data-intervalo=""
+              points={[
+                ...intervalo.map((p) => `${p.x.toFixed(1)},${p.ate.toFixed(1)}`),
+                ...[...intervalo].reverse().map((p) => `${p.x.toFixed(1)},${p.de.toFixed(1)}`),
+              ].join(' ')}
+              fill="var(--color-suave)"
+              fillOpacity={0.16}
+            />
+          )}
+          <LinhaDeBase />
+          {series.map((s) => {
+            const valores = pontos.map((p) => valorDe(s, p));
+            return (
+              <g key={s.nome} data-serie={s.nome}>
+                <path
+                  d={caminhoDaSerie(valores.map((v, i) => ({ x: xDoPonto(i, n), y: v === null ? null : y(v) })))}
+                  fill="none"
+                  stroke={s.cor}
+                  strokeWidth={2}
+                  strokeLinejoin="round"
+                  strokeLinecap="round"
+                />
+                {valores.map((v, i) =>
+                  v === null ? null : i === escolhido ? (
+                    <circle key={i} cx={xDoPonto(i, n)} cy={y(v)} r={4.5} fill={s.cor} stroke="var(--color-superficie)" strokeWidth={2} />
+                  ) : (
+                    <circle key={i} cx={xDoPonto(i, n)} cy={y(v)} r={3} fill={s.cor} />
+                  ),
+                )}
+              </g>
+            );
+          })}
+        </>
+      )}
+    />
   );
 }

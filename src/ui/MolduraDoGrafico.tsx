@@ -4,6 +4,7 @@ import {
   espacamentoEntrePontos,
   GEOMETRIA_DO_GRAFICO,
   limitesDoEixo,
+  MINIMO_DE_PONTOS,
   posicoesDosRotulosDasFaixas,
   trechosSombreados,
   ultimoIndiceCom,
@@ -73,7 +74,7 @@ export function EixoDasDatas({ pontos }: { pontos: readonly PontoDoGrafico[] }) 
  * The chosen point: the last one with a value until the user points at another. It is kept as an
  * index and clamped, so a shorter list of points never leaves it dangling past the end.
  */
-export function usePontoEscolhido<P>(pontos: readonly P[], temValor: (p: P) => boolean): [number, (i: number) => void] {
+function usePontoEscolhido<P>(pontos: readonly P[], temValor: (p: P) => boolean): [number, (i: number) => void] {
   const [escolhido, setEscolhido] = useState<number | null>(null);
   const n = pontos.length;
   const padrao = ultimoIndiceCom(pontos, temValor);
@@ -82,7 +83,7 @@ export function usePontoEscolhido<P>(pontos: readonly P[], temValor: (p: P) => b
 }
 
 /** A transparent column per point: pointing at it or clicking it chooses that point. */
-export function CamadaDeEscolha({ n, escolhido, aoEscolher }: { n: number; escolhido: number; aoEscolher: (i: number) => void }) {
+function CamadaDeEscolha({ n, escolhido, aoEscolher }: { n: number; escolhido: number; aoEscolher: (i: number) => void }) {
   const s = espacamentoEntrePontos(n);
   const x = xDoPonto(escolhido, n);
   return (
@@ -107,7 +108,7 @@ export function CamadaDeEscolha({ n, escolhido, aoEscolher }: { n: number; escol
 }
 
 /** What the chosen day holds, announced as it changes. */
-export function LinhaDoEscolhido({ dia, texto }: { dia: string; texto: string }) {
+function LinhaDoEscolhido({ dia, texto }: { dia: string; texto: string }) {
   return (
     <p role="status" className="mt-2 text-sm">
       <strong>{TEXTOS_DOS_GRAFICOS.rotuloDoDia(diaCurto(dia))}</strong> {texto}
@@ -116,7 +117,7 @@ export function LinhaDoEscolhido({ dia, texto }: { dia: string; texto: string })
 }
 
 /** In place of a drawing with one or two points: the same days as lines. */
-export function ListaCurtaDoGrafico({ rotulo, linhas }: { rotulo: string; linhas: readonly { d: string; texto: string }[] }) {
+function ListaCurtaDoGrafico({ rotulo, linhas }: { rotulo: string; linhas: readonly { d: string; texto: string }[] }) {
   return (
     <figure>
       <figcaption className="text-sm text-suave">{TEXTOS_DOS_GRAFICOS.poucosDias(rotulo)}</figcaption>
@@ -235,5 +236,53 @@ export function MolduraDoGrafico({
       {trechos.length > 0 && <p className="mt-1 text-xs text-suave">{LEGENDA_DA_FAIXA_CINZA}</p>}
       {legenda}
     </figure>
+  );
+}
+
+type PropriedadesDaMoldura = Parameters<typeof MolduraDoGrafico>[0];
+
+/**
+ * What both charts do around their own drawing: nothing for no days, the short list for one or two
+ * days with a value, else the frame with the choosing layer over the drawing and the chosen day's
+ * line under the chart's own legend. `textoDoDia` gives a day's values, `semValor` standing for a
+ * missing one (null: leave it out).
+ */
+export function GraficoComEscolha<P extends PontoDoGrafico>({
+  pontos,
+  temValor,
+  textoDoDia,
+  legenda,
+  desenho,
+  ...moldura
+}: Omit<PropriedadesDaMoldura, 'pontos' | 'children'> & {
+  pontos: readonly P[];
+  temValor: (p: P) => boolean;
+  textoDoDia: (p: P, semValor: string | null) => string;
+  desenho: (escolhido: number) => ReactNode;
+}) {
+  const [escolhido, escolher] = usePontoEscolhido(pontos, temValor);
+  // Callers show their own message for an empty period; an axis of no days would say nothing.
+  if (pontos.length === 0) return null;
+
+  const comValor = pontos.filter(temValor);
+  if (comValor.length > 0 && comValor.length < MINIMO_DE_PONTOS) {
+    return <ListaCurtaDoGrafico rotulo={moldura.rotulo} linhas={comValor.map((p) => ({ d: p.d, texto: textoDoDia(p, null) }))} />;
+  }
+
+  const pontoEscolhido = pontos[escolhido];
+  return (
+    <MolduraDoGrafico
+      {...moldura}
+      pontos={pontos}
+      legenda={
+        <>
+          {legenda}
+          {pontoEscolhido && <LinhaDoEscolhido dia={pontoEscolhido.d} texto={textoDoDia(pontoEscolhido, TEXTOS_DOS_GRAFICOS.semRegistro)} />}
+        </>
+      }
+    >
+      {desenho(escolhido)}
+      <CamadaDeEscolha n={pontos.length} escolhido={escolhido} aoEscolher={escolher} />
+    </MolduraDoGrafico>
   );
 }
