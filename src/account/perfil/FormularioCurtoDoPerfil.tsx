@@ -53,6 +53,15 @@ const OPCOES_DO_SEXO = [
   { valor: 'M', rotulo: T.masculino },
   { valor: 'F', rotulo: T.feminino },
 ];
+/** The three number fields, side by side, each with the keyboard its number wants. */
+const CAMPOS_NUMERICOS = [
+  { campo: 'idade', teclado: 'numeric' },
+  { campo: 'altura', teclado: 'decimal' },
+  { campo: 'peso', teclado: 'decimal' },
+] as const;
+
+type OpcaoDaEscolha = { valor: string; rotulo: string };
+
 const OPCOES_DA_ATIVIDADE = [
   { valor: '', rotulo: T.depois },
   ...OPCOES_DE_ATIVIDADE_DO_PERFIL_CURTO.map((o) => ({ valor: String(o.valor), rotulo: `${o.curto}: ${o.exemplo}` })),
@@ -99,10 +108,17 @@ export function FormularioCurtoDoPerfil({ aoAgoraNao, perfilInicial, resumoDe, a
   const erroDe = (campo: CampoDoPerfilCurto) => (erro?.campo === campo ? idDoErro : null);
   const descritoPeloErro = (campo: CampoDoPerfilCurto) =>
     erro?.campo === campo ? { 'aria-invalid': true as const, 'aria-describedby': idDoErro } : {};
+  /** A choice with its note under it, described by the form's error line when that is about it. */
+  const escolhaComNota = (campo: CampoDoPerfilCurto, rotulo: string, opcoes: readonly OpcaoDaEscolha[], nota: string | null) => (
+    <div>
+      <CampoDeEscolha rotulo={rotulo} name={campo} value={campos[campo]} onChange={mudar(campo)} opcoes={opcoes} idDoErro={erroDe(campo)} />
+      {nota ? <p className={`mt-1 text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{nota}</p> : null}
+    </div>
+  );
 
   const idadeDigitada = lerNumeroDecimal(campos.idade);
   const explicacao = explicacaoDoObjetivo(campos.objetivo);
-  const opcoesDoSono = [
+  const opcoesDoSono: OpcaoDaEscolha[] = [
     { valor: '', rotulo: T.depois },
     ...opcoesDeSonoPelaIdade(idadeDigitada).map((o) => ({ valor: String(o.valor), rotulo: o.rotulo })),
   ];
@@ -127,62 +143,24 @@ export function FormularioCurtoDoPerfil({ aoAgoraNao, perfilInicial, resumoDe, a
   return (
     <form noValidate onSubmit={enviar} className="flex flex-col gap-4">
       <p className={CLASSE_DO_TEXTO_DE_APOIO}>{INTRODUCAO_DO_PERFIL_CURTO}</p>
-      <div>
-        <CampoDeEscolha rotulo={T.objetivo} name="objetivo" value={campos.objetivo} onChange={mudar('objetivo')} opcoes={OPCOES_DO_OBJETIVO} />
-        {explicacao ? <p className={`mt-1 text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{explicacao}</p> : null}
-      </div>
+      {escolhaComNota('objetivo', T.objetivo, OPCOES_DO_OBJETIVO, explicacao)}
       <CampoDeEscolha rotulo={T.sexo} name="sexo" value={campos.sexo} onChange={mudar('sexo')} opcoes={OPCOES_DO_SEXO} />
       <div className="grid grid-cols-3 gap-3 max-[339px]:grid-cols-1">
-        <CampoDeTexto
-          rotulo={T.idade}
-          name="idade"
-          inputMode="numeric"
-          autoComplete="off"
-          value={campos.idade}
-          onChange={mudar('idade')}
-          {...descritoPeloErro('idade')}
-        />
-        <CampoDeTexto
-          rotulo={T.altura}
-          name="altura"
-          inputMode="decimal"
-          autoComplete="off"
-          value={campos.altura}
-          onChange={mudar('altura')}
-          {...descritoPeloErro('altura')}
-        />
-        <CampoDeTexto
-          rotulo={T.peso}
-          name="peso"
-          inputMode="decimal"
-          autoComplete="off"
-          value={campos.peso}
-          onChange={mudar('peso')}
-          {...descritoPeloErro('peso')}
-        />
+        {CAMPOS_NUMERICOS.map(({ campo, teclado }) => (
+          <CampoDeTexto
+            key={campo}
+            rotulo={T[campo]}
+            name={campo}
+            inputMode={teclado}
+            autoComplete="off"
+            value={campos[campo]}
+            onChange={mudar(campo)}
+            {...descritoPeloErro(campo)}
+          />
+        ))}
       </div>
-      <div>
-        <CampoDeEscolha
-          rotulo={PERGUNTA_DA_ATIVIDADE}
-          name="atividade"
-          value={campos.atividade}
-          onChange={mudar('atividade')}
-          opcoes={OPCOES_DA_ATIVIDADE}
-          idDoErro={erroDe('atividade')}
-        />
-        <p className={`mt-1 text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{T.notaDaAtividade}</p>
-      </div>
-      <div>
-        <CampoDeEscolha
-          rotulo={PERGUNTA_DO_SONO}
-          name="sono"
-          value={campos.sono}
-          onChange={mudar('sono')}
-          opcoes={opcoesDoSono}
-          idDoErro={erroDe('sono')}
-        />
-        <p className={`mt-1 text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{ajudaDoSono(idadeDigitada)}</p>
-      </div>
+      {escolhaComNota('atividade', PERGUNTA_DA_ATIVIDADE, OPCOES_DA_ATIVIDADE, T.notaDaAtividade)}
+      {escolhaComNota('sono', PERGUNTA_DO_SONO, opcoesDoSono, ajudaDoSono(idadeDigitada))}
       <div id={idDoErro}>
         <Mensagem tipo="erro">{erro?.texto}</Mensagem>
       </div>
