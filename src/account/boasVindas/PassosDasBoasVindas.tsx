@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { PASSOS_DAS_BOAS_VINDAS, type PassoDasBoasVindas } from '../../data/boasVindas.ts';
 import { Botao } from '../../ui/Botao.tsx';
 import { CLASSE_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
@@ -23,6 +23,21 @@ export type PropsDosPassosDasBoasVindas = {
   acoes: AcoesDasBoasVindas;
   perfilInicial: Perfil | null;
 };
+
+/** A step's own button, its "Pular" under it, and any note after them. */
+function BotoesDoPasso({ rotulo, aoFazer, aoPular, children }: { rotulo: string; aoFazer: () => void; aoPular: () => void; children?: ReactNode }) {
+  return (
+    <div className="flex flex-col gap-2">
+      <Botao type="button" onClick={aoFazer}>
+        {rotulo}
+      </Botao>
+      <Botao type="button" variante="texto" onClick={aoPular}>
+        {T.pular}
+      </Botao>
+      {children}
+    </div>
+  );
+}
 
 /** The step to do now, the finished ones before it, and the way out. */
 export function PassosDasBoasVindas({ passos, perfilAberto, aoFecharPerfil, acoes, perfilInicial }: PropsDosPassosDasBoasVindas) {
@@ -70,36 +85,16 @@ export function PassosDasBoasVindas({ passos, perfilAberto, aoFecharPerfil, acoe
               perfilAberto ? (
                 <FormularioCurtoDoPerfil aoAgoraNao={aoFecharPerfil} perfilInicial={perfilInicial} resumoDe="boas-vindas" />
               ) : (
-                <div className="flex flex-col gap-2">
-                  <Botao type="button" onClick={acoes.fazerPerfil}>
-                    {T.preencherPerfil}
-                  </Botao>
-                  <Botao type="button" variante="texto" onClick={acoes.pularPerfil}>
-                    {T.pular}
-                  </Botao>
-                </div>
+                <BotoesDoPasso rotulo={T.preencherPerfil} aoFazer={acoes.fazerPerfil} aoPular={acoes.pularPerfil} />
               )
             ) : null}
             {atual.id === 'checkin' ? (
-              <div className="flex flex-col gap-2">
-                <Botao type="button" onClick={acoes.fazerCheckin}>
-                  {T.fazerCheckin}
-                </Botao>
-                <Botao type="button" variante="texto" onClick={acoes.pularCheckin}>
-                  {T.pular}
-                </Botao>
-              </div>
+              <BotoesDoPasso rotulo={T.fazerCheckin} aoFazer={acoes.fazerCheckin} aoPular={acoes.pularCheckin} />
             ) : null}
             {atual.id === 'relogio' ? (
-              <div className="flex flex-col gap-2">
-                <Botao type="button" onClick={acoes.conectarRelogio}>
-                  {T.conectarRelogio}
-                </Botao>
-                <Botao type="button" variante="texto" onClick={acoes.semRelogio}>
-                  {T.pular}
-                </Botao>
+              <BotoesDoPasso rotulo={T.conectarRelogio} aoFazer={acoes.conectarRelogio} aoPular={acoes.semRelogio}>
                 <p className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{T.notaDoRelogio}</p>
-              </div>
+              </BotoesDoPasso>
             ) : null}
           </section>
         </>
