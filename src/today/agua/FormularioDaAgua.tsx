@@ -76,30 +76,26 @@ export function FormularioDaAgua({ idade, metaMl, copoMl, garrafaMl, salvando, s
           onChange={(evento) => definirMeta(evento.target.value)}
         />
       ) : null}
-      <CampoDeTexto
-        name="copo"
-        type="number"
-        inputMode="numeric"
-        min={MEDIDAS_DA_AGUA.MIN}
-        max={MEDIDAS_DA_AGUA.MAX}
-        step={1}
-        rotulo={T.rotuloDoCopo}
-        value={copo}
-        aria-describedby={descricao}
-        onChange={(evento) => definirCopo(evento.target.value)}
-      />
-      <CampoDeTexto
-        name="garrafa"
-        type="number"
-        inputMode="numeric"
-        min={MEDIDAS_DA_AGUA.MIN}
-        max={MEDIDAS_DA_AGUA.MAX}
-        step={1}
-        rotulo={T.rotuloDaGarrafa}
-        value={garrafa}
-        aria-describedby={descricao}
-        onChange={(evento) => definirGarrafa(evento.target.value)}
-      />
+      {(
+        [
+          ['copo', T.rotuloDoCopo, copo, definirCopo],
+          ['garrafa', T.rotuloDaGarrafa, garrafa, definirGarrafa],
+        ] as const
+      ).map(([nome, rotulo, valor, definir]) => (
+        <CampoDeTexto
+          key={nome}
+          name={nome}
+          type="number"
+          inputMode="numeric"
+          min={MEDIDAS_DA_AGUA.MIN}
+          max={MEDIDAS_DA_AGUA.MAX}
+          step={1}
+          rotulo={rotulo}
+          value={valor}
+          aria-describedby={descricao}
+          onChange={(evento) => definir(evento.target.value)}
+        />
+      ))}
       {linhaDeErro !== null ? (
         <p id={idDoErro} role="alert" className={`text-sm ${CLASSE_DO_TEXTO_DE_PERIGO}`}>
           {linhaDeErro}
