@@ -23,6 +23,17 @@ export type PropsDoFormularioDoSono = {
   aoEnviar: () => void;
 };
 
+const HORARIOS = [
+  { campo: 'dormiu', nome: T.nomeDoDormi, rotulo: T.dormi },
+  { campo: 'acordou', nome: T.nomeDoAcordei, rotulo: T.acordei },
+] as const;
+
+/** The two measurements typed from another device, each with the keyboard its number wants. */
+const MEDICOES = [
+  { campo: 'vfc', nome: T.nomeDaVfc, rotulo: T.vfc, teclado: 'decimal' },
+  { campo: 'fc', nome: T.nomeDaFc, rotulo: T.fc, teclado: 'numeric' },
+] as const;
+
 /** Bedtime and wake time, and optionally the night's HRV and resting heart rate. */
 export function FormularioDoSono({ campos, aoMudar, comMedicoes, erro, erroAoSalvar, salvando, pausado, aoEnviar }: PropsDoFormularioDoSono) {
   const idDoErro = useId();
@@ -39,22 +50,17 @@ export function FormularioDoSono({ campos, aoMudar, comMedicoes, erro, erroAoSal
   return (
     <form noValidate onSubmit={enviar} className="flex flex-col gap-3">
       <div className="grid grid-cols-2 gap-3">
-        <CampoDeTexto
-          type="time"
-          name={T.nomeDoDormi}
-          rotulo={T.dormi}
-          value={campos.dormiu}
-          onChange={mudar('dormiu')}
-          aria-describedby={descricao}
-        />
-        <CampoDeTexto
-          type="time"
-          name={T.nomeDoAcordei}
-          rotulo={T.acordei}
-          value={campos.acordou}
-          onChange={mudar('acordou')}
-          aria-describedby={descricao}
-        />
+        {HORARIOS.map(({ campo, nome, rotulo }) => (
+          <CampoDeTexto
+            key={campo}
+            type="time"
+            name={nome}
+            rotulo={rotulo}
+            value={campos[campo]}
+            onChange={mudar(campo)}
+            aria-describedby={descricao}
+          />
+        ))}
       </div>
       {comMedicoes ? (
         <details
@@ -64,24 +70,18 @@ export function FormularioDoSono({ campos, aoMudar, comMedicoes, erro, erroAoSal
         >
           <summary className={`flex min-h-11 cursor-pointer items-center font-medium ${CLASSE_DO_TEXTO_DE_DESTAQUE}`}>{T.medicoes}</summary>
           <div className="flex flex-col gap-3">
-            <CampoDeTexto
-              name={T.nomeDaVfc}
-              rotulo={T.vfc}
-              inputMode="decimal"
-              autoComplete="off"
-              value={campos.vfc}
-              onChange={mudar('vfc')}
-              aria-describedby={descricao}
-            />
-            <CampoDeTexto
-              name={T.nomeDaFc}
-              rotulo={T.fc}
-              inputMode="numeric"
-              autoComplete="off"
-              value={campos.fc}
-              onChange={mudar('fc')}
-              aria-describedby={descricao}
-            />
+            {MEDICOES.map(({ campo, nome, rotulo, teclado }) => (
+              <CampoDeTexto
+                key={campo}
+                name={nome}
+                rotulo={rotulo}
+                inputMode={teclado}
+                autoComplete="off"
+                value={campos[campo]}
+                onChange={mudar(campo)}
+                aria-describedby={descricao}
+              />
+            ))}
             <p className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{T.opcional}</p>
           </div>
         </details>
