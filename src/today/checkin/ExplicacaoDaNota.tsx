@@ -1,19 +1,10 @@
 import type { ReactNode } from 'react';
 import { LinkDaFonte } from '../../content/fontes/LinkDaFonte.tsx';
 import { Explicacao } from '../../ui/Explicacao.tsx';
-import { conteudoDaExplicacaoDaNota } from './explicacoesDaRecuperacao.ts';
+import { conteudoDaExplicacaoDaNota, type EntradaDaExplicacaoDaNota } from './explicacoesDaRecuperacao.ts';
 import { OrigemDaConta } from './OrigemDaConta.tsx';
 
-export type PropsDaExplicacaoDaNota = {
-  /** "relogio", "estimativa", "calibrando"; any other value is the measured score. */
-  tipo: string;
-  aindaAprendendo?: boolean;
-  /** Nights in the reference of a measured score (the calibration's count while calibrating). */
-  noites?: number | null;
-  vfcDigitada?: boolean;
-  poucasLeituras?: boolean;
-  /** History explains a whole period rather than one night. */
-  noPeriodo?: boolean;
+export type PropsDaExplicacaoDaNota = EntradaDaExplicacaoDaNota & {
   /** Placed first, before the fixed paragraphs. */
   detalhe?: ReactNode;
 };

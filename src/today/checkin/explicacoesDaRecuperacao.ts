@@ -271,6 +271,7 @@ export type EntradaDaExplicacaoDaNota = {
   /** "relogio", "estimativa", "calibrando"; any other value is the measured score. */
   tipo: string;
   aindaAprendendo?: boolean;
+  /** Nights in the reference of a measured score (the calibration's count while calibrating). */
   noites?: number | null;
   vfcDigitada?: boolean;
   poucasLeituras?: boolean;
