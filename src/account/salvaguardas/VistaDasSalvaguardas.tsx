@@ -4,6 +4,7 @@ import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
 import { FormularioDasSalvaguardas } from './FormularioDasSalvaguardas.tsx';
 import { InterruptorSemNumeros } from './InterruptorSemNumeros.tsx';
 import { linhasDosEfeitos } from './regrasDasSalvaguardas.ts';
+import { LinhasDosEfeitos } from './RespostasSalvas.tsx';
 import { EXPLICACAO_DAS_SALVAGUARDAS, TEXTOS_DAS_SALVAGUARDAS as T } from './textosDasSalvaguardas.ts';
 import type { Salvaguardas } from './tiposDasSalvaguardas.ts';
 
@@ -41,13 +42,7 @@ export function VistaDasSalvaguardas({ s, d, aberta, recemSalvo, linhasSalvas, a
       <p ref={resumo} tabIndex={-1} className="font-medium outline-none">
         {T.suasRespostasEstaoSalvas}
       </p>
-      {linhas.length > 0 ? (
-        <ul className="list-disc pl-5">
-          {linhas.map((l) => (
-            <li key={l}>{l}</li>
-          ))}
-        </ul>
-      ) : null}
+      <LinhasDosEfeitos linhas={linhas} />
       {recemSalvo ? <p role="status">{T.respostasSalvas}</p> : null}
       <Botao type="button" variante="secundario" aria-expanded={false} onClick={aoReabrir} className="self-start">
         {T.reverOuMudar}
