@@ -36,6 +36,9 @@ describe('the stand-in refuses what no server would store', () => {
     ['a day mark of 8 days ago', 'PUT', `/api/dias/${somarDias(hoje, -8)}/completo`, JSON.stringify({ completo: true })],
     ['a decision for a week that is not named by its Monday', 'POST', '/api/balanco/decisao', JSON.stringify({ semana: 'semana', decisao: 'aceita', d: hoje })],
     ['a wake time of 25:00', 'PUT', '/api/perfil/acordar', JSON.stringify({ wake: '25:00' })],
+    ['a usage event carrying a payload', 'POST', '/api/eventos', JSON.stringify({ evento: 'abriu_historico', dados: 'x'.repeat(100_000) })],
+    ['a sign-up count of another step', 'POST', '/api/entrada/contagem', JSON.stringify({ passo: 'x'.repeat(100_000) })],
+    ['a text estimate of a 601-letter text', 'POST', '/api/ia/refeicao-texto', JSON.stringify({ descricao: 'a'.repeat(601) })],
   ])('%s gets a 400 with {erro, mensagem, detalhe}', async (_caso, metodo, caminho, corpo) => {
     const r = await pedir(metodo, caminho, corpo);
     expect(r.status).toBe(400);

@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { booleano, conferir, diaDentro, lista, numero, ouNulo, problemasDe, texto, textoAte, umDe, type Regra } from '../conferir.ts';
+import { booleano, conferir, diaDentro, letras, lista, numero, ouNulo, problemasDe, texto, textoAte, umDe, type Regra } from '../conferir.ts';
 import { erro, json, objeto, type Resposta } from '../http.ts';
 import { loja } from '../loja.ts';
 import { registroDaSemente } from '../semente/hoje.ts';
@@ -375,10 +375,10 @@ function estimativaFixa(): Record<string, unknown> {
 }
 
 rota('POST', '/api/ia/refeicao-texto', (pedido) => {
-  const descricao = objeto(pedido.corpo).descricao;
-  if (typeof descricao !== 'string' || Array.from(descricao.trim()).length < 3) {
-    return erro(400, 'dados_invalidos', 'Descreva a refeição.');
-  }
+  // The text is the meal's name, offered from 3 letters, so it has the name's 600 at most.
+  const descricao: Regra = (v) => (typeof v === 'string' && letras(v.trim()) >= 3 ? texto(MAX_LETRAS_DO_NOME)(v) : 'um texto de 3 letras ou mais');
+  const recusa = conferir(pedido.corpo, { descricao }, {}, { mensagem: 'Descreva a refeição.' });
+  if (recusa) return recusa;
   return json(200, { estimativa: estimativaFixa() });
 });
 
