@@ -5,8 +5,8 @@ import { loja } from '../loja.ts';
 import { rota } from './api.ts';
 
 /**
- * Rest mode: one switch per user, kept as sent, with the day it was switched on. Its effects on
- * the points and the week plan are those endpoints' fixed answers for "on".
+ * Rest mode: one switch per user, kept as sent, with the day it was switched on. While it is on the
+ * points pause their movement pillar and the week plan turns to rest (those families read it here).
  */
 
 type EstadoDoDescanso = { ligado: boolean; inicio: string | null };
