@@ -1,5 +1,5 @@
 import { expect, test } from './apoio.ts';
-import { pedidos } from './paginas/registro.ts';
+import { diaDeHoje, pedidos } from './paginas/registro.ts';
 import { CartaoDasRefeicoes, medidasDaImagem, pngGrande } from './paginas/refeicoes.ts';
 import { forcarResposta } from './paginas/servicos.ts';
 import { entrarComo } from './paginas/sessao.ts';
@@ -171,7 +171,7 @@ test('the row menu adjusts the meal, changes its type, keeps it as a favourite a
 
   const favoritas = pedidos(page, 'POST', '/api/refeicoes/');
   await cartao.escolherNoMenu(refeicao, 'Guardar como favorita');
-  await expect.poll(() => favoritas.map((p) => new URL(p.url()).pathname)).toEqual(['/api/refeicoes/refeicao-demo-1/favoritar']);
+  await expect.poll(() => favoritas.map((p) => new URL(p.url()).pathname)).toEqual([`/api/refeicoes/refeicao-demo-${diaDeHoje()}-1/favoritar`]);
   await cartao.menu(refeicao).click();
   await expect(cartao.itemDoMenu('Tirar das favoritas')).toBeVisible();
   await page.keyboard.press('Escape');
@@ -205,7 +205,7 @@ test('deleting a meal hides it at once, sends one DELETE after 6 s, and none aft
   await page.clock.runFor(5_000);
   expect(exclusoes).toHaveLength(0);
   await page.clock.runFor(1_500);
-  await expect.poll(() => exclusoes.map((p) => new URL(p.url()).pathname)).toEqual(['/api/refeicoes/refeicao-demo-1']);
+  await expect.poll(() => exclusoes.map((p) => new URL(p.url()).pathname)).toEqual([`/api/refeicoes/refeicao-demo-${diaDeHoje()}-1`]);
   await page.clock.runFor(7_000);
   expect(exclusoes).toHaveLength(1);
   await expect(cartao.linha(refeicao)).toHaveCount(0);

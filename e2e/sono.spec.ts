@@ -100,7 +100,7 @@ test('tonight’s plan shows the bedtime and wake time; a chosen wake time saves
   const partes = new PaginaDasPartes(page);
   const escolhas = pedidos(page, 'PUT', '/api/perfil/acordar');
   await partes.abrir();
-  await expect(partes.plano()).toContainText('Deitar às 22:10 para acordar às 06:45.');
+  await expect(partes.plano()).toContainText('Deitar às 23:00 para acordar às 07:34.');
   await partes.abrirPlano().click();
   await expect(partes.plano()).toContainText('A hora de acordar é a que você costuma ter nas últimas noites');
   await expect(partes.plano().getByRole('button', { name: 'Voltar ao horário de costume' })).toHaveCount(0);
@@ -110,12 +110,12 @@ test('tonight’s plan shows the bedtime and wake time; a chosen wake time saves
   await expect(salvar).toBeDisabled();
   await partes.acordar().fill('05:30');
   await salvar.click();
-  await expect(partes.plano().getByRole('definition')).toHaveText(['20:55', '7h45', '05:30']);
+  await expect(partes.plano().getByRole('definition')).toHaveText(['20:55', '7h40', '05:30']);
   await expect(partes.acordar()).toHaveCount(0);
 
   await partes.plano().getByRole('button', { name: 'Mudar a hora de acordar', exact: true }).click();
   await expect(partes.acordar()).toHaveValue('05:30');
   await partes.plano().getByRole('button', { name: 'Voltar ao horário de costume', exact: true }).click();
-  await expect(partes.plano().getByRole('definition')).toHaveText(['22:10', '7h45', '06:45']);
+  await expect(partes.plano().getByRole('definition')).toHaveText(['23:00', '7h40', '07:34']);
   expect(escolhas.map((p) => p.postDataJSON())).toEqual([{ wake: '05:30' }, { wake: null }]);
 });

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { casar, enviar, erro, lerCorpo, type Pedido, type Resposta } from '../http.ts';
+import { casar, enviar, erro, lerCorpo, respostaDoCorpoGrandeDemais, type Pedido, type Resposta } from '../http.ts';
 import { usuarioDoToken, type Usuario } from '../loja.ts';
 
 export type TratadorDaApi = (pedido: Pedido, usuario: Usuario) => Resposta | Promise<Resposta>;
@@ -41,7 +41,7 @@ export async function tratarApi(req: IncomingMessage, res: ServerResponse): Prom
   try {
     corpo = await lerCorpo(req);
   } catch {
-    enviar(res, erro(413, 'corpo_grande_demais'));
+    enviar(res, respostaDoCorpoGrandeDemais());
     return;
   }
   const bearer = req.headers.authorization?.startsWith('Bearer ') ? req.headers.authorization.slice(7) : undefined;

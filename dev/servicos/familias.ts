@@ -10,6 +10,7 @@ import './eventos.ts';
 import './entrada.ts';
 import './lembretes.ts';
 import './perfil.ts';
+import './resumoInicial.ts';
 import './aparelho.ts';
 import './modulos.ts';
 import './consentimentos.ts';
