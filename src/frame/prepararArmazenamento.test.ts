@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { armazem, redefinirRegistrosParaTestes, temCofre, type CofreNativo } from '../data/armazem.ts';
 import type { PonteNativa } from '../native/ponte.ts';
