@@ -2,22 +2,17 @@ import { AuthApiError } from '@supabase/supabase-js';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
-import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAutenticacao.ts';
-import { clienteDeAutenticacaoFalso } from '../../testes/clienteDeAutenticacaoFalso.ts';
+import { entrarEmCadaTeste } from '../../testes/clienteDeAutenticacaoFalso.ts';
 import { TelaDeEntrada } from './Entrar.tsx';
 import { CHAVE_DO_PASSO_DO_CODIGO } from './passoDoCodigo.ts';
 
-let falso: ReturnType<typeof clienteDeAutenticacaoFalso>;
+const falso = entrarEmCadaTeste();
 
 beforeEach(() => {
-  falso = clienteDeAutenticacaoFalso();
-  definirClienteDeAutenticacaoParaTestes(falso.cliente);
   vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response(null, { status: 204 }))));
 });
 
 afterEach(() => {
-  definirClienteDeAutenticacaoParaTestes(null);
-  vi.unstubAllGlobals();
   vi.useRealTimers();
 });
 
