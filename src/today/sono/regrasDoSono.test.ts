@@ -256,7 +256,7 @@ describe('ultimasNoites', () => {
     expect(ultimasNoites([])).toBeNull();
   });
 
-  it('keeps the server order and adds the measurement columns only when a night has one', () => {
+  it('keeps the server order and writes each measurement rounded, or a dash', () => {
     expect(
       ultimasNoites([
         { d: '2026-03-05', sleep: 7.5, hrv: 45.6, rhr: null },
@@ -269,12 +269,18 @@ describe('ultimasNoites', () => {
         { d: '2026-03-04', dia: '04/03', sono: '6h15', vfc: '–', fc: '53' },
       ],
     });
-    expect(
-      ultimasNoites([
-        { d: '2026-03-05', sleep: 7, hrv: null, rhr: null },
-        { d: '2026-03-04', sleep: 8, hrv: null, rhr: null },
-      ])?.comMedicoes,
-    ).toBe(false);
+  });
+
+  it.each([
+    ['an HRV on one night', true, { hrv: 45 }],
+    ['only a resting heart rate', true, { rhr: 52 }],
+    ['neither', false, {}],
+  ])('with %s the measurement columns show: %s', (_caso, comMedicoes, medicao) => {
+    const noites = [
+      { d: '2026-03-05', sleep: 7, hrv: null, rhr: null, ...medicao },
+      { d: '2026-03-04', sleep: 8, hrv: null, rhr: null },
+    ];
+    expect(ultimasNoites(noites)?.comMedicoes).toBe(comMedicoes);
   });
 });
 
