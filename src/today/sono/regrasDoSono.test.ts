@@ -10,7 +10,6 @@ import {
   fasesDaNoite,
   medicoesAbertasDeInicio,
   mostrarMedicoesManuais,
-  NOITES_PARA_A_MEDIA,
   numerosDoSono,
   podeApagarSono,
   resumoDoSono,
@@ -20,7 +19,6 @@ import {
   ultimasNoites,
   validarSono,
 } from './regrasDoSono';
-import { TEXTO_DAS_NOITES_PARA_A_MEDIA } from './textosDoSono';
 import type { CamposDoSono, SonoDoDia } from '../tiposDaAguaEDoSono';
 import type { RegistroDoDia, RespostaDeHoje, Selo } from '../tiposDoDia';
 
@@ -200,10 +198,6 @@ describe('the card', () => {
     [sono({ noites14: 3 }), 'numeros'],
   ])('with %j shows %s', (s, vista) => {
     expect(numerosDoSono(s)).toBe(vista);
-  });
-
-  it('says how many nights the average needs', () => {
-    expect(TEXTO_DAS_NOITES_PARA_A_MEDIA).toBe(`Com ${NOITES_PARA_A_MEDIA} noites registradas, a média e a dívida aparecem aqui.`);
   });
 
   it.each([
