@@ -167,6 +167,8 @@ describe('the e-mail code', () => {
     await usuario.click(screen.getByRole('button', { name: 'Continuar com código por e-mail' }));
     expect(falso.auth.signInWithOtp).toHaveBeenCalledTimes(1);
     expect(localStorage.getItem('kavol:convite')).toBe('ABCD2345');
+    // The code step is kept once the send answers; ending before that would leak it into the next test.
+    expect(await screen.findByRole('heading', { name: 'Confira o seu e-mail' })).toBeInTheDocument();
   });
 
   it('greets a person who arrived with a stored invite and opens its field', () => {
