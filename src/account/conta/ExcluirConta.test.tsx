@@ -1,27 +1,19 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAutenticacao.ts';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ENDERECO_DO_PROJETO } from '../../data/configuracao.ts';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
-import { clienteDeAutenticacaoFalso } from '../../testes/clienteDeAutenticacaoFalso.ts';
+import { entrarEmCadaTeste } from '../../testes/clienteDeAutenticacaoFalso.ts';
 import { chaveDaFila } from '../../training/sessao/filaDeTreinos.ts';
 import { contaFoiExcluida, limparContaExcluida } from './contaExcluida.ts';
 import { ExcluirConta } from './ExcluirConta.tsx';
 import { chavesDaSessaoGuardada } from '../sessao/saidaDaConta.ts';
 
 const EU = 'u-1';
-let falso: ReturnType<typeof clienteDeAutenticacaoFalso>;
-
-beforeEach(() => {
-  falso = clienteDeAutenticacaoFalso();
-  definirClienteDeAutenticacaoParaTestes(falso.cliente);
-});
+const falso = entrarEmCadaTeste();
 afterEach(() => {
-  definirClienteDeAutenticacaoParaTestes(null);
   limparContaExcluida();
-  vi.unstubAllGlobals();
 });
 
 function montar() {

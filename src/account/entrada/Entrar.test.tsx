@@ -2,22 +2,17 @@ import { AuthApiError } from '@supabase/supabase-js';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
-import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAutenticacao.ts';
-import { clienteDeAutenticacaoFalso } from '../../testes/clienteDeAutenticacaoFalso.ts';
+import { entrarEmCadaTeste } from '../../testes/clienteDeAutenticacaoFalso.ts';
 import { TelaDeEntrada } from './Entrar.tsx';
 import { CHAVE_DO_PASSO_DO_CODIGO } from './passoDoCodigo.ts';
 
-let falso: ReturnType<typeof clienteDeAutenticacaoFalso>;
+const falso = entrarEmCadaTeste();
 
 beforeEach(() => {
-  falso = clienteDeAutenticacaoFalso();
-  definirClienteDeAutenticacaoParaTestes(falso.cliente);
   vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response(null, { status: 204 }))));
 });
 
 afterEach(() => {
-  definirClienteDeAutenticacaoParaTestes(null);
-  vi.unstubAllGlobals();
   vi.useRealTimers();
 });
 
@@ -172,6 +167,8 @@ describe('the e-mail code', () => {
     await usuario.click(screen.getByRole('button', { name: 'Continuar com código por e-mail' }));
     expect(falso.auth.signInWithOtp).toHaveBeenCalledTimes(1);
     expect(localStorage.getItem('kavol:convite')).toBe('ABCD2345');
+    // The code step is kept once the send answers; ending before that would leak it into the next test.
+    expect(await screen.findByRole('heading', { name: 'Confira o seu e-mail' })).toBeInTheDocument();
   });
 
   it('greets a person who arrived with a stored invite and opens its field', () => {

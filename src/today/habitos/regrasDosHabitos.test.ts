@@ -14,7 +14,6 @@ import {
   habitosOtimistas,
   linhaDasMedias,
   linhaDosPoucosDias,
-  NOTA_DOS_POUCOS_DIAS,
   podeAcrescentarHabito,
   resumoDoDiarioDeHabitos,
   rodapeDaJanela,
@@ -114,8 +113,14 @@ describe('the comparison on Today', () => {
     expect(conteudoDoImpactoNaHoje({ carregando: true, erro: true, resposta }).tipo).toBe('comparacao');
   });
 
-  it('names the threshold in the few-days note and leaves the line out when none is short', () => {
-    expect(NOTA_DOS_POUCOS_DIAS).toBe('Com menos de 5 dias marcados, o hábito ainda não entra na comparação.');
+  it.each([
+    [4, 'poucosDias'],
+    [5, 'ajudam'],
+  ] as const)('puts a habit marked on %s days, as the few-days note says "menos de 5", in %s', (com, lista) => {
+    expect(tags(destaquesDosHabitos([item('chá', 6, com)])[lista])).toEqual(['chá']);
+  });
+
+  it('leaves the few-days line out when none is short, and writes the window', () => {
     expect(linhaDosPoucosDias([])).toBeNull();
     expect(rodapeDaJanela(14, false)).toBe('Diferença na recuperação da manhã seguinte, de 0 a 100, nos últimos 14 dias.');
   });

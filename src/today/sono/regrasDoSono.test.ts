@@ -10,7 +10,6 @@ import {
   fasesDaNoite,
   medicoesAbertasDeInicio,
   mostrarMedicoesManuais,
-  NOITES_PARA_A_MEDIA,
   numerosDoSono,
   podeApagarSono,
   resumoDoSono,
@@ -20,7 +19,6 @@ import {
   ultimasNoites,
   validarSono,
 } from './regrasDoSono';
-import { TEXTO_DAS_NOITES_PARA_A_MEDIA } from './textosDoSono';
 import type { CamposDoSono, SonoDoDia } from '../tiposDaAguaEDoSono';
 import type { RegistroDoDia, RespostaDeHoje, Selo } from '../tiposDoDia';
 
@@ -202,10 +200,6 @@ describe('the card', () => {
     expect(numerosDoSono(s)).toBe(vista);
   });
 
-  it('says how many nights the average needs', () => {
-    expect(TEXTO_DAS_NOITES_PARA_A_MEDIA).toBe(`Com ${NOITES_PARA_A_MEDIA} noites registradas, a média e a dívida aparecem aqui.`);
-  });
-
   it.each([
     [2.5, 'neutro'],
     [2.6, 'atencao'],
@@ -256,7 +250,7 @@ describe('ultimasNoites', () => {
     expect(ultimasNoites([])).toBeNull();
   });
 
-  it('keeps the server order and adds the measurement columns only when a night has one', () => {
+  it('keeps the server order and writes each measurement rounded, or a dash', () => {
     expect(
       ultimasNoites([
         { d: '2026-03-05', sleep: 7.5, hrv: 45.6, rhr: null },
@@ -269,12 +263,18 @@ describe('ultimasNoites', () => {
         { d: '2026-03-04', dia: '04/03', sono: '6h15', vfc: '–', fc: '53' },
       ],
     });
-    expect(
-      ultimasNoites([
-        { d: '2026-03-05', sleep: 7, hrv: null, rhr: null },
-        { d: '2026-03-04', sleep: 8, hrv: null, rhr: null },
-      ])?.comMedicoes,
-    ).toBe(false);
+  });
+
+  it.each([
+    ['an HRV on one night', true, { hrv: 45 }],
+    ['only a resting heart rate', true, { rhr: 52 }],
+    ['neither', false, {}],
+  ])('with %s the measurement columns show: %s', (_caso, comMedicoes, medicao) => {
+    const noites = [
+      { d: '2026-03-05', sleep: 7, hrv: null, rhr: null, ...medicao },
+      { d: '2026-03-04', sleep: 8, hrv: null, rhr: null },
+    ];
+    expect(ultimasNoites(noites)?.comMedicoes).toBe(comMedicoes);
   });
 });
 
