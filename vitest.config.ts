@@ -6,7 +6,7 @@ export default defineConfig((env) =>
     test: {
       environment: 'jsdom',
       globals: true,
-      include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['./src/testes/preparar.ts'],
       restoreMocks: true,
       testTimeout: 20_000,

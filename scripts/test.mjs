@@ -18,7 +18,7 @@ const env = { ...process.env, TZ: 'America/Sao_Paulo', CHROMIUM_PATH: chromium }
 const passos = [
   ['typecheck', 'npx', ['tsc', '-b']],
   ['lint', 'npx', ['eslint', '.']],
-  ['unit', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=relatorios/vitest.json']],
+  ['unit', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=./scripts/relatorioDaVitest.mjs', '--outputFile.json=relatorios/vitest.json']],
   ['build', 'npx', ['vite', 'build']],
   ['e2e', 'npx', ['playwright', 'test']],
 ];
