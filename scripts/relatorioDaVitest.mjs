@@ -1,6 +1,6 @@
 // Vitest's JSON report, plus what it leaves out and the summary line needs: errors thrown outside any
 // test (which fail the run but not a single test) and tests that passed only on a retry.
-import { JsonReporter } from 'vitest/reporters';
+import { JsonReporter } from 'vitest/node';
 
 export default class RelatorioDaVitest extends JsonReporter {
   errosNaoTratados = [];
