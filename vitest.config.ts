@@ -12,7 +12,7 @@ export default defineConfig((env) =>
       projects: [
         {
           extends: true,
-          test: { name: 'regras', environment: 'node', include: ['src/**/*.test.ts', 'dev/**/*.test.ts'] },
+          test: { name: 'regras', environment: 'node', include: ['src/**/*.test.ts', 'dev/**/*.test.ts', 'scripts/**/*.test.ts'] },
         },
         {
           extends: true,

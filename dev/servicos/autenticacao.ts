@@ -3,8 +3,11 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { atenderComGuarda, enviar, lerCorpo, objeto, texto, type Resposta } from '../http.ts';
 import {
+  bancadaDoPedido,
+  CABECALHO_DA_BANCADA,
   criarUsuario,
   loja,
+  naBancada,
   resumirSenha,
   senhaConfere,
   usuarioPorEmail,
@@ -398,7 +401,7 @@ function cors(req: IncomingMessage): Record<string, string> {
     'Access-Control-Allow-Credentials': 'true',
     'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
     'Access-Control-Allow-Headers':
-      'authorization, apikey, content-type, x-client-info, x-supabase-api-version, x-token, x-retry-count',
+      `authorization, apikey, content-type, x-client-info, x-supabase-api-version, x-token, x-retry-count, ${CABECALHO_DA_BANCADA}`,
     'Access-Control-Expose-Headers': 'x-supabase-api-version, content-range',
     'X-Supabase-Api-Version': VERSAO_DA_API,
     Vary: 'Origin',
@@ -439,7 +442,9 @@ export function iniciarServicoDeAutenticacao(
   opcoes: OpcoesDaAutenticacao = {},
 ): Server {
   const servidor = createServer((req, res) => {
-    atenderComGuarda(req, res, () => aoPedir(req, res, aoIngerir), erroDeAuth(500, 'unexpected_failure', 'Unexpected failure'), () => cors(req));
+    naBancada(bancadaDoPedido(req.headers), () =>
+      atenderComGuarda(req, res, () => aoPedir(req, res, aoIngerir), erroDeAuth(500, 'unexpected_failure', 'Unexpected failure'), () => cors(req)),
+    );
   });
   servidor.on('listening', () => {
     const endereco = servidor.address() as AddressInfo;
