@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { itensOcultos } from '../../data/apagamentos.ts';
-import { dadosDeHoje } from '../../data/consultas.ts';
+import { useDadosDeHoje } from '../../data/consultas.ts';
 import { Botao } from '../../ui/Botao.tsx';
 import { Mensagem } from '../../ui/Mensagem.tsx';
 import { apagarRegistroDeAgua, gravacaoDeAgua } from '../consultasDaAguaEDoSono.ts';
@@ -13,7 +13,7 @@ import type { AguaDoDia } from '../tiposDaAguaEDoSono.ts';
 /** Corrects the water of another day than today: its entries, deleting them, and adding a volume. */
 export function AguaDeOutroDia({ d }: { d: string }) {
   const cliente = useQueryClient();
-  const consulta = dadosDeHoje(d);
+  const consulta = useDadosDeHoje(d);
   const ocultos = itensOcultos();
   const gravacao = gravacaoDeAgua();
   const dados = consulta.data as { agua?: AguaDoDia | null } | undefined;
