@@ -3,7 +3,7 @@ import { itensOcultos } from '../../data/apagamentos.ts';
 import { useDadosDeHoje } from '../../data/consultas.ts';
 import { Botao } from '../../ui/Botao.tsx';
 import { Mensagem } from '../../ui/Mensagem.tsx';
-import { apagarRegistroDeAgua, gravacaoDeAgua } from '../consultasDaAguaEDoSono.ts';
+import { apagarRegistroDeAgua, useGravacaoDeAgua } from '../consultasDaAguaEDoSono.ts';
 import { FormularioDoVolume } from './FormularioDoVolume.tsx';
 import { LinhaDoRegistroDeAgua } from './LinhaDoRegistroDeAgua.tsx';
 import { estadoDaAguaDeOutroDia, novoRegistroDeAgua, validarVolumeDoDia } from './regrasDaAgua.ts';
@@ -15,7 +15,7 @@ export function AguaDeOutroDia({ d }: { d: string }) {
   const cliente = useQueryClient();
   const consulta = useDadosDeHoje(d);
   const ocultos = itensOcultos();
-  const gravacao = gravacaoDeAgua();
+  const gravacao = useGravacaoDeAgua();
   const dados = consulta.data as { agua?: AguaDoDia | null } | undefined;
   const estado = estadoDaAguaDeOutroDia({ dados, falhou: consulta.isError }, d, ocultos);
 

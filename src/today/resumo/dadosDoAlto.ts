@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
-import { consultaDoModoDescanso, consultaDoPlanoParaOsResumos, consultaDosPontos } from '../consultasDosPontos.ts';
+import { consultaDoPlanoDaSemana } from '../consultas.ts';
+import { consultaDoModoDescanso, consultaDosPontos } from '../consultasDosPontos.ts';
 import type { EstadoDoModoDescanso } from '../descanso/regrasDoModoDescanso.ts';
 import type { PlanoDaSemana } from '../regrasDoPlanoDaSemana.ts';
 import type { PontosDoBloco } from './regrasDoResumo.ts';
@@ -18,7 +19,7 @@ export type DadosDoAlto = {
 export function dadosDoAlto(d: string): DadosDoAlto {
   // Named as the rest of the app reads it; it is a hook and follows the hook rules.
   // eslint-disable-next-line react-hooks/rules-of-hooks
-  const plano = useQuery(consultaDoPlanoParaOsResumos(d));
+  const plano = useQuery(consultaDoPlanoDaSemana(d));
   // eslint-disable-next-line react-hooks/rules-of-hooks
   const modo = useQuery(consultaDoModoDescanso());
   // eslint-disable-next-line react-hooks/rules-of-hooks
