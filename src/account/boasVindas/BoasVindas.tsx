@@ -10,7 +10,7 @@ import {
   situacaoDosPassos,
   type IdDoPasso,
 } from '../../data/boasVindas.ts';
-import { dadosDeHoje } from '../../data/consultas.ts';
+import { useDadosDeHoje } from '../../data/consultas.ts';
 import { registrarEvento } from '../../data/eventos.ts';
 import { idDoUsuario, useSessaoAtual } from '../../data/sessao.ts';
 import { LinkDoApp, useNavegacao } from '../../frame/navegacaoDoApp.tsx';
@@ -31,7 +31,7 @@ export function BoasVindas() {
   const userId = idDoUsuario(useSessaoAtual());
   const navegar = useNavegacao();
   const [d] = useState(diaDeHoje);
-  const hoje = dadosDeHoje(d);
+  const hoje = useDadosDeHoje(d);
   const aparelho = useQuery(consultaDoAparelho());
   const [estado, definirEstado] = useState(() => lerEstadoDasBoasVindas(armazenamentoDoNavegador(), userId));
   const [perfilAberto, definirPerfilAberto] = useState(false);

@@ -20,7 +20,7 @@ export function CicloNaHoje({ d }: PropsDeCicloNaHoje) {
   const dia = diaEscolhidoDoCiclo(escolhido, d);
   const outroDia = dia !== d;
   const deHoje = useQuery(consultaDoEstadoDoCiclo(d));
-  const doDia = useQuery({ ...consultaDoCicloNoDia(dia, d), enabled: outroDia });
+  const doDia = useQuery(consultaDoCicloNoDia(dia, d));
 
   const recarregar = () => recarregarDepoisDe(cliente, 'ciclo');
   const gravar = useMutation({

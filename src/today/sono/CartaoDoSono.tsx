@@ -9,7 +9,7 @@ import { formatarHoras } from '../../ui/formatacao.ts';
 import { Numero } from '../../ui/Numero.tsx';
 import { SecaoRecolhivel } from '../../ui/SecaoRecolhivel.tsx';
 import { CLASSES_DOS_TONS } from '../../ui/tons.ts';
-import { apagarSono, gravacaoDoSono } from '../consultasDaAguaEDoSono.ts';
+import { apagarSono, useGravacaoDoSono } from '../consultasDaAguaEDoSono.ts';
 import { FasesDaNoite } from './FasesDaNoite.tsx';
 import { FormularioDoSono } from './FormularioDoSono.tsx';
 import { UltimasNoites } from './UltimasNoites.tsx';
@@ -69,7 +69,7 @@ export function CartaoDoSono({ r }: PropsDeCartaoDoSono) {
     fechar: () => definirAberto(false),
   });
 
-  const gravacao = gravacaoDoSono(r.d, {
+  const gravacao = useGravacaoDoSono(r.d, {
     aoSalvar: () => definirAberto(false),
     aoFalhar: () => folha.aoFalhar(),
   });
