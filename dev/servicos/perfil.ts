@@ -3,6 +3,7 @@ import { loja, type Usuario } from '../loja.ts';
 import { CONTA_DEMO, CONTA_RELOGIO } from '../semente/contas.ts';
 import { METAS_FIXAS, PERFIL_DA_DEMO, PERFIL_DO_RELOGIO, RELOGIO_DA_DEMO, sugestoesDaDemo } from '../semente/perfil.ts';
 import { rota } from './api.ts';
+import { salvaguardasDe } from './salvaguardas.ts';
 
 /** Fields the client sends on every profile write; the rest is written by other endpoints. */
 const CAMPOS_DO_PERFIL = [
@@ -122,11 +123,13 @@ rota('GET', '/api/resumo-inicial', (pedido, usuario) => {
   const falta = faltaDoPerfil(perfil);
   const informada = perfil?.sleepNeedEscolhida === true && typeof perfil.sleepNeed === 'number' ? perfil.sleepNeed : null;
   const sono = informada === null ? { horas: 7.5, referencia: 'adulto' } : { horas: informada, referencia: 'informado' };
+  // The food goals follow the one stored safety record, as the day record's effects do.
+  const semNumeros = objeto(salvaguardasDe(usuario.id).efeitos).semCaloriasNaTela === true;
   if (!perfil) {
     return json(200, {
       vazio: true,
       passo: 'checkin',
-      semNumeros: false,
+      semNumeros,
       encaminhamentoSemNumeros: null,
       alimentacao: null,
       objetivo: null,
@@ -140,7 +143,7 @@ rota('GET', '/api/resumo-inicial', (pedido, usuario) => {
   return json(200, {
     vazio: false,
     passo: usuario.id === CONTA_DEMO.id ? 'almoco' : 'checkin',
-    semNumeros: false,
+    semNumeros,
     encaminhamentoSemNumeros: null,
     alimentacao: completo ? METAS_FIXAS.alimentacao : null,
     objetivo: typeof perfil.goal === 'string' ? perfil.goal : null,

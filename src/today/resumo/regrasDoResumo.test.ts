@@ -347,6 +347,16 @@ describe('numbers of the day', () => {
     ]);
   });
 
+  it('counts the meals instead of the calories while the safety effects keep calories off the screens', () => {
+    const r = respostaDeHojeDeTeste({
+      efeitos: { semCaloriasNaTela: true },
+      consumido: { kcal: 420 },
+      metas: { kcal: 1900 },
+      refeicoes: [{}],
+    });
+    expect(numerosDoDia(r)[2]).toEqual({ para: 'alimentacao', rotulo: 'Refeições', valor: '1', unidade: null, situacao: 'registradas hoje', tom: 'neutro' });
+  });
+
   it('writes a load the server has not worked out yet as the dash, never as "null"', () => {
     const r = respostaDeHojeDeTeste({ carga: { curto: null, rotulo: null }, refeicoes: [{}] });
     expect(numerosDoDia(r)[1]).toEqual({ para: 'treino', rotulo: 'Carga', valor: '–', unidade: null, situacao: 'Sem treino hoje', tom: 'neutro' });

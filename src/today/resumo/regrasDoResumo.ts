@@ -472,7 +472,7 @@ export function numerosDoDia(r: RespostaDeHoje): [NumeroDoDia, NumeroDoDia, Nume
   };
 
   let comida: NumeroDoDia;
-  if (r.consumido) {
+  if (r.consumido && r.efeitos?.semCaloriasNaTela !== true) {
     const meta = [r.metaDoDia?.kcal, r.metas?.kcal].find((kcal) => typeof kcal === 'number' && Number.isFinite(kcal));
     comida = {
       para: 'alimentacao',
