@@ -28,6 +28,15 @@ test.describe('signed in', () => {
     await expect(notificacoes.situacaoDosEmails()).toHaveText(/^Desligado:/);
   });
 
+  test('the e-mails button reads its words spaced once, as one line of text', async ({ page }) => {
+    const notificacoes = new PaginaDasNotificacoes(page);
+    await notificacoes.abrir();
+    const botao = notificacoes.botao('Desligar os e-mails do aplicativo');
+    await expect(botao).toBeEnabled();
+    // What is drawn, not just the text nodes: pieces laid out apart read as separate lines here.
+    expect(await botao.evaluate((elemento) => (elemento as HTMLElement).innerText)).toBe('Desligar os e-mails do aplicativo');
+  });
+
   test('a link to the e-mails part scrolls to it and puts the focus on its heading', async ({ page }) => {
     const notificacoes = new PaginaDasNotificacoes(page);
     await notificacoes.abrir('#resumo-por-email');
