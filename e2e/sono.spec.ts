@@ -27,6 +27,20 @@ test('"/?registrar=sono" opens the sheet on "Dormi às"; 23:30 to 07:00 saves as
   await expect(sono.cartao()).toContainText('23:30 às 07:00');
 });
 
+test('a nap typed over the recorded night is said, before saving, to take the night\'s place', async ({ page }) => {
+  await entrarComo(page);
+  const sono = new CartaoDoSonoNaHoje(page);
+  await sono.abrir();
+  await sono.corrigir().click();
+  const aviso = 'Ao salvar, este sono substitui o que já está registrado nesta noite (00:10 às 07:34): o aplicativo guarda um sono por noite, e um cochilo entra no lugar dela.';
+  await expect(sono.cartao().getByText(aviso)).toHaveCount(0);
+
+  await sono.dormi().fill('13:00');
+  await sono.acordei().fill('14:00');
+  await expect(sono.cartao().getByText(aviso)).toBeVisible();
+  await expect(sono.salvar()).toHaveAccessibleDescription(aviso);
+});
+
 test('an empty wake time shows the sentence and sends nothing', async ({ page }) => {
   await entrarComo(page);
   const sono = new CartaoDoSonoNaHoje(page);

@@ -19,6 +19,7 @@ import { PerguntaDaNecessidadeDeSono } from './PerguntaDaNecessidadeDeSono.tsx';
 import { abrirPeloEndereco, estadoDaFolha } from '../registro.ts';
 import { fraseDaRegularidadeDoSono } from '../textosDaRecuperacao.ts';
 import {
+  avisoDeSubstituicaoDoSono,
   camposDoSonoDoDia,
   complementoDasHorasDoSono,
   horasDaNoite,
@@ -116,6 +117,7 @@ export function CartaoDoSono({ r }: PropsDeCartaoDoSono) {
       aoMudar={definirCampos}
       comMedicoes={mostrarMedicoesManuais(dia)}
       erro={erro}
+      aviso={avisoDeSubstituicaoDoSono(r, campos)}
       erroAoSalvar={gravacao.error}
       salvando={gravacao.isPending}
       pausado={gravacao.isPaused}
