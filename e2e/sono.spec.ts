@@ -1,4 +1,6 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './apoio.ts';
+import { diaDeTeste, fixarDia } from './paginas/hoje.ts';
 import { diaDeHoje, pedidos } from './paginas/registro.ts';
 import { entrarComo } from './paginas/sessao.ts';
 import { CartaoDoSonoNaHoje, PaginaDasPartes } from './paginas/sono.ts';
@@ -132,4 +134,26 @@ test('tonight’s plan shows the bedtime and wake time; a chosen wake time saves
   await partes.plano().getByRole('button', { name: 'Voltar ao horário de costume', exact: true }).click();
   await expect(partes.plano().getByRole('definition')).toHaveText(['22:10', '7h45', '06:45']);
   expect(escolhas.map((p) => p.postDataJSON())).toEqual([{ wake: '05:30' }, { wake: null }]);
+});
+
+test.describe('the week\'s sleep debt', () => {
+  /** The colour a number is drawn in, read from the screen. */
+  const cor = (locator: Locator) => locator.evaluate((elemento) => getComputedStyle(elemento).color);
+
+  for (const [divida, texto, emAtencao] of [
+    [2.5, '2h30', false],
+    [2.6, '2h36', true],
+  ] as const) {
+    test(`of ${divida} h is drawn ${emAtencao ? 'in the attention colour' : 'like the other numbers'}`, async ({ page, request }) => {
+      await entrarComo(page);
+      await fixarDia(request, diaDeTeste({ sono: { ultimaNoite: null, media14: 7.2, noites14: 10, divida7: divida, regularidadeMin: 20, noites: [] } }));
+      const sono = new CartaoDoSonoNaHoje(page);
+      await sono.abrir();
+      const media = sono.cartao().getByText('7h12', { exact: true });
+      const numero = sono.cartao().getByText(texto, { exact: true });
+      await expect(numero).toBeVisible();
+      if (emAtencao) expect(await cor(numero)).not.toBe(await cor(media));
+      else expect(await cor(numero)).toBe(await cor(media));
+    });
+  }
 });
