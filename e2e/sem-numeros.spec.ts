@@ -1,6 +1,6 @@
 import { expect, test } from './apoio.ts';
 import { balancoIgual, irParaASegunda } from './paginas/balanco.ts';
-import { PaginaDeHoje } from './paginas/hoje.ts';
+import { diaDeTeste, fixarDia, PaginaDeHoje } from './paginas/hoje.ts';
 import { NumerosDoDia } from './paginas/maisDoSeuDia.ts';
 import { PaginaDasMetas } from './paginas/metas.ts';
 import { CartaoDasRefeicoes } from './paginas/refeicoes.ts';
@@ -63,4 +63,19 @@ test('the Profile balance block gives only its reason, and the goals summary no 
   await expect(metas.bloco('Água')).toBeVisible();
   await expect(metas.bloco('Alimentação')).toHaveCount(0);
   await expect(page.getByRole('main')).not.toContainText(/kcal/i);
+});
+
+test('the short profile form on Today neither shows nor asks the stored weight', async ({ page, request }) => {
+  await fixarDia(request, diaDeTeste({ faltaParaMetas: ['idade'], efeitos: { semCaloriasNaTela: true, semPesoNaTela: true } }));
+  const gravacoes = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/perfil' && r.method() === 'PUT');
+  await new PaginaDeHoje(page).abrir();
+  const cartao = page.getByRole('main').getByRole('region', { name: 'Complete seu perfil', exact: true });
+  await cartao.getByRole('button', { name: 'Completar perfil', exact: true }).click();
+  await expect(cartao.getByLabel('Idade (anos)')).toBeVisible();
+  await expect(cartao.getByLabel('Peso (kg)')).toHaveCount(0);
+
+  await cartao.getByLabel('Idade (anos)').fill('35');
+  await cartao.getByRole('button', { name: 'Salvar', exact: true }).click();
+  // The weight the account already had goes back as it was.
+  expect(((await gravacoes).postDataJSON() as { peso: unknown }).peso).toBe(61);
 });
