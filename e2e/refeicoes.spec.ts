@@ -1,4 +1,5 @@
 import { expect, test } from './apoio.ts';
+import { entrarComContaNova } from './paginas/contaNova.ts';
 import { diaDeHoje, pedidos } from './paginas/registro.ts';
 import { CartaoDasRefeicoes, medidasDaImagem, pngGrande } from './paginas/refeicoes.ts';
 import { forcarResposta } from './paginas/servicos.ts';
@@ -288,6 +289,32 @@ test.describe('meal types on a device in another time zone', () => {
     await expect(cartao.aviso('Refeição registrada')).toBeVisible();
     expect(envios[0]?.postDataJSON()).toMatchObject({ nome: 'Sopa de legumes', kcal: 320, tipo: 'jantar', origem: 'digitado' });
   });
+});
+
+test('the "6 tipos" refusal goes away once a type is deleted, and the next type is created', async ({ page }) => {
+  const conta = await entrarComContaNova(page, { comConsentimento: true });
+  await page.evaluate((chave) => localStorage.setItem(chave, JSON.stringify({ dispensada: true, pulados: [] })), `diario:boas-vindas:${conta.user.id}`);
+  for (const nome of ['Ceia', 'Pré-treino', 'Pós-treino', 'Brunch', 'Merenda', 'Lanchinho']) {
+    const r = await page.request.post('/api/refeicoes/tipos', { headers: { Authorization: `Bearer ${conta.access_token}` }, data: { nome } });
+    expect(r.ok()).toBe(true);
+  }
+  const cartao = new CartaoDasRefeicoes(page);
+  await cartao.abrir();
+  await cartao.abrirOFormulario();
+  await cartao.cartao().getByRole('button', { name: 'Outro…', exact: true }).click();
+  const painel = cartao.cartao().getByRole('group', { name: 'Seus tipos de refeição' });
+  const campo = painel.getByRole('textbox', { name: 'Nome do novo tipo' });
+  const cheia = painel.getByText('Você já tem 6 tipos. Apague um para criar outro.', { exact: true });
+
+  await campo.fill('Madrugada');
+  await painel.getByRole('button', { name: 'Criar tipo' }).click();
+  await expect(cheia).toBeVisible();
+
+  await painel.getByRole('button', { name: 'Apagar o tipo Merenda' }).click();
+  await expect(painel.getByRole('button', { name: 'Apagar o tipo Merenda' })).toHaveCount(0);
+  await expect(cheia).toHaveCount(0);
+  await painel.getByRole('button', { name: 'Criar tipo' }).click();
+  await expect(cartao.tipo('Madrugada')).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('"/?registrar=refeicao" opens the form in the register sheet, and a save closes the sheet at once', async ({ page }) => {

@@ -1,4 +1,6 @@
+import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
+import { salvaguardasDoDia } from '../../account/salvaguardas/consultasDasSalvaguardas.ts';
 import { PerguntasAntesDaMeta } from '../../account/salvaguardas/PerguntasAntesDaMeta.tsx';
 import { armazenamentoDoAparelho } from '../../data/guardadoNoAparelho.ts';
 import { idDoUsuario, useSessaoAtual } from '../../data/sessao.ts';
@@ -18,12 +20,15 @@ export type PropsDeBalancoNaHoje = {
  */
 export function BalancoNaHoje({ d, lugar }: PropsDeBalancoNaHoje) {
   const { data: b } = useBalanco(d);
+  // The day's safety record comes with the day record, so this reads no more than Today already did.
+  const { data: salvaguardas } = useQuery(salvaguardasDoDia(d));
+  const semNumeros = salvaguardas?.efeitos.semCaloriasNaTela === true;
   const dono = idDoUsuario(useSessaoAtual());
   // Kept for this view, so that a store that refuses the dismissal still lets the card go.
   const [dispensadoAgora, definirDispensadoAgora] = useState<string | null>(null);
   const decisao = useDecisaoDoBalanco();
 
-  if (!b || !mostraBalancoNaHoje(lugar, { d, b, dono, dispensadoAgora, armazem: armazenamentoDoAparelho })) return null;
+  if (!b || !mostraBalancoNaHoje(lugar, { d, b, dono, dispensadoAgora, armazem: armazenamentoDoAparelho }, semNumeros)) return null;
 
   const decidir = (escolha: 'aceita' | 'recusada') => {
     const corpo = corpoDaDecisaoDoBalanco(b, escolha, d);

@@ -11,6 +11,7 @@ import {
   corpoDosHabitos,
   destaquesDosHabitos,
   diasDoDiario,
+  habitoJaNaLista,
   habitosOtimistas,
   linhaDasMedias,
   linhaDosPoucosDias,
@@ -270,5 +271,18 @@ describe('History’s block', () => {
         'manhã seguinte. Registre na tela Hoje.',
     );
     expect([c.itens, c.aindaSem, c.rodape]).toEqual([[], null, null]);
+  });
+});
+
+describe('habitoJaNaLista', () => {
+  const lista = ['Álcool', 'Café depois das 16h', 'Creatina'];
+  it.each([
+    ['creatina', true],
+    ['  ALCOOL ', true],
+    ['cafe  depois das 16h', true],
+    ['Creatina 5 g', false],
+    ['   ', false],
+  ])('%j is already there: %s', (texto, ja) => {
+    expect(habitoJaNaLista(texto, lista)).toBe(ja);
   });
 });

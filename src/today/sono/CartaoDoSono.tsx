@@ -19,6 +19,7 @@ import { PerguntaDaNecessidadeDeSono } from './PerguntaDaNecessidadeDeSono.tsx';
 import { useAbrirPeloEndereco, useEstadoDaFolha } from '../registro.ts';
 import { fraseDaRegularidadeDoSono } from '../textosDaRecuperacao.ts';
 import {
+  avisoDeSubstituicaoDoSono,
   camposDoSonoDoDia,
   complementoDasHorasDoSono,
   horasDaNoite,
@@ -116,6 +117,7 @@ export function CartaoDoSono({ r }: PropsDeCartaoDoSono) {
       aoMudar={definirCampos}
       comMedicoes={mostrarMedicoesManuais(dia)}
       erro={erro}
+      aviso={avisoDeSubstituicaoDoSono(r, campos)}
       erroAoSalvar={gravacao.error}
       salvando={gravacao.isPending}
       pausado={gravacao.isPaused}
@@ -155,7 +157,8 @@ export function CartaoDoSono({ r }: PropsDeCartaoDoSono) {
                 <div>
                   <dt className="text-sm">{T.divida7}</dt>
                   <dd>
-                    <Numero nivel="texto" className={CLASSES_DOS_TONS[tomDaDividaDeSono(sono.divida7)]}>
+                    {/* Plain up to 2.5 h; only a larger debt takes the attention colour. */}
+                    <Numero nivel="texto" className={tomDaDividaDeSono(sono.divida7) === 'atencao' ? CLASSES_DOS_TONS.atencao : undefined}>
                       {formatarHoras(sono.divida7)}
                     </Numero>
                   </dd>

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { formatarHoras } from '../../ui/formatacao';
 import { respostaDeHojeDeTeste } from '../respostaDeHojeDeTeste';
 import {
+  avisoDeSubstituicaoDoSono,
   lerSonoDoDia,
   camposDeMedicaoDoSono,
   camposDoSonoDoDia,
@@ -315,5 +316,27 @@ describe('lerSonoDoDia', () => {
       regularidadeMin: null,
       noites: [{ d: '2026-03-01', sleep: 7.1, hrv: null, rhr: null }],
     });
+  });
+});
+
+describe('avisoDeSubstituicaoDoSono', () => {
+  const noite = { sleep: 7.4, sb: '00:10', sw: '07:34' };
+  it.each<[string, RegistroDoDia | null, { dormiu: string; acordou: string }, string | null]>([
+    ['no night recorded yet', null, { dormiu: '13:00', acordou: '14:00' }, null],
+    ['the recorded times left as they were', noite, { dormiu: '00:10', acordou: ' 07:34' }, null],
+    [
+      'a nap over the recorded night',
+      noite,
+      { dormiu: '13:00', acordou: '14:00' },
+      'Ao salvar, este sono substitui o que já está registrado nesta noite (00:10 às 07:34): o aplicativo guarda um sono por noite, e um cochilo entra no lugar dela.',
+    ],
+    [
+      'new times over a watch night without times',
+      { sleep: 7.5 },
+      { dormiu: '23:00', acordou: '06:00' },
+      'Ao salvar, este sono substitui o que já está registrado nesta noite (7h30): o aplicativo guarda um sono por noite, e um cochilo entra no lugar dela.',
+    ],
+  ])('%s', (_caso, dia, campos, aviso) => {
+    expect(avisoDeSubstituicaoDoSono({ dia }, campos)).toBe(aviso);
   });
 });
