@@ -1,0 +1,611 @@
+/**
+ * How to do each exercise of the catalogue: a one-sentence summary and four steps, keyed by the
+ * catalogue's name exactly as it is written there, in catalogue order.
+ */
+
+export const FRASE_FINAL_DO_COMO_FAZER =
+  'Se sentir dor, pare. Na dúvida sobre a execução, peça ajuda a um profissional de educação física.';
+
+export type PassosDoComoFazer = readonly [string, string, string, string];
+
+export interface TextoDoComoFazer {
+  readonly resumo: string;
+  readonly passos: PassosDoComoFazer;
+  readonly aviso: typeof FRASE_FINAL_DO_COMO_FAZER;
+}
+
+/** What the table keeps per exercise; the closing warning is the same for all of them. */
+export type ComoFazerDaTabela = Pick<TextoDoComoFazer, 'resumo' | 'passos'>;
+
+// Pairs rather than an object literal, so the catalogue order is the array order and a name written
+// twice stays visible instead of silently replacing the first one.
+export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: ComoFazerDaTabela])[] = [
+  // The 65 base exercises.
+  ['Supino reto', {
+    resumo: 'Empurrar a barra deitado no banco reto, para trabalhar peito, ombros e tríceps.',
+    passos: [
+      'Deite no banco com os olhos sob a barra e os pés no chão.',
+      'Segure a barra um pouco além da largura dos ombros.',
+      'Desça a barra com controle até tocar de leve o meio do peito.',
+      'Empurre a barra para cima até estender os braços.',
+    ],
+  }],
+  ['Supino inclinado', {
+    resumo: 'Empurrar a barra no banco inclinado, com ênfase na parte de cima do peito.',
+    passos: [
+      'Ajuste o encosto entre 30 e 45 graus e deite com os pés no chão.',
+      'Segure a barra um pouco além da largura dos ombros e tire-a do suporte.',
+      'Desça a barra com controle até a parte de cima do peito.',
+      'Empurre a barra para cima até estender os braços, com os punhos firmes.',
+    ],
+  }],
+  ['Supino reto com halteres', {
+    resumo: 'Empurrar dois halteres deitado no banco reto, para trabalhar peito, ombros e tríceps.',
+    passos: [
+      'Deite no banco com um halter em cada mão, ao lado do peito.',
+      'Vire as palmas para os pés e apoie bem os pés no chão.',
+      'Empurre os halteres para cima até estender os braços.',
+      'Desça os halteres devagar até os cotovelos chegarem à linha do tronco.',
+    ],
+  }],
+  ['Supino inclinado com halteres', {
+    resumo: 'Empurrar dois halteres no banco inclinado, com ênfase na parte de cima do peito.',
+    passos: [
+      'Ajuste o encosto entre 30 e 45 graus e deite com um halter em cada mão.',
+      'Comece com os halteres na altura do peito, palmas para a frente.',
+      'Empurre os halteres até estender os braços acima dos ombros.',
+      'Desça devagar até a altura do peito, sem abrir demais os cotovelos.',
+    ],
+  }],
+  ['Supino na máquina', {
+    resumo: 'Empurrar as alças da máquina para a frente, sentado, para trabalhar peito e tríceps.',
+    passos: [
+      'Ajuste o banco para as alças ficarem na altura do meio do peito.',
+      'Sente com as costas no encosto e segure as alças.',
+      'Empurre as alças até estender os braços, sem travar os cotovelos.',
+      'Volte devagar, sem deixar as placas de peso baterem.',
+    ],
+  }],
+  ['Crucifixo com halteres', {
+    resumo: 'Abrir e fechar os braços em arco com halteres, deitado no banco, para trabalhar o peito.',
+    passos: [
+      'Deite no banco com os halteres acima do peito, palmas frente a frente.',
+      'Mantenha os cotovelos levemente dobrados durante todo o movimento.',
+      'Abra os braços em arco até os halteres chegarem à altura do peito.',
+      'Feche os braços devagar pelo mesmo arco.',
+    ],
+  }],
+  ['Voador (peck deck)', {
+    resumo: 'Juntar os braços à frente do peito na máquina voador, para trabalhar o peito.',
+    passos: [
+      'Ajuste o banco para as alças ficarem na altura do peito.',
+      'Sente com as costas apoiadas e segure as alças, cotovelos levemente dobrados.',
+      'Junte os braços à frente do peito, num movimento de abraço.',
+      'Volte devagar até as mãos ficarem na linha dos ombros.',
+    ],
+  }],
+  ['Crossover na polia', {
+    resumo: 'Cruzar os braços à frente do corpo puxando as polias altas, para trabalhar o peito.',
+    passos: [
+      'Ajuste as polias no alto e segure uma alça em cada mão.',
+      'Dê um passo à frente e incline levemente o tronco.',
+      'Traga as mãos em arco para baixo até se encontrarem à frente do corpo.',
+      'Volte devagar pelo mesmo arco, com os cotovelos levemente dobrados.',
+    ],
+  }],
+  ['Flexão de braço', {
+    resumo: 'Empurrar o chão com as mãos e o corpo reto, para trabalhar peito, ombros e tríceps.',
+    passos: [
+      'Apoie as mãos no chão um pouco além da largura dos ombros.',
+      'Estenda as pernas e alinhe o corpo da cabeça aos calcanhares.',
+      'Desça o peito até perto do chão, cotovelos a cerca de 45 graus do tronco.',
+      'Empurre o chão até estender os braços, sem deixar o quadril cair.',
+    ],
+  }],
+  ['Puxada frontal', {
+    resumo: 'Puxar a barra da polia alta até o peito, sentado, para trabalhar as costas e o bíceps.',
+    passos: [
+      'Ajuste o apoio para as coxas ficarem firmes sob ele.',
+      'Segure a barra um pouco além da largura dos ombros, palmas para a frente.',
+      'Puxe a barra até a parte de cima do peito, levando os cotovelos para baixo.',
+      'Volte devagar até estender os braços.',
+    ],
+  }],
+  ['Puxada com triângulo', {
+    resumo: 'Puxar o triângulo da polia alta até o peito, para trabalhar as costas e o bíceps.',
+    passos: [
+      'Prenda o triângulo na polia alta e sente com as coxas sob o apoio.',
+      'Segure o triângulo com as palmas voltadas uma para a outra.',
+      'Puxe até a parte de cima do peito, com os cotovelos perto do corpo.',
+      'Volte devagar até estender os braços, com o tronco estável.',
+    ],
+  }],
+  ['Remada curvada', {
+    resumo: 'Puxar a barra até o abdômen com o tronco inclinado, para trabalhar as costas.',
+    passos: [
+      'Segure a barra na largura dos ombros, palmas voltadas para o corpo.',
+      'Dobre levemente os joelhos e incline o tronco à frente, coluna neutra.',
+      'Puxe a barra até a parte de baixo do abdômen, levando os cotovelos para trás.',
+      'Desça a barra devagar, sem arredondar as costas.',
+    ],
+  }],
+  ['Remada sentada na polia', {
+    resumo: 'Puxar o puxador da polia baixa até o abdômen, sentado, para trabalhar as costas.',
+    passos: [
+      'Sente com os pés no apoio e os joelhos levemente dobrados.',
+      'Segure o puxador com os braços estendidos e o tronco ereto.',
+      'Puxe até o abdômen, aproximando as escápulas no final.',
+      'Volte devagar até estender os braços, sem arredondar as costas.',
+    ],
+  }],
+  ['Remada unilateral com halter', {
+    resumo: 'Puxar um halter até o quadril com um braço, apoiado no banco, para trabalhar as costas.',
+    passos: [
+      'Apoie no banco a mão e o joelho do mesmo lado.',
+      'Segure o halter com o outro braço estendido e as costas retas.',
+      'Puxe o halter até o quadril, levando o cotovelo para trás.',
+      'Desça o halter devagar, faça as repetições e troque de lado.',
+    ],
+  }],
+  ['Remada na máquina', {
+    resumo: 'Puxar as alças da máquina em direção ao tronco, sentado, para trabalhar as costas.',
+    passos: [
+      'Ajuste o assento para as alças ficarem na altura do meio do peito.',
+      'Apoie o peito e segure as alças com os braços estendidos.',
+      'Puxe as alças até perto do tronco, aproximando as escápulas.',
+      'Volte devagar, sem deixar as placas baterem.',
+    ],
+  }],
+  ['Remada cavalinho', {
+    resumo: 'Puxar a ponta de uma barra presa ao chão até o peito, para trabalhar as costas.',
+    passos: [
+      'Fique com a barra entre os pés e segure o puxador com as duas mãos.',
+      'Dobre os joelhos e incline o tronco à frente, com a coluna neutra.',
+      'Puxe a barra até perto do peito, levando os cotovelos para trás.',
+      'Desça a barra devagar até estender os braços.',
+    ],
+  }],
+  ['Barra fixa', {
+    resumo: 'Puxar o corpo para cima, pendurado numa barra, para trabalhar as costas e o bíceps.',
+    passos: [
+      'Segure a barra um pouco além da largura dos ombros, palmas para a frente.',
+      'Pendure-se com os braços estendidos, sem balançar.',
+      'Puxe o corpo até o queixo passar da altura da barra.',
+      'Desça devagar até estender os braços.',
+    ],
+  }],
+  ['Barra fixa assistida', {
+    resumo: 'Puxar o corpo para cima na barra com ajuda da máquina, para trabalhar as costas.',
+    passos: [
+      'Escolha a assistência: mais carga deixa o movimento mais leve.',
+      'Apoie os joelhos na plataforma e segure as alças do alto.',
+      'Puxe o corpo até o queixo passar da altura das mãos.',
+      'Desça devagar até estender os braços, sem tirar os joelhos da plataforma.',
+    ],
+  }],
+  ['Levantamento terra', {
+    resumo: 'Levantar a barra do chão até ficar em pé, para trabalhar costas, glúteos e coxas.',
+    passos: [
+      'Fique com os pés na largura do quadril e a barra sobre o meio dos pés.',
+      'Dobre quadril e joelhos e segure a barra com a coluna neutra.',
+      'Empurre o chão e estenda quadril e joelhos, com a barra rente às pernas.',
+      'Desça a barra com controle, sem arredondar as costas.',
+    ],
+  }],
+  ['Pulldown na polia (braço reto)', {
+    resumo: 'Levar a barra da polia alta até as coxas com os braços retos, para trabalhar as costas.',
+    passos: [
+      'Fique em pé de frente para a polia alta e segure a barra.',
+      'Incline levemente o tronco, com os cotovelos quase estendidos.',
+      'Leve a barra em arco até perto das coxas, sem dobrar os cotovelos.',
+      'Volte devagar pelo mesmo arco até a altura dos olhos.',
+    ],
+  }],
+  ['Desenvolvimento com halteres', {
+    resumo: 'Empurrar dois halteres dos ombros para cima da cabeça, para trabalhar os ombros.',
+    passos: [
+      'Sente num banco com encosto reto e um halter em cada mão.',
+      'Leve os halteres à altura dos ombros, palmas para a frente.',
+      'Empurre os halteres até estender os braços acima da cabeça.',
+      'Desça devagar até a altura dos ombros.',
+    ],
+  }],
+  ['Desenvolvimento com barra', {
+    resumo: 'Empurrar a barra dos ombros para cima da cabeça, em pé, para trabalhar os ombros.',
+    passos: [
+      'Tire a barra do suporte na altura do peito, com as mãos além dos ombros.',
+      'Fique com os pés na largura do quadril, abdômen e glúteos firmes.',
+      'Empurre a barra para cima, afastando o rosto, até estender os braços.',
+      'Desça a barra devagar até a parte de cima do peito.',
+    ],
+  }],
+  ['Desenvolvimento na máquina', {
+    resumo: 'Empurrar as alças da máquina para cima, sentado, para trabalhar os ombros e o tríceps.',
+    passos: [
+      'Ajuste o assento para as alças ficarem na altura dos ombros.',
+      'Sente com as costas no encosto e segure as alças.',
+      'Empurre para cima até estender os braços, sem travar os cotovelos.',
+      'Desça devagar até as mãos voltarem à altura dos ombros.',
+    ],
+  }],
+  ['Elevação lateral', {
+    resumo: 'Elevar os halteres pelas laterais até a altura dos ombros, para trabalhar os ombros.',
+    passos: [
+      'Fique em pé com um halter em cada mão, ao lado do corpo.',
+      'Mantenha os cotovelos levemente dobrados durante o movimento.',
+      'Eleve os braços pelos lados até as mãos chegarem à altura dos ombros.',
+      'Desça os halteres devagar, sem deixá-los cair.',
+    ],
+  }],
+  ['Elevação frontal', {
+    resumo: 'Elevar os halteres à frente até a altura dos ombros, para trabalhar a frente dos ombros.',
+    passos: [
+      'Fique em pé com um halter em cada mão, à frente das coxas.',
+      'Mantenha o tronco firme e os cotovelos levemente dobrados.',
+      'Eleve os braços à frente até a altura dos ombros.',
+      'Desça devagar, sem balançar o tronco.',
+    ],
+  }],
+  ['Crucifixo inverso', {
+    resumo: 'Abrir os braços para trás na máquina, para trabalhar a parte de trás dos ombros.',
+    passos: [
+      'Sente de frente para o encosto, com as alças na altura dos ombros.',
+      'Apoie o peito e segure as alças com os braços à frente.',
+      'Abra os braços para trás até ficarem alinhados com os ombros.',
+      'Volte devagar até as mãos se aproximarem à frente do corpo.',
+    ],
+  }],
+  ['Remada alta', {
+    resumo: 'Puxar a barra rente ao corpo até o peito, para trabalhar os ombros e o trapézio.',
+    passos: [
+      'Fique em pé e segure a barra à frente das coxas, mãos na largura dos ombros.',
+      'Mantenha a barra perto do corpo e o tronco firme.',
+      'Puxe a barra até o peito, subindo os cotovelos até a linha dos ombros.',
+      'Desça a barra devagar até estender os braços.',
+    ],
+  }],
+  ['Encolhimento de ombros', {
+    resumo: 'Elevar os ombros em direção às orelhas segurando halteres, para trabalhar o trapézio.',
+    passos: [
+      'Fique em pé com um halter em cada mão, braços estendidos.',
+      'Mantenha os braços retos e o pescoço relaxado.',
+      'Suba os ombros em direção às orelhas o máximo que puder.',
+      'Desça os ombros devagar, sem girá-los.',
+    ],
+  }],
+  ['Rosca direta', {
+    resumo: 'Flexionar os cotovelos levantando a barra, em pé, para trabalhar o bíceps.',
+    passos: [
+      'Segure a barra com as palmas para a frente, na largura dos ombros.',
+      'Mantenha os cotovelos junto ao corpo e o tronco parado.',
+      'Dobre os cotovelos e leve a barra até perto dos ombros.',
+      'Desça a barra devagar até estender os braços.',
+    ],
+  }],
+  ['Rosca alternada com halteres', {
+    resumo: 'Flexionar um cotovelo de cada vez levantando um halter, para trabalhar o bíceps.',
+    passos: [
+      'Fique em pé com um halter em cada mão, braços ao lado do corpo.',
+      'Mantenha os cotovelos junto ao corpo e o tronco parado.',
+      'Suba um halter até perto do ombro, girando a palma para cima.',
+      'Desça devagar e só então suba o outro braço.',
+    ],
+  }],
+  ['Rosca martelo', {
+    resumo: 'Flexionar os cotovelos com as palmas voltadas para o corpo, para trabalhar bíceps e antebraço.',
+    passos: [
+      'Fique em pé com um halter em cada mão, ao lado do corpo.',
+      'Vire as palmas para o corpo e mantenha essa pegada.',
+      'Dobre os cotovelos e leve os halteres até perto dos ombros.',
+      'Desça os halteres devagar até estender os braços.',
+    ],
+  }],
+  ['Rosca Scott', {
+    resumo: 'Flexionar os cotovelos com os braços apoiados no banco Scott, para trabalhar o bíceps.',
+    passos: [
+      'Ajuste o assento para as axilas ficarem encaixadas no alto do apoio.',
+      'Apoie a parte de trás dos braços na almofada e segure as alças.',
+      'Dobre os cotovelos levando as alças em direção aos ombros.',
+      'Desça devagar até quase estender os braços.',
+    ],
+  }],
+  ['Rosca na polia', {
+    resumo: 'Flexionar os cotovelos puxando a barra da polia baixa, para trabalhar o bíceps.',
+    passos: [
+      'Prenda uma barra na polia baixa e fique de frente para ela.',
+      'Segure a barra com as palmas para cima e os cotovelos junto ao corpo.',
+      'Dobre os cotovelos e leve a barra até perto dos ombros.',
+      'Desça devagar, mantendo o cabo sempre tenso.',
+    ],
+  }],
+  ['Tríceps pulley', {
+    resumo: 'Estender os cotovelos empurrando a barra da polia alta, para trabalhar o tríceps.',
+    passos: [
+      'Prenda uma barra reta na polia alta e segure-a com as palmas para baixo.',
+      'Fique perto da polia, com os cotovelos junto ao corpo.',
+      'Empurre a barra até estender os braços, sem mover os cotovelos.',
+      'Volte devagar até os cotovelos dobrarem em cerca de 90 graus.',
+    ],
+  }],
+  ['Tríceps corda', {
+    resumo: 'Estender os cotovelos puxando a corda da polia alta para baixo, para trabalhar o tríceps.',
+    passos: [
+      'Prenda a corda na polia alta e segure uma ponta em cada mão.',
+      'Fique com os cotovelos junto ao corpo e o tronco levemente inclinado.',
+      'Estenda os cotovelos, afastando as pontas da corda no final.',
+      'Volte devagar, sem afastar os cotovelos do corpo.',
+    ],
+  }],
+  ['Tríceps testa', {
+    resumo: 'Estender os cotovelos levando a barra da testa para cima, deitado, para trabalhar o tríceps.',
+    passos: [
+      'Deite no banco e segure a barra acima do peito, mãos na largura dos ombros.',
+      'Mantenha os braços parados e apontados para cima.',
+      'Dobre os cotovelos e desça a barra devagar até perto da testa.',
+      'Estenda os cotovelos e leve a barra de volta acima do peito.',
+    ],
+  }],
+  ['Tríceps francês com halter', {
+    resumo: 'Estender os cotovelos levando um halter de trás da cabeça para cima, para trabalhar o tríceps.',
+    passos: [
+      'Sente num banco com encosto e segure um halter com as duas mãos.',
+      'Eleve o halter acima da cabeça, com os cotovelos perto da cabeça.',
+      'Desça o halter atrás da cabeça, dobrando os cotovelos com controle.',
+      'Estenda os cotovelos e leve o halter de volta para cima.',
+    ],
+  }],
+  ['Mergulho nas paralelas', {
+    resumo: 'Descer e subir o corpo nas barras paralelas, para trabalhar tríceps, peito e ombros.',
+    passos: [
+      'Segure as barras e suba até ficar com os braços estendidos.',
+      'Mantenha o tronco quase vertical e as pernas paradas.',
+      'Dobre os cotovelos e desça só até onde os ombros ficarem confortáveis.',
+      'Empurre as barras até estender os braços de novo.',
+    ],
+  }],
+  ['Mergulho no banco', {
+    resumo: 'Descer e subir o corpo com as mãos num banco atrás de você, para trabalhar o tríceps.',
+    passos: [
+      'Sente na borda do banco e apoie as mãos ao lado do quadril.',
+      'Tire o quadril do banco e estenda as pernas à frente.',
+      'Dobre os cotovelos e desça até os braços formarem cerca de 90 graus.',
+      'Empurre o banco até estender os braços, com as costas perto dele.',
+    ],
+  }],
+  ['Rosca de punho', {
+    resumo: 'Flexionar os punhos levantando halteres, com os antebraços apoiados, para trabalhar o antebraço.',
+    passos: [
+      'Sente com um halter em cada mão e apoie os antebraços nas coxas.',
+      'Deixe os punhos para fora dos joelhos, palmas para cima.',
+      'Dobre os punhos levantando os halteres, sem mover os antebraços.',
+      'Desça devagar até os punhos se estenderem um pouco.',
+    ],
+  }],
+  ['Rosca inversa', {
+    resumo: 'Flexionar os cotovelos com a barra e as palmas para baixo, para trabalhar o antebraço.',
+    passos: [
+      'Segure a barra com as palmas para baixo, na largura dos ombros.',
+      'Mantenha os cotovelos junto ao corpo e os punhos firmes.',
+      'Dobre os cotovelos e leve a barra até perto dos ombros.',
+      'Desça a barra devagar até estender os braços.',
+    ],
+  }],
+  ['Agachamento livre', {
+    resumo: 'Agachar com a barra nas costas e voltar a ficar em pé, para trabalhar coxas e glúteos.',
+    passos: [
+      'Apoie a barra na parte de cima das costas, não no pescoço.',
+      'Fique com os pés na largura dos ombros, pontas um pouco para fora.',
+      'Desça dobrando quadril e joelhos, com a coluna neutra.',
+      'Empurre o chão e suba até ficar em pé, joelhos na direção dos pés.',
+    ],
+  }],
+  ['Agachamento no Smith', {
+    resumo: 'Agachar com a barra guiada do Smith nas costas, para trabalhar coxas e glúteos.',
+    passos: [
+      'Apoie a barra do Smith na parte de cima das costas.',
+      'Coloque os pés na largura dos ombros, um pouco à frente da barra.',
+      'Gire a barra para soltar as travas e desça dobrando os joelhos.',
+      'Suba até ficar em pé e trave a barra ao terminar.',
+    ],
+  }],
+  ['Agachamento com peso do corpo', {
+    resumo: 'Agachar sem carga e voltar a ficar em pé, para trabalhar coxas e glúteos.',
+    passos: [
+      'Fique em pé com os pés na largura dos ombros.',
+      'Estenda os braços à frente para ajudar no equilíbrio.',
+      'Desça levando o quadril para trás, joelhos na direção dos pés.',
+      'Suba empurrando o chão até ficar em pé de novo.',
+    ],
+  }],
+  ['Agachamento búlgaro', {
+    resumo: 'Agachar numa perna com o pé de trás apoiado num banco, para trabalhar coxas e glúteos.',
+    passos: [
+      'Fique de costas para um banco, com um halter em cada mão.',
+      'Apoie no banco o peito de um pé e dê um passo à frente com o outro.',
+      'Desça dobrando o joelho da frente até a coxa ficar quase paralela ao chão.',
+      'Suba, termine as repetições e troque de perna.',
+    ],
+  }],
+  ['Leg press 45°', {
+    resumo: 'Empurrar a plataforma do leg press com os pés, para trabalhar coxas e glúteos.',
+    passos: [
+      'Sente com as costas e o quadril bem apoiados no encosto.',
+      'Apoie os pés na plataforma, na largura dos ombros, e solte as travas.',
+      'Desça a plataforma dobrando os joelhos, sem tirar o quadril do encosto.',
+      'Empurre até quase estender os joelhos, sem travá-los.',
+    ],
+  }],
+  ['Hack', {
+    resumo: 'Agachar na máquina hack com as costas no encosto, para trabalhar coxas e glúteos.',
+    passos: [
+      'Apoie as costas no encosto e os ombros sob as almofadas.',
+      'Coloque os pés na plataforma, na largura dos ombros, e solte as travas.',
+      'Desça dobrando os joelhos até uma profundidade confortável.',
+      'Empurre a plataforma e suba até quase estender os joelhos.',
+    ],
+  }],
+  ['Cadeira extensora', {
+    resumo: 'Estender os joelhos levantando o rolo da cadeira extensora, para trabalhar o quadríceps.',
+    passos: [
+      'Ajuste o encosto para os joelhos ficarem alinhados ao eixo da máquina.',
+      'Posicione o rolo na parte de baixo da canela, perto do tornozelo.',
+      'Estenda os joelhos até as pernas ficarem retas.',
+      'Desça devagar, sem deixar as placas baterem.',
+    ],
+  }],
+  ['Afundo com halteres', {
+    resumo: 'Avançar uma perna e descer o quadril segurando halteres, para trabalhar coxas e glúteos.',
+    passos: [
+      'Fique em pé com um halter em cada mão, ao lado do corpo.',
+      'Dê um passo à frente, com o tronco ereto.',
+      'Desça até os dois joelhos formarem cerca de 90 graus.',
+      'Empurre o pé da frente para voltar e alterne as pernas.',
+    ],
+  }],
+  ['Mesa flexora', {
+    resumo: 'Flexionar os joelhos na mesa flexora, deitado de bruços, para trabalhar os posteriores da coxa.',
+    passos: [
+      'Deite de bruços com os joelhos logo além da borda do banco.',
+      'Ajuste o rolo para ficar logo acima dos calcanhares.',
+      'Dobre os joelhos levando o rolo em direção aos glúteos.',
+      'Volte devagar, sem tirar o quadril do banco.',
+    ],
+  }],
+  ['Cadeira flexora', {
+    resumo: 'Flexionar os joelhos na cadeira flexora, sentado, para trabalhar os posteriores da coxa.',
+    passos: [
+      'Alinhe os joelhos ao eixo da máquina, ajustando o encosto.',
+      'Apoie os tornozelos sobre o rolo e abaixe a trava das coxas.',
+      'Dobre os joelhos levando o rolo para baixo e para trás.',
+      'Volte devagar até quase estender os joelhos.',
+    ],
+  }],
+  ['Stiff', {
+    resumo: 'Inclinar o tronco à frente com a barra rente às pernas, para trabalhar posteriores e glúteos.',
+    passos: [
+      'Fique em pé com a barra à frente das coxas.',
+      'Dobre levemente os joelhos e mantenha-os assim durante o movimento.',
+      'Leve o quadril para trás e desça a barra rente às pernas, coluna neutra.',
+      'Suba estendendo o quadril, sem arredondar as costas.',
+    ],
+  }],
+  ['Elevação pélvica', {
+    resumo: 'Elevar o quadril com a barra sobre ele e as costas num banco, para trabalhar os glúteos.',
+    passos: [
+      'Sente no chão com a parte de cima das costas na borda de um banco.',
+      'Role a barra até o quadril, com uma proteção, e dobre os joelhos.',
+      'Empurre os calcanhares e eleve o quadril até alinhá-lo com o tronco.',
+      'Desça o quadril devagar até perto do chão.',
+    ],
+  }],
+  ['Glúteo na polia', {
+    resumo: 'Levar uma perna para trás contra a resistência da polia, para trabalhar os glúteos.',
+    passos: [
+      'Prenda a tornozeleira da polia baixa num tornozelo.',
+      'Fique de frente para a máquina, segurando-se nela.',
+      'Leve a perna para trás, sem arquear a lombar, e volte devagar.',
+      'Complete as repetições com uma perna e troque de lado.',
+    ],
+  }],
+  ['Cadeira abdutora', {
+    resumo: 'Afastar as pernas contra a resistência da cadeira abdutora, para trabalhar os glúteos.',
+    passos: [
+      'Ajuste a abertura inicial e sente com as costas apoiadas.',
+      'Apoie a parte de fora dos joelhos nas almofadas.',
+      'Afaste as pernas o máximo que conseguir, com controle.',
+      'Feche as pernas devagar até a posição inicial.',
+    ],
+  }],
+  ['Cadeira adutora', {
+    resumo: 'Aproximar as pernas contra a resistência da cadeira adutora, para trabalhar a parte interna das coxas.',
+    passos: [
+      'Ajuste a abertura para uma amplitude confortável e sente apoiado.',
+      'Apoie a parte de dentro dos joelhos nas almofadas.',
+      'Aproxime as pernas até as almofadas quase se tocarem.',
+      'Abra as pernas devagar até a posição inicial.',
+    ],
+  }],
+  ['Panturrilha em pé', {
+    resumo: 'Elevar os calcanhares em pé na máquina, para trabalhar as panturrilhas.',
+    passos: [
+      'Encaixe os ombros sob as almofadas e apoie a ponta dos pés na plataforma.',
+      'Deixe os calcanhares para fora, com os joelhos estendidos.',
+      'Suba na ponta dos pés o máximo que puder.',
+      'Desça devagar até sentir a panturrilha alongar.',
+    ],
+  }],
+  ['Panturrilha sentado', {
+    resumo: 'Elevar os calcanhares sentado na máquina, para trabalhar as panturrilhas.',
+    passos: [
+      'Sente e ajuste a almofada firme sobre a parte de baixo das coxas.',
+      'Apoie a ponta dos pés na plataforma e solte a trava.',
+      'Eleve os calcanhares o máximo que puder.',
+      'Desça devagar até os calcanhares ficarem abaixo da plataforma.',
+    ],
+  }],
+  ['Panturrilha no leg press', {
+    resumo: 'Empurrar a plataforma do leg press com a ponta dos pés, para trabalhar as panturrilhas.',
+    passos: [
+      'Apoie só a ponta dos pés na borda de baixo da plataforma.',
+      'Estenda os joelhos sem travá-los, com os pés firmes para não escorregarem.',
+      'Empurre a plataforma com a ponta dos pés, estendendo os tornozelos.',
+      'Volte devagar até sentir a panturrilha alongar.',
+    ],
+  }],
+  ['Abdominal crunch', {
+    resumo: 'Flexionar o tronco tirando os ombros do chão, deitado, para trabalhar o abdômen.',
+    passos: [
+      'Deite de costas com os joelhos dobrados e os pés no chão.',
+      'Cruze os braços no peito ou apoie as mãos de leve atrás da cabeça.',
+      'Contraia o abdômen e tire os ombros do chão.',
+      'Desça devagar, sem puxar a cabeça com as mãos.',
+    ],
+  }],
+  ['Abdominal na máquina', {
+    resumo: 'Flexionar o tronco contra a carga da máquina, sentado, para trabalhar o abdômen.',
+    passos: [
+      'Ajuste o assento e escolha uma carga que você controle.',
+      'Sente com as costas apoiadas e segure as alças.',
+      'Flexione o tronco à frente usando o abdômen, não os braços.',
+      'Volte devagar até a posição inicial.',
+    ],
+  }],
+  ['Abdominal na polia', {
+    resumo: 'Flexionar o tronco ajoelhado, puxando a corda da polia alta, para trabalhar o abdômen.',
+    passos: [
+      'Prenda a corda na polia alta e ajoelhe-se de frente para ela.',
+      'Segure as pontas da corda ao lado da cabeça.',
+      'Flexione o tronco levando os cotovelos às coxas, com o quadril parado.',
+      'Volte devagar até o tronco ficar ereto.',
+    ],
+  }],
+  ['Elevação de pernas', {
+    resumo: 'Elevar as pernas estendidas, deitado de costas, para trabalhar o abdômen.',
+    passos: [
+      'Deite de costas com as pernas estendidas e as mãos sob o quadril.',
+      'Pressione a lombar contra o chão e contraia o abdômen.',
+      'Eleve as pernas até ficarem perpendiculares ao chão.',
+      'Desça as pernas devagar, sem arquear a lombar.',
+    ],
+  }],
+  ['Burpee', {
+    resumo: 'Agachar, levar as pernas para trás, voltar e saltar, para trabalhar o corpo inteiro.',
+    passos: [
+      'Fique em pé com os pés na largura dos ombros.',
+      'Agache e apoie as mãos no chão, à frente dos pés.',
+      'Leve as pernas para trás em posição de flexão e traga-as de volta.',
+      'Levante e salte, aterrissando com os joelhos levemente dobrados.',
+    ],
+  }],
+  ['Swing com kettlebell', {
+    resumo: 'Balançar o kettlebell até o peito com a força do quadril, para trabalhar glúteos e posteriores.',
+    passos: [
+      'Fique com os pés além da largura dos ombros e o kettlebell à frente.',
+      'Segure a alça com as duas mãos e passe o kettlebell entre as pernas.',
+      'Estenda o quadril com força e deixe o kettlebell subir até o peito.',
+      'Deixe-o descer entre as pernas levando o quadril para trás, sem puxar com os braços.',
+    ],
+  }],
+];
+
+export const NOMES_COM_COMO_FAZER: readonly string[] = TEXTOS_DO_COMO_FAZER.map(([nome]) => nome);
