@@ -606,6 +606,565 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
       'Deixe-o descer entre as pernas levando o quadril para trás, sem puxar com os braços.',
     ],
   }],
+  // The further exercises, group by group.
+  ['Supino declinado', {
+    resumo: 'Empurrar a barra no banco declinado, com ênfase na parte de baixo do peito.',
+    passos: [
+      'Prenda as pernas no apoio do banco e deite com os olhos sob a barra.',
+      'Segure a barra um pouco além da largura dos ombros e tire-a do suporte.',
+      'Desça a barra com controle até a parte de baixo do peito.',
+      'Empurre a barra para cima até estender os braços, sem travar os cotovelos.',
+    ],
+  }],
+  ['Supino declinado com halteres', {
+    resumo: 'Empurrar dois halteres no banco declinado, com ênfase na parte de baixo do peito.',
+    passos: [
+      'Prenda as pernas no apoio do banco e deite com um halter em cada mão.',
+      'Comece com os halteres ao lado do peito, palmas para a frente.',
+      'Empurre os halteres até estender os braços acima do peito.',
+      'Desça os halteres devagar até a altura do peito.',
+    ],
+  }],
+  ['Supino declinado no Smith', {
+    resumo: 'Empurrar a barra guiada do Smith no banco declinado, com ênfase na parte de baixo do peito.',
+    passos: [
+      'Ajuste o banco para a barra descer sobre a parte de baixo do peito.',
+      'Prenda as pernas, segure a barra e gire-a para soltar as travas.',
+      'Desça a barra com controle até tocar de leve o peito.',
+      'Empurre até estender os braços e trave a barra ao terminar.',
+    ],
+  }],
+  ['Supino inclinado no Smith', {
+    resumo: 'Empurrar a barra guiada do Smith no banco inclinado, com ênfase na parte de cima do peito.',
+    passos: [
+      'Ajuste o banco entre 30 e 45 graus, com a barra sobre a parte de cima do peito.',
+      'Deite, segure a barra além da largura dos ombros e solte as travas.',
+      'Desça a barra com controle até perto da parte de cima do peito.',
+      'Empurre até estender os braços e trave a barra ao terminar.',
+    ],
+  }],
+  ['Supino reto no Smith', {
+    resumo: 'Empurrar a barra guiada do Smith deitado no banco reto, para trabalhar peito e tríceps.',
+    passos: [
+      'Ajuste o banco para a barra descer sobre o meio do peito.',
+      'Deite com os pés no chão, segure a barra e gire-a para soltar as travas.',
+      'Desça a barra com controle até tocar de leve o meio do peito.',
+      'Empurre até estender os braços, sem travar os cotovelos.',
+    ],
+  }],
+  ['Supino inclinado na máquina', {
+    resumo: 'Empurrar as alças da máquina inclinada, sentado, com ênfase na parte de cima do peito.',
+    passos: [
+      'Ajuste o assento para as alças ficarem na altura da parte de cima do peito.',
+      'Sente com as costas no encosto e segure as alças.',
+      'Empurre até estender os braços, sem tirar as costas do encosto.',
+      'Volte devagar até as mãos chegarem perto do peito.',
+    ],
+  }],
+  ['Crucifixo inclinado com halteres', {
+    resumo: 'Abrir e fechar os braços em arco no banco inclinado, para trabalhar a parte de cima do peito.',
+    passos: [
+      'Ajuste o encosto entre 30 e 45 graus e deite com os halteres acima do peito.',
+      'Vire as palmas uma para a outra e dobre levemente os cotovelos.',
+      'Abra os braços em arco até os halteres chegarem à altura dos ombros.',
+      'Feche os braços devagar pelo mesmo arco, sem bater os halteres.',
+    ],
+  }],
+  ['Crucifixo inclinado na polia', {
+    resumo: 'Juntar os braços em arco no banco inclinado, puxando as polias baixas, para trabalhar o peito.',
+    passos: [
+      'Coloque um banco inclinado entre duas polias baixas.',
+      'Deite segurando uma alça em cada mão, braços abertos e cotovelos levemente dobrados.',
+      'Traga as mãos em arco até se encontrarem acima do peito.',
+      'Volte devagar pelo mesmo arco até sentir o peito alongar.',
+    ],
+  }],
+  ['Supino inclinado na polia', {
+    resumo: 'Empurrar as alças das polias baixas no banco inclinado, com ênfase na parte de cima do peito.',
+    passos: [
+      'Posicione um banco inclinado entre duas polias ajustadas embaixo.',
+      'Deite segurando as alças ao lado do peito, cotovelos abaixo das mãos.',
+      'Empurre as alças para cima até estender os braços, aproximando as mãos.',
+      'Desça devagar até a altura do peito, mantendo os cabos tensos.',
+    ],
+  }],
+  ['Pullover com halter', {
+    resumo: 'Levar um halter de trás da cabeça até acima do peito, deitado, para trabalhar peito e costas.',
+    passos: [
+      'Deite no banco e segure um halter com as duas mãos acima do peito.',
+      'Mantenha os cotovelos levemente dobrados e o abdômen firme.',
+      'Leve o halter em arco para trás da cabeça, até onde os ombros ficarem confortáveis.',
+      'Traga o halter de volta pelo mesmo arco até acima do peito.',
+    ],
+  }],
+  ['Supino com elástico', {
+    resumo: 'Empurrar à frente as pontas de um elástico preso atrás do corpo, para trabalhar peito e tríceps.',
+    passos: [
+      'Prenda o elástico atrás de você, na altura do peito.',
+      'Segure uma ponta em cada mão e dê um passo à frente até o elástico esticar.',
+      'Empurre as mãos à frente até estender os braços na altura do peito.',
+      'Volte devagar até as mãos chegarem ao lado do peito.',
+    ],
+  }],
+  ['Crossover com elástico', {
+    resumo: 'Juntar os braços à frente do peito contra um elástico preso atrás, para trabalhar o peito.',
+    passos: [
+      'Prenda o elástico atrás de você, na altura dos ombros.',
+      'Segure uma ponta em cada mão e afaste-se até o elástico esticar.',
+      'Traga as mãos em arco até se encontrarem à frente do peito.',
+      'Volte devagar pelo mesmo arco, com os cotovelos levemente dobrados.',
+    ],
+  }],
+  ['Flexão inclinada', {
+    resumo: 'Flexão de braço com as mãos num apoio elevado, mais leve para peito, ombros e tríceps.',
+    passos: [
+      'Apoie as mãos num banco firme, um pouco além da largura dos ombros.',
+      'Estenda as pernas para trás e alinhe o corpo da cabeça aos calcanhares.',
+      'Desça o peito em direção à borda do banco, dobrando os cotovelos.',
+      'Empurre o banco até estender os braços de novo.',
+    ],
+  }],
+  ['Flexão declinada', {
+    resumo: 'Flexão de braço com os pés num banco, que põe mais carga no peito e nos ombros.',
+    passos: [
+      'Apoie os pés num banco firme e as mãos no chão, além da largura dos ombros.',
+      'Mantenha o corpo alinhado e o abdômen firme, sem deixar o quadril cair.',
+      'Desça o peito até perto do chão, dobrando os cotovelos.',
+      'Empurre o chão até estender os braços, sem perder o alinhamento.',
+    ],
+  }],
+  ['Flexão com mãos afastadas', {
+    resumo: 'Flexão de braço com as mãos bem mais afastadas que os ombros, com ênfase no peito.',
+    passos: [
+      'Apoie as mãos no chão bem além da largura dos ombros.',
+      'Estenda as pernas e alinhe o corpo da cabeça aos calcanhares.',
+      'Desça o peito até perto do chão, deixando os cotovelos abrirem para os lados.',
+      'Empurre o chão até estender os braços, sem deixar o quadril subir.',
+    ],
+  }],
+  ['Remada curvada com halteres', {
+    resumo: 'Puxar dois halteres até a cintura com o tronco inclinado, para trabalhar as costas.',
+    passos: [
+      'Fique em pé com um halter em cada mão, pés na largura do quadril.',
+      'Dobre levemente os joelhos e incline o tronco à frente, coluna neutra.',
+      'Puxe os halteres até a cintura, com os cotovelos perto do corpo.',
+      'Desça os halteres devagar, sem arredondar as costas.',
+    ],
+  }],
+  ['Remada curvada com pegada supinada', {
+    resumo: 'Remada curvada com as palmas para a frente, que envolve mais o bíceps junto com as costas.',
+    passos: [
+      'Segure a barra por baixo, palmas para a frente, na largura dos ombros.',
+      'Dobre levemente os joelhos e incline o tronco à frente, coluna neutra.',
+      'Puxe a barra até o abdômen, com os cotovelos rentes ao corpo.',
+      'Desça a barra devagar até estender os braços.',
+    ],
+  }],
+  ['Remada no banco inclinado', {
+    resumo: 'Puxar a barra deitado de bruços num banco inclinado, para trabalhar as costas.',
+    passos: [
+      'Ajuste o banco com pouca inclinação e deite de bruços, peito apoiado.',
+      'Segure a barra sob o banco, mãos na largura dos ombros.',
+      'Puxe a barra em direção ao banco, levando os cotovelos para trás.',
+      'Desça a barra devagar, sem tirar o peito do apoio.',
+    ],
+  }],
+  ['Remada com kettlebell', {
+    resumo: 'Puxar um kettlebell até o quadril com uma mão apoiada, para trabalhar as costas.',
+    passos: [
+      'Apoie uma mão num banco e incline o tronco, com os pés firmes.',
+      'Segure o kettlebell pela alça com a outra mão, braço estendido.',
+      'Puxe o kettlebell até perto do quadril, com o cotovelo rente ao corpo.',
+      'Desça devagar, complete as repetições e troque de lado.',
+    ],
+  }],
+  ['Remada no Smith', {
+    resumo: 'Puxar a barra guiada do Smith até o abdômen, inclinado, para trabalhar as costas.',
+    passos: [
+      'Ajuste a barra do Smith na altura dos joelhos.',
+      'Segure a barra, solte as travas e incline o tronco com a coluna neutra.',
+      'Puxe a barra até o abdômen, levando os cotovelos para trás.',
+      'Desça devagar até estender os braços e trave a barra ao terminar.',
+    ],
+  }],
+  ['Remada alta na máquina', {
+    resumo: 'Puxar as alças altas da máquina para baixo e para trás, sentado, para trabalhar as costas.',
+    passos: [
+      'Ajuste o assento para alcançar as alças com os braços estendidos.',
+      'Sente com o peito no apoio e segure as alças.',
+      'Puxe as alças para baixo e para trás até as mãos chegarem perto dos ombros.',
+      'Volte devagar até estender os braços.',
+    ],
+  }],
+  ['Remada invertida', {
+    resumo: 'Puxar o peito até uma barra baixa, com o corpo reto, para trabalhar as costas e o bíceps.',
+    passos: [
+      'Ajuste uma barra firme na altura da cintura e deite embaixo dela.',
+      'Segure a barra além da largura dos ombros e apoie os calcanhares no chão.',
+      'Puxe o peito até perto da barra, com o corpo alinhado.',
+      'Desça devagar até estender os braços, sem deixar o quadril cair.',
+    ],
+  }],
+  ['Puxada com pegada supinada', {
+    resumo: 'Puxar a barra da polia alta com as palmas para você, para trabalhar as costas e o bíceps.',
+    passos: [
+      'Sente com as coxas firmes sob o apoio.',
+      'Segure a barra com as palmas voltadas para você, na largura dos ombros.',
+      'Puxe a barra até a parte de cima do peito, com os cotovelos à frente do corpo.',
+      'Volte devagar até estender os braços.',
+    ],
+  }],
+  ['Puxada com pegada aberta', {
+    resumo: 'Puxar a barra da polia alta até o peito com as mãos bem afastadas, para trabalhar as costas.',
+    passos: [
+      'Sente com as coxas firmes sob o apoio.',
+      'Segure a barra bem além da largura dos ombros, palmas para a frente.',
+      'Puxe a barra até a parte de cima do peito, levando os cotovelos para baixo.',
+      'Volte devagar até estender os braços, sem soltar o peso de uma vez.',
+    ],
+  }],
+  ['Barra fixa supinada', {
+    resumo: 'Barra fixa com as palmas voltadas para você, que põe mais trabalho no bíceps.',
+    passos: [
+      'Segure a barra com as palmas para você, na largura dos ombros.',
+      'Pendure-se com os braços estendidos e as pernas paradas.',
+      'Puxe o corpo até o queixo passar da altura da barra.',
+      'Desça devagar até estender os braços, sem soltar o corpo de uma vez.',
+    ],
+  }],
+  ['Pullover com barra', {
+    resumo: 'Levar a barra de trás da cabeça até acima do peito, deitado, para trabalhar costas e peito.',
+    passos: [
+      'Deite no banco e segure a barra acima do peito, mãos na largura dos ombros.',
+      'Dobre levemente os cotovelos e mantenha-os assim.',
+      'Leve a barra em arco para trás da cabeça, até onde os ombros ficarem confortáveis.',
+      'Traga a barra de volta pelo mesmo arco até acima do peito.',
+    ],
+  }],
+  ['Levantamento terra sumô', {
+    resumo: 'Levantar a barra do chão com as pernas bem afastadas, para trabalhar costas, glúteos e coxas.',
+    passos: [
+      'Afaste bem os pés, pontas para fora, com a barra sobre o meio dos pés.',
+      'Dobre quadril e joelhos e segure a barra entre as pernas, coluna neutra.',
+      'Empurre o chão e estenda quadril e joelhos, levando os joelhos para fora.',
+      'Desça a barra com controle até o chão, sem arredondar as costas.',
+    ],
+  }],
+  ['Hiperextensão lombar', {
+    resumo: 'Elevar o tronco no banco romano até alinhá-lo às pernas, para trabalhar a lombar e os glúteos.',
+    passos: [
+      'Ajuste o apoio logo abaixo do quadril e prenda os calcanhares.',
+      'Cruze os braços no peito e desça o tronco com a coluna neutra.',
+      'Eleve o tronco até ficar alinhado com as pernas, sem passar dessa linha.',
+      'Desça devagar até o ponto inicial.',
+    ],
+  }],
+  ['Desenvolvimento Arnold', {
+    resumo: 'Empurrar os halteres para cima girando as palmas para a frente, para trabalhar os ombros.',
+    passos: [
+      'Sente com as costas apoiadas e os halteres à frente dos ombros, palmas para você.',
+      'Empurre os halteres para cima enquanto abre os braços e gira as palmas.',
+      'Termine com os braços estendidos e as palmas para a frente.',
+      'Desça devagar fazendo o giro inverso até a posição inicial.',
+    ],
+  }],
+  ['Desenvolvimento no Smith', {
+    resumo: 'Empurrar a barra guiada do Smith acima da cabeça, sentado, para trabalhar os ombros.',
+    passos: [
+      'Coloque um banco de encosto reto sob a barra, que deve descer à frente do rosto.',
+      'Sente, segure a barra além da largura dos ombros e solte as travas.',
+      'Empurre até estender os braços, sem travar os cotovelos.',
+      'Desça devagar até a altura do queixo e trave a barra ao terminar.',
+    ],
+  }],
+  ['Desenvolvimento com kettlebell', {
+    resumo: 'Empurrar um kettlebell do ombro para cima da cabeça, um braço por vez, para trabalhar os ombros.',
+    passos: [
+      'Fique em pé com o kettlebell na altura do ombro, apoiado no antebraço.',
+      'Contraia o abdômen e os glúteos para manter o tronco firme.',
+      'Empurre o kettlebell para cima até estender o braço.',
+      'Desça devagar até o ombro, termine as repetições e troque de braço.',
+    ],
+  }],
+  ['Desenvolvimento com elástico', {
+    resumo: 'Empurrar as pontas de um elástico preso sob os pés acima da cabeça, para trabalhar os ombros.',
+    passos: [
+      'Pise no meio do elástico, com os pés na largura do quadril.',
+      'Segure uma ponta em cada mão na altura dos ombros.',
+      'Empurre as mãos para cima até estender os braços.',
+      'Desça devagar até as mãos voltarem à altura dos ombros.',
+    ],
+  }],
+  ['Elevação lateral com elástico', {
+    resumo: 'Elevar os braços pelos lados contra um elástico preso sob os pés, para trabalhar os ombros.',
+    passos: [
+      'Pise no meio do elástico e segure uma ponta em cada mão.',
+      'Dobre levemente os cotovelos e mantenha o tronco firme.',
+      'Eleve os braços pelos lados até as mãos chegarem à altura dos ombros.',
+      'Desça devagar, sem deixar o elástico puxar os braços.',
+    ],
+  }],
+  ['Elevação lateral sentado', {
+    resumo: 'Elevar os halteres pelos lados, sentado num banco, para trabalhar a lateral dos ombros.',
+    passos: [
+      'Sente na ponta de um banco com um halter em cada mão.',
+      'Mantenha as costas retas e os cotovelos levemente dobrados.',
+      'Eleve os braços pelos lados até a altura dos ombros.',
+      'Desça os halteres devagar, sem apoiá-los no banco.',
+    ],
+  }],
+  ['Elevação lateral inclinado na polia', {
+    resumo: 'Elevar um braço pelo lado puxando a polia baixa, com o corpo inclinado, para trabalhar o ombro.',
+    passos: [
+      'Fique de lado para a polia baixa e segure a coluna da máquina com a mão mais próxima.',
+      'Incline o corpo para fora e segure a alça com a outra mão.',
+      'Eleve o braço pelo lado até a mão chegar à altura do ombro.',
+      'Desça devagar, complete as repetições e troque de lado.',
+    ],
+  }],
+  ['Crucifixo inverso com halteres', {
+    resumo: 'Abrir os braços com halteres e o tronco inclinado, para trabalhar a parte de trás dos ombros.',
+    passos: [
+      'Incline o tronco à frente, sentado ou em pé, com a coluna neutra.',
+      'Deixe os halteres pendurados sob o peito, palmas frente a frente.',
+      'Abra os braços para os lados até a linha dos ombros, cotovelos levemente dobrados.',
+      'Desça os halteres devagar até a posição inicial.',
+    ],
+  }],
+  ['Crucifixo inverso com elástico', {
+    resumo: 'Abrir os braços esticando um elástico à frente do peito, para trabalhar a parte de trás dos ombros.',
+    passos: [
+      'Segure o elástico com as duas mãos, na largura dos ombros.',
+      'Estenda os braços à frente, na altura do peito.',
+      'Abra os braços para os lados até o elástico encostar no peito.',
+      'Volte devagar até as mãos ficarem de novo à frente do peito.',
+    ],
+  }],
+  ['Face pull', {
+    resumo: 'Puxar a corda da polia em direção ao rosto, abrindo os cotovelos, para trabalhar a parte de trás dos ombros.',
+    passos: [
+      'Ajuste a polia na altura do rosto e prenda a corda.',
+      'Segure as pontas com as palmas para baixo e dê um passo para trás.',
+      'Puxe a corda em direção ao rosto, afastando as mãos e abrindo os cotovelos.',
+      'Volte devagar até estender os braços.',
+    ],
+  }],
+  ['Remada alta na polia', {
+    resumo: 'Puxar a barra da polia baixa rente ao corpo até o peito, para trabalhar os ombros.',
+    passos: [
+      'Prenda uma barra reta na polia baixa e fique de frente para ela.',
+      'Segure a barra à frente das coxas, mãos na largura dos ombros.',
+      'Puxe a barra até o peito, subindo os cotovelos até a linha dos ombros.',
+      'Desça a barra devagar até estender os braços.',
+    ],
+  }],
+  ['Remada alta no Smith', {
+    resumo: 'Puxar a barra guiada do Smith rente ao corpo até o peito, para trabalhar os ombros.',
+    passos: [
+      'Ajuste a barra do Smith na altura das coxas.',
+      'Segure a barra na largura dos ombros e gire-a para soltar as travas.',
+      'Puxe a barra até o peito, subindo os cotovelos até a linha dos ombros.',
+      'Desça devagar até estender os braços e trave a barra ao terminar.',
+    ],
+  }],
+  ['Encolhimento com barra', {
+    resumo: 'Elevar os ombros em direção às orelhas segurando uma barra, para trabalhar o trapézio.',
+    passos: [
+      'Segure a barra à frente das coxas, mãos na largura dos ombros.',
+      'Mantenha os braços estendidos e o olhar à frente.',
+      'Suba os ombros em direção às orelhas o máximo que puder.',
+      'Desça os ombros devagar, sem girá-los.',
+    ],
+  }],
+  ['Encolhimento na máquina', {
+    resumo: 'Elevar os ombros em direção às orelhas contra a carga da máquina, para trabalhar o trapézio.',
+    passos: [
+      'Ajuste a máquina para alcançar as alças com os braços estendidos.',
+      'Segure as alças ou encaixe os ombros sob as almofadas, conforme o modelo.',
+      'Suba os ombros em direção às orelhas, sem dobrar os braços.',
+      'Desça os ombros devagar até a posição inicial.',
+    ],
+  }],
+  ['Rosca concentrada', {
+    resumo: 'Flexionar o cotovelo com um halter, sentado e com o braço apoiado na coxa, para trabalhar o bíceps.',
+    passos: [
+      'Sente na ponta de um banco, pernas afastadas, com um halter numa mão.',
+      'Apoie a parte de trás do braço na parte interna da coxa.',
+      'Dobre o cotovelo levando o halter ao ombro e desça devagar.',
+      'Complete as repetições com um braço e troque de lado.',
+    ],
+  }],
+  ['Rosca inclinada com halteres', {
+    resumo: 'Flexionar os cotovelos sentado num banco inclinado, braços para trás, para trabalhar o bíceps.',
+    passos: [
+      'Ajuste o encosto em cerca de 45 graus e sente com um halter em cada mão.',
+      'Deixe os braços estendidos para baixo, palmas para a frente.',
+      'Dobre os cotovelos e leve os halteres até perto dos ombros.',
+      'Desça os halteres devagar até estender os braços.',
+    ],
+  }],
+  ['Rosca com barra EZ', {
+    resumo: 'Flexionar os cotovelos levantando a barra EZ, de pegada angulada, para trabalhar o bíceps.',
+    passos: [
+      'Segure a barra EZ nas curvas, palmas para a frente.',
+      'Fique em pé com os cotovelos junto ao corpo e o tronco firme.',
+      'Dobre os cotovelos e leve a barra até perto dos ombros.',
+      'Desça a barra devagar até estender os braços, sem balançar.',
+    ],
+  }],
+  ['Rosca direta com pegada fechada', {
+    resumo: 'Rosca direta com as mãos mais juntas que a largura dos ombros, para trabalhar o bíceps.',
+    passos: [
+      'Segure a barra com as palmas para a frente e as mãos a um palmo de distância.',
+      'Fique em pé com os cotovelos junto ao corpo e os ombros parados.',
+      'Dobre os cotovelos e leve a barra até perto do peito.',
+      'Desça a barra devagar até estender os braços.',
+    ],
+  }],
+  ['Rosca martelo na polia com corda', {
+    resumo: 'Flexionar os cotovelos puxando a corda da polia baixa, palmas frente a frente, para trabalhar o bíceps.',
+    passos: [
+      'Prenda a corda na polia baixa e segure uma ponta em cada mão.',
+      'Fique em pé com as palmas voltadas uma para a outra e os cotovelos junto ao corpo.',
+      'Dobre os cotovelos e leve as mãos até perto dos ombros.',
+      'Desça devagar até estender os braços, com o cabo sempre tenso.',
+    ],
+  }],
+  ['Rosca Scott com halter', {
+    resumo: 'Flexionar o cotovelo com um halter e o braço apoiado no banco Scott, para trabalhar o bíceps.',
+    passos: [
+      'Ajuste o banco Scott e apoie a parte de trás do braço na almofada.',
+      'Segure o halter com a palma para cima e o braço quase estendido.',
+      'Dobre o cotovelo levando o halter ao ombro e desça devagar.',
+      'Termine as repetições de um lado e passe para o outro braço.',
+    ],
+  }],
+  ['Rosca Scott com barra EZ', {
+    resumo: 'Flexionar os cotovelos com a barra EZ e os braços no banco Scott, para trabalhar o bíceps.',
+    passos: [
+      'Ajuste o assento para as axilas ficarem encaixadas no alto do apoio.',
+      'Segure a barra EZ nas curvas, com as palmas para cima.',
+      'Dobre os cotovelos e leve a barra em direção aos ombros.',
+      'Desça a barra devagar até quase estender os braços, sem tirá-los do apoio.',
+    ],
+  }],
+  ['Rosca Zottman', {
+    resumo: 'Subir os halteres com as palmas para cima e descer com elas para baixo, para trabalhar bíceps e antebraço.',
+    passos: [
+      'Fique em pé com um halter em cada mão, palmas para a frente.',
+      'Dobre os cotovelos e leve os halteres até perto dos ombros.',
+      'No alto, gire os punhos até as palmas ficarem para baixo.',
+      'Desça devagar assim e, embaixo, gire as palmas de volta para a frente.',
+    ],
+  }],
+  ['Rosca martelo cruzada', {
+    resumo: 'Flexionar o cotovelo levando o halter na diagonal até o ombro oposto, para trabalhar o bíceps.',
+    passos: [
+      'Fique em pé com um halter em cada mão, palmas voltadas para o corpo.',
+      'Mantenha os cotovelos perto do corpo durante todo o movimento.',
+      'Leve um halter de cada vez na diagonal, em direção ao ombro oposto.',
+      'Desça devagar, sem deixar o cotovelo se afastar do corpo.',
+    ],
+  }],
+  ['Rosca na máquina', {
+    resumo: 'Flexionar os cotovelos contra a carga da máquina, braços apoiados, para trabalhar o bíceps.',
+    passos: [
+      'Ajuste o assento para os cotovelos ficarem alinhados ao eixo da máquina.',
+      'Apoie os braços na almofada e segure as alças, palmas para cima.',
+      'Dobre os cotovelos levando as alças em direção aos ombros.',
+      'Volte devagar até quase estender os braços.',
+    ],
+  }],
+  ['Tríceps testa com halteres', {
+    resumo: 'Estender os cotovelos levantando dois halteres, deitado no banco, para trabalhar o tríceps.',
+    passos: [
+      'Deite no banco com os halteres acima do peito, palmas frente a frente.',
+      'Mantenha os braços parados e apontados para cima.',
+      'Dobre os cotovelos e desça os halteres devagar ao lado da cabeça.',
+      'Estenda os cotovelos e leve os halteres de volta acima do peito.',
+    ],
+  }],
+  ['Tríceps coice', {
+    resumo: 'Estender o cotovelo levando o halter para trás, com o tronco inclinado, para trabalhar o tríceps.',
+    passos: [
+      'Apoie uma mão e um joelho no banco e segure o halter com a outra mão.',
+      'Deixe o braço junto ao corpo, paralelo ao chão, com o cotovelo dobrado.',
+      'Estenda o cotovelo até o braço ficar reto e volte devagar.',
+      'Termine as repetições de um lado e troque de braço.',
+    ],
+  }],
+  ['Tríceps unilateral na polia', {
+    resumo: 'Estender um cotovelo de cada vez empurrando a alça da polia alta, para trabalhar o tríceps.',
+    passos: [
+      'Prenda uma alça simples na polia alta e segure-a com uma mão.',
+      'Fique em pé com o cotovelo junto ao corpo.',
+      'Estenda o cotovelo até o braço ficar reto e volte devagar.',
+      'Complete as repetições de um lado e troque de braço.',
+    ],
+  }],
+  ['Tríceps pulley com pegada supinada', {
+    resumo: 'Estender os cotovelos na polia alta com as palmas para cima, para trabalhar o tríceps.',
+    passos: [
+      'Prenda uma barra reta na polia alta e segure-a com as palmas para cima.',
+      'Fique perto da polia, com os cotovelos junto ao corpo.',
+      'Empurre a barra para baixo até estender os braços.',
+      'Volte devagar até os cotovelos dobrarem em cerca de 90 graus.',
+    ],
+  }],
+  ['Supino fechado', {
+    resumo: 'Empurrar a barra com as mãos próximas, deitado no banco reto, para trabalhar tríceps e peito.',
+    passos: [
+      'Deite no banco com os olhos sob a barra e os pés no chão.',
+      'Segure a barra com as mãos na largura dos ombros ou pouco mais perto.',
+      'Desça a barra até a parte de baixo do peito, cotovelos junto ao corpo.',
+      'Empurre a barra para cima até estender os braços.',
+    ],
+  }],
+  ['Tríceps na máquina', {
+    resumo: 'Estender os cotovelos contra a carga da máquina, braços apoiados, para trabalhar o tríceps.',
+    passos: [
+      'Ajuste o assento para os cotovelos ficarem alinhados ao eixo da máquina.',
+      'Apoie os braços na almofada e segure as alças.',
+      'Estenda os cotovelos empurrando as alças até os braços ficarem retos.',
+      'Volte devagar, sem deixar as placas baterem.',
+    ],
+  }],
+  ['Tríceps na máquina de mergulho', {
+    resumo: 'Empurrar as alças da máquina de mergulho para baixo, sentado, para trabalhar o tríceps.',
+    passos: [
+      'Ajuste o assento para as alças ficarem perto da altura dos ombros.',
+      'Sente com as costas apoiadas e segure as alças ao lado do corpo.',
+      'Empurre as alças para baixo até estender os braços.',
+      'Volte devagar até os cotovelos dobrarem em cerca de 90 graus.',
+    ],
+  }],
+  ['Flexão fechada', {
+    resumo: 'Flexão de braço com as mãos próximas, sob o peito, que põe mais trabalho no tríceps.',
+    passos: [
+      'Apoie as mãos no chão sob o peito, quase se tocando.',
+      'Estenda as pernas e alinhe o corpo da cabeça aos calcanhares.',
+      'Desça o peito até perto das mãos, com os cotovelos junto ao corpo.',
+      'Empurre o chão até estender os braços, ou apoie os joelhos se ficar difícil.',
+    ],
+  }],
+  ['Tríceps testa com elástico', {
+    resumo: 'Estender os cotovelos contra um elástico preso atrás da cabeça, deitado, para trabalhar o tríceps.',
+    passos: [
+      'Prenda o elástico num ponto baixo e firme, atrás da sua cabeça.',
+      'Deite de costas e segure as pontas com os cotovelos dobrados para cima.',
+      'Estenda os cotovelos até os braços ficarem retos acima do peito.',
+      'Volte devagar até as mãos chegarem perto da testa.',
+    ],
+  }],
+  ['Tríceps francês com kettlebell', {
+    resumo: 'Estender os cotovelos levando um kettlebell de trás da cabeça para cima, para trabalhar o tríceps.',
+    passos: [
+      'Segure o kettlebell pelas laterais da alça, acima da cabeça.',
+      'Mantenha os cotovelos apontados para a frente e perto da cabeça.',
+      'Desça o kettlebell atrás da cabeça, dobrando os cotovelos com controle.',
+      'Estenda os cotovelos e leve o kettlebell de volta para cima.',
+    ],
+  }],
 ];
 
 export const NOMES_COM_COMO_FAZER: readonly string[] = TEXTOS_DO_COMO_FAZER.map(([nome]) => nome);
