@@ -1165,6 +1165,438 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
       'Estenda os cotovelos e leve o kettlebell de volta para cima.',
     ],
   }],
+  ['Rosca de punho com barra', {
+    resumo: 'Flexionar os punhos levantando a barra, antebraços apoiados, para trabalhar o antebraço.',
+    passos: [
+      'Sente num banco e apoie os antebraços nas coxas, punhos para fora.',
+      'Segure a barra com as palmas para cima, mãos na largura dos ombros.',
+      'Dobre os punhos levantando a barra, sem mover os antebraços.',
+      'Desça a barra devagar, deixando os punhos se estenderem um pouco.',
+    ],
+  }],
+  ['Rosca de punho inversa', {
+    resumo: 'Estender os punhos levantando a barra com as palmas para baixo, para trabalhar o antebraço.',
+    passos: [
+      'Sente num banco e apoie os antebraços nas coxas, punhos para fora.',
+      'Segure a barra com as palmas voltadas para baixo.',
+      'Eleve o dorso das mãos levantando a barra, sem mover os antebraços.',
+      'Desça a barra devagar até os punhos dobrarem um pouco para baixo.',
+    ],
+  }],
+  ['Rosca inversa na polia', {
+    resumo: 'Flexionar os cotovelos puxando a barra da polia baixa, palmas para baixo, para trabalhar o antebraço.',
+    passos: [
+      'Prenda uma barra reta na polia baixa e fique de frente para ela.',
+      'Segure a barra com as palmas para baixo e os cotovelos junto ao corpo.',
+      'Dobre os cotovelos e leve a barra até perto dos ombros.',
+      'Desça devagar até estender os braços, com os punhos firmes.',
+    ],
+  }],
+  ['Agachamento frontal', {
+    resumo: 'Agachar com a barra apoiada na frente dos ombros, tronco ereto, para trabalhar coxas e glúteos.',
+    passos: [
+      'Apoie a barra na frente dos ombros, com os cotovelos altos.',
+      'Fique com os pés na largura dos ombros, pontas um pouco para fora.',
+      'Desça dobrando quadril e joelhos, com o tronco o mais ereto possível.',
+      'Empurre o chão e suba até ficar em pé, mantendo os cotovelos altos.',
+    ],
+  }],
+  ['Agachamento goblet', {
+    resumo: 'Agachar segurando um kettlebell junto ao peito, para trabalhar coxas e glúteos.',
+    passos: [
+      'Segure o kettlebell pelas laterais da alça, junto ao peito.',
+      'Fique com os pés um pouco além da largura dos ombros.',
+      'Desça entre os joelhos, com o tronco ereto e os cotovelos por dentro das coxas.',
+      'Suba empurrando o chão até ficar em pé.',
+    ],
+  }],
+  ['Agachamento com halteres', {
+    resumo: 'Agachar com um halter em cada mão ao lado do corpo, para trabalhar coxas e glúteos.',
+    passos: [
+      'Fique em pé com um halter em cada mão e os braços estendidos.',
+      'Coloque os pés na largura dos ombros, com o olhar à frente.',
+      'Desça levando o quadril para trás, joelhos na direção dos pés.',
+      'Suba empurrando o chão, sem arredondar as costas.',
+    ],
+  }],
+  ['Agachamento sumô com halter', {
+    resumo: 'Agachar com as pernas bem afastadas e um halter entre elas, para trabalhar coxas e glúteos.',
+    passos: [
+      'Afaste bem os pés, com as pontas voltadas para fora.',
+      'Segure um halter com as duas mãos, pendurado entre as pernas.',
+      'Desça com o tronco ereto, levando os joelhos na direção das pontas dos pés.',
+      'Suba empurrando o chão até ficar em pé.',
+    ],
+  }],
+  ['Agachamento com salto', {
+    resumo: 'Agachar e saltar para cima, pousando de forma suave, para trabalhar coxas, glúteos e panturrilhas.',
+    passos: [
+      'Fique em pé com os pés na largura dos ombros.',
+      'Agache até uma profundidade confortável, levando os braços para trás.',
+      'Salte para cima estendendo quadril, joelhos e tornozelos.',
+      'Pouse com os joelhos levemente dobrados, amortecendo o impacto.',
+    ],
+  }],
+  ['Agachamento com elástico', {
+    resumo: 'Agachar com um elástico preso sob os pés e seguro nos ombros, para trabalhar coxas e glúteos.',
+    passos: [
+      'Pise no meio do elástico com os pés na largura dos ombros.',
+      'Segure as pontas na altura dos ombros, com o elástico esticado.',
+      'Desça levando o quadril para trás, joelhos na direção dos pés.',
+      'Suba empurrando o chão contra o elástico até ficar em pé.',
+    ],
+  }],
+  ['Agachamento na cadeira', {
+    resumo: 'Agachar até sentar de leve numa cadeira e levantar sem as mãos, para trabalhar coxas e glúteos.',
+    passos: [
+      'Coloque uma cadeira firme atrás de você, encostada na parede.',
+      'Fique em pé com os pés na largura dos ombros e os braços à frente.',
+      'Desça levando o quadril para trás até encostar de leve no assento.',
+      'Levante empurrando o chão, sem usar as mãos.',
+    ],
+  }],
+  ['Agachamento dividido no Smith', {
+    resumo: 'Agachar com uma perna à frente e outra atrás, sob a barra do Smith, para trabalhar coxas e glúteos.',
+    passos: [
+      'Apoie a barra do Smith na parte de cima das costas e solte as travas.',
+      'Deixe uma perna à frente e a outra atrás, na ponta do pé.',
+      'Desça até o joelho de trás chegar perto do chão e suba.',
+      'Termine as repetições, trave a barra e troque a perna da frente.',
+    ],
+  }],
+  ['Agachamento deitado na máquina', {
+    resumo: 'Agachar deitado na máquina, com as costas no encosto e os ombros apoiados, para trabalhar as coxas.',
+    passos: [
+      'Deite no encosto com os ombros encaixados sob as almofadas.',
+      'Apoie os pés na plataforma, na largura dos ombros, e solte a trava.',
+      'Desça dobrando quadril e joelhos até uma profundidade confortável.',
+      'Empurre até quase estender os joelhos e trave a máquina ao terminar.',
+    ],
+  }],
+  ['Hack estreito', {
+    resumo: 'Hack com os pés mais próximos na plataforma, com mais ênfase na frente das coxas.',
+    passos: [
+      'Apoie as costas no encosto e os ombros sob as almofadas.',
+      'Coloque os pés mais juntos que a largura do quadril, no meio da plataforma.',
+      'Desça dobrando os joelhos, com eles na direção dos pés.',
+      'Empurre a plataforma e suba até quase estender os joelhos.',
+    ],
+  }],
+  ['Leg press com pés próximos', {
+    resumo: 'Empurrar a plataforma do leg press com os pés juntos, com ênfase na frente das coxas.',
+    passos: [
+      'Sente com as costas e o quadril bem apoiados no encosto.',
+      'Apoie os pés próximos, no meio da plataforma, e solte as travas.',
+      'Desça a plataforma dobrando os joelhos, sem tirar o quadril do encosto.',
+      'Empurre até quase estender os joelhos e trave a plataforma ao terminar.',
+    ],
+  }],
+  ['Cadeira extensora unilateral', {
+    resumo: 'Estender um joelho de cada vez na cadeira extensora, para trabalhar o quadríceps.',
+    passos: [
+      'Ajuste o encosto para os joelhos ficarem alinhados ao eixo da máquina.',
+      'Posicione o rolo na parte de baixo de uma canela.',
+      'Estenda o joelho até a perna ficar reta e desça devagar.',
+      'Complete as repetições com uma perna e troque de lado.',
+    ],
+  }],
+  ['Afundo com barra', {
+    resumo: 'Avançar uma perna e descer o quadril com a barra nas costas, para trabalhar coxas e glúteos.',
+    passos: [
+      'Apoie a barra na parte de cima das costas e tire-a do suporte.',
+      'Dê um passo à frente, com o tronco ereto e o abdômen firme.',
+      'Desça até os dois joelhos formarem cerca de 90 graus.',
+      'Empurre o pé da frente para voltar e alterne as pernas.',
+    ],
+  }],
+  ['Afundo caminhando com halteres', {
+    resumo: 'Avançar em passos largos, descendo o quadril a cada passo, para trabalhar coxas e glúteos.',
+    passos: [
+      'Fique em pé com um halter em cada mão, com espaço livre à frente.',
+      'Dê um passo largo e desça até o joelho de trás chegar perto do chão.',
+      'Empurre o pé da frente e dê o próximo passo com a outra perna.',
+      'No fim do espaço, junte os pés e vire-se com calma antes de voltar.',
+    ],
+  }],
+  ['Subida no banco', {
+    resumo: 'Subir num banco com uma perna de cada vez, segurando halteres, para trabalhar coxas e glúteos.',
+    passos: [
+      'Fique de frente para um banco firme, com um halter em cada mão.',
+      'Apoie um pé inteiro sobre o banco.',
+      'Suba empurrando com esse pé até ficar em pé sobre o banco.',
+      'Desça devagar pelo mesmo caminho e alterne a perna que sobe.',
+    ],
+  }],
+  ['Stiff com halteres', {
+    resumo: 'Inclinar o tronco à frente com os halteres rente às pernas, para trabalhar posteriores e glúteos.',
+    passos: [
+      'Fique em pé com um halter em cada mão, à frente das coxas.',
+      'Dobre levemente os joelhos e mantenha-os assim.',
+      'Leve o quadril para trás e desça os halteres rente às pernas, coluna neutra.',
+      'Suba estendendo o quadril, contraindo os glúteos no final.',
+    ],
+  }],
+  ['Stiff no Smith', {
+    resumo: 'Inclinar o tronco à frente com a barra do Smith rente às pernas, para trabalhar os posteriores.',
+    passos: [
+      'Ajuste a barra do Smith na altura das coxas.',
+      'Segure a barra na largura dos ombros e gire-a para soltar as travas.',
+      'Leve o quadril para trás e desça a barra rente às pernas, coluna neutra.',
+      'Suba estendendo o quadril e trave a barra ao terminar.',
+    ],
+  }],
+  ['Stiff unilateral com kettlebell', {
+    resumo: 'Inclinar o tronco à frente apoiado numa perna só, com um kettlebell, para trabalhar os posteriores.',
+    passos: [
+      'Fique em pé sobre uma perna, com o kettlebell na mão do lado oposto.',
+      'Dobre levemente o joelho de apoio.',
+      'Incline o tronco e leve a outra perna para trás, com a coluna neutra.',
+      'Volte devagar, termine as repetições e troque de perna.',
+    ],
+  }],
+  ['Bom dia', {
+    resumo: 'Inclinar o tronco à frente com a barra nas costas, para trabalhar posteriores e lombar.',
+    passos: [
+      'Apoie a barra na parte de cima das costas, pés na largura do quadril.',
+      'Dobre levemente os joelhos e mantenha a coluna neutra.',
+      'Leve o quadril para trás e incline o tronco até quase a horizontal.',
+      'Suba estendendo o quadril, com carga leve até dominar o movimento.',
+    ],
+  }],
+  ['Flexora em pé', {
+    resumo: 'Flexionar um joelho de cada vez na flexora em pé, para trabalhar os posteriores da coxa.',
+    passos: [
+      'Ajuste o rolo para ficar atrás do tornozelo, acima do calcanhar.',
+      'Apoie a coxa na almofada e segure as alças da máquina.',
+      'Dobre o joelho levando o calcanhar ao glúteo e volte devagar.',
+      'Termine as repetições com uma perna e troque de lado.',
+    ],
+  }],
+  ['Ponte unilateral', {
+    resumo: 'Elevar o quadril do chão apoiado num pé só, deitado de costas, para trabalhar os glúteos.',
+    passos: [
+      'Deite de costas com os joelhos dobrados e os pés no chão.',
+      'Estenda uma perna no ar, alinhada com a outra coxa.',
+      'Empurre o calcanhar de apoio, eleve o quadril e desça devagar.',
+      'Termine as repetições de um lado e troque de perna.',
+    ],
+  }],
+  ['Coice no solo', {
+    resumo: 'Elevar uma perna para trás em quatro apoios, joelho dobrado, para trabalhar os glúteos.',
+    passos: [
+      'Fique em quatro apoios, mãos sob os ombros e joelhos sob o quadril.',
+      'Mantenha o abdômen firme e a coluna neutra.',
+      'Eleve uma perna para trás e para cima, sem arquear a lombar.',
+      'Desça devagar, complete as repetições e troque de perna.',
+    ],
+  }],
+  ['Extensão de quadril com elástico', {
+    resumo: 'Levar uma perna para trás contra um elástico, para trabalhar os glúteos.',
+    passos: [
+      'Prenda o elástico num ponto baixo e firme e passe a outra ponta no tornozelo.',
+      'Fique de frente para o ponto de apoio, segurando-se em algo firme.',
+      'Leve a perna para trás com o joelho quase estendido e volte devagar.',
+      'Termine as repetições com uma perna e troque de lado.',
+    ],
+  }],
+  ['Adução de quadril com elástico', {
+    resumo: 'Aproximar uma perna da outra contra um elástico preso ao lado, para trabalhar a parte interna da coxa.',
+    passos: [
+      'Prenda o elástico num ponto baixo e firme e passe a outra ponta no tornozelo.',
+      'Afaste-se para o lado até o elástico esticar, segurando-se em algo firme.',
+      'Leve a perna presa para dentro, à frente da outra, e volte devagar.',
+      'Complete as repetições, vire o outro lado para o elástico e repita.',
+    ],
+  }],
+  ['Caminhada lateral com elástico', {
+    resumo: 'Caminhar de lado com um elástico em volta das pernas, para trabalhar a lateral dos glúteos.',
+    passos: [
+      'Coloque o elástico em volta das pernas, acima dos joelhos ou nos tornozelos.',
+      'Afaste os pés até o elástico esticar e dobre levemente os joelhos.',
+      'Dê passos curtos para um lado e depois volte para o outro.',
+      'Mantenha os joelhos apontados para a frente, sem deixá-los cair para dentro.',
+    ],
+  }],
+  ['Panturrilha em pé com halter', {
+    resumo: 'Elevar os calcanhares na ponta dos pés segurando um halter, para trabalhar as panturrilhas.',
+    passos: [
+      'Segure um halter numa mão e apoie a outra numa parede.',
+      'Fique com a ponta dos pés num degrau e os calcanhares para fora.',
+      'Suba na ponta dos pés o máximo que puder.',
+      'Desça devagar até os calcanhares passarem um pouco da altura do degrau.',
+    ],
+  }],
+  ['Panturrilha no Smith', {
+    resumo: 'Elevar os calcanhares com a barra do Smith nas costas, para trabalhar as panturrilhas.',
+    passos: [
+      'Coloque um degrau sob a barra do Smith e apoie nele a ponta dos pés.',
+      'Apoie a barra na parte de cima das costas e solte as travas.',
+      'Suba na ponta dos pés o máximo que puder, com os joelhos estendidos.',
+      'Desça devagar e trave a barra ao terminar.',
+    ],
+  }],
+  ['Panturrilha com elástico', {
+    resumo: 'Empurrar um elástico com a ponta dos pés, sentado, para trabalhar as panturrilhas.',
+    passos: [
+      'Sente no chão com as pernas estendidas à frente.',
+      'Passe o elástico pela sola dos pés e segure as pontas.',
+      'Empurre o elástico apontando os pés para a frente.',
+      'Volte devagar até os dedos apontarem para cima.',
+    ],
+  }],
+  ['Prancha', {
+    resumo: 'Manter o corpo reto apoiado nos antebraços e nos pés, para trabalhar o abdômen.',
+    passos: [
+      'Apoie os antebraços no chão, com os cotovelos sob os ombros.',
+      'Estenda as pernas para trás e apoie-se na ponta dos pés.',
+      'Alinhe o corpo da cabeça aos calcanhares, contraindo abdômen e glúteos.',
+      'Mantenha a posição pelo tempo planejado, respirando normalmente.',
+    ],
+  }],
+  ['Prancha lateral', {
+    resumo: 'Manter o corpo reto de lado, apoiado num antebraço, para trabalhar a lateral do abdômen.',
+    passos: [
+      'Deite de lado e apoie o antebraço no chão, cotovelo sob o ombro.',
+      'Estenda as pernas e coloque um pé sobre o outro.',
+      'Eleve o quadril até o corpo ficar reto e mantenha a posição.',
+      'Desça com controle e repita apoiado no outro lado.',
+    ],
+  }],
+  ['Abdominal russo', {
+    resumo: 'Girar o tronco de um lado para o outro, sentado e inclinado para trás, para trabalhar o abdômen.',
+    passos: [
+      'Sente no chão com os joelhos dobrados e os calcanhares apoiados.',
+      'Incline o tronco para trás com a coluna neutra e junte as mãos.',
+      'Gire o tronco levando as mãos a um lado do quadril e depois ao outro.',
+      'Para dificultar, tire os pés do chão, sem arredondar as costas.',
+    ],
+  }],
+  ['Abdominal bicicleta', {
+    resumo: 'Levar o cotovelo em direção ao joelho oposto, deitado de costas, para trabalhar o abdômen.',
+    passos: [
+      'Deite de costas com as mãos de leve atrás da cabeça e as pernas elevadas.',
+      'Tire os ombros do chão e traga um joelho ao peito, estendendo a outra perna.',
+      'Gire o tronco levando o cotovelo oposto ao joelho, alternando os lados.',
+      'Mantenha um ritmo controlado, sem puxar a cabeça com as mãos.',
+    ],
+  }],
+  ['Abdominal infra no solo', {
+    resumo: 'Elevar o quadril levando os joelhos ao peito, deitado de costas, para trabalhar o abdômen.',
+    passos: [
+      'Deite de costas com as mãos ao lado do corpo e os joelhos dobrados no ar.',
+      'Contraia o abdômen, mantendo a lombar perto do chão.',
+      'Leve os joelhos ao peito, tirando levemente o quadril do chão.',
+      'Desça o quadril devagar até a posição inicial.',
+    ],
+  }],
+  ['Escalador', {
+    resumo: 'Levar os joelhos ao peito alternadamente, em posição de flexão, para trabalhar o abdômen.',
+    passos: [
+      'Fique em posição de flexão, com as mãos sob os ombros.',
+      'Contraia o abdômen e mantenha o quadril na linha dos ombros.',
+      'Leve um joelho de cada vez ao peito, alternando as pernas em ritmo constante.',
+      'Mantenha as mãos firmes no chão e o quadril sem subir.',
+    ],
+  }],
+  ['Abdominal canivete', {
+    resumo: 'Elevar ao mesmo tempo o tronco e as pernas estendidas, deitado, para trabalhar o abdômen.',
+    passos: [
+      'Deite de costas com as pernas estendidas e os braços acima da cabeça.',
+      'Contraia o abdômen e eleve tronco e pernas ao mesmo tempo.',
+      'Leve as mãos em direção aos pés, fechando o corpo em V.',
+      'Desça devagar até a posição inicial, sem soltar o corpo no chão.',
+    ],
+  }],
+  ['Abdominal com roda', {
+    resumo: 'Rolar a roda abdominal à frente e trazê-la de volta, ajoelhado, para trabalhar o abdômen.',
+    passos: [
+      'Ajoelhe-se num colchonete e segure a roda sob os ombros.',
+      'Contraia o abdômen e os glúteos para manter a coluna neutra.',
+      'Role a roda à frente só até onde a lombar não arquear.',
+      'Traga a roda de volta para baixo dos ombros, devagar e com controle.',
+    ],
+  }],
+  ['Elevação de pernas na barra', {
+    resumo: 'Elevar as pernas pendurado numa barra fixa, sem balançar, para trabalhar o abdômen.',
+    passos: [
+      'Pendure-se na barra com as mãos na largura dos ombros.',
+      'Contraia o abdômen para o corpo não balançar.',
+      'Eleve as pernas à frente até ficarem paralelas ao chão.',
+      'Desça as pernas devagar, sem embalo para a próxima repetição.',
+    ],
+  }],
+  ['Abdominal declinado', {
+    resumo: 'Flexionar o tronco num banco declinado, com os pés presos, para trabalhar o abdômen.',
+    passos: [
+      'Prenda os pés sob os rolos do banco declinado e deite de costas.',
+      'Cruze os braços sobre o peito.',
+      'Flexione o tronco e suba até perto das coxas, usando o abdômen.',
+      'Desça devagar até as costas voltarem ao banco.',
+    ],
+  }],
+  ['Abdominal cruzado', {
+    resumo: 'Flexionar o tronco girando um ombro em direção ao joelho oposto, para trabalhar o abdômen.',
+    passos: [
+      'Deite de costas com os joelhos dobrados e os pés no chão.',
+      'Apoie as mãos de leve atrás da cabeça, com os cotovelos abertos.',
+      'Tire os ombros do chão levando um cotovelo ao joelho oposto, alternando os lados.',
+      'Desça devagar, sem puxar a cabeça com as mãos.',
+    ],
+  }],
+  ['Abdominal tesoura', {
+    resumo: 'Mover as pernas estendidas para cima e para baixo, alternando, para trabalhar o abdômen.',
+    passos: [
+      'Deite de costas com as pernas estendidas e as mãos sob o quadril.',
+      'Pressione a lombar contra o chão e eleve um pouco as pernas.',
+      'Suba uma perna e desça a outra, alternando em movimentos curtos.',
+      'Mantenha o abdômen firme e a lombar no chão durante toda a série.',
+    ],
+  }],
+  ['Lenhador na polia', {
+    resumo: 'Puxar a polia na diagonal, de cima para baixo, girando o tronco, para trabalhar o abdômen.',
+    passos: [
+      'Ajuste a polia no alto e fique de lado para ela, com os pés afastados.',
+      'Segure a alça com as duas mãos, acima do ombro mais próximo da polia.',
+      'Puxe a alça na diagonal até o lado oposto do quadril, girando o tronco.',
+      'Volte devagar, complete as repetições e troque de lado.',
+    ],
+  }],
+  ['Moinho com kettlebell', {
+    resumo: 'Inclinar o tronco para o lado com um kettlebell acima da cabeça, para trabalhar abdômen e ombros.',
+    passos: [
+      'Segure o kettlebell acima da cabeça com o braço estendido, pés afastados.',
+      'Vire os pés um pouco para o lado oposto e olhe para o kettlebell.',
+      'Leve o quadril para o lado e desça a mão livre pela perna.',
+      'Volte devagar, termine as repetições e troque de lado.',
+    ],
+  }],
+  ['Thruster com kettlebell', {
+    resumo: 'Agachar com o kettlebell no peito e empurrá-lo acima da cabeça ao subir, para o corpo inteiro.',
+    passos: [
+      'Segure o kettlebell pelas laterais da alça, junto ao peito.',
+      'Fique com os pés na largura dos ombros e agache com o tronco ereto.',
+      'Suba com força e, ao ficar em pé, empurre o kettlebell acima da cabeça.',
+      'Desça o kettlebell ao peito com controle antes do próximo agachamento.',
+    ],
+  }],
+  ['Swing com uma mão', {
+    resumo: 'Balançar o kettlebell com uma mão até o peito, com a força do quadril, para o corpo inteiro.',
+    passos: [
+      'Fique com os pés além da largura dos ombros e segure o kettlebell com uma mão.',
+      'Leve o quadril para trás e passe o kettlebell entre as pernas.',
+      'Estenda o quadril com força e deixe o kettlebell subir até o peito.',
+      'Complete as repetições e troque de mão, com o kettlebell parado.',
+    ],
+  }],
+  ['Levantamento turco', {
+    resumo: 'Passar de deitado a em pé com um kettlebell acima da cabeça, por etapas, para o corpo inteiro.',
+    passos: [
+      'Deite de costas com um kettlebell leve acima do peito, braço estendido.',
+      'Dobre o joelho do mesmo lado e apoie-se no cotovelo e depois na outra mão.',
+      'Eleve o quadril, passe a perna estendida para trás e fique em pé.',
+      'Desça pelas mesmas etapas, com calma, e troque de lado.',
+    ],
+  }],
 ];
 
 export const NOMES_COM_COMO_FAZER: readonly string[] = TEXTOS_DO_COMO_FAZER.map(([nome]) => nome);
