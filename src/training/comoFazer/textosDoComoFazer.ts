@@ -1597,6 +1597,168 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
       'Desça pelas mesmas etapas, com calma, e troque de lado.',
     ],
   }],
+  ['Hiperextensão reversa', {
+    resumo: 'Elevar as pernas para trás com o tronco apoiado na máquina, para trabalhar glúteos e lombar.',
+    passos: [
+      'Deite de bruços no apoio da máquina, com o quadril na borda.',
+      'Encaixe os tornozelos sob o rolo e segure as alças.',
+      'Eleve as pernas até ficarem alinhadas com o tronco, contraindo os glúteos.',
+      'Desça as pernas devagar, sem deixar o peso balançar.',
+    ],
+  }],
+  ['Afundo caminhando com peso do corpo', {
+    resumo: 'Avançar em passos largos sem carga, descendo o quadril a cada passo, para trabalhar as pernas.',
+    passos: [
+      'Fique em pé num espaço livre, com as mãos na cintura.',
+      'Dê um passo largo e desça até o joelho de trás chegar perto do chão.',
+      'Empurre o pé da frente e dê o próximo passo com a outra perna.',
+      'Mantenha o tronco ereto e o joelho da frente na direção do pé.',
+    ],
+  }],
+  ['Afundo reverso com halteres', {
+    resumo: 'Recuar uma perna e descer o quadril segurando halteres, para trabalhar coxas e glúteos.',
+    passos: [
+      'Fique em pé com um halter em cada mão, ao lado do corpo.',
+      'Dê um passo para trás com uma perna, apoiando a ponta do pé.',
+      'Desça até os dois joelhos formarem cerca de 90 graus, tronco ereto.',
+      'Volte empurrando com o pé da frente e alterne as pernas.',
+    ],
+  }],
+  ['Remada unilateral no banco inclinado', {
+    resumo: 'Puxar um halter com um braço, de bruços num banco inclinado, para trabalhar as costas.',
+    passos: [
+      'Ajuste o banco com pouca inclinação e deite de bruços, peito apoiado.',
+      'Segure um halter com uma mão, com o braço estendido para baixo.',
+      'Puxe o halter até perto do quadril, levando o cotovelo para trás.',
+      'Desça devagar, termine as repetições e troque de braço.',
+    ],
+  }],
+  ['Barra fixa com pegada neutra', {
+    resumo: 'Barra fixa com as palmas voltadas uma para a outra, em alças paralelas, para as costas e o bíceps.',
+    passos: [
+      'Segure as alças paralelas com as palmas frente a frente.',
+      'Pendure-se com os braços estendidos e o abdômen firme.',
+      'Puxe o corpo até o queixo passar da altura das mãos.',
+      'Desça devagar até estender os braços por completo.',
+    ],
+  }],
+  ['Barra fixa com pegada aberta', {
+    resumo: 'Barra fixa com as mãos bem mais afastadas que os ombros, mais difícil, para trabalhar as costas.',
+    passos: [
+      'Segure a barra bem além da largura dos ombros, palmas para a frente.',
+      'Pendure-se com os braços estendidos e o peito aberto.',
+      'Puxe o corpo até o queixo chegar à altura da barra.',
+      'Desça devagar até estender os braços, sem balançar.',
+    ],
+  }],
+  ['Crucifixo inverso na polia', {
+    resumo: 'Abrir os braços para trás puxando as polias cruzadas, para trabalhar a parte de trás dos ombros.',
+    passos: [
+      'Ajuste as duas polias na altura dos ombros e fique entre elas.',
+      'Segure o cabo da esquerda com a mão direita e o da direita com a esquerda.',
+      'Abra os braços para trás até ficarem alinhados com os ombros.',
+      'Volte devagar até as mãos se cruzarem à frente do corpo.',
+    ],
+  }],
+  ['Remada para o ombro posterior na polia', {
+    resumo: 'Puxar a polia na altura do peito com os cotovelos altos, para trabalhar a parte de trás dos ombros.',
+    passos: [
+      'Ajuste a polia na altura do peito e segure a corda, palmas para baixo.',
+      'Dê um passo para trás até estender os braços, com o tronco firme.',
+      'Puxe em direção ao peito, abrindo os cotovelos na altura dos ombros.',
+      'Volte devagar até estender os braços, com os ombros baixos.',
+    ],
+  }],
+  ['Remada alta com halteres', {
+    resumo: 'Puxar dois halteres rente ao corpo até o peito, para trabalhar os ombros e o trapézio.',
+    passos: [
+      'Fique em pé com um halter em cada mão, à frente das coxas.',
+      'Mantenha os halteres perto do corpo e o tronco firme.',
+      'Puxe os halteres até o peito, subindo os cotovelos até a linha dos ombros.',
+      'Desça os halteres devagar até estender os braços.',
+    ],
+  }],
+  ['Rotação externa com halter', {
+    resumo: 'Girar o antebraço para fora com o cotovelo junto ao corpo, para trabalhar o manguito rotador.',
+    passos: [
+      'Deite de lado com um halter leve na mão de cima, cotovelo dobrado a 90 graus.',
+      'Apoie o cotovelo na cintura, com o antebraço à frente da barriga.',
+      'Gire o antebraço para cima sem tirar o cotovelo do lugar.',
+      'Volte devagar, termine as repetições e troque de lado.',
+    ],
+  }],
+  ['Rotação externa na polia', {
+    resumo: 'Girar o antebraço para fora puxando a polia, cotovelo junto ao corpo, para o manguito rotador.',
+    passos: [
+      'Ajuste a polia na altura do cotovelo, use carga leve e fique de lado para ela.',
+      'Segure a alça com a mão mais distante, cotovelo dobrado a 90 graus e colado ao corpo.',
+      'Gire o antebraço para fora, afastando a mão do corpo, sem mover o cotovelo.',
+      'Volte devagar, complete as repetições e troque de lado.',
+    ],
+  }],
+  ['Rosca de punho inversa com halteres', {
+    resumo: 'Estender os punhos levantando halteres com as palmas para baixo, para trabalhar o antebraço.',
+    passos: [
+      'Sente com um halter em cada mão e apoie os antebraços nas coxas.',
+      'Deixe os punhos para fora dos joelhos, palmas para baixo.',
+      'Eleve o dorso das mãos levantando os halteres, sem mover os antebraços.',
+      'Desça os halteres devagar até a posição inicial.',
+    ],
+  }],
+  ['Panturrilha sentado unilateral (halter)', {
+    resumo: 'Elevar um calcanhar de cada vez, sentado, com um halter sobre o joelho, para trabalhar a panturrilha.',
+    passos: [
+      'Sente num banco com a ponta de um pé sobre um degrau.',
+      'Apoie o halter sobre a coxa, perto do joelho, segurando-o com as mãos.',
+      'Eleve o calcanhar o máximo que puder e desça devagar.',
+      'Complete as repetições com uma perna e troque de lado.',
+    ],
+  }],
+  ['Ponte no chão', {
+    resumo: 'Elevar o quadril do chão deitado de costas, com os pés apoiados, para trabalhar os glúteos.',
+    passos: [
+      'Deite de costas com os joelhos dobrados e os pés no chão.',
+      'Deixe os braços ao lado do corpo, com as palmas no chão.',
+      'Empurre os calcanhares e eleve o quadril até alinhá-lo com os ombros.',
+      'Desça o quadril devagar até perto do chão.',
+    ],
+  }],
+  ['Abdominal remador', {
+    resumo: 'Sentar e deitar trazendo o tronco e os joelhos juntos, como ao remar, para trabalhar o abdômen.',
+    passos: [
+      'Deite de costas com as pernas e os braços estendidos.',
+      'Suba o tronco e dobre os joelhos ao mesmo tempo, trazendo-os ao peito.',
+      'Leve os braços à frente, ao lado dos joelhos, no fim da subida.',
+      'Volte devagar, estendendo pernas e braços até deitar de novo.',
+    ],
+  }],
+  ['Abdominal oblíquo no solo', {
+    resumo: 'Flexionar o tronco com as pernas dobradas para um lado, para trabalhar a lateral do abdômen.',
+    passos: [
+      'Deite de costas e deixe os joelhos dobrados caírem juntos para um lado.',
+      'Apoie as mãos de leve atrás da cabeça.',
+      'Tire os ombros do chão, contraindo a lateral do abdômen, e desça devagar.',
+      'Complete as repetições e passe as pernas para o outro lado.',
+    ],
+  }],
+  ['Toque nos calcanhares', {
+    resumo: 'Tocar um calcanhar de cada vez inclinando o tronco, deitado, para trabalhar a lateral do abdômen.',
+    passos: [
+      'Deite de costas com os joelhos dobrados e os pés no chão, afastados.',
+      'Tire levemente os ombros do chão e estenda os braços ao lado do corpo.',
+      'Incline o tronco até a mão tocar o calcanhar, depois faça para o outro lado.',
+      'Mantenha os ombros fora do chão e o pescoço relaxado durante a série.',
+    ],
+  }],
+  ['Dead bug', {
+    resumo: 'Estender braço e perna opostos, deitado de costas com a lombar apoiada, para trabalhar o abdômen.',
+    passos: [
+      'Deite de costas com os braços para cima e os joelhos dobrados a 90 graus no ar.',
+      'Pressione a lombar contra o chão e contraia o abdômen.',
+      'Estenda devagar um braço para trás e a perna oposta à frente.',
+      'Volte à posição inicial e repita com o braço e a perna do outro lado.',
+    ],
+  }],
 ];
 
 export const NOMES_COM_COMO_FAZER: readonly string[] = TEXTOS_DO_COMO_FAZER.map(([nome]) => nome);
