@@ -79,7 +79,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     resumo: 'Juntar os braços à frente do peito na máquina voador, para trabalhar o peito.',
     passos: [
       'Ajuste o banco para as alças ficarem na altura do peito.',
-      'Sente com as costas apoiadas e segure as alças, cotovelos levemente dobrados.',
+      'Sente apoiado e segure as alças, cotovelos levemente dobrados.',
       'Junte os braços à frente do peito, num movimento de abraço.',
       'Volte devagar até as mãos ficarem na linha dos ombros.',
     ],
@@ -98,7 +98,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     passos: [
       'Apoie as mãos no chão um pouco além da largura dos ombros.',
       'Estenda as pernas e alinhe o corpo da cabeça aos calcanhares.',
-      'Desça o peito até perto do chão, cotovelos a cerca de 45 graus do tronco.',
+      'Desça o peito até perto do chão, cotovelos a 45 graus do tronco.',
       'Empurre o chão até estender os braços, sem deixar o quadril cair.',
     ],
   }],
@@ -106,8 +106,8 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     resumo: 'Puxar a barra da polia alta até o peito, sentado, para trabalhar as costas e o bíceps.',
     passos: [
       'Ajuste o apoio para as coxas ficarem firmes sob ele.',
-      'Segure a barra um pouco além da largura dos ombros, palmas para a frente.',
-      'Puxe a barra até a parte de cima do peito, levando os cotovelos para baixo.',
+      'Segure a barra além da largura dos ombros, palmas para a frente.',
+      'Puxe a barra até o alto do peito, levando os cotovelos para baixo.',
       'Volte devagar até estender os braços.',
     ],
   }],
@@ -125,7 +125,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     passos: [
       'Segure a barra na largura dos ombros, palmas voltadas para o corpo.',
       'Dobre levemente os joelhos e incline o tronco à frente, coluna neutra.',
-      'Puxe a barra até a parte de baixo do abdômen, levando os cotovelos para trás.',
+      'Puxe a barra até o abdômen, levando os cotovelos para trás.',
       'Desça a barra devagar, sem arredondar as costas.',
     ],
   }],
@@ -168,7 +168,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
   ['Barra fixa', {
     resumo: 'Puxar o corpo para cima, pendurado numa barra, para trabalhar as costas e o bíceps.',
     passos: [
-      'Segure a barra um pouco além da largura dos ombros, palmas para a frente.',
+      'Segure a barra além da largura dos ombros, palmas para a frente.',
       'Pendure-se com os braços estendidos, sem balançar.',
       'Puxe o corpo até o queixo passar da altura da barra.',
       'Desça devagar até estender os braços.',
@@ -180,7 +180,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
       'Escolha a assistência: mais carga deixa o movimento mais leve.',
       'Apoie os joelhos na plataforma e segure as alças do alto.',
       'Puxe o corpo até o queixo passar da altura das mãos.',
-      'Desça devagar até estender os braços, sem tirar os joelhos da plataforma.',
+      'Desça devagar até estender os braços, com os joelhos no apoio.',
     ],
   }],
   ['Levantamento terra', {
@@ -258,7 +258,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
   ['Remada alta', {
     resumo: 'Puxar a barra rente ao corpo até o peito, para trabalhar os ombros e o trapézio.',
     passos: [
-      'Fique em pé e segure a barra à frente das coxas, mãos na largura dos ombros.',
+      'Segure a barra à frente das coxas, mãos na largura dos ombros.',
       'Mantenha a barra perto do corpo e o tronco firme.',
       'Puxe a barra até o peito, subindo os cotovelos até a linha dos ombros.',
       'Desça a barra devagar até estender os braços.',
@@ -286,13 +286,13 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     resumo: 'Flexionar um cotovelo de cada vez levantando um halter, para trabalhar o bíceps.',
     passos: [
       'Fique em pé com um halter em cada mão, braços ao lado do corpo.',
-      'Mantenha os cotovelos junto ao corpo e o tronco parado.',
-      'Suba um halter até perto do ombro, girando a palma para cima.',
-      'Desça devagar e só então suba o outro braço.',
+      'Mantenha o tronco parado, sem balançar.',
+      'Suba um halter de cada vez até perto do ombro, girando a palma para cima.',
+      'Desça devagar, com o cotovelo parado junto ao corpo.',
     ],
   }],
   ['Rosca martelo', {
-    resumo: 'Flexionar os cotovelos com as palmas voltadas para o corpo, para trabalhar bíceps e antebraço.',
+    resumo: 'Flexionar os cotovelos com as palmas para o corpo, para trabalhar bíceps e antebraço.',
     passos: [
       'Fique em pé com um halter em cada mão, ao lado do corpo.',
       'Vire as palmas para o corpo e mantenha essa pegada.',
@@ -337,7 +337,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Tríceps testa', {
-    resumo: 'Estender os cotovelos levando a barra da testa para cima, deitado, para trabalhar o tríceps.',
+    resumo: 'Estender os cotovelos com a barra, deitado no banco, para trabalhar o tríceps.',
     passos: [
       'Deite no banco e segure a barra acima do peito, mãos na largura dos ombros.',
       'Mantenha os braços parados e apontados para cima.',
@@ -346,7 +346,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Tríceps francês com halter', {
-    resumo: 'Estender os cotovelos levando um halter de trás da cabeça para cima, para trabalhar o tríceps.',
+    resumo: 'Estender os cotovelos com um halter atrás da cabeça, para trabalhar o tríceps.',
     passos: [
       'Sente num banco com encosto e segure um halter com as duas mãos.',
       'Eleve o halter acima da cabeça, com os cotovelos perto da cabeça.',
@@ -373,7 +373,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Rosca de punho', {
-    resumo: 'Flexionar os punhos levantando halteres, com os antebraços apoiados, para trabalhar o antebraço.',
+    resumo: 'Flexionar os punhos com halteres, antebraços apoiados, para trabalhar o antebraço.',
     passos: [
       'Sente com um halter em cada mão e apoie os antebraços nas coxas.',
       'Deixe os punhos para fora dos joelhos, palmas para cima.',
@@ -422,7 +422,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     passos: [
       'Fique de costas para um banco, com um halter em cada mão.',
       'Apoie no banco o peito de um pé e dê um passo à frente com o outro.',
-      'Desça dobrando o joelho da frente até a coxa ficar quase paralela ao chão.',
+      'Desça dobrando o joelho da frente, com o tronco ereto.',
       'Suba, termine as repetições e troque de perna.',
     ],
   }],
@@ -463,7 +463,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Mesa flexora', {
-    resumo: 'Flexionar os joelhos na mesa flexora, deitado de bruços, para trabalhar os posteriores da coxa.',
+    resumo: 'Flexionar os joelhos na mesa flexora, deitado, para trabalhar os posteriores da coxa.',
     passos: [
       'Deite de bruços com os joelhos logo além da borda do banco.',
       'Ajuste o rolo para ficar logo acima dos calcanhares.',
@@ -481,7 +481,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Stiff', {
-    resumo: 'Inclinar o tronco à frente com a barra rente às pernas, para trabalhar posteriores e glúteos.',
+    resumo: 'Inclinar o tronco com a barra rente às pernas, para trabalhar posteriores e glúteos.',
     passos: [
       'Fique em pé com a barra à frente das coxas.',
       'Dobre levemente os joelhos e mantenha-os assim durante o movimento.',
@@ -508,7 +508,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Cadeira abdutora', {
-    resumo: 'Afastar as pernas contra a resistência da cadeira abdutora, para trabalhar os glúteos.',
+    resumo: 'Abrir as pernas na cadeira abdutora, para trabalhar os glúteos.',
     passos: [
       'Ajuste a abertura inicial e sente com as costas apoiadas.',
       'Apoie a parte de fora dos joelhos nas almofadas.',
@@ -517,7 +517,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Cadeira adutora', {
-    resumo: 'Aproximar as pernas contra a resistência da cadeira adutora, para trabalhar a parte interna das coxas.',
+    resumo: 'Fechar as pernas na cadeira adutora, para trabalhar a parte interna das coxas.',
     passos: [
       'Ajuste a abertura para uma amplitude confortável e sente apoiado.',
       'Apoie a parte de dentro dos joelhos nas almofadas.',
@@ -528,7 +528,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
   ['Panturrilha em pé', {
     resumo: 'Elevar os calcanhares em pé na máquina, para trabalhar as panturrilhas.',
     passos: [
-      'Encaixe os ombros sob as almofadas e apoie a ponta dos pés na plataforma.',
+      'Encaixe os ombros sob as almofadas e a ponta dos pés na plataforma.',
       'Deixe os calcanhares para fora, com os joelhos estendidos.',
       'Suba na ponta dos pés o máximo que puder.',
       'Desça devagar até sentir a panturrilha alongar.',
@@ -547,7 +547,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     resumo: 'Empurrar a plataforma do leg press com a ponta dos pés, para trabalhar as panturrilhas.',
     passos: [
       'Apoie só a ponta dos pés na borda de baixo da plataforma.',
-      'Estenda os joelhos sem travá-los, com os pés firmes para não escorregarem.',
+      'Estenda os joelhos sem travá-los, com os pés bem firmes.',
       'Empurre a plataforma com a ponta dos pés, estendendo os tornozelos.',
       'Volte devagar até sentir a panturrilha alongar.',
     ],
@@ -598,12 +598,12 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Swing com kettlebell', {
-    resumo: 'Balançar o kettlebell até o peito com a força do quadril, para trabalhar glúteos e posteriores.',
+    resumo: 'Balançar o kettlebell até o peito com a força do quadril, para trabalhar os glúteos.',
     passos: [
       'Fique com os pés além da largura dos ombros e o kettlebell à frente.',
       'Segure a alça com as duas mãos e passe o kettlebell entre as pernas.',
       'Estenda o quadril com força e deixe o kettlebell subir até o peito.',
-      'Deixe-o descer entre as pernas levando o quadril para trás, sem puxar com os braços.',
+      'Deixe-o descer entre as pernas, sem puxar com os braços.',
     ],
   }],
   // The further exercises, group by group.
@@ -613,7 +613,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
       'Prenda as pernas no apoio do banco e deite com os olhos sob a barra.',
       'Segure a barra um pouco além da largura dos ombros e tire-a do suporte.',
       'Desça a barra com controle até a parte de baixo do peito.',
-      'Empurre a barra para cima até estender os braços, sem travar os cotovelos.',
+      'Empurre a barra para cima até estender os braços.',
     ],
   }],
   ['Supino declinado com halteres', {
@@ -626,7 +626,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Supino declinado no Smith', {
-    resumo: 'Empurrar a barra guiada do Smith no banco declinado, com ênfase na parte de baixo do peito.',
+    resumo: 'Empurrar a barra do Smith no banco declinado, com ênfase na parte de baixo do peito.',
     passos: [
       'Ajuste o banco para a barra descer sobre a parte de baixo do peito.',
       'Prenda as pernas, segure a barra e gire-a para soltar as travas.',
@@ -635,9 +635,9 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Supino inclinado no Smith', {
-    resumo: 'Empurrar a barra guiada do Smith no banco inclinado, com ênfase na parte de cima do peito.',
+    resumo: 'Empurrar a barra do Smith no banco inclinado, com ênfase na parte de cima do peito.',
     passos: [
-      'Ajuste o banco entre 30 e 45 graus, com a barra sobre a parte de cima do peito.',
+      'Ajuste o banco entre 30 e 45 graus sob a barra.',
       'Deite, segure a barra além da largura dos ombros e solte as travas.',
       'Desça a barra com controle até perto da parte de cima do peito.',
       'Empurre até estender os braços e trave a barra ao terminar.',
@@ -655,14 +655,14 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
   ['Supino inclinado na máquina', {
     resumo: 'Empurrar as alças da máquina inclinada, sentado, com ênfase na parte de cima do peito.',
     passos: [
-      'Ajuste o assento para as alças ficarem na altura da parte de cima do peito.',
+      'Ajuste o assento para as alças ficarem no alto do peito.',
       'Sente com as costas no encosto e segure as alças.',
       'Empurre até estender os braços, sem tirar as costas do encosto.',
       'Volte devagar até as mãos chegarem perto do peito.',
     ],
   }],
   ['Crucifixo inclinado com halteres', {
-    resumo: 'Abrir e fechar os braços em arco no banco inclinado, para trabalhar a parte de cima do peito.',
+    resumo: 'Abrir e fechar os braços com halteres no banco inclinado, para trabalhar o peito.',
     passos: [
       'Ajuste o encosto entre 30 e 45 graus e deite com os halteres acima do peito.',
       'Vire as palmas uma para a outra e dobre levemente os cotovelos.',
@@ -671,16 +671,16 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Crucifixo inclinado na polia', {
-    resumo: 'Juntar os braços em arco no banco inclinado, puxando as polias baixas, para trabalhar o peito.',
+    resumo: 'Juntar os braços em arco com as polias baixas, no banco inclinado, para trabalhar o peito.',
     passos: [
       'Coloque um banco inclinado entre duas polias baixas.',
-      'Deite segurando uma alça em cada mão, braços abertos e cotovelos levemente dobrados.',
+      'Deite com uma alça em cada mão, braços abertos e cotovelos um pouco dobrados.',
       'Traga as mãos em arco até se encontrarem acima do peito.',
       'Volte devagar pelo mesmo arco até sentir o peito alongar.',
     ],
   }],
   ['Supino inclinado na polia', {
-    resumo: 'Empurrar as alças das polias baixas no banco inclinado, com ênfase na parte de cima do peito.',
+    resumo: 'Empurrar as alças das polias baixas no banco inclinado, para trabalhar o peito.',
     passos: [
       'Posicione um banco inclinado entre duas polias ajustadas embaixo.',
       'Deite segurando as alças ao lado do peito, cotovelos abaixo das mãos.',
@@ -689,25 +689,25 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Pullover com halter', {
-    resumo: 'Levar um halter de trás da cabeça até acima do peito, deitado, para trabalhar peito e costas.',
+    resumo: 'Levar um halter de trás da cabeça até acima do peito, para trabalhar peito e costas.',
     passos: [
       'Deite no banco e segure um halter com as duas mãos acima do peito.',
       'Mantenha os cotovelos levemente dobrados e o abdômen firme.',
-      'Leve o halter em arco para trás da cabeça, até onde os ombros ficarem confortáveis.',
+      'Leve o halter em arco para trás da cabeça, sem forçar os ombros.',
       'Traga o halter de volta pelo mesmo arco até acima do peito.',
     ],
   }],
   ['Supino com elástico', {
-    resumo: 'Empurrar à frente as pontas de um elástico preso atrás do corpo, para trabalhar peito e tríceps.',
+    resumo: 'Empurrar à frente um elástico preso atrás do corpo, para trabalhar peito e tríceps.',
     passos: [
       'Prenda o elástico atrás de você, na altura do peito.',
-      'Segure uma ponta em cada mão e dê um passo à frente até o elástico esticar.',
+      'Segure uma ponta em cada mão e dê um passo à frente.',
       'Empurre as mãos à frente até estender os braços na altura do peito.',
       'Volte devagar até as mãos chegarem ao lado do peito.',
     ],
   }],
   ['Crossover com elástico', {
-    resumo: 'Juntar os braços à frente do peito contra um elástico preso atrás, para trabalhar o peito.',
+    resumo: 'Juntar os braços à frente do peito contra um elástico, para trabalhar o peito.',
     passos: [
       'Prenda o elástico atrás de você, na altura dos ombros.',
       'Segure uma ponta em cada mão e afaste-se até o elástico esticar.',
@@ -727,7 +727,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
   ['Flexão declinada', {
     resumo: 'Flexão de braço com os pés num banco, que põe mais carga no peito e nos ombros.',
     passos: [
-      'Apoie os pés num banco firme e as mãos no chão, além da largura dos ombros.',
+      'Apoie os pés num banco firme e as mãos no chão.',
       'Mantenha o corpo alinhado e o abdômen firme, sem deixar o quadril cair.',
       'Desça o peito até perto do chão, dobrando os cotovelos.',
       'Empurre o chão até estender os braços, sem perder o alinhamento.',
@@ -738,7 +738,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     passos: [
       'Apoie as mãos no chão bem além da largura dos ombros.',
       'Estenda as pernas e alinhe o corpo da cabeça aos calcanhares.',
-      'Desça o peito até perto do chão, deixando os cotovelos abrirem para os lados.',
+      'Desça o peito até perto do chão, com os cotovelos abertos.',
       'Empurre o chão até estender os braços, sem deixar o quadril subir.',
     ],
   }],
@@ -752,7 +752,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Remada curvada com pegada supinada', {
-    resumo: 'Remada curvada com as palmas para a frente, que envolve mais o bíceps junto com as costas.',
+    resumo: 'Remada curvada com as palmas para a frente, que envolve mais o bíceps.',
     passos: [
       'Segure a barra por baixo, palmas para a frente, na largura dos ombros.',
       'Dobre levemente os joelhos e incline o tronco à frente, coluna neutra.',
@@ -788,11 +788,11 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Remada alta na máquina', {
-    resumo: 'Puxar as alças altas da máquina para baixo e para trás, sentado, para trabalhar as costas.',
+    resumo: 'Puxar as alças altas da máquina para baixo e para trás, para trabalhar as costas.',
     passos: [
       'Ajuste o assento para alcançar as alças com os braços estendidos.',
       'Sente com o peito no apoio e segure as alças.',
-      'Puxe as alças para baixo e para trás até as mãos chegarem perto dos ombros.',
+      'Puxe as alças para baixo e para trás até perto dos ombros.',
       'Volte devagar até estender os braços.',
     ],
   }],
@@ -800,7 +800,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     resumo: 'Puxar o peito até uma barra baixa, com o corpo reto, para trabalhar as costas e o bíceps.',
     passos: [
       'Ajuste uma barra firme na altura da cintura e deite embaixo dela.',
-      'Segure a barra além da largura dos ombros e apoie os calcanhares no chão.',
+      'Segure a barra além da largura dos ombros, calcanhares no chão.',
       'Puxe o peito até perto da barra, com o corpo alinhado.',
       'Desça devagar até estender os braços, sem deixar o quadril cair.',
     ],
@@ -810,16 +810,16 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     passos: [
       'Sente com as coxas firmes sob o apoio.',
       'Segure a barra com as palmas voltadas para você, na largura dos ombros.',
-      'Puxe a barra até a parte de cima do peito, com os cotovelos à frente do corpo.',
+      'Puxe a barra até o alto do peito, cotovelos à frente do corpo.',
       'Volte devagar até estender os braços.',
     ],
   }],
   ['Puxada com pegada aberta', {
-    resumo: 'Puxar a barra da polia alta até o peito com as mãos bem afastadas, para trabalhar as costas.',
+    resumo: 'Puxar a barra da polia alta com as mãos bem afastadas, para trabalhar as costas.',
     passos: [
       'Sente com as coxas firmes sob o apoio.',
       'Segure a barra bem além da largura dos ombros, palmas para a frente.',
-      'Puxe a barra até a parte de cima do peito, levando os cotovelos para baixo.',
+      'Puxe a barra até o alto do peito, abrindo os cotovelos.',
       'Volte devagar até estender os braços, sem soltar o peso de uma vez.',
     ],
   }],
@@ -833,25 +833,25 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Pullover com barra', {
-    resumo: 'Levar a barra de trás da cabeça até acima do peito, deitado, para trabalhar costas e peito.',
+    resumo: 'Levar a barra de trás da cabeça até acima do peito, para trabalhar costas e peito.',
     passos: [
-      'Deite no banco e segure a barra acima do peito, mãos na largura dos ombros.',
+      'Deite no banco e segure a barra acima do peito.',
       'Dobre levemente os cotovelos e mantenha-os assim.',
-      'Leve a barra em arco para trás da cabeça, até onde os ombros ficarem confortáveis.',
+      'Leve a barra em arco para trás da cabeça, sem forçar os ombros.',
       'Traga a barra de volta pelo mesmo arco até acima do peito.',
     ],
   }],
   ['Levantamento terra sumô', {
-    resumo: 'Levantar a barra do chão com as pernas bem afastadas, para trabalhar costas, glúteos e coxas.',
+    resumo: 'Levantar a barra do chão com as pernas bem afastadas, para trabalhar pernas e costas.',
     passos: [
       'Afaste bem os pés, pontas para fora, com a barra sobre o meio dos pés.',
       'Dobre quadril e joelhos e segure a barra entre as pernas, coluna neutra.',
-      'Empurre o chão e estenda quadril e joelhos, levando os joelhos para fora.',
+      'Empurre o chão e estenda quadril e joelhos, joelhos para fora.',
       'Desça a barra com controle até o chão, sem arredondar as costas.',
     ],
   }],
   ['Hiperextensão lombar', {
-    resumo: 'Elevar o tronco no banco romano até alinhá-lo às pernas, para trabalhar a lombar e os glúteos.',
+    resumo: 'Elevar o tronco no banco romano, para trabalhar a lombar e os glúteos.',
     passos: [
       'Ajuste o apoio logo abaixo do quadril e prenda os calcanhares.',
       'Cruze os braços no peito e desça o tronco com a coluna neutra.',
@@ -862,7 +862,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
   ['Desenvolvimento Arnold', {
     resumo: 'Empurrar os halteres para cima girando as palmas para a frente, para trabalhar os ombros.',
     passos: [
-      'Sente com as costas apoiadas e os halteres à frente dos ombros, palmas para você.',
+      'Sente apoiado, com os halteres à frente dos ombros e palmas para você.',
       'Empurre os halteres para cima enquanto abre os braços e gira as palmas.',
       'Termine com os braços estendidos e as palmas para a frente.',
       'Desça devagar fazendo o giro inverso até a posição inicial.',
@@ -878,7 +878,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Desenvolvimento com kettlebell', {
-    resumo: 'Empurrar um kettlebell do ombro para cima da cabeça, um braço por vez, para trabalhar os ombros.',
+    resumo: 'Empurrar um kettlebell do ombro para cima da cabeça, para trabalhar os ombros.',
     passos: [
       'Fique em pé com o kettlebell na altura do ombro, apoiado no antebraço.',
       'Contraia o abdômen e os glúteos para manter o tronco firme.',
@@ -887,7 +887,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Desenvolvimento com elástico', {
-    resumo: 'Empurrar as pontas de um elástico preso sob os pés acima da cabeça, para trabalhar os ombros.',
+    resumo: 'Empurrar acima da cabeça um elástico preso sob os pés, para trabalhar os ombros.',
     passos: [
       'Pise no meio do elástico, com os pés na largura do quadril.',
       'Segure uma ponta em cada mão na altura dos ombros.',
@@ -896,7 +896,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Elevação lateral com elástico', {
-    resumo: 'Elevar os braços pelos lados contra um elástico preso sob os pés, para trabalhar os ombros.',
+    resumo: 'Elevar os braços pelos lados contra um elástico, para trabalhar os ombros.',
     passos: [
       'Pise no meio do elástico e segure uma ponta em cada mão.',
       'Dobre levemente os cotovelos e mantenha o tronco firme.',
@@ -914,25 +914,25 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Elevação lateral inclinado na polia', {
-    resumo: 'Elevar um braço pelo lado puxando a polia baixa, com o corpo inclinado, para trabalhar o ombro.',
+    resumo: 'Elevar um braço pelo lado na polia baixa, com o corpo inclinado, para trabalhar o ombro.',
     passos: [
-      'Fique de lado para a polia baixa e segure a coluna da máquina com a mão mais próxima.',
+      'Fique de lado para a polia baixa, segurando a máquina com uma mão.',
       'Incline o corpo para fora e segure a alça com a outra mão.',
       'Eleve o braço pelo lado até a mão chegar à altura do ombro.',
       'Desça devagar, complete as repetições e troque de lado.',
     ],
   }],
   ['Crucifixo inverso com halteres', {
-    resumo: 'Abrir os braços com halteres e o tronco inclinado, para trabalhar a parte de trás dos ombros.',
+    resumo: 'Abrir os braços com o tronco inclinado, para trabalhar a parte de trás dos ombros.',
     passos: [
       'Incline o tronco à frente, sentado ou em pé, com a coluna neutra.',
       'Deixe os halteres pendurados sob o peito, palmas frente a frente.',
-      'Abra os braços para os lados até a linha dos ombros, cotovelos levemente dobrados.',
+      'Abra os braços para os lados até a linha dos ombros.',
       'Desça os halteres devagar até a posição inicial.',
     ],
   }],
   ['Crucifixo inverso com elástico', {
-    resumo: 'Abrir os braços esticando um elástico à frente do peito, para trabalhar a parte de trás dos ombros.',
+    resumo: 'Abrir os braços esticando um elástico, para trabalhar a parte de trás dos ombros.',
     passos: [
       'Segure o elástico com as duas mãos, na largura dos ombros.',
       'Estenda os braços à frente, na altura do peito.',
@@ -941,7 +941,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Face pull', {
-    resumo: 'Puxar a corda da polia em direção ao rosto, abrindo os cotovelos, para trabalhar a parte de trás dos ombros.',
+    resumo: 'Puxar a corda da polia em direção ao rosto, para trabalhar a parte de trás dos ombros.',
     passos: [
       'Ajuste a polia na altura do rosto e prenda a corda.',
       'Segure as pontas com as palmas para baixo e dê um passo para trás.',
@@ -977,7 +977,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Encolhimento na máquina', {
-    resumo: 'Elevar os ombros em direção às orelhas contra a carga da máquina, para trabalhar o trapézio.',
+    resumo: 'Elevar os ombros em direção às orelhas na máquina, para trabalhar o trapézio.',
     passos: [
       'Ajuste a máquina para alcançar as alças com os braços estendidos.',
       'Segure as alças ou encaixe os ombros sob as almofadas, conforme o modelo.',
@@ -986,7 +986,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Rosca concentrada', {
-    resumo: 'Flexionar o cotovelo com um halter, sentado e com o braço apoiado na coxa, para trabalhar o bíceps.',
+    resumo: 'Flexionar o cotovelo com o braço apoiado na coxa, sentado, para trabalhar o bíceps.',
     passos: [
       'Sente na ponta de um banco, pernas afastadas, com um halter numa mão.',
       'Apoie a parte de trás do braço na parte interna da coxa.',
@@ -995,7 +995,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Rosca inclinada com halteres', {
-    resumo: 'Flexionar os cotovelos sentado num banco inclinado, braços para trás, para trabalhar o bíceps.',
+    resumo: 'Flexionar os cotovelos sentado num banco inclinado, para trabalhar o bíceps.',
     passos: [
       'Ajuste o encosto em cerca de 45 graus e sente com um halter em cada mão.',
       'Deixe os braços estendidos para baixo, palmas para a frente.',
@@ -1004,7 +1004,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Rosca com barra EZ', {
-    resumo: 'Flexionar os cotovelos levantando a barra EZ, de pegada angulada, para trabalhar o bíceps.',
+    resumo: 'Flexionar os cotovelos levantando a barra EZ, para trabalhar o bíceps.',
     passos: [
       'Segure a barra EZ nas curvas, palmas para a frente.',
       'Fique em pé com os cotovelos junto ao corpo e o tronco firme.',
@@ -1015,23 +1015,23 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
   ['Rosca direta com pegada fechada', {
     resumo: 'Rosca direta com as mãos mais juntas que a largura dos ombros, para trabalhar o bíceps.',
     passos: [
-      'Segure a barra com as palmas para a frente e as mãos a um palmo de distância.',
+      'Segure a barra com as palmas para a frente e as mãos próximas.',
       'Fique em pé com os cotovelos junto ao corpo e os ombros parados.',
       'Dobre os cotovelos e leve a barra até perto do peito.',
       'Desça a barra devagar até estender os braços.',
     ],
   }],
   ['Rosca martelo na polia com corda', {
-    resumo: 'Flexionar os cotovelos puxando a corda da polia baixa, palmas frente a frente, para trabalhar o bíceps.',
+    resumo: 'Flexionar os cotovelos puxando a corda da polia baixa, para trabalhar bíceps e antebraço.',
     passos: [
       'Prenda a corda na polia baixa e segure uma ponta em cada mão.',
-      'Fique em pé com as palmas voltadas uma para a outra e os cotovelos junto ao corpo.',
+      'Fique em pé com as palmas frente a frente e os cotovelos junto ao corpo.',
       'Dobre os cotovelos e leve as mãos até perto dos ombros.',
       'Desça devagar até estender os braços, com o cabo sempre tenso.',
     ],
   }],
   ['Rosca Scott com halter', {
-    resumo: 'Flexionar o cotovelo com um halter e o braço apoiado no banco Scott, para trabalhar o bíceps.',
+    resumo: 'Flexionar um cotovelo no banco Scott com um halter, para trabalhar o bíceps.',
     passos: [
       'Ajuste o banco Scott e apoie a parte de trás do braço na almofada.',
       'Segure o halter com a palma para cima e o braço quase estendido.',
@@ -1040,12 +1040,12 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Rosca Scott com barra EZ', {
-    resumo: 'Flexionar os cotovelos com a barra EZ e os braços no banco Scott, para trabalhar o bíceps.',
+    resumo: 'Flexionar os cotovelos no banco Scott com a barra EZ, para trabalhar o bíceps.',
     passos: [
       'Ajuste o assento para as axilas ficarem encaixadas no alto do apoio.',
       'Segure a barra EZ nas curvas, com as palmas para cima.',
       'Dobre os cotovelos e leve a barra em direção aos ombros.',
-      'Desça a barra devagar até quase estender os braços, sem tirá-los do apoio.',
+      'Desça a barra devagar até quase estender os braços.',
     ],
   }],
   ['Rosca Zottman', {
@@ -1058,7 +1058,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Rosca martelo cruzada', {
-    resumo: 'Flexionar o cotovelo levando o halter na diagonal até o ombro oposto, para trabalhar o bíceps.',
+    resumo: 'Flexionar o cotovelo levando o halter ao ombro oposto, para trabalhar o bíceps.',
     passos: [
       'Fique em pé com um halter em cada mão, palmas voltadas para o corpo.',
       'Mantenha os cotovelos perto do corpo durante todo o movimento.',
@@ -1067,7 +1067,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Rosca na máquina', {
-    resumo: 'Flexionar os cotovelos contra a carga da máquina, braços apoiados, para trabalhar o bíceps.',
+    resumo: 'Flexionar os cotovelos contra a carga da máquina, para trabalhar o bíceps.',
     passos: [
       'Ajuste o assento para os cotovelos ficarem alinhados ao eixo da máquina.',
       'Apoie os braços na almofada e segure as alças, palmas para cima.',
@@ -1076,7 +1076,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Tríceps testa com halteres', {
-    resumo: 'Estender os cotovelos levantando dois halteres, deitado no banco, para trabalhar o tríceps.',
+    resumo: 'Estender os cotovelos com dois halteres, deitado no banco, para trabalhar o tríceps.',
     passos: [
       'Deite no banco com os halteres acima do peito, palmas frente a frente.',
       'Mantenha os braços parados e apontados para cima.',
@@ -1085,7 +1085,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Tríceps coice', {
-    resumo: 'Estender o cotovelo levando o halter para trás, com o tronco inclinado, para trabalhar o tríceps.',
+    resumo: 'Estender o cotovelo levando o halter para trás, para trabalhar o tríceps.',
     passos: [
       'Apoie uma mão e um joelho no banco e segure o halter com a outra mão.',
       'Deixe o braço junto ao corpo, paralelo ao chão, com o cotovelo dobrado.',
@@ -1094,7 +1094,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Tríceps unilateral na polia', {
-    resumo: 'Estender um cotovelo de cada vez empurrando a alça da polia alta, para trabalhar o tríceps.',
+    resumo: 'Estender um cotovelo de cada vez na polia alta, para trabalhar o tríceps.',
     passos: [
       'Prenda uma alça simples na polia alta e segure-a com uma mão.',
       'Fique em pé com o cotovelo junto ao corpo.',
@@ -1112,7 +1112,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Supino fechado', {
-    resumo: 'Empurrar a barra com as mãos próximas, deitado no banco reto, para trabalhar tríceps e peito.',
+    resumo: 'Empurrar a barra com as mãos próximas, deitado, para trabalhar tríceps e peito.',
     passos: [
       'Deite no banco com os olhos sob a barra e os pés no chão.',
       'Segure a barra com as mãos na largura dos ombros ou pouco mais perto.',
@@ -1121,7 +1121,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Tríceps na máquina', {
-    resumo: 'Estender os cotovelos contra a carga da máquina, braços apoiados, para trabalhar o tríceps.',
+    resumo: 'Estender os cotovelos contra a carga da máquina, para trabalhar o tríceps.',
     passos: [
       'Ajuste o assento para os cotovelos ficarem alinhados ao eixo da máquina.',
       'Apoie os braços na almofada e segure as alças.',
@@ -1144,11 +1144,11 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
       'Apoie as mãos no chão sob o peito, quase se tocando.',
       'Estenda as pernas e alinhe o corpo da cabeça aos calcanhares.',
       'Desça o peito até perto das mãos, com os cotovelos junto ao corpo.',
-      'Empurre o chão até estender os braços, ou apoie os joelhos se ficar difícil.',
+      'Empurre o chão até estender os braços; se for difícil, apoie os joelhos.',
     ],
   }],
   ['Tríceps testa com elástico', {
-    resumo: 'Estender os cotovelos contra um elástico preso atrás da cabeça, deitado, para trabalhar o tríceps.',
+    resumo: 'Estender os cotovelos contra um elástico, deitado de costas, para trabalhar o tríceps.',
     passos: [
       'Prenda o elástico num ponto baixo e firme, atrás da sua cabeça.',
       'Deite de costas e segure as pontas com os cotovelos dobrados para cima.',
@@ -1157,7 +1157,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Tríceps francês com kettlebell', {
-    resumo: 'Estender os cotovelos levando um kettlebell de trás da cabeça para cima, para trabalhar o tríceps.',
+    resumo: 'Estender os cotovelos com um kettlebell atrás da cabeça, para trabalhar o tríceps.',
     passos: [
       'Segure o kettlebell pelas laterais da alça, acima da cabeça.',
       'Mantenha os cotovelos apontados para a frente e perto da cabeça.',
@@ -1175,7 +1175,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Rosca de punho inversa', {
-    resumo: 'Estender os punhos levantando a barra com as palmas para baixo, para trabalhar o antebraço.',
+    resumo: 'Estender os punhos com a barra e as palmas para baixo, para trabalhar o antebraço.',
     passos: [
       'Sente num banco e apoie os antebraços nas coxas, punhos para fora.',
       'Segure a barra com as palmas voltadas para baixo.',
@@ -1184,7 +1184,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Rosca inversa na polia', {
-    resumo: 'Flexionar os cotovelos puxando a barra da polia baixa, palmas para baixo, para trabalhar o antebraço.',
+    resumo: 'Flexionar os cotovelos na polia com as palmas para baixo, para trabalhar o antebraço.',
     passos: [
       'Prenda uma barra reta na polia baixa e fique de frente para ela.',
       'Segure a barra com as palmas para baixo e os cotovelos junto ao corpo.',
@@ -1193,7 +1193,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Agachamento frontal', {
-    resumo: 'Agachar com a barra apoiada na frente dos ombros, tronco ereto, para trabalhar coxas e glúteos.',
+    resumo: 'Agachar com a barra apoiada na frente dos ombros, para trabalhar coxas e glúteos.',
     passos: [
       'Apoie a barra na frente dos ombros, com os cotovelos altos.',
       'Fique com os pés na largura dos ombros, pontas um pouco para fora.',
@@ -1206,7 +1206,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     passos: [
       'Segure o kettlebell pelas laterais da alça, junto ao peito.',
       'Fique com os pés um pouco além da largura dos ombros.',
-      'Desça entre os joelhos, com o tronco ereto e os cotovelos por dentro das coxas.',
+      'Desça entre os joelhos, com o tronco ereto.',
       'Suba empurrando o chão até ficar em pé.',
     ],
   }],
@@ -1220,16 +1220,16 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Agachamento sumô com halter', {
-    resumo: 'Agachar com as pernas bem afastadas e um halter entre elas, para trabalhar coxas e glúteos.',
+    resumo: 'Agachar com as pernas bem afastadas e um halter entre elas, para trabalhar as pernas.',
     passos: [
       'Afaste bem os pés, com as pontas voltadas para fora.',
       'Segure um halter com as duas mãos, pendurado entre as pernas.',
-      'Desça com o tronco ereto, levando os joelhos na direção das pontas dos pés.',
+      'Desça com o tronco ereto, joelhos na direção dos pés.',
       'Suba empurrando o chão até ficar em pé.',
     ],
   }],
   ['Agachamento com salto', {
-    resumo: 'Agachar e saltar para cima, pousando de forma suave, para trabalhar coxas, glúteos e panturrilhas.',
+    resumo: 'Agachar e saltar para cima, pousando suave, para trabalhar coxas e glúteos.',
     passos: [
       'Fique em pé com os pés na largura dos ombros.',
       'Agache até uma profundidade confortável, levando os braços para trás.',
@@ -1238,7 +1238,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Agachamento com elástico', {
-    resumo: 'Agachar com um elástico preso sob os pés e seguro nos ombros, para trabalhar coxas e glúteos.',
+    resumo: 'Agachar com um elástico preso sob os pés, para trabalhar coxas e glúteos.',
     passos: [
       'Pise no meio do elástico com os pés na largura dos ombros.',
       'Segure as pontas na altura dos ombros, com o elástico esticado.',
@@ -1247,7 +1247,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Agachamento na cadeira', {
-    resumo: 'Agachar até sentar de leve numa cadeira e levantar sem as mãos, para trabalhar coxas e glúteos.',
+    resumo: 'Agachar até a cadeira e levantar sem as mãos, para trabalhar coxas e glúteos.',
     passos: [
       'Coloque uma cadeira firme atrás de você, encostada na parede.',
       'Fique em pé com os pés na largura dos ombros e os braços à frente.',
@@ -1256,7 +1256,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Agachamento dividido no Smith', {
-    resumo: 'Agachar com uma perna à frente e outra atrás, sob a barra do Smith, para trabalhar coxas e glúteos.',
+    resumo: 'Agachar com uma perna à frente da outra, no Smith, para trabalhar coxas e glúteos.',
     passos: [
       'Apoie a barra do Smith na parte de cima das costas e solte as travas.',
       'Deixe uma perna à frente e a outra atrás, na ponta do pé.',
@@ -1265,7 +1265,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Agachamento deitado na máquina', {
-    resumo: 'Agachar deitado na máquina, com as costas no encosto e os ombros apoiados, para trabalhar as coxas.',
+    resumo: 'Agachar deitado na máquina, com as costas no encosto, para trabalhar as coxas.',
     passos: [
       'Deite no encosto com os ombros encaixados sob as almofadas.',
       'Apoie os pés na plataforma, na largura dos ombros, e solte a trava.',
@@ -1277,7 +1277,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     resumo: 'Hack com os pés mais próximos na plataforma, com mais ênfase na frente das coxas.',
     passos: [
       'Apoie as costas no encosto e os ombros sob as almofadas.',
-      'Coloque os pés mais juntos que a largura do quadril, no meio da plataforma.',
+      'Coloque os pés mais juntos, no meio da plataforma.',
       'Desça dobrando os joelhos, com eles na direção dos pés.',
       'Empurre a plataforma e suba até quase estender os joelhos.',
     ],
@@ -1301,7 +1301,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Afundo com barra', {
-    resumo: 'Avançar uma perna e descer o quadril com a barra nas costas, para trabalhar coxas e glúteos.',
+    resumo: 'Avançar uma perna e descer o quadril com a barra, para trabalhar coxas e glúteos.',
     passos: [
       'Apoie a barra na parte de cima das costas e tire-a do suporte.',
       'Dê um passo à frente, com o tronco ereto e o abdômen firme.',
@@ -1310,7 +1310,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Afundo caminhando com halteres', {
-    resumo: 'Avançar em passos largos, descendo o quadril a cada passo, para trabalhar coxas e glúteos.',
+    resumo: 'Avançar em passos largos, descendo o quadril, para trabalhar coxas e glúteos.',
     passos: [
       'Fique em pé com um halter em cada mão, com espaço livre à frente.',
       'Dê um passo largo e desça até o joelho de trás chegar perto do chão.',
@@ -1319,7 +1319,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Subida no banco', {
-    resumo: 'Subir num banco com uma perna de cada vez, segurando halteres, para trabalhar coxas e glúteos.',
+    resumo: 'Subir num banco uma perna de cada vez, para trabalhar coxas e glúteos.',
     passos: [
       'Fique de frente para um banco firme, com um halter em cada mão.',
       'Apoie um pé inteiro sobre o banco.',
@@ -1328,7 +1328,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Stiff com halteres', {
-    resumo: 'Inclinar o tronco à frente com os halteres rente às pernas, para trabalhar posteriores e glúteos.',
+    resumo: 'Inclinar o tronco com os halteres rente às pernas, para trabalhar posteriores e glúteos.',
     passos: [
       'Fique em pé com um halter em cada mão, à frente das coxas.',
       'Dobre levemente os joelhos e mantenha-os assim.',
@@ -1337,7 +1337,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Stiff no Smith', {
-    resumo: 'Inclinar o tronco à frente com a barra do Smith rente às pernas, para trabalhar os posteriores.',
+    resumo: 'Inclinar o tronco com a barra do Smith rente às pernas, para trabalhar os posteriores.',
     passos: [
       'Ajuste a barra do Smith na altura das coxas.',
       'Segure a barra na largura dos ombros e gire-a para soltar as travas.',
@@ -1346,7 +1346,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Stiff unilateral com kettlebell', {
-    resumo: 'Inclinar o tronco à frente apoiado numa perna só, com um kettlebell, para trabalhar os posteriores.',
+    resumo: 'Inclinar o tronco apoiado numa perna só, para trabalhar posteriores e glúteos.',
     passos: [
       'Fique em pé sobre uma perna, com o kettlebell na mão do lado oposto.',
       'Dobre levemente o joelho de apoio.',
@@ -1393,32 +1393,32 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
   ['Extensão de quadril com elástico', {
     resumo: 'Levar uma perna para trás contra um elástico, para trabalhar os glúteos.',
     passos: [
-      'Prenda o elástico num ponto baixo e firme e passe a outra ponta no tornozelo.',
+      'Prenda o elástico num ponto baixo e a outra ponta no tornozelo.',
       'Fique de frente para o ponto de apoio, segurando-se em algo firme.',
       'Leve a perna para trás com o joelho quase estendido e volte devagar.',
       'Termine as repetições com uma perna e troque de lado.',
     ],
   }],
   ['Adução de quadril com elástico', {
-    resumo: 'Aproximar uma perna da outra contra um elástico preso ao lado, para trabalhar a parte interna da coxa.',
+    resumo: 'Aproximar uma perna da outra contra um elástico, para trabalhar a parte interna da coxa.',
     passos: [
-      'Prenda o elástico num ponto baixo e firme e passe a outra ponta no tornozelo.',
-      'Afaste-se para o lado até o elástico esticar, segurando-se em algo firme.',
+      'Prenda o elástico num ponto baixo, ao seu lado, e a outra ponta no tornozelo.',
+      'Afaste-se até o elástico esticar, segurando-se em algo firme.',
       'Leve a perna presa para dentro, à frente da outra, e volte devagar.',
       'Complete as repetições, vire o outro lado para o elástico e repita.',
     ],
   }],
   ['Caminhada lateral com elástico', {
-    resumo: 'Caminhar de lado com um elástico em volta das pernas, para trabalhar a lateral dos glúteos.',
+    resumo: 'Caminhar de lado com um elástico nas pernas, para trabalhar a lateral dos glúteos.',
     passos: [
-      'Coloque o elástico em volta das pernas, acima dos joelhos ou nos tornozelos.',
+      'Passe o elástico em volta das pernas, acima dos joelhos.',
       'Afaste os pés até o elástico esticar e dobre levemente os joelhos.',
       'Dê passos curtos para um lado e depois volte para o outro.',
-      'Mantenha os joelhos apontados para a frente, sem deixá-los cair para dentro.',
+      'Mantenha os joelhos apontados para a frente, sem caírem para dentro.',
     ],
   }],
   ['Panturrilha em pé com halter', {
-    resumo: 'Elevar os calcanhares na ponta dos pés segurando um halter, para trabalhar as panturrilhas.',
+    resumo: 'Subir na ponta dos pés segurando um halter, para trabalhar as panturrilhas.',
     passos: [
       'Segure um halter numa mão e apoie a outra numa parede.',
       'Fique com a ponta dos pés num degrau e os calcanhares para fora.',
@@ -1463,7 +1463,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Abdominal russo', {
-    resumo: 'Girar o tronco de um lado para o outro, sentado e inclinado para trás, para trabalhar o abdômen.',
+    resumo: 'Girar o tronco de um lado ao outro, sentado e inclinado, para trabalhar o abdômen.',
     passos: [
       'Sente no chão com os joelhos dobrados e os calcanhares apoiados.',
       'Incline o tronco para trás com a coluna neutra e junte as mãos.',
@@ -1472,16 +1472,16 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Abdominal bicicleta', {
-    resumo: 'Levar o cotovelo em direção ao joelho oposto, deitado de costas, para trabalhar o abdômen.',
+    resumo: 'Levar o cotovelo ao joelho oposto, deitado de costas, para trabalhar o abdômen.',
     passos: [
       'Deite de costas com as mãos de leve atrás da cabeça e as pernas elevadas.',
-      'Tire os ombros do chão e traga um joelho ao peito, estendendo a outra perna.',
+      'Tire os ombros do chão e traga um joelho ao peito.',
       'Gire o tronco levando o cotovelo oposto ao joelho, alternando os lados.',
       'Mantenha um ritmo controlado, sem puxar a cabeça com as mãos.',
     ],
   }],
   ['Abdominal infra no solo', {
-    resumo: 'Elevar o quadril levando os joelhos ao peito, deitado de costas, para trabalhar o abdômen.',
+    resumo: 'Levar os joelhos ao peito tirando o quadril do chão, para trabalhar o abdômen.',
     passos: [
       'Deite de costas com as mãos ao lado do corpo e os joelhos dobrados no ar.',
       'Contraia o abdômen, mantendo a lombar perto do chão.',
@@ -1494,7 +1494,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     passos: [
       'Fique em posição de flexão, com as mãos sob os ombros.',
       'Contraia o abdômen e mantenha o quadril na linha dos ombros.',
-      'Leve um joelho de cada vez ao peito, alternando as pernas em ritmo constante.',
+      'Leve um joelho de cada vez ao peito, alternando as pernas.',
       'Mantenha as mãos firmes no chão e o quadril sem subir.',
     ],
   }],
@@ -1535,7 +1535,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Abdominal cruzado', {
-    resumo: 'Flexionar o tronco girando um ombro em direção ao joelho oposto, para trabalhar o abdômen.',
+    resumo: 'Flexionar o tronco girando o ombro para o joelho oposto, para trabalhar o abdômen.',
     passos: [
       'Deite de costas com os joelhos dobrados e os pés no chão.',
       'Apoie as mãos de leve atrás da cabeça, com os cotovelos abertos.',
@@ -1553,7 +1553,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Lenhador na polia', {
-    resumo: 'Puxar a polia na diagonal, de cima para baixo, girando o tronco, para trabalhar o abdômen.',
+    resumo: 'Puxar a polia na diagonal, girando o tronco, para trabalhar o abdômen.',
     passos: [
       'Ajuste a polia no alto e fique de lado para ela, com os pés afastados.',
       'Segure a alça com as duas mãos, acima do ombro mais próximo da polia.',
@@ -1562,7 +1562,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Moinho com kettlebell', {
-    resumo: 'Inclinar o tronco para o lado com um kettlebell acima da cabeça, para trabalhar abdômen e ombros.',
+    resumo: 'Inclinar o tronco para o lado com um kettlebell no alto, para trabalhar abdômen e ombros.',
     passos: [
       'Segure o kettlebell acima da cabeça com o braço estendido, pés afastados.',
       'Vire os pés um pouco para o lado oposto e olhe para o kettlebell.',
@@ -1571,7 +1571,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Thruster com kettlebell', {
-    resumo: 'Agachar com o kettlebell no peito e empurrá-lo acima da cabeça ao subir, para o corpo inteiro.',
+    resumo: 'Agachar e, ao subir, empurrar o kettlebell acima da cabeça, para trabalhar o corpo inteiro.',
     passos: [
       'Segure o kettlebell pelas laterais da alça, junto ao peito.',
       'Fique com os pés na largura dos ombros e agache com o tronco ereto.',
@@ -1580,34 +1580,34 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Swing com uma mão', {
-    resumo: 'Balançar o kettlebell com uma mão até o peito, com a força do quadril, para o corpo inteiro.',
+    resumo: 'Balançar o kettlebell com uma mão, com a força do quadril, para trabalhar o corpo inteiro.',
     passos: [
-      'Fique com os pés além da largura dos ombros e segure o kettlebell com uma mão.',
+      'Afaste os pés além da largura dos ombros e segure o kettlebell com uma mão.',
       'Leve o quadril para trás e passe o kettlebell entre as pernas.',
       'Estenda o quadril com força e deixe o kettlebell subir até o peito.',
       'Complete as repetições e troque de mão, com o kettlebell parado.',
     ],
   }],
   ['Levantamento turco', {
-    resumo: 'Passar de deitado a em pé com um kettlebell acima da cabeça, por etapas, para o corpo inteiro.',
+    resumo: 'Passar de deitado a em pé com um kettlebell no alto, para trabalhar o corpo inteiro.',
     passos: [
       'Deite de costas com um kettlebell leve acima do peito, braço estendido.',
-      'Dobre o joelho do mesmo lado e apoie-se no cotovelo e depois na outra mão.',
-      'Eleve o quadril, passe a perna estendida para trás e fique em pé.',
+      'Dobre o joelho do lado do kettlebell e apoie-se no cotovelo e depois na mão oposta.',
+      'Eleve o quadril, leve a perna estendida para trás até ajoelhar e fique em pé.',
       'Desça pelas mesmas etapas, com calma, e troque de lado.',
     ],
   }],
   ['Hiperextensão reversa', {
-    resumo: 'Elevar as pernas para trás com o tronco apoiado na máquina, para trabalhar glúteos e lombar.',
+    resumo: 'Elevar as pernas para trás, com o tronco apoiado na máquina, para trabalhar os glúteos.',
     passos: [
       'Deite de bruços no apoio da máquina, com o quadril na borda.',
       'Encaixe os tornozelos sob o rolo e segure as alças.',
-      'Eleve as pernas até ficarem alinhadas com o tronco, contraindo os glúteos.',
+      'Eleve as pernas até alinhá-las com o tronco, contraindo os glúteos.',
       'Desça as pernas devagar, sem deixar o peso balançar.',
     ],
   }],
   ['Afundo caminhando com peso do corpo', {
-    resumo: 'Avançar em passos largos sem carga, descendo o quadril a cada passo, para trabalhar as pernas.',
+    resumo: 'Avançar em passos largos sem carga, descendo o quadril, para trabalhar as pernas.',
     passos: [
       'Fique em pé num espaço livre, com as mãos na cintura.',
       'Dê um passo largo e desça até o joelho de trás chegar perto do chão.',
@@ -1634,7 +1634,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Barra fixa com pegada neutra', {
-    resumo: 'Barra fixa com as palmas voltadas uma para a outra, em alças paralelas, para as costas e o bíceps.',
+    resumo: 'Barra fixa com as palmas voltadas uma para a outra, para trabalhar as costas e o bíceps.',
     passos: [
       'Segure as alças paralelas com as palmas frente a frente.',
       'Pendure-se com os braços estendidos e o abdômen firme.',
@@ -1643,7 +1643,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Barra fixa com pegada aberta', {
-    resumo: 'Barra fixa com as mãos bem mais afastadas que os ombros, mais difícil, para trabalhar as costas.',
+    resumo: 'Barra fixa com as mãos bem mais afastadas que os ombros, para trabalhar as costas.',
     passos: [
       'Segure a barra bem além da largura dos ombros, palmas para a frente.',
       'Pendure-se com os braços estendidos e o peito aberto.',
@@ -1652,16 +1652,16 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Crucifixo inverso na polia', {
-    resumo: 'Abrir os braços para trás puxando as polias cruzadas, para trabalhar a parte de trás dos ombros.',
+    resumo: 'Abrir os braços com as polias cruzadas, para trabalhar a parte de trás dos ombros.',
     passos: [
       'Ajuste as duas polias na altura dos ombros e fique entre elas.',
-      'Segure o cabo da esquerda com a mão direita e o da direita com a esquerda.',
+      'Segure cada cabo com a mão do lado oposto.',
       'Abra os braços para trás até ficarem alinhados com os ombros.',
       'Volte devagar até as mãos se cruzarem à frente do corpo.',
     ],
   }],
   ['Remada para o ombro posterior na polia', {
-    resumo: 'Puxar a polia na altura do peito com os cotovelos altos, para trabalhar a parte de trás dos ombros.',
+    resumo: 'Puxar a polia com os cotovelos altos e abertos, para trabalhar a parte de trás dos ombros.',
     passos: [
       'Ajuste a polia na altura do peito e segure a corda, palmas para baixo.',
       'Dê um passo para trás até estender os braços, com o tronco firme.',
@@ -1674,30 +1674,30 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     passos: [
       'Fique em pé com um halter em cada mão, à frente das coxas.',
       'Mantenha os halteres perto do corpo e o tronco firme.',
-      'Puxe os halteres até o peito, subindo os cotovelos até a linha dos ombros.',
+      'Puxe os halteres até o peito, cotovelos até a linha dos ombros.',
       'Desça os halteres devagar até estender os braços.',
     ],
   }],
   ['Rotação externa com halter', {
-    resumo: 'Girar o antebraço para fora com o cotovelo junto ao corpo, para trabalhar o manguito rotador.',
+    resumo: 'Girar o antebraço para fora, cotovelo junto ao corpo, para trabalhar o manguito rotador.',
     passos: [
-      'Deite de lado com um halter leve na mão de cima, cotovelo dobrado a 90 graus.',
-      'Apoie o cotovelo na cintura, com o antebraço à frente da barriga.',
+      'Deite de lado com um halter leve na mão de cima.',
+      'Dobre o cotovelo a 90 graus, apoiado na cintura, antebraço à frente da barriga.',
       'Gire o antebraço para cima sem tirar o cotovelo do lugar.',
       'Volte devagar, termine as repetições e troque de lado.',
     ],
   }],
   ['Rotação externa na polia', {
-    resumo: 'Girar o antebraço para fora puxando a polia, cotovelo junto ao corpo, para o manguito rotador.',
+    resumo: 'Girar o antebraço para fora contra a polia, para trabalhar o manguito rotador.',
     passos: [
-      'Ajuste a polia na altura do cotovelo, use carga leve e fique de lado para ela.',
-      'Segure a alça com a mão mais distante, cotovelo dobrado a 90 graus e colado ao corpo.',
-      'Gire o antebraço para fora, afastando a mão do corpo, sem mover o cotovelo.',
+      'Ajuste a polia na altura do cotovelo e use carga leve.',
+      'De lado para a polia, segure a alça com a mão mais distante dela.',
+      'Com o cotovelo colado ao corpo, gire o antebraço para fora.',
       'Volte devagar, complete as repetições e troque de lado.',
     ],
   }],
   ['Rosca de punho inversa com halteres', {
-    resumo: 'Estender os punhos levantando halteres com as palmas para baixo, para trabalhar o antebraço.',
+    resumo: 'Estender os punhos com halteres e as palmas para baixo, para trabalhar o antebraço.',
     passos: [
       'Sente com um halter em cada mão e apoie os antebraços nas coxas.',
       'Deixe os punhos para fora dos joelhos, palmas para baixo.',
@@ -1706,7 +1706,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Panturrilha sentado unilateral (halter)', {
-    resumo: 'Elevar um calcanhar de cada vez, sentado, com um halter sobre o joelho, para trabalhar a panturrilha.',
+    resumo: 'Elevar um calcanhar por vez, sentado com um halter na coxa, para trabalhar a panturrilha.',
     passos: [
       'Sente num banco com a ponta de um pé sobre um degrau.',
       'Apoie o halter sobre a coxa, perto do joelho, segurando-o com as mãos.',
@@ -1715,7 +1715,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Ponte no chão', {
-    resumo: 'Elevar o quadril do chão deitado de costas, com os pés apoiados, para trabalhar os glúteos.',
+    resumo: 'Elevar o quadril do chão deitado de costas, para trabalhar os glúteos.',
     passos: [
       'Deite de costas com os joelhos dobrados e os pés no chão.',
       'Deixe os braços ao lado do corpo, com as palmas no chão.',
@@ -1724,7 +1724,7 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Abdominal remador', {
-    resumo: 'Sentar e deitar trazendo o tronco e os joelhos juntos, como ao remar, para trabalhar o abdômen.',
+    resumo: 'Sentar e deitar trazendo tronco e joelhos juntos, como ao remar, para trabalhar o abdômen.',
     passos: [
       'Deite de costas com as pernas e os braços estendidos.',
       'Suba o tronco e dobre os joelhos ao mesmo tempo, trazendo-os ao peito.',
@@ -1733,27 +1733,27 @@ export const TEXTOS_DO_COMO_FAZER: readonly (readonly [nome: string, texto: Como
     ],
   }],
   ['Abdominal oblíquo no solo', {
-    resumo: 'Flexionar o tronco com as pernas dobradas para um lado, para trabalhar a lateral do abdômen.',
+    resumo: 'Flexionar o tronco com as pernas caídas para um lado, para trabalhar a lateral do abdômen.',
     passos: [
       'Deite de costas e deixe os joelhos dobrados caírem juntos para um lado.',
       'Apoie as mãos de leve atrás da cabeça.',
-      'Tire os ombros do chão, contraindo a lateral do abdômen, e desça devagar.',
-      'Complete as repetições e passe as pernas para o outro lado.',
+      'Tire os ombros do chão, contraindo a lateral do abdômen.',
+      'Desça devagar, complete as repetições e troque de lado.',
     ],
   }],
   ['Toque nos calcanhares', {
-    resumo: 'Tocar um calcanhar de cada vez inclinando o tronco, deitado, para trabalhar a lateral do abdômen.',
+    resumo: 'Tocar um calcanhar de cada vez, inclinando o tronco, para trabalhar a lateral do abdômen.',
     passos: [
       'Deite de costas com os joelhos dobrados e os pés no chão, afastados.',
       'Tire levemente os ombros do chão e estenda os braços ao lado do corpo.',
-      'Incline o tronco até a mão tocar o calcanhar, depois faça para o outro lado.',
+      'Incline o tronco até a mão tocar o calcanhar, um lado de cada vez.',
       'Mantenha os ombros fora do chão e o pescoço relaxado durante a série.',
     ],
   }],
   ['Dead bug', {
-    resumo: 'Estender braço e perna opostos, deitado de costas com a lombar apoiada, para trabalhar o abdômen.',
+    resumo: 'Estender braço e perna opostos, deitado de costas, para trabalhar o abdômen.',
     passos: [
-      'Deite de costas com os braços para cima e os joelhos dobrados a 90 graus no ar.',
+      'Deite de costas, braços para cima e joelhos dobrados a 90 graus no ar.',
       'Pressione a lombar contra o chão e contraia o abdômen.',
       'Estenda devagar um braço para trás e a perna oposta à frente.',
       'Volte à posição inicial e repita com o braço e a perna do outro lado.',
