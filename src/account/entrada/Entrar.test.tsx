@@ -90,6 +90,15 @@ describe('the e-mail code', () => {
     expect(campo).toHaveValue('1234567890');
   });
 
+  it('filters a pasted code before cutting it, so letters in front cost no digits', async () => {
+    guardarPasso('ana@example.com', Date.now());
+    const usuario = montar();
+    const campo = screen.getByLabelText('Código do e-mail');
+    await usuario.click(campo);
+    await usuario.paste('abc12345678901234');
+    expect(campo).toHaveValue('1234567890');
+  });
+
   it('comes back from a reload on the code step with the countdown running', () => {
     guardarPasso('ana@example.com', Date.now() - 20_000);
     montar();

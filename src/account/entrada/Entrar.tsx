@@ -23,7 +23,6 @@ import {
 } from './passoDoCodigo.ts';
 import { BotaoDaEntrada, CampoDaEntrada, LinhaDeMensagem } from './pecasDaEntrada.tsx';
 import {
-  DIGITOS_MAXIMOS_DO_CODIGO,
   ESPERA_PADRAO_DO_CODIGO,
   VALIDADE_DO_CODIGO_EM_MINUTOS,
   codigoComFormaValida,
@@ -358,7 +357,8 @@ export function TelaDeEntrada() {
                 erro={erros.codigo}
                 inputMode="numeric"
                 autoComplete="one-time-code"
-                maxLength={DIGITOS_MAXIMOS_DO_CODIGO}
+                // No maxLength: the browser would cut a pasted "Código: 123456" before the letters
+                // are dropped; the change below keeps the digits first and then cuts them.
                 value={codigo}
                 onChange={(e) => setCodigo(soDigitosDoCodigo(e.target.value))}
               />
