@@ -131,17 +131,20 @@ describe('the e-mail code', () => {
     expect(sessionStorage.getItem(CHAVE_DO_PASSO_DO_CODIGO)).toBeNull();
   });
 
-  it.each(['pessoa@mailinator.com', 'pessoa@caixa.mailinator.com'])(
-    'refuses the throwaway address %s without a request',
-    async (email) => {
-      const usuario = montar();
-      await pedirCodigo(usuario, email);
-      expect(screen.getByLabelText('E-mail')).toHaveAccessibleDescription(
-        expect.stringContaining('Este e-mail não é aceito. Use um e-mail pessoal ou do trabalho.'),
-      );
-      expect(falso.auth.signInWithOtp).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['pessoa@mailinator.com', 'Este e-mail não é aceito. Use um e-mail pessoal ou do trabalho.'],
+    ['pessoa@caixa.mailinator.com', 'Este e-mail não é aceito. Use um e-mail pessoal ou do trabalho.'],
+    // One character past what mail allows: no code goes out, and no step is kept that a reload drops.
+    [`${'a'.repeat(243)}@example.com`, 'Informe um e-mail válido.'],
+  ])('refuses %s without a request', async (email, frase) => {
+    const usuario = montar();
+    await usuario.click(screen.getByLabelText('E-mail'));
+    await usuario.paste(email);
+    await usuario.click(screen.getByRole('button', { name: 'Continuar com código por e-mail' }));
+    expect(screen.getByLabelText('E-mail')).toHaveAccessibleDescription(expect.stringContaining(frase));
+    expect(falso.auth.signInWithOtp).not.toHaveBeenCalled();
+    expect(sessionStorage.getItem(CHAVE_DO_PASSO_DO_CODIGO)).toBeNull();
+  });
 
   it('moves to the code step with the wait an error names, showing that error’s own sentence', async () => {
     falso.auth.signInWithOtp.mockResolvedValueOnce({
