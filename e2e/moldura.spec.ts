@@ -142,3 +142,13 @@ test('past midnight, bringing the page back drops the typed draft with the notic
   await hoje.entrada('Check-in da manhã').click();
   await expect(hoje.resposta('Como você dormiu?', 2, hoje.folhaDoCheckin())).toHaveAttribute('aria-pressed', 'false');
 });
+
+for (const esquema of ['light', 'dark'] as const) {
+  test(`in the ${esquema} scheme the navigation bar hides what scrolls under it`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: esquema });
+    const moldura = new Moldura(page);
+    await page.goto('/');
+    await expect(moldura.titulo('Hoje')).toBeVisible();
+    expect(await moldura.opacidadeDoFundo(moldura.barra())).toBe(1);
+  });
+}

@@ -25,6 +25,20 @@ export class Moldura {
     return regiao.evaluate((elemento) => elemento.contains(document.activeElement));
   }
 
+  /** How opaque an element's own background is, from 0 (see-through) to 1, whatever colour syntax the styles use. */
+  opacidadeDoFundo(elemento: Locator): Promise<number> {
+    return elemento.evaluate((el) => {
+      const tela = document.createElement('canvas');
+      tela.width = 1;
+      tela.height = 1;
+      const pincel = tela.getContext('2d');
+      if (!pincel) return -1;
+      pincel.fillStyle = getComputedStyle(el).backgroundColor;
+      pincel.fillRect(0, 0, 1, 1);
+      return (pincel.getImageData(0, 0, 1, 1).data[3] ?? 0) / 255;
+    });
+  }
+
   /** The smallest height among the given targets, in CSS pixels. */
   async menorAltura(alvos: Locator[]): Promise<number> {
     const alturas = await Promise.all(alvos.map(async (alvo) => (await alvo.boundingBox())?.height ?? 0));
