@@ -152,3 +152,16 @@ for (const esquema of ['light', 'dark'] as const) {
     expect(await moldura.opacidadeDoFundo(moldura.barra())).toBe(1);
   });
 }
+
+for (const [esquema, acento] of [
+  ['light', 'rgb(12, 108, 135)'],
+  ['dark', 'rgb(79, 179, 207)'],
+] as const) {
+  test(`in the ${esquema} scheme a ticked box takes the app's colour, not the browser's`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: esquema });
+    await page.goto('/perfil?abrir=ciclo');
+    const caixa = page.getByRole('checkbox', { name: 'Usar o ciclo no aplicativo' });
+    await expect(caixa).toBeChecked();
+    await expect(caixa).toHaveCSS('accent-color', acento);
+  });
+}
