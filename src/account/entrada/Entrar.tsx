@@ -1,6 +1,7 @@
-import { Fragment, useEffect, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { Link } from 'react-router';
 import { clienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
+import { EnderecoQuebravel } from '../../ui/quebrasDeLinha.tsx';
 import { TelaInteira } from '../../ui/TelaInteira.tsx';
 import { abertoPeloIcone } from './abertoPeloIcone.ts';
 import { contarAberturaDoCadastro } from './contagemDoCadastro.ts';
@@ -38,21 +39,6 @@ type Modo = ModoDaEntrada;
 type ErrosDosCampos = { email?: string; senha?: string; codigo?: string; convite?: string };
 
 const ID_DO_RODAPE = 'entrada-rodape';
-
-/** The address with a line-break opportunity after each at sign and each dot. */
-function EmailQuebravel({ email }: { email: string }) {
-  const partes = email.split(/(?<=[@.])/);
-  return (
-    <strong className="break-words">
-      {partes.map((parte, i) => (
-        <Fragment key={i}>
-          {parte}
-          {i < partes.length - 1 ? <wbr /> : null}
-        </Fragment>
-      ))}
-    </strong>
-  );
-}
 
 function Cadeado() {
   return (
@@ -345,7 +331,9 @@ export function TelaDeEntrada() {
             <>
               <p>
                 {T.enviamosPara}
-                <EmailQuebravel email={passo.email} />
+                <strong>
+                  <EnderecoQuebravel endereco={passo.email} />
+                </strong>
                 {T.valePor}
                 {VALIDADE_DO_CODIGO_EM_MINUTOS}
                 {T.minutos}

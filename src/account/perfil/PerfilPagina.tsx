@@ -10,6 +10,7 @@ import { Secao } from '../../ui/Secao.tsx';
 import { SecoesAbertas } from '../../ui/SecoesAbertas.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
 import { diaDeHoje } from '../../ui/formatacao.ts';
+import { EnderecoQuebravel } from '../../ui/quebrasDeLinha.tsx';
 import { ConteudoDaSecao } from './ConteudoDaSecao.tsx';
 import {
   consultaDaConta,
@@ -137,7 +138,9 @@ export function PerfilPagina() {
         ))}
         <Secao titulo={T.suaConta}>
           <div className="flex flex-col gap-3">
-            <p className="break-all">{conta.data?.email ?? ''}</p>
+            <p>
+              <EnderecoQuebravel endereco={conta.data?.email ?? ''} />
+            </p>
             <LinksDaConta />
             <SairDaConta idDoUsuario={userId} />
           </div>
