@@ -23,13 +23,17 @@ import {
 } from './consultasDoPerfil.ts';
 import { usarDadosPessoais, type EstadoDosDadosPessoais } from './dadosPessoais.ts';
 import { ExcluirConta } from '../conta/ExcluirConta.tsx';
+import { paragrafosEscritos } from '../conta/regrasDaConta.ts';
+import { TEXTOS_DA_FASE_DE_LANCAMENTO } from '../conta/textosDaConta.ts';
 import { LinksDaConta } from './LinksDaConta.tsx';
 import { ListaDeAjustes } from './ListaDeAjustes.tsx';
 import {
   nomeDaSecao,
   podeMostrarProfissional,
   secaoParaAbrir,
+  secaoTemConteudo,
   secoesDoPerfilPorGrupo,
+  type ConteudoConhecido,
   type EstadoDoMenuDoPerfil,
   type LinhaDoPerfil,
 } from './menuDoPerfil.ts';
@@ -111,8 +115,11 @@ export function PerfilPagina() {
   };
 
   let secao = secaoParaAbrir(search, hash);
-  // Access links are for adults: the section waits for the profile, and stays shut under 18.
-  if (secao === 'profissional' && !menu.mostraProfissional) secao = null;
+  const conhecido: ConteudoConhecido = {
+    avaliacaoDecidida: (s !== undefined || salvaguardas.isError) && (perfil.data !== undefined || perfil.isError),
+    avisoDeLancamentoEscrito: paragrafosEscritos(TEXTOS_DA_FASE_DE_LANCAMENTO.paragrafos).length > 0,
+  };
+  if (secao && !secaoTemConteudo(secao, menu, conhecido)) secao = null;
 
   if (secao) {
     const deHoje = new URLSearchParams(search).get('de') === 'hoje';
