@@ -1,6 +1,7 @@
-import type { AuthChangeEvent, Session, SupabaseClient } from '@supabase/supabase-js';
-import { act, render, screen } from '@testing-library/react';
+import { AuthApiError, type AuthChangeEvent, type Session, type SupabaseClient } from '@supabase/supabase-js';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { esquecerRenovacaoParaTestes, renovarSessao } from '../../data/api.ts';
 import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAutenticacao.ts';
 import { sessaoAtual } from '../../data/sessao.ts';
 import { cortarEnvio } from '../../health/envio/cortarEnvio.ts';
@@ -25,9 +26,13 @@ function clienteFalso() {
         falhar = rejeitar;
       }),
   );
+  const refreshSession = vi.fn(async () => ({ data: { session: null }, error: new AuthApiError('Invalid Refresh Token', 400, 'refresh_token_not_found') }));
+  const signOut = vi.fn(async () => ({ error: null }));
   definirClienteDeAutenticacaoParaTestes({
     auth: {
       getSession,
+      refreshSession,
+      signOut,
       onAuthStateChange: (funcao: Ouvinte) => {
         ouvinte = funcao;
         return { data: { subscription: { unsubscribe: cancelar } } };
@@ -36,6 +41,7 @@ function clienteFalso() {
   } as unknown as SupabaseClient);
   return {
     getSession,
+    signOut,
     cancelar,
     responder: async (sessao: Session | null) => {
       await act(async () => responder(sessao));
@@ -157,5 +163,19 @@ describe('ProvedorDaSessao', () => {
     act(() => forcarSaidaDaSessao());
     expect(screen.getByRole('status')).toHaveTextContent('ninguém');
     expect(cortarEnvio).toHaveBeenCalledTimes(1);
+  });
+  it('leaves the session on this device, forgetting the person\'s values, when the service refuses to renew it', async () => {
+    esquecerRenovacaoParaTestes();
+    localStorage.setItem('kavol:convite', 'ABCDEFGH');
+    const cliente = clienteFalso();
+    mostrar();
+    await cliente.responder(sessaoDe('ana'));
+    await act(async () => {
+      await renovarSessao();
+    });
+    expect(screen.getByRole('status')).toHaveTextContent('ninguém');
+    expect(cliente.signOut).toHaveBeenCalledWith({ scope: 'local' });
+    expect(cortarEnvio).toHaveBeenCalled();
+    await waitFor(() => expect(localStorage.getItem('kavol:convite')).toBeNull());
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
+import { observarRenovacaoRecusada } from '../../data/api.ts';
 import { clienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
 import { ContextoDaSessao, type EstadoDaSessao } from '../../data/sessao.ts';
 import { cortarEnvio } from '../../health/envio/cortarEnvio.ts';
@@ -59,16 +60,37 @@ export function ProvedorDaSessao({ children }: { children: ReactNode }) {
       }));
     });
 
-    saidaForcada = () => {
+    const sairJa = () => {
       if (!montado) return;
       houveEvento = true;
       cortarEnvio().catch(() => undefined);
       setEstado({ sessao: null, recuperando: false });
     };
+    saidaForcada = sairJa;
+
+    // The service refused to renew the session: it was ended elsewhere and nothing will work with
+    // it again. The page leaves it as a sign-out on this device does, straight to the sign-in
+    // screen, instead of showing screens whose every read now fails.
+    let encerrando = false;
+    observarRenovacaoRecusada(() => {
+      if (!montado || encerrando) return;
+      encerrando = true;
+      sairJa();
+      cliente.auth
+        .signOut({ scope: 'local' })
+        .catch(() => undefined)
+        .finally(() => {
+          encerrando = false;
+        });
+      // The clean-up lives with the sign-out, loaded when someone leaves; a failure leaves values
+      // that the next sign-in overwrites.
+      import('./saidaDaConta.ts').then(({ esquecerDadosLocais }) => esquecerDadosLocais()).catch(() => undefined);
+    });
 
     return () => {
       montado = false;
       saidaForcada = null;
+      observarRenovacaoRecusada(null);
       data.subscription.unsubscribe();
     };
   }, []);
