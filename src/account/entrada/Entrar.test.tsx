@@ -5,6 +5,7 @@ import { MemoryRouter } from 'react-router';
 import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAutenticacao.ts';
 import { clienteDeAutenticacaoFalso } from '../../testes/clienteDeAutenticacaoFalso.ts';
 import { TelaDeEntrada } from './Entrar.tsx';
+import { guardarProblemaDoLink, tomarProblemaDoLink } from './linkDoEmail.ts';
 import { CHAVE_DO_PASSO_DO_CODIGO } from './passoDoCodigo.ts';
 
 let falso: ReturnType<typeof clienteDeAutenticacaoFalso>;
@@ -41,6 +42,17 @@ async function pedirCodigo(usuario: ReturnType<typeof userEvent.setup>, email: s
   await usuario.type(screen.getByLabelText('E-mail'), email);
   await usuario.click(screen.getByRole('button', { name: 'Continuar com código por e-mail' }));
 }
+
+describe('a mailed link that could not be used', () => {
+  it('says why on the general line when the screen opens, and only that once', async () => {
+    guardarProblemaDoLink('O link expirou. Peça um novo.');
+    const usuario = montar();
+    expect(screen.getByRole('alert')).toHaveTextContent('O link expirou. Peça um novo.');
+    await usuario.click(screen.getByRole('button', { name: 'Entrar com senha' }));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(tomarProblemaDoLink()).toBeNull();
+  });
+});
 
 describe('the e-mail code', () => {
   it('sends a code to the trimmed address, shows the code step and signs in with the code', async () => {

@@ -8,6 +8,7 @@ import { contarAberturaDoCadastro } from './contagemDoCadastro.ts';
 import { conviteDeGrupoGuardado } from '../convites/conviteDeGrupo.ts';
 import { conviteGuardado, guardarConvite, normalizarCodigoDoConvite } from '../convites/conviteGuardado.ts';
 import { esperaDoServidor, mensagemDoErroDeEntrada, mensagemDoErroDoCodigo } from './errosDaEntrada.ts';
+import { tomarProblemaDoLink } from './linkDoEmail.ts';
 import { AvisoDeSenhaErrada } from './AvisoDeSenhaErrada.tsx';
 import { LinksDosModos } from './LinksDosModos.tsx';
 import { LinksLegais } from './LinksLegais.tsx';
@@ -61,6 +62,8 @@ function estadoInicial() {
     tinhaConvite: convite !== null || conviteDeGrupoGuardado(undefined, agora) !== null,
     peloIcone: abertoPeloIcone(),
     agora,
+    // A mailed link that brought the person here but could not be used says why, never silently.
+    erroGeral: tomarProblemaDoLink() ?? '',
   };
 }
 
@@ -82,7 +85,7 @@ export function TelaDeEntrada() {
   const [conviteAberto, setConviteAberto] = useState(inicio.tinhaConvite);
   const [focarConvite, setFocarConvite] = useState(false);
   const [erros, setErros] = useState<ErrosDosCampos>({});
-  const [erroGeral, setErroGeral] = useState('');
+  const [erroGeral, setErroGeral] = useState(inicio.erroGeral);
   const [sucesso, setSucesso] = useState('');
   const [dicaDeSenhaErrada, setDicaDeSenhaErrada] = useState(false);
   const [ocupado, setOcupado] = useState(false);
