@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { enderecoSemOLink, lerLinkDoEmail } from './linkDoEmail.ts';
+import { lerLinkDoEmail } from './linkDoEmail.ts';
 
 const em = (caminho: string) => new URL(caminho, 'https://app.example');
 
@@ -17,18 +17,5 @@ describe('lerLinkDoEmail', () => {
     ['/', null],
   ])('%s gives %o', (caminho, esperado) => {
     expect(lerLinkDoEmail(em(caminho))).toEqual(esperado);
-  });
-});
-
-describe('enderecoSemOLink', () => {
-  it.each([
-    ['/redefinir-senha?token_hash=abc&type=recovery', '/redefinir-senha'],
-    ['/?token_hash=abc&type=email&utm=x', '/?utm=x'],
-    ['/redefinir-senha?code=3f2a', '/redefinir-senha'],
-    ['/redefinir-senha#error=access_denied&error_code=otp_expired&error_description=x', '/redefinir-senha'],
-    // a fragment of the page's own is left alone
-    ['/perfil?abrir=dados#semana-de-treino', '/perfil?abrir=dados#semana-de-treino'],
-  ])('%s becomes %s', (caminho, esperado) => {
-    expect(enderecoSemOLink(em(caminho))).toBe(esperado);
   });
 });

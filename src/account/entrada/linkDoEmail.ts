@@ -16,10 +16,7 @@ export type LinkDoEmail =
 
 const TIPOS_DE_LINK: ReadonlySet<string> = new Set(['email', 'magiclink', 'signup', 'recovery', 'invite', 'email_change']);
 
-/** Everything a link adds to the address, in the query or, for the service's errors, the fragment. */
-const PARAMETROS_DO_LINK = ['token_hash', 'type', 'code', 'error', 'error_code', 'error_description'];
-
-const doFragmento = (endereco: URL) => new URLSearchParams(endereco.hash.slice(1));
+export const doFragmento = (endereco: URL) => new URLSearchParams(endereco.hash.slice(1));
 
 export function lerLinkDoEmail(endereco: URL): LinkDoEmail | null {
   const consulta = endereco.searchParams;
@@ -34,18 +31,6 @@ export function lerLinkDoEmail(endereco: URL): LinkDoEmail | null {
     return tokenHash !== '' && TIPOS_DE_LINK.has(otp) ? { tipo: 'hash', tokenHash, otp } : { tipo: 'erro', codigo: null };
   }
   return consulta.has('code') ? { tipo: 'codigo' } : null;
-}
-
-/** The same address without what the link added, so no token stays in the address or the history. */
-export function enderecoSemOLink(endereco: URL): string {
-  const limpo = new URL(endereco.href);
-  for (const p of PARAMETROS_DO_LINK) limpo.searchParams.delete(p);
-  const fragmento = doFragmento(limpo);
-  if (PARAMETROS_DO_LINK.some((p) => fragmento.has(p))) {
-    for (const p of PARAMETROS_DO_LINK) fragmento.delete(p);
-    limpo.hash = fragmento.toString();
-  }
-  return `${limpo.pathname}${limpo.search}${limpo.hash}`;
 }
 
 let problema: string | null = null;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ClienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
 import { lerLinkDoEmail } from './linkDoEmail.ts';
 import { CHAVE_DO_PASSO_DO_CODIGO } from './passoDoCodigo.ts';
-import { seguirLink } from './seguimentoDoLink.ts';
+import { enderecoSemOLink, seguirLink } from './seguimentoDoLink.ts';
 
 const VENCIDO = 'O link expirou. Peça um novo.';
 
@@ -76,5 +76,18 @@ describe('seguirLink', () => {
     expect(await seguir(cliente, '/redefinir-senha?code=3f2a')).toBe(VENCIDO);
     expect(endereco()).toBe('/redefinir-senha');
     expect(auth.verifyOtp).not.toHaveBeenCalled();
+  });
+});
+
+describe('enderecoSemOLink', () => {
+  it.each([
+    ['/redefinir-senha?token_hash=abc&type=recovery', '/redefinir-senha'],
+    ['/?token_hash=abc&type=email&utm=x', '/?utm=x'],
+    ['/redefinir-senha?code=3f2a', '/redefinir-senha'],
+    ['/redefinir-senha#error=access_denied&error_code=otp_expired&error_description=x', '/redefinir-senha'],
+    // a fragment of the page's own is left alone
+    ['/perfil?abrir=dados#semana-de-treino', '/perfil?abrir=dados#semana-de-treino'],
+  ])('%s becomes %s', (caminho, esperado) => {
+    expect(enderecoSemOLink(new URL(caminho, 'https://app.example'))).toBe(esperado);
   });
 });

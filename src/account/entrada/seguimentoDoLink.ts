@@ -1,7 +1,22 @@
 import type { ClienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
 import { mensagemDoErroDoLink } from './errosDaEntrada.ts';
-import { enderecoSemOLink, type LinkDoEmail } from './linkDoEmail.ts';
+import { doFragmento, type LinkDoEmail } from './linkDoEmail.ts';
 import { esquecerPassoDoCodigo } from './passoDoCodigo.ts';
+
+/** Everything a link adds to the address, in the query or, for the service's errors, the fragment. */
+const PARAMETROS_DO_LINK = ['token_hash', 'type', 'code', 'error', 'error_code', 'error_description'];
+
+/** The same address without what the link added, so no token stays in the address or the history. */
+export function enderecoSemOLink(endereco: URL): string {
+  const limpo = new URL(endereco.href);
+  for (const p of PARAMETROS_DO_LINK) limpo.searchParams.delete(p);
+  const fragmento = doFragmento(limpo);
+  if (PARAMETROS_DO_LINK.some((p) => fragmento.has(p))) {
+    for (const p of PARAMETROS_DO_LINK) fragmento.delete(p);
+    limpo.hash = fragmento.toString();
+  }
+  return `${limpo.pathname}${limpo.search}${limpo.hash}`;
+}
 
 /**
  * Uses a mailed link: its token hash is verified with the service, which signs the person in (or
