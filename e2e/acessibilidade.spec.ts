@@ -6,7 +6,7 @@ import { PaginaDeEntrada } from './paginas/entrada.ts';
 import { gravarCheckin, PaginaDeHoje } from './paginas/hojeERegistro.ts';
 import { MaisDoSeuDia } from './paginas/maisDoSeuDia.ts';
 import { Moldura } from './paginas/moldura.ts';
-import { SECOES_DO_PERFIL } from './paginas/perfil.ts';
+import { SECOES_COM_CONTEUDO_NA_DEMO } from './paginas/perfil.ts';
 import { CartaoDasRefeicoes } from './paginas/refeicoes.ts';
 import { Repeticao } from './paginas/repeticao.ts';
 import { SaidaDaConta } from './paginas/saida.ts';
@@ -235,7 +235,7 @@ const CASOS: Caso[] = [
       return page.getByRole('heading', { level: 1, name: 'Sua conta foi excluída', exact: true });
     },
   },
-  ...SECOES_DO_PERFIL.map(([chave, titulo]): Caso => ({ nome: `perfil: ${chave}`, quem: 'demo', caminho: `/perfil?abrir=${chave}`, titulo })),
+  ...SECOES_COM_CONTEUDO_NA_DEMO.map(([chave, titulo]): Caso => ({ nome: `perfil: ${chave}`, quem: 'demo', caminho: `/perfil?abrir=${chave}`, titulo })),
   { nome: 'ajuda', quem: 'demo', caminho: '/ajuda', titulo: 'Ajuda' },
   { nome: 'enviar sugestão', quem: 'demo', caminho: '/ajuda/enviar', titulo: 'Sugestão' },
   { nome: 'termos', quem: 'demo', caminho: '/termos', titulo: 'Termos de Uso' },

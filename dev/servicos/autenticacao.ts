@@ -187,12 +187,58 @@ function pedirCodigo(corpo: Record<string, unknown>): Resposta {
   const codigo = String(randomInt(0, 1_000_000)).padStart(6, '0');
   loja().codigosDeEntrada.set(chave, { codigo, expiraEm: agora + VALIDADE_DO_CODIGO_MS });
   loja().ultimosEnvios.set(chave, agora);
-  loja().caixa.set(chave, { codigo, link: null, enviadaEm: agora });
+  loja().caixa.set(chave, { codigo, link: linkDeEntrada(chave, codigo), enviadaEm: agora });
   return { status: 200, corpo: {} };
+}
+
+/**
+ * The hash a mailed link carries in place of the code itself, as the hosted service makes it
+ * (the address and the code, digested); the page that opens it hands it back to "verify".
+ */
+function hashDoLink(email: string, codigo: string): string {
+  return createHash('sha224').update(`${email}${codigo}`).digest('hex');
+}
+
+/**
+ * The sign-in link beside the code: straight to the app with the token hash, so that it works in
+ * whichever browser opens it. Without a known app address the mail carries the code alone.
+ */
+function linkDeEntrada(email: string, codigo: string): string | null {
+  const origem = origemDoApp();
+  if (!origem) return null;
+  return `${origem}/?${new URLSearchParams({ token_hash: hashDoLink(email, codigo), type: 'email' }).toString()}`;
+}
+
+const linkVencido = () => erroDeAuth(403, 'otp_expired', 'Email link is invalid or has expired');
+
+/** "verify" with the token hash of a mailed link: a recovery link or a sign-in link, once each. */
+function conferirHashDoLink(hash: string, tipo: string | undefined): Resposta {
+  if (tipo === 'recovery') {
+    const pedido = loja().recuperacoes.get(hash);
+    if (!pedido) return linkVencido();
+    // One use only, whichever form of the link (this hash or the redirect) is opened first.
+    loja().recuperacoes.delete(hash);
+    const usuario = loja().usuarios.get(pedido.usuarioId);
+    if (!usuario || pedido.expiraEm <= Date.now()) return linkVencido();
+    return { status: 200, corpo: emitirSessao(usuario) };
+  }
+  if (tipo === 'email' || tipo === 'magiclink' || tipo === 'signup') {
+    for (const [email, pendente] of loja().codigosDeEntrada) {
+      if (!iguais(hashDoLink(email, pendente.codigo), hash)) continue;
+      loja().codigosDeEntrada.delete(email);
+      const usuario = usuarioPorEmail(email);
+      if (!usuario || pendente.expiraEm <= Date.now()) return linkVencido();
+      return { status: 200, corpo: emitirSessao(usuario) };
+    }
+    return linkVencido();
+  }
+  return erroDeAuth(400, 'validation_failed', 'Verify requires a verification type');
 }
 
 function conferirCodigo(corpo: Record<string, unknown>): Resposta {
   const tipo = texto(corpo.type);
+  const hash = texto(corpo.token_hash);
+  if (hash !== undefined) return conferirHashDoLink(hash, tipo);
   if (tipo !== 'email' && tipo !== 'magiclink' && tipo !== 'signup') {
     return erroDeAuth(400, 'validation_failed', 'Verify requires a verification type');
   }
@@ -226,8 +272,10 @@ function pedirRecuperacao(url: URL, corpo: Record<string, unknown>): Resposta {
       redirecionarPara: destino,
       expiraEm: agora + VALIDADE_DO_LINK_MS,
     });
-    const consulta = new URLSearchParams({ token, type: 'recovery', redirect_to: destino });
-    const link = `${ajustes.enderecoDoServico}/auth/v1/verify?${consulta.toString()}`;
+    // Straight to the app's page with the token hash, which any browser can verify; the same
+    // token still opens this service's "verify" redirect, whose code only the asking browser can
+    // exchange.
+    const link = `${destino}?${new URLSearchParams({ token_hash: token, type: 'recovery' }).toString()}`;
     loja().caixa.set(usuario.email.toLowerCase(), { codigo: null, link, enviadaEm: agora });
   }
   return { status: 200, corpo: {} };

@@ -25,6 +25,20 @@ export class Moldura {
     return regiao.evaluate((elemento) => elemento.contains(document.activeElement));
   }
 
+  /** How opaque an element's own background is, from 0 (see-through) to 1, whatever colour syntax the styles use. */
+  opacidadeDoFundo(elemento: Locator): Promise<number> {
+    return elemento.evaluate((el) => {
+      const tela = document.createElement('canvas');
+      tela.width = 1;
+      tela.height = 1;
+      const pincel = tela.getContext('2d');
+      if (!pincel) return -1;
+      pincel.fillStyle = getComputedStyle(el).backgroundColor;
+      pincel.fillRect(0, 0, 1, 1);
+      return (pincel.getImageData(0, 0, 1, 1).data[3] ?? 0) / 255;
+    });
+  }
+
   /**
    * The smallest height among the given targets, in CSS pixels, once they have stopped moving: a
    * target measured while its sheet still rises comes out a hair under its real height.

@@ -38,7 +38,10 @@ describe('ExcluirConta', () => {
     montar();
     const { campo, botao } = await abrir();
     expect(botao).toBeDisabled();
-    expect(screen.getByText('Digite a palavra EXCLUIR para liberar o botão.')).toBeInTheDocument();
+    const falta = screen.getByText('Digite a palavra EXCLUIR para liberar o botão.');
+    // Read before the button is reached, as the person scans down to it, and with it.
+    expect(falta.compareDocumentPosition(botao) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(botao).toHaveAccessibleDescription('Digite a palavra EXCLUIR para liberar o botão.');
     await userEvent.type(campo, 'exclui');
     expect(botao).toBeDisabled();
     await userEvent.type(campo, 'r');

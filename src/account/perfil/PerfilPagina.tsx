@@ -10,6 +10,7 @@ import { Secao } from '../../ui/Secao.tsx';
 import { SecoesAbertas } from '../../ui/SecoesAbertas.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
 import { diaDeHoje } from '../../ui/formatacao.ts';
+import { EnderecoQuebravel } from '../../ui/quebrasDeLinha.tsx';
 import { ConteudoDaSecao } from './ConteudoDaSecao.tsx';
 import { consultaDoEstadoDoCiclo } from '../../today/ciclo/consultasDoCiclo.ts';
 import { consentimentosDaConta } from '../consentimento/consultasDoConsentimento.ts';
@@ -17,13 +18,17 @@ import { salvaguardasDoDia } from '../salvaguardas/consultasDasSalvaguardas.ts';
 import { consultaDaConta, consultaDoAparelho, consultaDoPerfil, consultaDosModulos } from './consultasDoPerfil.ts';
 import { useDadosPessoais, type EstadoDosDadosPessoais } from './dadosPessoais.ts';
 import { ExcluirConta } from '../conta/ExcluirConta.tsx';
+import { paragrafosEscritos } from '../conta/regrasDaConta.ts';
+import { TEXTOS_DA_FASE_DE_LANCAMENTO } from '../conta/textosDaConta.ts';
 import { LinksDaConta } from './LinksDaConta.tsx';
 import { ListaDeAjustes } from './ListaDeAjustes.tsx';
 import {
   nomeDaSecao,
   podeMostrarProfissional,
   secaoParaAbrir,
+  secaoTemConteudo,
   secoesDoPerfilPorGrupo,
+  type ConteudoConhecido,
   type EstadoDoMenuDoPerfil,
   type LinhaDoPerfil,
 } from './menuDoPerfil.ts';
@@ -106,8 +111,11 @@ export function PerfilPagina() {
   };
 
   let secao = secaoParaAbrir(search, hash);
-  // Access links are for adults: the section waits for the profile, and stays shut under 18.
-  if (secao === 'profissional' && !menu.mostraProfissional) secao = null;
+  const conhecido: ConteudoConhecido = {
+    avaliacaoDecidida: (s !== undefined || salvaguardas.isError) && (perfil.data !== undefined || perfil.isError),
+    avisoDeLancamentoEscrito: paragrafosEscritos(TEXTOS_DA_FASE_DE_LANCAMENTO.paragrafos).length > 0,
+  };
+  if (secao && !secaoTemConteudo(secao, menu, conhecido)) secao = null;
 
   if (secao) {
     const deHoje = new URLSearchParams(search).get('de') === 'hoje';
@@ -133,7 +141,9 @@ export function PerfilPagina() {
         ))}
         <Secao titulo={T.suaConta}>
           <div className="flex flex-col gap-3">
-            <p className="break-all">{conta.data?.email ?? ''}</p>
+            <p>
+              <EnderecoQuebravel endereco={conta.data?.email ?? ''} />
+            </p>
             <LinksDaConta />
             <SairDaConta idDoUsuario={userId} />
           </div>
