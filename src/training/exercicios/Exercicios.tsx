@@ -39,7 +39,11 @@ const ItemDaLista = memo(function ItemDaLista({ exercicio, jaFez }: ItemDaBiblio
             {comMaiuscula(exercicio.grupo ?? '')} · {rotuloDoEquipamento(exercicio.equipamento)}
           </span>
         </span>
-        {jaFez ? <Etiqueta tom="bom">{T.jaFez}</Etiqueta> : null}
+        {jaFez ? (
+          <span className="shrink-0 whitespace-nowrap">
+            <Etiqueta tom="bom">{T.jaFez}</Etiqueta>
+          </span>
+        ) : null}
       </LinkDoApp>
     </li>
   );

@@ -21,7 +21,7 @@ export function FiltroDeGrupo({ grupo, aoEscolher }: { grupo: GrupoMuscular | nu
       type="button"
       variante="secundario"
       aria-pressed={pressionado}
-      className={`min-h-11 gap-1.5 px-3 ${pressionado ? PRESSIONADO : ''}`}
+      className={`text-sm ${pressionado ? PRESSIONADO : ''}`}
       onClick={() => aoEscolher(escolha)}
     >
       <IconeDaSessao nome={icone} tamanho={20} />
