@@ -104,6 +104,10 @@ const buscarSessoesDoDia = pedidoDaApi<readonly [string, { readonly de: string; 
   ([, { de, ate }]) => `/api/musculacao/sessoes?de=${encodeURIComponent(de)}&ate=${encodeURIComponent(ate)}`,
 );
 
+/** The saved strength sessions of a span of days, both ends included; a day's read is the span of one day. */
+const sessoes = (de: string, ate: string) =>
+  queryOptions({ queryKey: ['/api/musculacao/sessoes', { de, ate }] as const, queryFn: buscarSessoesDoDia });
+
 const buscarResumoInicial = pedidoDaApi<readonly [string, { readonly d: string }]>(
   ([, { d }]) => `/api/resumo-inicial?d=${encodeURIComponent(d)}&h=${horaAgora()}`,
 );
@@ -117,7 +121,8 @@ export const CONSULTAS = {
   habitos: definirConsultaDoDia('/api/habitos'),
   planoDeSono: definirConsultaDoDia('/api/sono/plano', CINCO_MINUTOS),
   ciclo: definirConsultaDoDia('/api/ciclo', CINCO_MINUTOS),
-  sessoesDoDia: (d: string) => queryOptions({ queryKey: ['/api/musculacao/sessoes', { de: d, ate: d }] as const, queryFn: buscarSessoesDoDia }),
+  sessoes,
+  sessoesDoDia: (d: string) => sessoes(d, d),
   resumoInicial: (d: string) => queryOptions({ queryKey: ['/api/resumo-inicial', { d }] as const, queryFn: buscarResumoInicial, staleTime: 0 }),
   perfil: () => queryOptions({ queryKey: ['/api/perfil'] as const, queryFn: buscarPerfil, staleTime: CINCO_MINUTOS }),
 };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CATALOGO_DE_EXERCICIOS } from '../exercicios/catalogoDeExercicios.ts';
 import { NOMES_COM_COMO_FAZER, TEXTOS_DO_COMO_FAZER } from './textosDoComoFazer.ts';
 
 // The catalogue runs by main group: the base rows group by group, the extras in the same group order,
@@ -104,5 +105,12 @@ describe('TEXTOS_DO_COMO_FAZER', () => {
     expect(texto.passos).toHaveLength(4);
     expect(new Set(texto.passos).size).toBe(4);
     expect(texto.passos.map((passo) => problemasDaFrase(passo, 24, 115))).toEqual([[], [], [], []]);
+  });
+  it('has one text for each catalogue exercise, under its exact name, in catalogue order', () => {
+    expect(NOMES_COM_COMO_FAZER).toEqual(CATALOGO_DE_EXERCICIOS.map((exercicio) => exercicio.nome));
+  });
+
+  it.each(TEXTOS_POR_GRUPO)('matches the catalogue group %s: %i texts', (grupo, quantos) => {
+    expect(CATALOGO_DE_EXERCICIOS.filter((exercicio) => exercicio.grupo === grupo)).toHaveLength(quantos);
   });
 });

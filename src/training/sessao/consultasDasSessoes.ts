@@ -1,18 +1,12 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
-import { api } from '../../data/api.ts';
+import { useQuery } from '@tanstack/react-query';
+import { CONSULTAS } from '../../data/consultas.ts';
 import { lerSessoesSalvas } from './sessaoSalva.ts';
 
 /**
- * The saved sessions of a span of days. The key and the raw reply are those of the shared day query
- * (`CONSULTAS.sessoesDoDia` is this read with one day), so the day record's pre-filled answer and
- * this one never hold two shapes under one key; screens check the reply through `select`.
+ * The saved sessions of a span of days: the shared definition, whose one-day form the day record
+ * pre-fills, so the cache keeps the server's answer and screens check it through `select`.
  */
-export function consultaDasSessoes(de: string, ate: string) {
-  return queryOptions({
-    queryKey: ['/api/musculacao/sessoes', { de, ate }] as const,
-    queryFn: ({ signal }) => api<unknown>(`/api/musculacao/sessoes?de=${encodeURIComponent(de)}&ate=${encodeURIComponent(ate)}`, { signal }),
-  });
-}
+export const consultaDasSessoes = CONSULTAS.sessoes;
 
 /** The checked sessions from `de` to `ate`, both included. */
 export function useSessoesSalvas(de: string, ate: string) {
