@@ -120,7 +120,7 @@ export const POLITICA_DE_PRIVACIDADE: DocumentoLegal = {
         {
           lista: [
             '**O que contamos.** Quais telas e funções você usa, por exemplo “abriu o Histórico” ou “compartilhou o cartão”, e quantas vezes por dia.',
-            '**O que vai junto.** O nome da função, o tipo de aparelho (iPhone, Android ou site), a versão do aplicativo e o dia.',
+            '**O que vai junto.** O nome da função, o tipo de aparelho (iOS, Android ou site), a versão do aplicativo e o dia.',
             '**O que nunca contamos.** Valores, textos, nomes de refeição, fotos ou números de saúde.',
             '**Para quê.** Saber o que é usado e o que precisa melhorar. As contagens não servem para anúncios.',
             '**Base legal.** O legítimo interesse em melhorar o aplicativo (art. 7º, IX, da LGPD), com a opção de desligar quando você quiser.',
@@ -255,7 +255,7 @@ export const POLITICA_DE_PRIVACIDADE: DocumentoLegal = {
               ],
               [
                 '**Banco de dados e entrada na conta**: guarda os registros, envia os códigos de entrada e recebe os dados dos aparelhos',
-                'Supabase, empresa dos Estados Unidos',
+                'Supabase',
                 'Servidores da Supabase, que podem ficar fora do Brasil',
               ],
               [
@@ -284,7 +284,7 @@ export const POLITICA_DE_PRIVACIDADE: DocumentoLegal = {
           p: '**Autoridades.** Entregamos dados a uma autoridade só quando a lei ou uma ordem judicial obrigar, e só o que for exigido.',
         },
         {
-          p: '**Transferência internacional.** Parte dos fornecedores são empresas de fora do Brasil, como a Anthropic e a Supabase, dos Estados Unidos. Essa transferência se apoia no seu consentimento específico e destacado (art. 33, VIII, da LGPD), dado nos itens 1 e 2 da tela “Seus dados de saúde”, e os fornecedores só podem usar os dados para prestar o serviço.',
+          p: '**Transferência internacional.** Parte dos dados vai para fora do Brasil: para a Anthropic, nos Estados Unidos, e para os servidores de fornecedores que podem ficar no exterior, como os da Supabase. Essa transferência se apoia no seu consentimento específico e destacado (art. 33, VIII, da LGPD), dado nos itens 1 e 2 da tela “Seus dados de saúde”, e os fornecedores só podem usar os dados para prestar o serviço.',
         },
       ],
     },
