@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { AuthApiError, AuthRetryableFetchError } from '@supabase/supabase-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ClienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
