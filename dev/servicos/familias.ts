@@ -27,3 +27,4 @@ import './descanso.ts';
 import './pontos.ts';
 import './planoDaSemana.ts';
 import './corpo.ts';
+import './historico.ts';
