@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './apoio.ts';
 import { entrarComContaPronta } from './paginas/contaNova.ts';
 import { PaginaDoHistorico } from './paginas/historico.ts';
-import { diaCurto, diaDeHoje, somarDias } from './paginas/maisDoDia.ts';
+import { CONTA_RELOGIO, diaCurto, diaDeHoje, somarDias } from './paginas/maisDoDia.ts';
 import { Moldura } from './paginas/moldura.ts';
 import { forcarResposta, pedidosDe } from './paginas/servicos.ts';
 import { entrarComo } from './paginas/sessao.ts';
@@ -109,4 +109,23 @@ test('an account with one check-in sees only the band of its recovery, estimated
   await expect(recuperacao).toContainText('Alta em 0 de 1 dia registrado.');
   await expect(historico.secao('Sono')).toContainText('Nenhuma noite registrada no período. Registre o sono pelo botão "+".');
   await expect(historico.secao('Carga de treino')).toContainText('Nenhum treino até aqui.');
+});
+
+test('a watch adds its sections after water, and the 90-day period brings VO2 max and keeps only the steps means', async ({ page }) => {
+  await entrarComo(page, CONTA_RELOGIO);
+  const historico = new PaginaDoHistorico(page);
+  await historico.abrir();
+  await expect
+    .poll(() => historico.titulosNaOrdem())
+    .toEqual(['Recuperação', 'Sono', 'Carga de treino', 'Alimentação', 'Água', 'Esforço e meta', 'VFC em 7 dias', 'Movimento', 'Zonas de frequência cardíaca']);
+  // No VO2 max measurement falls in the last 7 days, so its card waits for a longer period. Measured days only: no estimate note.
+  await expect(historico.secao('Recuperação')).not.toContainText('Valores estimados');
+  await expect(historico.secao('Zonas de frequência cardíaca')).toContainText('115 a 134 bpm');
+  await expect(historico.secao('Zonas de frequência cardíaca')).toContainText('175 bpm ou mais');
+  await expect(historico.secao('Movimento').getByRole('img', { name: /^Passos por dia/ })).toBeVisible();
+
+  await historico.botaoDoPeriodo(90).click();
+  await expect(historico.secao('VO2 máx')).toContainText('Subiu 0,7 desde');
+  await expect(historico.secao('Movimento')).toContainText('Passos');
+  await expect(historico.secao('Movimento').getByRole('img', { name: /^Passos por dia/ })).toHaveCount(0);
 });

@@ -21,6 +21,8 @@ import { consultaDoHistorico } from './consultasDoHistorico.ts';
 import { EscolhaDoPeriodo } from './EscolhaDoPeriodo.tsx';
 import { RecuperacaoNoHistorico } from './RecuperacaoNoHistorico.tsx';
 import { recuperacaoEstimada } from './regrasDoHistorico.ts';
+import { BlocoDoHistorico } from './BlocoDoHistorico.tsx';
+import { SecoesDoRelogio } from './SecoesDoRelogio.tsx';
 import { SonoNoHistorico } from './SonoNoHistorico.tsx';
 import { TEXTOS_DO_HISTORICO } from './textosDoHistorico.ts';
 import { DIAS_DO_PERIODO, type DiasDoPeriodo, type PeriodoDoHistorico } from './tiposDoHistorico.ts';
@@ -29,39 +31,35 @@ export { BarrasDeCalorias } from './AlimentacaoNoHistorico.tsx';
 
 const T = TEXTOS_DO_HISTORICO;
 
-/** A section in the two-column flow: never split between columns. */
-function Bloco({ children }: { children: ReactNode }) {
-  return <div className="mb-4 break-inside-avoid">{children}</div>;
-}
-
 /** The period's sections in their fixed order, each under its own show rule. */
 function SecoesDoPeriodo({ h }: { h: PeriodoDoHistorico }) {
   const posicao = posicaoDoCiclo(h);
   return (
     <ContextoDoDescanso.Provider value={h.descanso}>
       <div data-secoes-do-periodo="" className="lg:columns-2 lg:gap-4">
-        <Bloco>
+        <BlocoDoHistorico>
           <RecuperacaoNoHistorico h={h} estimada={recuperacaoEstimada(h.pontos)} />
-        </Bloco>
-        <Bloco>
+        </BlocoDoHistorico>
+        <BlocoDoHistorico>
           <SonoNoHistorico h={h} />
-        </Bloco>
+        </BlocoDoHistorico>
         {posicao === 'apos_sono' ? (
-          <Bloco>
+          <BlocoDoHistorico>
             <CicloNoHistorico h={h} />
-          </Bloco>
+          </BlocoDoHistorico>
         ) : null}
-        <Bloco>
+        <BlocoDoHistorico>
           <CargaNoHistorico h={h} />
-        </Bloco>
-        <Bloco>
+        </BlocoDoHistorico>
+        <BlocoDoHistorico>
           <AlimentacaoNoHistorico h={h} />
-        </Bloco>
+        </BlocoDoHistorico>
         {h.efeitos?.semCaloriasNaTela === true ? null : (
-          <Bloco>
+          <BlocoDoHistorico>
             <AguaNoHistorico h={h} />
-          </Bloco>
+          </BlocoDoHistorico>
         )}
+        {h.relogio ? <SecoesDoRelogio h={h} w={h.relogio} depoisDaVfc={posicao === 'apos_vfc' ? <CicloNoHistorico h={h} /> : null} /> : null}
       </div>
     </ContextoDoDescanso.Provider>
   );

@@ -78,7 +78,7 @@ describe('fraseDaAlimentacaoNoPeriodo', () => {
 });
 
 describe('tetoDaAgua', () => {
-  it.each([
+  it.each<[string, { metaDeAgua: number | null; dias: number[]; metaDoDia?: number }, number]>([
     ['the period goal', { metaDeAgua: 2000, dias: [1500] }, 2240],
     ['the largest day', { metaDeAgua: 2000, dias: [2500] }, 2800],
     ['a day goal above the rest', { metaDeAgua: 2000, dias: [1500], metaDoDia: 2300 }, 2576],
