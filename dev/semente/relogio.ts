@@ -67,3 +67,36 @@ export function curvaDoRelogio(): Record<string, unknown> {
     pico: { hora: '18:30', bpm: 158 },
   };
 }
+
+/** A small fixed number for a day and a purpose, from 0 to `faixa` − 1. */
+function variacaoDoDia(d: string, proposito: string, faixa: number): number {
+  let h = 11;
+  for (const letra of `${proposito}|${d}`) h = (h * 31 + letra.charCodeAt(0)) % 100_003;
+  return h % faixa;
+}
+
+/**
+ * The watch account's day as History reads it: the effort against that day's goal band, the
+ * variability's 7-day mean and the steps. Fixed functions of the date, plausible and not computed.
+ */
+export function diaDoRelogioNoPeriodo(d: string): { esforco: number; metaMin: number; metaMax: number; vfc7: number; passos: number } {
+  return {
+    esforco: 3 + variacaoDoDia(d, 'esforco', 60) / 10,
+    metaMin: 5,
+    metaMax: 8,
+    vfc7: 46 + variacaoDoDia(d, 'vfc', 80) / 10,
+    passos: 5200 + variacaoDoDia(d, 'passos', 60) * 100,
+  };
+}
+
+/** The watch's period-wide readings: the usual variability band, the zone bounds and VO2 max measurements. */
+export const RELOGIO_DO_PERIODO = {
+  vfc: { de: 42, ate: 60 },
+  atividade: { exercicioMin: 42, luzMin: 35, fcCaminhando: 96 },
+  limitesDasZonas: [115, 135, 155, 175],
+  minutosDasZonasPorDia: [22, 9, 4, 1],
+  vo2: [
+    { diasAtras: 40, v: 42.3 },
+    { diasAtras: 12, v: 43 },
+  ],
+} as const;

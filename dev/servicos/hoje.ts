@@ -35,10 +35,11 @@ function comMetas(usuarioId: string, dia: Record<string, unknown>): Record<strin
 /**
  * The day record of an account: the seed's day with everything the person stored laid over it, and
  * the figures the server works out from that. The points and the other families that look at a
- * day read it from here, so they agree with what Today shows.
+ * day read it from here, so they agree with what Today shows. History hands in the demo's diary
+ * day as the seed of its earlier days.
  */
-export function montarDia(usuarioId: string, d: string): Record<string, unknown> {
-  const base: Record<string, unknown> = { ...diaDaSemente(usuarioId, d), ...perfilNoDia(usuarioId) };
+export function montarDia(usuarioId: string, d: string, semente: Record<string, unknown> = diaDaSemente(usuarioId, d)): Record<string, unknown> {
+  const base: Record<string, unknown> = { ...semente, ...perfilNoDia(usuarioId) };
   const comRegistros = diaComCheckin(usuarioId, diaComRegistros(usuarioId, comMetas(usuarioId, base)));
   const registros = diaComSono(usuarioId, diaComAgua(usuarioId, diaComRefeicoes(usuarioId, comRegistros)));
   const dia = { ...registros, ...relogioNoDia(usuarioId, d) };

@@ -79,7 +79,7 @@ const noitesAte = (usuarioId: string, d: string, n: number): Noite[] =>
   diasAte(d, n).flatMap((dia) => noiteDoDia(usuarioId, dia) ?? []);
 
 /** The sleep need in force, as the app reckons it: the chosen one, else 8 h under 18 and 7h30 for an adult. */
-function necessidade(usuarioId: string): number {
+export function necessidade(usuarioId: string): number {
   const perfil = perfilGuardado(usuarioId);
   const horas = perfil?.sleepNeed;
   const escolhida = typeof horas === 'number' && Number.isFinite(horas) && horas > 0 && (horas !== 8 || perfil?.sleepNeedEscolhida === true);

@@ -1,0 +1,42 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { reiniciarLoja } from '../loja.ts';
+import { CONTA_DEMO, CONTA_RELOGIO, CONTA_VAZIA } from '../semente/contas.ts';
+import { gravarCheckin } from './checkins.ts';
+import { periodoDoHistorico } from './historico.ts';
+
+const HOJE = '2026-03-10';
+
+beforeEach(() => reiniciarLoja());
+
+type Ponto = { d: string; prontidao: number | null; prontidaoTipo: string | null; sono: number | null; kcal: number | null; carga: number; cargaLonga: number };
+
+describe('the stand-in History period', () => {
+  it.each([7, 30, 90])('has one point per day for %i days, ending on the day asked', (dias) => {
+    const periodo = periodoDoHistorico(CONTA_DEMO.id, HOJE, dias) as { pontos: Ponto[] };
+    expect(periodo.pontos).toHaveLength(dias);
+    expect(periodo.pontos.at(-1)?.d).toBe(HOJE);
+  });
+
+  it('reads the demo diary before today and nothing before the diary', () => {
+    const { pontos, medias } = periodoDoHistorico(CONTA_DEMO.id, HOJE, 90) as { pontos: Ponto[]; medias: Record<string, number | null> };
+    const antesDoDiario = pontos.slice(0, 59);
+    expect(antesDoDiario.every((p) => p.prontidao === null && p.sono === null && p.kcal === null)).toBe(true);
+    expect(pontos.slice(60, 89).every((p) => p.prontidaoTipo === 'estimativa' && p.sono !== null)).toBe(true);
+    expect(medias.prontidao).not.toBeNull();
+    expect(pontos.at(-1)?.carga).toBeGreaterThan(0);
+  });
+
+  it('gives an account with one check-in a single estimated day, the learning state', () => {
+    gravarCheckin(CONTA_VAZIA.id, HOJE, { sono: 4, energia: 3, dor: 2, estresse: 1 });
+    const { pontos, relogio } = periodoDoHistorico(CONTA_VAZIA.id, HOJE, 7) as { pontos: Ponto[]; relogio: unknown };
+    expect(pontos.filter((p) => p.prontidaoTipo !== null).map((p) => p.prontidaoTipo)).toEqual(['estimativa']);
+    expect(relogio).toBeNull();
+  });
+
+  it('gives the watch account its watch block and measured days', () => {
+    const periodo = periodoDoHistorico(CONTA_RELOGIO.id, HOJE, 30) as { pontos: Ponto[]; relogio: { vfc: unknown } | null };
+    expect(periodo.relogio?.vfc).toMatchObject({ situacao: expect.any(String) });
+    expect(periodo.pontos.every((p) => p.prontidaoTipo === 'medido')).toBe(true);
+  });
+});

@@ -1,0 +1,184 @@
+import { diasAte, ehDia, somarDias } from '../dias.ts';
+import { erro, json, objeto } from '../http.ts';
+import { CONTA_DEMO, CONTA_RELOGIO } from '../semente/contas.ts';
+import { aguaDaSemente, DIAS_DO_DIARIO_DA_DEMO, noiteDaSemente, prontidaoDaSemente, refeicoesDaSemente, treinosDaSemente } from '../semente/diario.ts';
+import { diaDaSemente, diaVazio } from '../semente/hoje.ts';
+import { diaDoRelogioNoPeriodo, RELOGIO_DO_PERIODO } from '../semente/relogio.ts';
+import { rota } from './api.ts';
+import { montarDia } from './hoje.ts';
+import { diaComRegistros } from './registros.ts';
+import { necessidade } from './sono.ts';
+
+/**
+ * The History period: one point per day, each read from the same day record Today shows
+ * (montarDia), so every screen agrees. The demo's earlier days are its diary (dev/semente/diario.ts,
+ * the days its check-in count and energy balance read); before the diary it has no records. The
+ * figures follow simple rules, written down here:
+ * - means: over the days that have the value (recovery score, hours of sleep, kcal of days with meals);
+ * - a day's training load: the sum of its workouts' minutes times their effort (5 when none) over 10;
+ *   `carga` is its mean over the 7 days ending that day, `cargaLonga` over the 42 days;
+ *   `cargaRotulo` waits for 28 days since the first workout, then reads the ratio as the app's band;
+ * - goals: the day record's calorie and water goals, the period goal being today's.
+ */
+
+const PERIODOS = [7, 30, 90];
+const DIAS_DA_CARGA_CURTA = 7;
+const DIAS_DA_CARGA_LONGA = 42;
+const DIAS_ATE_O_ROTULO = 28;
+
+type Dia = Record<string, unknown>;
+
+const numeroOuNulo = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+const lista = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? v.map(objeto) : []);
+const umaCasa = (v: number) => Math.round(v * 10) / 10;
+const media = (valores: readonly number[]): number | null => (valores.length === 0 ? null : umaCasa(valores.reduce((a, b) => a + b, 0) / valores.length));
+
+function noDiario(usuarioId: string, dia: string, hoje: string): boolean {
+  return usuarioId === CONTA_DEMO.id && dia < hoje && dia >= somarDias(hoje, -DIAS_DO_DIARIO_DA_DEMO);
+}
+
+/** The seed of a day: the demo's diary day inside it, nothing before it, the usual seed otherwise. */
+function sementeDoDia(usuarioId: string, dia: string, hoje: string): Dia {
+  const semente = diaDaSemente(usuarioId, dia);
+  if (usuarioId === CONTA_DEMO.id && dia < somarDias(hoje, -DIAS_DO_DIARIO_DA_DEMO)) return diaVazio(dia);
+  if (!noDiario(usuarioId, dia, hoje)) return semente;
+  const noite = noiteDaSemente(dia);
+  const agua = aguaDaSemente(dia);
+  return {
+    ...semente,
+    prontidao: prontidaoDaSemente(dia),
+    origens: { ...objeto(semente.origens), prontidao: { origem: 'estimativa', poucasLeituras: false, nota: null }, sono: { origem: 'digitado', poucasLeituras: false, nota: null } },
+    dia: { ...objeto(semente.dia), d: dia, sleep: noite.horas, sb: noite.sb, sw: noite.sw },
+    agua: { ...objeto(semente.agua), ...agua, faltamMl: Math.max(0, agua.metaMl - agua.ml) },
+    refeicoes: refeicoesDaSemente(dia),
+    treinos: treinosDaSemente(dia),
+  };
+}
+
+function cargaDoDia(treinos: readonly Record<string, unknown>[]): number {
+  return treinos.reduce((soma, t) => soma + ((numeroOuNulo(t.min) ?? 0) * (numeroOuNulo(t.rpe) || 5)) / 10, 0);
+}
+
+function rotuloDaCarga(curta: number, longa: number): string {
+  const razao = longa > 0 ? curta / longa : 0;
+  if (razao < 0.75) return 'Baixa';
+  if (razao < 1.45) return 'Ideal';
+  return 'Alta';
+}
+
+/** Each origin's count of days, as the "De onde vieram" line reads it. */
+function misturaDe(origens: readonly (string | null)[]): { origens: { origem: string; dias: number }[]; poucasLeituras: number } {
+  const contagem = new Map<string, number>();
+  for (const origem of origens) if (origem) contagem.set(origem, (contagem.get(origem) ?? 0) + 1);
+  return { origens: [...contagem].map(([origem, dias]) => ({ origem, dias })), poucasLeituras: 0 };
+}
+
+const TIPOS_DA_PRONTIDAO = ['medido', 'relogio', 'estimativa'];
+
+export function periodoDoHistorico(usuarioId: string, d: string, n: number): Record<string, unknown> {
+  const dias = diasAte(d, n);
+  const hoje = d;
+  const registros = dias.map((dia) => montarDia(usuarioId, dia, sementeDoDia(usuarioId, dia, hoje)));
+
+  // The load looks 42 days behind the first day of the period; only the workouts are needed there.
+  const diasDaCarga = diasAte(d, n + DIAS_DA_CARGA_LONGA - 1);
+  const cargas = new Map(
+    diasDaCarga.map((dia) => [dia, cargaDoDia(lista(diaComRegistros(usuarioId, sementeDoDia(usuarioId, dia, hoje)).treinos))] as const),
+  );
+  const primeiroTreino = diasDaCarga.find((dia) => (cargas.get(dia) ?? 0) > 0) ?? null;
+  const mediaDaCarga = (dia: string, janela: number) => umaCasa(diasAte(dia, janela).reduce((soma, outro) => soma + (cargas.get(outro) ?? 0), 0) / janela);
+
+  const relogio = usuarioId === CONTA_RELOGIO.id;
+  const pontos = registros.map((r) => {
+    const dia = String(r.d);
+    const prontidao = objeto(r.prontidao);
+    const tipo = TIPOS_DA_PRONTIDAO.includes(String(prontidao.tipo)) ? String(prontidao.tipo) : null;
+    const refeicoes = lista(r.refeicoes);
+    const consumido = r.consumido && typeof r.consumido === 'object' ? objeto(r.consumido) : null;
+    const agua = objeto(r.agua);
+    const carga = mediaDaCarga(dia, DIAS_DA_CARGA_CURTA);
+    const cargaLonga = mediaDaCarga(dia, DIAS_DA_CARGA_LONGA);
+    const comRotulo = primeiroTreino !== null && dia >= somarDias(primeiroTreino, DIAS_ATE_O_ROTULO);
+    return {
+      d: dia,
+      prontidao: tipo ? numeroOuNulo(prontidao.score) : null,
+      prontidaoTipo: tipo,
+      poucasLeituras: false,
+      sono: numeroOuNulo(objeto(r.dia).sleep),
+      esforco: null,
+      metaMin: null,
+      metaMax: null,
+      vfc7: null,
+      passos: numeroOuNulo(objeto(r.dia).passos),
+      carga,
+      cargaLonga,
+      cargaRotulo: comRotulo ? rotuloDaCarga(carga, cargaLonga) : null,
+      kcal: refeicoes.length > 0 && consumido ? numeroOuNulo(consumido.kcal) : null,
+      metaKcal: numeroOuNulo(objeto(r.metas).kcal),
+      aguaMl: lista(agua.registros).length > 0 ? numeroOuNulo(agua.ml) : null,
+      metaAguaMl: agua.semMeta === true ? null : numeroOuNulo(agua.metaMl),
+      ...(relogio ? diaDoRelogioNoPeriodo(dia) : {}),
+    };
+  });
+
+  const deHoje = registros[registros.length - 1] ?? {};
+  const valores = (campo: 'prontidao' | 'sono' | 'kcal') => pontos.flatMap((p) => (p[campo] === null ? [] : [p[campo]]));
+  const origemDe = (r: Dia, campo: string) => {
+    const selo = objeto(objeto(r.origens)[campo]);
+    return typeof selo.origem === 'string' ? selo.origem : null;
+  };
+  const aguaDeHoje = objeto(deHoje.agua);
+  const treinos = registros
+    .flatMap((r) => lista(r.treinos).map((t) => ({ ...t, d: t.d ?? r.d })))
+    .reverse();
+
+  return {
+    dias: n,
+    pontos,
+    medias: { prontidao: media(valores('prontidao')), sono: media(valores('sono')), kcal: media(valores('kcal')) },
+    misturas: {
+      prontidao: misturaDe(registros.map((r, i) => (pontos[i]?.prontidao === null ? null : origemDe(r, 'prontidao')))),
+      sono: misturaDe(registros.map((r, i) => (pontos[i]?.sono === null ? null : origemDe(r, 'sono')))),
+    },
+    necessidadeDeSono: necessidade(usuarioId),
+    metaDeKcal: numeroOuNulo(objeto(deHoje.metas).kcal),
+    metaDeAgua: aguaDeHoje.semMeta === true ? null : numeroOuNulo(aguaDeHoje.metaMl),
+    efeitos: { semCaloriasNaTela: objeto(deHoje.efeitos).semCaloriasNaTela === true },
+    menstruacao: registros.flatMap((r) => {
+      const doDia = objeto(objeto(objeto(r.extras).ciclo).hoje);
+      return typeof doDia.fluxo === 'string' && doDia.fluxo !== 'nenhum' ? [String(r.d)] : [];
+    }),
+    descanso: [],
+    treinos,
+    diasComRefeicao: registros.filter((r) => lista(r.refeicoes).length > 0).length,
+    atividadePorSemana: [],
+    relogio: relogio ? relogioDoPeriodo(d, n, pontos) : null,
+  };
+}
+
+function relogioDoPeriodo(d: string, n: number, pontos: readonly { passos: number | null; vfc7: number | null }[]): Record<string, unknown> {
+  const r = RELOGIO_DO_PERIODO;
+  const vfc7 = pontos.flatMap((p) => (p.vfc7 === null ? [] : [p.vfc7])).slice(-7);
+  const media7 = media(vfc7) ?? 0;
+  const situacao = media7 < r.vfc.de ? 'abaixo' : media7 > r.vfc.ate ? 'acima' : 'equilibrado';
+  const semanas = Array.from({ length: Math.floor(n / 7) }, (_, i) => {
+    const inicio = somarDias(d, -7 * (Math.floor(n / 7) - i) + 1);
+    return { inicio, minutos: 7 * r.minutosDasZonasPorDia.reduce((a, b) => a + b, 0) };
+  });
+  return {
+    veredito: { titulo: 'Na medida', texto: 'Na maior parte dos dias, o esforço ficou dentro da meta que a recuperação pedia.' },
+    vfc: { situacao, media7, ...r.vfc },
+    atividade: { passos: media(pontos.flatMap((p) => (p.passos === null ? [] : [p.passos]))), ...r.atividade },
+    zonas: { limites: r.limitesDasZonas, minutos: r.minutosDasZonasPorDia.map((m) => m * n), dias: n },
+    semanas,
+    vo2: r.vo2.filter((m) => m.diasAtras < n).map((m) => ({ d: somarDias(d, -m.diasAtras), v: m.v })),
+  };
+}
+
+rota('GET', '/api/historico', (pedido, usuario) => {
+  const d = pedido.consulta.get('d') ?? '';
+  const dias = Number(pedido.consulta.get('dias'));
+  if (!ehDia(d)) return erro(400, 'dia_invalido', 'Dia inválido.', { detalhe: 'd deve ser um dia AAAA-MM-DD' });
+  if (!PERIODOS.includes(dias)) return erro(400, 'periodo_invalido', 'Período inválido.', { detalhe: 'dias deve ser 7, 30 ou 90' });
+  return json(200, periodoDoHistorico(usuario.id, d, dias));
+});

@@ -1,0 +1,33 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect } from '../apoio.ts';
+
+/** The sections the period shows, in the order the screen lays them out. */
+export const TITULOS_DAS_SECOES = ['Recuperação', 'Sono', 'Ciclo menstrual', 'Carga de treino', 'Alimentação', 'Água'] as const;
+
+/** The History screen, as a person finds its parts. */
+export class PaginaDoHistorico {
+  constructor(readonly page: Page) {}
+
+  readonly periodo = () => this.page.getByRole('group', { name: 'Período', exact: true });
+  readonly botaoDoPeriodo = (dias: 7 | 30 | 90) => this.periodo().getByRole('button', { name: `${dias} dias`, exact: true });
+  readonly secao = (titulo: string) => this.page.getByRole('region', { name: titulo, exact: true });
+  readonly secoes = () => this.page.locator('main section').filter({ has: this.page.getByRole('heading', { level: 2 }) });
+  readonly graficos = () => this.page.locator('main section svg[role="img"]');
+  readonly tentarDeNovo = () => this.page.getByRole('button', { name: 'Tentar de novo', exact: true });
+  readonly erro = () => this.page.getByText('não conseguimos carregar o histórico', { exact: false });
+
+  async abrir(): Promise<void> {
+    await this.page.goto('/historico');
+    await expect(this.periodo()).toBeVisible();
+  }
+
+  /** The h2 titles of the sections on screen, top to bottom. */
+  async titulosNaOrdem(): Promise<string[]> {
+    return this.page.locator('main section h2').allInnerTexts();
+  }
+
+  /** The text alternative of the first chart inside a section. */
+  rotuloDoGrafico(secao: Locator): Promise<string | null> {
+    return secao.locator('svg[role="img"]').first().getAttribute('aria-label');
+  }
+}

@@ -1,0 +1,105 @@
+import { origemDeAparelho, fraseDaCargaDeTreino } from '../../today/regrasDoPlanoDaSemana.ts';
+import { BotaoDoSelo } from '../../ui/BotaoDoSelo.tsx';
+import { comUmaCasa, diaCurto, inteiroEmTexto } from '../../ui/formatacao.ts';
+import { GraficoDeLinhas } from '../../ui/GraficoDeLinhas.tsx';
+import { Secao } from '../../ui/Secao.tsx';
+import type { Origem } from '../../ui/selos.ts';
+import { TabelaDosNumeros } from '../../ui/TabelaDosNumeros.tsx';
+import { CORES_DAS_SERIES } from '../../ui/tracosDoGrafico.ts';
+import { TextoSuave, ValorComLegenda } from '../ValorComLegenda.tsx';
+import { fraseDaCargaNoPeriodo, MAXIMO_DE_TREINOS_NA_LISTA, tetoDaCarga } from './regrasDoHistorico.ts';
+import { TEXTOS_DO_HISTORICO } from './textosDoHistorico.ts';
+import type { PeriodoDoHistorico, PontoDoHistorico, TreinoDoPeriodo } from './tiposDoHistorico.ts';
+
+const T = TEXTOS_DO_HISTORICO.carga;
+
+const virgula = (n: number) => String(n).replace('.', ',');
+
+/** The rest of a workout's line: typed effort and distance, left out for a device workout. */
+function detalheDoTreino(t: TreinoDoPeriodo): string {
+  if (origemDeAparelho(t)) return '';
+  let esforco = '';
+  if (t.esforco !== null) esforco = T.esforcoDoRelogio(comUmaCasa(t.esforco));
+  else if (t.rpe !== null && t.rpe !== 0) esforco = T.esforcoDigitado(t.rpe);
+  const km = t.km !== null && t.km !== 0 ? T.km(virgula(t.km)) : '';
+  return esforco + km;
+}
+
+function LinhaDoTreino({ t }: { t: TreinoDoPeriodo }) {
+  return (
+    <li className="border-t border-borda py-2 first:border-t-0">
+      {diaCurto(t.d)} · <strong>{t.tipo}</strong>
+      {t.origem ? (
+        <>
+          {' '}
+          <BotaoDoSelo selo={{ origem: t.origem as Origem, poucasLeituras: false, nota: null }} />
+        </>
+      ) : null}
+      {' · '}
+      {T.minutos(t.min)}
+      {detalheDoTreino(t)}
+    </li>
+  );
+}
+
+const carga = (p: PontoDoHistorico) => p.carga;
+const cargaLonga = (p: PontoDoHistorico) => p.cargaLonga;
+
+/** Short- and long-term training load, then the period's workouts behind a closed disclosure. */
+export function CargaNoHistorico({ h }: { h: PeriodoDoHistorico }) {
+  const pontos = h.pontos;
+  const ultimo = pontos[pontos.length - 1];
+  const comCarga = pontos.some((p) => p.carga > 0 || p.cargaLonga > 0);
+  const frase = fraseDaCargaNoPeriodo(pontos);
+  return (
+    <Secao titulo={T.titulo}>
+      <div className="flex flex-col gap-3">
+        {comCarga && ultimo ? (
+          <>
+            <div className="flex flex-wrap items-baseline gap-x-6 gap-y-1">
+              <ValorComLegenda valor={virgula(ultimo.carga)} legenda={T.seteDias} />
+              <ValorComLegenda valor={virgula(ultimo.cargaLonga)} legenda={T.seisSemanas} nivel="texto" />
+            </div>
+            <TextoSuave>{fraseDaCargaDeTreino(ultimo.carga, ultimo.cargaLonga)}</TextoSuave>
+            {frase ? <p>{frase}</p> : null}
+            <GraficoDeLinhas
+              pontos={pontos}
+              teto={tetoDaCarga(pontos)}
+              formato={inteiroEmTexto}
+              rotulo={T.rotuloDoGrafico}
+              series={[
+                { nome: T.serieCurta, cor: CORES_DAS_SERIES[0], valor: carga },
+                { nome: T.serieLonga, cor: CORES_DAS_SERIES[1], valor: cargaLonga },
+              ]}
+              faixa={{
+                nome: T.faixaIdeal,
+                de: (p) => (p.cargaLonga > 0 ? 0.75 * p.cargaLonga : null),
+                ate: (p) => (p.cargaLonga > 0 ? 1.45 * p.cargaLonga : null),
+              }}
+            />
+            <TabelaDosNumeros
+              pontos={pontos}
+              colunas={[
+                { nome: T.serieCurta, texto: (p) => virgula(p.carga) },
+                { nome: T.serieLonga, texto: (p) => virgula(p.cargaLonga) },
+              ]}
+            />
+          </>
+        ) : (
+          <TextoSuave>{T.vazio}</TextoSuave>
+        )}
+        {h.treinos.length > 0 ? (
+          <details>
+            <summary className="flex min-h-11 cursor-pointer items-center font-medium">{T.treinos(h.treinos.length)}</summary>
+            <ul className="text-sm">
+              {h.treinos.slice(0, MAXIMO_DE_TREINOS_NA_LISTA).map((t) => (
+                <LinhaDoTreino key={t.id} t={t} />
+              ))}
+            </ul>
+            {h.treinos.length > MAXIMO_DE_TREINOS_NA_LISTA ? <TextoSuave>{T.mais}</TextoSuave> : null}
+          </details>
+        ) : null}
+      </div>
+    </Secao>
+  );
+}
