@@ -114,7 +114,7 @@ test('a page that takes more than 4 s to arrive says so', async ({ page }) => {
   await expect(demora).toHaveRole('status');
 
   liberar();
-  await expect(page.getByText('Em breve')).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Período', exact: true })).toBeVisible();
   await expect(demora).toHaveCount(0);
 });
 
