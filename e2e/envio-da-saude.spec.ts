@@ -1,19 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './apoio.ts';
-import { entrarComContaPronta } from './paginas/contaNova.ts';
 import { diaDeHojeEmSaoPaulo } from './paginas/hoje.ts';
 import {
   chavesDaSaude,
   diasDoPost,
+  entrarComCelularConectado,
   estadoDaSaudeNoCofre,
   forcarRespostaDoIngest,
-  instalarPonteFalsa,
   leiturasDaSaude,
   leiturasDoCofre,
   mudarAjustesDaSaude,
   postsNoIngest,
-  registrarAparelho,
-  type AjustesDaSaudeFalsa,
+  type OpcoesDoCelular,
 } from './paginas/ponteFalsa.ts';
 
 // The page's clock stands at one instant, so the day of the run is known and a day cannot turn mid-test.
@@ -37,26 +35,10 @@ const UM_POR_DIA = {
   })),
 };
 
-/** A signed-in account whose phone is connected, with the vault holding `cofre` on top of the connection. */
-async function celularConectado(
-  page: Page,
-  { cofre = {}, ajustes = {}, codigo }: { cofre?: Record<string, string>; ajustes?: AjustesDaSaudeFalsa; codigo?: string } = {},
-) {
-  const conta = await entrarComContaPronta(page);
-  const aparelho = await registrarAparelho(page, conta.access_token);
-  const codigoGuardado = codigo ?? aparelho.codigo;
-  await page.clock.setFixedTime(AGORA);
-  await instalarPonteFalsa(page, {
-    plataforma: 'android',
-    semente: UM_POR_DIA,
-    ajustes,
-    cofre: { 'diario.saude.codigo': codigoGuardado, 'diario.saude.dono': conta.user.id, 'diario.saude.aparelho': aparelho.id, ...cofre },
-  });
-  return { conta, codigo: codigoGuardado };
-}
+const conectado = (page: Page, opcoes: Omit<OpcoesDoCelular, 'agora' | 'semente'> = {}) => entrarComCelularConectado(page, { agora: AGORA, semente: UM_POR_DIA, ...opcoes });
 
 test('the first load on opening posts the 22 windows newest first under the device code, then marks the load done', async ({ page }) => {
-  const { codigo } = await celularConectado(page);
+  const { codigo } = await conectado(page);
   const posts = postsNoIngest(page);
   await page.goto('/');
   await expect.poll(() => posts.length, { timeout: 20_000 }).toBe(22);
@@ -76,7 +58,7 @@ test('the first load on opening posts the 22 windows newest first under the devi
 });
 
 test('a first load cut off mid-way resumes after its last window when the app opens again', async ({ page }) => {
-  await celularConectado(page, { ajustes: { travarAPartirDaLeitura: 6 } });
+  await conectado(page, { ajustes: { travarAPartirDaLeitura: 6 } });
   const posts = postsNoIngest(page);
   await page.goto('/');
   await expect.poll(() => posts.length).toBe(5);
@@ -95,7 +77,7 @@ test('a first load cut off mid-way resumes after its last window when the app op
 });
 
 test('a first load begun two days ago first catches up on the days since, then goes on from its cursor', async ({ page }) => {
-  await celularConectado(page, { cofre: { 'diario.saude.progresso': JSON.stringify({ de: dia(-151), inicio: dia(-2), cursor: dia(-37) }) } });
+  await conectado(page, { cofre: { 'diario.saude.progresso': JSON.stringify({ de: dia(-151), inicio: dia(-2), cursor: dia(-37) }) } });
   const posts = postsNoIngest(page);
   await page.goto('/');
   await expect.poll(() => posts.length, { timeout: 20_000 }).toBe(18);
@@ -106,7 +88,7 @@ test('a first load begun two days ago first catches up on the days since, then g
 });
 
 test('a device code the function says is invalid makes the phone forget its connection, leaving no "diario.saude." key', async ({ page }) => {
-  await celularConectado(page, {
+  await conectado(page, {
     codigo: 'codigo-que-ninguem-emitiu',
     cofre: { 'diario.saude.primeira': '1', 'diario.saude.recarga': '1', 'diario.saude.negados': '["agua"]' },
   });
@@ -117,7 +99,7 @@ test('a device code the function says is invalid makes the phone forget its conn
 });
 
 test('a server failure keeps the connection and marks the phone to try again', async ({ page }) => {
-  await celularConectado(page, { cofre: { 'diario.saude.primeira': '1', 'diario.saude.recarga': '1' } });
+  await conectado(page, { cofre: { 'diario.saude.primeira': '1', 'diario.saude.recarga': '1' } });
   await forcarRespostaDoIngest(page, { status: 503, corpo: { erro: 'indisponivel' } });
   await page.goto('/');
   await expect.poll(async () => (await estadoDaSaudeNoCofre(page))['diario.saude.tentar']).toBe('1');
@@ -127,7 +109,7 @@ test('a server failure keeps the connection and marks the phone to try again', a
 });
 
 test('two runs within two minutes never overlap: not on a return to the page, not from a second page', async ({ page, context }) => {
-  await celularConectado(page, { ajustes: { travarAPartirDaLeitura: 2 } });
+  await conectado(page, { ajustes: { travarAPartirDaLeitura: 2 } });
   const posts = postsNoIngest(page);
   await page.goto('/');
   await expect.poll(() => posts.length).toBe(1);

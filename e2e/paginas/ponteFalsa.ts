@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect } from '../apoio.ts';
+import { entrarComContaPronta } from './contaNova.ts';
 
 /**
  * The phone app in the browser: before the app starts, a fake bridge core names the platform and
@@ -156,4 +157,30 @@ export async function registrarAparelho(page: Page, token: string, plataforma: '
 export async function forcarRespostaDoIngest(page: Page, resposta: { status: number; corpo?: unknown; vezes?: number }): Promise<void> {
   const r = await page.request.post('/__teste/forcar-ingestao', { data: resposta });
   expect(r.ok()).toBe(true);
+}
+
+export type OpcoesDoCelular = {
+  /** The instant the page's clock stands at. */
+  agora: Date;
+  semente?: PonteFalsa['semente'];
+  /** Vault keys on top of the connection. */
+  cofre?: Record<string, string>;
+  ajustes?: AjustesDaSaudeFalsa;
+  /** A code to keep instead of the one the stand-in issued. */
+  codigo?: string;
+};
+
+/** A new account, signed in on an Android phone connected to it, the page's clock standing at `agora`. */
+export async function entrarComCelularConectado(page: Page, { agora, semente, cofre = {}, ajustes = {}, codigo }: OpcoesDoCelular) {
+  const conta = await entrarComContaPronta(page);
+  const aparelho = await registrarAparelho(page, conta.access_token);
+  const codigoGuardado = codigo ?? aparelho.codigo;
+  await page.clock.setFixedTime(agora);
+  await instalarPonteFalsa(page, {
+    plataforma: 'android',
+    ...(semente ? { semente } : {}),
+    ajustes,
+    cofre: { 'diario.saude.codigo': codigoGuardado, 'diario.saude.dono': conta.user.id, 'diario.saude.aparelho': aparelho.id, ...cofre },
+  });
+  return { conta, codigo: codigoGuardado };
 }
