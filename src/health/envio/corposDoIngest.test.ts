@@ -4,13 +4,12 @@ import {
   converterLeituras,
   dataDoEnvio,
   dividirCorpo,
-  instanteComFuso,
-  leiturasDeAguaValidas,
   lotesDeAgua,
   registrosDoCorpo,
   type LoteDeMetricas,
   type NoiteDoCorpo,
 } from './corposDoIngest.ts';
+import { instanteComFuso, leiturasDeAguaValidas } from './entradasDeAgua.ts';
 
 const leitura = (parte: Partial<LeituraDoAparelho>): LeituraDoAparelho => ({ amostras: [], sono: [], treinos: [], ...parte });
 

@@ -1,4 +1,5 @@
-import type { EntradaDeAgua, LeituraDoAparelho, UnidadeDaAgua } from '../../native/saudeNativa.ts';
+import type { EntradaDeAgua, LeituraDoAparelho } from '../../native/saudeNativa.ts';
+import { comoRegistro, instanteComFuso, numeroFinito } from './entradasDeAgua.ts';
 import { diaDeHoje, somarDias } from '../../ui/formatacao.ts';
 
 /**
@@ -78,20 +79,9 @@ export const UNIDADES_DE_DISTANCIA: Readonly<Record<string, Conversao>> = { km: 
 export const INTERVALO_ENTRE_NOITES = 3600;
 export const JANELA_DA_AGUA = { diasAFrente: 2, diasAtras: 35 } as const;
 export const AGUA_POR_LOTE = 5000;
-export const UNIDADES_DA_AGUA: readonly UnidadeDaAgua[] = ['ml', 'l', 'fl_oz_us'];
 
 const FASES_DO_SONO = ['core', 'deep', 'rem', 'awake', 'asleep'] as const;
 type FaseDoSono = (typeof FASES_DO_SONO)[number];
-
-const ZONA_NO_FIM = /(?:Z|[+-]\d{2}:?\d{2})$/;
-
-/** Epoch ms of an instant that names its zone ("Z" or a numeric offset); NaN for anything else. */
-export function instanteComFuso(texto: unknown): number {
-  if (typeof texto !== 'string' || !ZONA_NO_FIM.test(texto)) return Number.NaN;
-  // An offset without its colon is put in the form every engine reads.
-  const normalizado = texto.replace(/([+-]\d{2})(\d{2})$/, '$1:$2');
-  return Date.parse(normalizado);
-}
 
 const formatadores = new Map<string, Intl.DateTimeFormat>();
 
@@ -150,8 +140,6 @@ export function chaveDeRepeticao(id: unknown, alternativa: string): string {
 }
 
 type Registro = Record<string, unknown>;
-const comoRegistro = (v: unknown): Registro => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Registro) : {});
-const numeroFinito = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const origemDe = (r: Registro): string | undefined => (typeof r.origem === 'string' ? r.origem : undefined);
 const horas = (ms: number): number => ms / 3_600_000;
 
@@ -287,20 +275,6 @@ export function converterLeituras(leitura: LeituraDoAparelho, fuso: string = FUS
   });
 
   return { corpo: { data: { metrics, workouts } }, descartadas, treinosRepetidos };
-}
-
-const ehUnidadeDaAgua = (v: unknown): v is UnidadeDaAgua => (UNIDADES_DA_AGUA as readonly unknown[]).includes(v);
-
-/** The plugin's water list kept to well-formed entries, each copied with its four fields only. */
-export function leiturasDeAguaValidas(valor: unknown): EntradaDeAgua[] {
-  if (!Array.isArray(valor)) return [];
-  return valor.flatMap((item: unknown) => {
-    const r = comoRegistro(item);
-    if (typeof r.id !== 'string' || r.id === '' || Number.isNaN(instanteComFuso(r.inicio)) || !numeroFinito(r.valor) || !ehUnidadeDaAgua(r.unidade)) {
-      return [];
-    }
-    return [{ id: r.id, inicio: r.inicio as string, valor: r.valor, unidade: r.unidade }];
-  });
 }
 
 /** The water entries of 35 days back to 2 days ahead, in readings bodies of at most 5000. */

@@ -22,7 +22,7 @@ import {
   type SegmentoDeSono,
   type TreinoDoAparelho,
 } from '../../native/saudeNativa.ts';
-import { leiturasDeAguaValidas } from '../envio/corposDoIngest.ts';
+import { leiturasDeAguaValidas } from '../envio/entradasDeAgua.ts';
 import { instalarPonteDoSegundoPlano } from '../envio/segundoPlano.ts';
 
 /**
