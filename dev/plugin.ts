@@ -4,6 +4,7 @@ import { atenderComGuarda, erro } from './http.ts';
 import { bancadaDoPedido, naBancada } from './loja.ts';
 import { tratarApi } from './servicos/api.ts';
 import { iniciarServicoDeAutenticacao } from './servicos/autenticacao.ts';
+import { ingerir } from './servicos/ingestao.ts';
 import { tratarTeste } from './servicos/teste.ts';
 import './servicos/familias.ts';
 
@@ -33,7 +34,7 @@ export function servicosLocais(opcoes: OpcoesDosServicos): Plugin {
     process.once('exit', (codigo) => {
       console.error(`Serviços locais: o processo está terminando (código ${codigo}).`);
     });
-    autenticacao = iniciarServicoDeAutenticacao(opcoes.portaDaAutenticacao, undefined, { enderecoDoApp: opcoes.enderecoDoApp });
+    autenticacao = iniciarServicoDeAutenticacao(opcoes.portaDaAutenticacao, ingerir, { enderecoDoApp: opcoes.enderecoDoApp });
     autenticacao.on('error', (e) => {
       console.error(`Serviço de entrada local não iniciou na porta ${opcoes.portaDaAutenticacao}:`, e.message);
     });

@@ -133,3 +133,27 @@ export function diaComAgua(usuarioId: string, dia: Record<string, unknown>): Rec
   };
   return resultado;
 }
+
+/** A water entry the phone read from its health store, already in mL and dated by its day. */
+export type AguaDoAparelho = { id: string; d: string; ml: number; origem: 'saude' | 'health_connect' };
+
+/**
+ * Adds the phone's water entries to their days, each id once, as far as the day's limits allow;
+ * answers how many were taken and how many the limits left out.
+ */
+export function receberAguaDoAparelho(usuarioId: string, entradas: readonly AguaDoAparelho[]): { recebidas: number; acimaDoTeto: number } {
+  const minha = doUsuario(usuarioId);
+  let recebidas = 0;
+  let acimaDoTeto = 0;
+  for (const entrada of entradas) {
+    if (minha.criadas.some((e) => e.id === entrada.id)) continue;
+    const doDia = minha.criadas.filter((e) => e.d === entrada.d);
+    if (doDia.length >= REGISTROS_POR_DIA || doDia.reduce((soma, e) => soma + e.ml, entrada.ml) > ML_POR_DIA) {
+      acimaDoTeto += 1;
+      continue;
+    }
+    minha.criadas.push({ ...entrada, criadoEm: new Date().toISOString() });
+    recebidas += 1;
+  }
+  return { recebidas, acimaDoTeto };
+}

@@ -12,6 +12,7 @@ import './lembretes.ts';
 import './perfil.ts';
 import './resumoInicial.ts';
 import './aparelho.ts';
+import './aparelhos.ts';
 import './modulos.ts';
 import './consentimentos.ts';
 import './conta.ts';

@@ -3,6 +3,7 @@ import { enviar, erro, json, lerCorpo, objeto, texto } from '../http.ts';
 import { criarUsuario, loja, reiniciarLoja, usuarioPorEmail } from '../loja.ts';
 import { respostasForcadas } from './api.ts';
 import { emitirSessao } from './autenticacao.ts';
+import { corposRecebidos, respostasForcadasDaIngestao } from './ingestao.ts';
 import { semearSalvaguardas } from './salvaguardas.ts';
 import { definirRespostaDaVersao } from './versao.ts';
 
@@ -34,6 +35,19 @@ export async function tratarTeste(req: IncomingMessage, res: ServerResponse): Pr
     const vezes = typeof corpo.vezes === 'number' ? corpo.vezes : 1;
     respostasForcadas().push({ metodo, caminho, resposta: { status, corpo: corpo.corpo }, vezes });
     enviar(res, json(200, { ok: true }));
+    return;
+  }
+  if (req.method === 'POST' && url.pathname === '/__teste/forcar-ingestao') {
+    // {status, corpo, vezes}: the next post(s) to the ingest function of this bench get this answer.
+    const status = typeof corpo.status === 'number' ? corpo.status : 500;
+    const vezes = typeof corpo.vezes === 'number' ? corpo.vezes : 1;
+    respostasForcadasDaIngestao().push({ resposta: { status, corpo: corpo.corpo }, vezes });
+    enviar(res, json(200, { ok: true }));
+    return;
+  }
+  if (req.method === 'GET' && url.pathname === '/__teste/ingestao') {
+    // What the ingest function took on this bench, oldest first.
+    enviar(res, json(200, corposRecebidos().map(({ aparelhoId, tipo, registros }) => ({ aparelhoId, tipo, registros }))));
     return;
   }
   if (req.method === 'POST' && url.pathname === '/__teste/versao') {

@@ -212,9 +212,14 @@ describe('leitor de saúde', () => {
     usarLeitorDeSaude(null);
     usarLeitorDeSaude(undefined);
     expect(leitorDeSaudeAtual()).toBeNull();
-    const iphone = { plataforma: 'ios' as const };
+    const leitor = (plataforma: 'ios' | 'android') => ({
+      plataforma,
+      pedirPermissao: vi.fn(),
+      lerIntervalo: vi.fn(),
+    });
+    const iphone = leitor('ios');
     usarLeitorDeSaude(iphone);
-    usarLeitorDeSaude({ plataforma: 'android' });
+    usarLeitorDeSaude(leitor('android'));
     expect(leitorDeSaudeAtual()).toBe(iphone);
   });
 });

@@ -1,3 +1,5 @@
+import type { LeitorDeSaude } from '../native/saudeNativa.ts';
+
 /**
  * The device key-value store. In a browser it is local storage (memory when local storage is blocked);
  * in the phone app the start routine moves the sign-in session into the native secure vault and
@@ -31,9 +33,6 @@ export type CofreNativo = {
   gravar(opcoes: { chave: string; valor: string }): Promise<unknown>;
   apagar(opcoes: { chave: string }): Promise<unknown>;
 };
-
-/** The phone's health reader; the readers themselves add their operations. */
-export type LeitorDeSaude = { readonly plataforma: 'ios' | 'android' } & Record<string, unknown>;
 
 /**
  * Local storage with a private memory map behind it. Local storage counts as unavailable when

@@ -11,16 +11,9 @@ import {
 } from './boasVindas.ts';
 import type { DiaDaApi } from './consultas.ts';
 import type { Guardador } from './guardadoNoAparelho.ts';
+import { guardadorNaMemoria } from '../testes/armazemNaMemoria.ts';
 
-function memoria(): Guardador & { valores: Map<string, string> } {
-  const valores = new Map<string, string>();
-  return {
-    valores,
-    getItem: (c) => valores.get(c) ?? null,
-    setItem: (c, v) => void valores.set(c, v),
-    removeItem: (c) => void valores.delete(c),
-  };
-}
+const memoria = guardadorNaMemoria;
 
 const quebrado: Guardador = {
   getItem: () => {

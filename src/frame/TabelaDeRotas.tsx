@@ -5,6 +5,7 @@ import { contaFoiExcluida } from '../account/conta/contaExcluida.ts';
 import { PortaoDoConsentimento } from '../account/consentimento/PortaoDoConsentimento.tsx';
 // Kept in the main module: the deletion may have left the device without a network to fetch it.
 import { TelaDeContaExcluida } from '../account/conta/TelaDeContaExcluida.tsx';
+import { leitorDeSaudeAtual } from '../data/armazem.ts';
 import { clienteDeAutenticacao } from '../data/clienteDeAutenticacao.ts';
 import { idDoUsuario, useSessaoAtual } from '../data/sessao.ts';
 import { EsqueletoDoApp } from './esqueletos.tsx';
@@ -28,6 +29,8 @@ import { trocarDeUsuario } from './trocarDeUsuario.ts';
  */
 const LembretesDaConta = pecaSobDemanda(() => import('../today/lembretes/LembretesDaConta.tsx'), 'LembretesDaConta', () => null);
 const TarefasAoEntrar = pecaSobDemanda(() => import('../account/sessao/TarefasAoEntrar.tsx'), 'TarefasAoEntrar', () => null);
+/** Only the phone app has a health reader; a browser never fetches the sending engine. */
+const EnvioDaSaudeAoAbrir = pecaSobDemanda(() => import('../health/envio/EnvioDaSaudeAoAbrir.tsx'), 'EnvioDaSaudeAoAbrir', () => null);
 
 /** Hands the route's parameters to a page. */
 function ComParametros({ children }: { children: (parametros: Readonly<Params>) => ReactNode }) {
@@ -113,6 +116,7 @@ function ArvoreComSessao({ idDoUsuario }: { idDoUsuario: string }) {
       <PrecargaDasTelas />
       <LembretesDaConta />
       <TarefasAoEntrar />
+      {leitorDeSaudeAtual() ? <EnvioDaSaudeAoAbrir /> : null}
       <MolduraDaTela botaoRegistrar={<MenuRegistrar />}>
         <AreaDasTelas semSessao={false}>
           <RotasComSessao />

@@ -23,6 +23,9 @@ export const CLASSE_DO_ESQUELETO = 'h-3.5 rounded-full bg-neutral-200 motion-saf
 /** Accent text, lighter in dark mode so that it keeps its contrast. */
 export const CLASSE_DO_TEXTO_DE_DESTAQUE = 'text-marca dark:text-cyan-300';
 
+/** A link that stands as a line of its own inside a card, tall enough for a thumb. */
+export const CLASSE_DO_LINK_DO_CARTAO = `flex min-h-11 items-center font-semibold underline underline-offset-4 ${CLASSE_DO_TEXTO_DE_DESTAQUE} ${EFEITO_DE_TOQUE}`;
+
 /** Danger text of error lines. */
 export const CLASSE_DO_TEXTO_DE_PERIGO = 'text-red-700 dark:text-red-400';
 

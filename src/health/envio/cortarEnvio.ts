@@ -1,8 +1,15 @@
+import { armazem as armazemDoApp, type ArmazemDeTexto } from '../../data/armazem.ts';
+import { CHAVES_DA_SAUDE, cancelarSemFalhar, removerSemFalhar } from './estadoDoEnvio.ts';
+import { ponteDoSegundoPlano, type PonteDoSegundoPlano } from './segundoPlano.ts';
+
 /**
- * Stops background health sending on this device. Background sending does not exist yet, so there
- * is nothing to stop; the session provider already calls this on every sign-out so that the real
- * step only has to fill in the body.
+ * Stops sending without opening the app: the background job loses its permission keys and is
+ * cancelled. The connection itself stays. Never fails.
  */
-export function cortarEnvio(): Promise<void> {
-  return Promise.resolve();
+export async function cortarEnvio(
+  armazem: ArmazemDeTexto = armazemDoApp,
+  ponte: PonteDoSegundoPlano | null = ponteDoSegundoPlano(),
+): Promise<void> {
+  for (const chave of [CHAVES_DA_SAUDE.segundoPlano, CHAVES_DA_SAUDE.endereco, CHAVES_DA_SAUDE.sessao]) await removerSemFalhar(armazem, chave);
+  await cancelarSemFalhar(ponte);
 }

@@ -4,7 +4,7 @@ import { armazenamentoDoAparelho, gravarGuardado, lerGuardado } from '../../data
 import { idDoUsuario, useSessaoAtual } from '../../data/sessao.ts';
 import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
 import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_CARTAO, CLASSE_DO_TEXTO_DE_DESTAQUE, EFEITO_DE_TOQUE } from '../../ui/classes.ts';
+import { CLASSE_DO_CARTAO, CLASSE_DO_LINK_DO_CARTAO } from '../../ui/classes.ts';
 import { consultaDoResumoPorEmail } from './consultasDosLembretes.ts';
 import { linkDoPerfil } from '../linksDoPerfil.ts';
 import { chaveDoAvisoDoResumoPorEmail, mostraAvisoDoResumoPorEmail } from './regrasDoResumoPorEmail.ts';
@@ -21,7 +21,7 @@ export function CartaoDaNovidadeDoResumoPorEmail({ aoEntender }: { aoEntender: (
       <div className="flex flex-wrap items-center gap-x-4">
         <LinkDoApp
           para={linkDoPerfil('resumo-por-email')}
-          className={`flex min-h-11 items-center font-semibold underline underline-offset-4 ${CLASSE_DO_TEXTO_DE_DESTAQUE} ${EFEITO_DE_TOQUE}`}
+          className={CLASSE_DO_LINK_DO_CARTAO}
         >
           {T.irParaNotificacoes}
         </LinkDoApp>

@@ -3,7 +3,7 @@ import { avisarMudancaDoDia } from '../../data/mudancaDoDia.ts';
 import { armazenamentoDoAparelho, gravarGuardado, lerGuardado } from '../../data/guardadoNoAparelho.ts';
 import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
 import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_CARTAO, CLASSE_DO_TEXTO_DE_DESTAQUE, EFEITO_DE_TOQUE } from '../../ui/classes.ts';
+import { CLASSE_DO_CARTAO, CLASSE_DO_LINK_DO_CARTAO } from '../../ui/classes.ts';
 import { agendadorAtual, type PermissaoDeAviso } from './agendadorDeLembretes.ts';
 import { useEstadoDaPermissao, pedirPermissaoDeAvisos } from './estadoDaPermissao.ts';
 import {
@@ -44,7 +44,7 @@ export function CartaoDoConviteDosLembretes({
           {estado === 'concedida' ? (
             <LinkDoApp
               para={CAMINHO_DAS_NOTIFICACOES}
-              className={`flex min-h-11 items-center font-semibold underline underline-offset-4 ${CLASSE_DO_TEXTO_DE_DESTAQUE} ${EFEITO_DE_TOQUE}`}
+              className={CLASSE_DO_LINK_DO_CARTAO}
             >
               {T.escolher}
             </LinkDoApp>

@@ -1,7 +1,8 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAutenticacao.ts';
-import { criarArmazemLocal, type ArmazemDeTexto } from '../../data/armazem.ts';
+import { criarArmazemLocal } from '../../data/armazem.ts';
+import { armazemNaMemoria } from '../../testes/armazemNaMemoria.ts';
 import {
   esquecerAgendadorParaTestes,
   registrarAgendador,
@@ -60,19 +61,7 @@ const respostaDoServidor = (preferencias: unknown = {}, estado: Estado = {}) => 
 });
 
 const novoArmazem = () => criarArmazemLocal(() => null);
-const novoCofre = (): ArmazemDeTexto & { valores: Map<string, string> } => {
-  const valores = new Map<string, string>();
-  return {
-    valores,
-    getItem: async (k) => valores.get(k) ?? null,
-    setItem: async (k, v) => {
-      valores.set(k, v);
-    },
-    removeItem: async (k) => {
-      valores.delete(k);
-    },
-  };
-};
+const novoCofre = () => armazemNaMemoria();
 
 afterEach(() => {
   esquecerAgendadorParaTestes();

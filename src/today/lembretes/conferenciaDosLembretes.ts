@@ -6,9 +6,10 @@
 
 import { api } from '../../data/api.ts';
 import { armazem as armazemDoAparelho, armazemLocal, type ArmazemDeTexto } from '../../data/armazem.ts';
+import { guardarSilencio } from '../../health/envio/estadoDoEnvio.ts';
 import { diaDeHoje } from '../../ui/formatacao.ts';
 import { agendadorAtual, type AgendadorDeLembretes, type Lembrete } from './agendadorDeLembretes.ts';
-import { dataLocal, type Silencio } from './horariosDosLembretes.ts';
+import { dataLocal } from './horariosDosLembretes.ts';
 import {
   avisoDoFimDoDescanso,
   estadoParaOPlano,
@@ -83,13 +84,6 @@ export function usarBuscaDoEstadoDosLembretes(busca: BuscaDoEstadoDosLembretes |
 export function buscarEstadoDosLembretes(dia: string): Promise<unknown> {
   if (buscaRegistrada) return buscaRegistrada(dia);
   return api<unknown>(caminhoDoEstadoDosLembretes(dia));
-}
-
-/** The quiet hours as the Android background sender reads them from the device store. */
-export const CHAVE_DO_SILENCIO_NO_APARELHO = 'diario.saude.silencio';
-
-async function guardarSilencio(silencio: Silencio, cofre: ArmazemDeTexto): Promise<void> {
-  await cofre.setItem(CHAVE_DO_SILENCIO_NO_APARELHO, `${silencio.inicio}-${silencio.fim}`);
 }
 
 export type OpcoesDoReagendamento = {

@@ -1,8 +1,15 @@
+import { useEffect } from 'react';
+import { leitorDeSaudeAtual } from '../../data/armazem.ts';
+import { atualizarNegados } from '../../health/conexao/regrasDaConexao.ts';
+
 /**
  * Brings the stored list of refused health kinds in line with the phone's permissions once Today
- * mounts. The list and its update belong to the health feature, which is not built yet; it shows
- * nothing in any case.
+ * mounts, so a kind granted since in the system settings leaves it. It shows nothing.
  */
 export function ConferirNegadosDaSaude() {
+  useEffect(() => {
+    const leitor = leitorDeSaudeAtual();
+    if (leitor) void atualizarNegados(leitor);
+  }, []);
   return null;
 }

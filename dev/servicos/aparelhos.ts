@@ -1,0 +1,102 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+import { conferir, ouNulo, texto, umDe } from '../conferir.ts';
+import { erro, json, objeto } from '../http.ts';
+import { loja } from '../loja.ts';
+import { rota } from './api.ts';
+
+/**
+ * The phones registered for health sending. Each gets a device code, which the ingest function
+ * takes in "x-token"; a phone that replaces another takes its place, and the old code stops
+ * working. The list never shows a code.
+ */
+
+/** An account holds at most this many phones; the connect page tells how to free a place. */
+const APARELHOS_POR_CONTA = 5;
+
+export type AparelhoGuardado = {
+  id: string;
+  nome: string;
+  plataforma: 'ios' | 'android';
+  codigo: string;
+  ultimoEnvio: string | null;
+  /** The metric names the phone has sent, for the note on what arrives from an Android watch. */
+  metricasRecebidas: Set<string>;
+};
+
+function daConta(usuarioId: string): AparelhoGuardado[] {
+  const dados = loja().dados;
+  let familia = dados.get('aparelhos') as Map<string, AparelhoGuardado[]> | undefined;
+  if (!familia) {
+    familia = new Map();
+    dados.set('aparelhos', familia);
+  }
+  let meus = familia.get(usuarioId);
+  if (!meus) {
+    meus = [];
+    familia.set(usuarioId, meus);
+  }
+  return meus;
+}
+
+/** The phone and its owner behind a device code, or null for a code no phone holds. */
+export function aparelhoDoCodigo(codigo: string): { usuarioId: string; aparelho: AparelhoGuardado } | null {
+  const familia = loja().dados.get('aparelhos') as Map<string, AparelhoGuardado[]> | undefined;
+  for (const [usuarioId, aparelhos] of familia ?? []) {
+    const aparelho = aparelhos.find((a) => a.codigo === codigo);
+    if (aparelho) return { usuarioId, aparelho };
+  }
+  return null;
+}
+
+const publico = (a: AparelhoGuardado) => ({ id: a.id, nome: a.nome, plataforma: a.plataforma, ultimoEnvio: a.ultimoEnvio });
+
+// What an Android phone's metric names say about the watch's data, in the note's keys.
+const CHEGADA_POR_METRICA: Record<string, string> = {
+  sleep_analysis: 'sono',
+  blood_oxygen_saturation: 'oxigenio',
+  step_count: 'passos',
+  active_energy: 'calorias',
+  basal_energy_burned: 'calorias',
+  apple_exercise_time: 'esforco',
+  heart_rate: 'frequencia',
+  workouts: 'treinos',
+};
+const FALTANDO_POR_METRICA: Record<string, string> = { resting_heart_rate: 'rhr', respiratory_rate: 'rr' };
+
+function chegadaAndroid(aparelhos: AparelhoGuardado[]): { chegando: string[]; faltando: string[] } | null {
+  const recebidas = new Set(aparelhos.filter((a) => a.plataforma === 'android').flatMap((a) => [...a.metricasRecebidas]));
+  if (recebidas.size === 0) return null;
+  const chegando = [...new Set([...recebidas].map((m) => CHEGADA_POR_METRICA[m]).filter((k): k is string => !!k))];
+  const faltando = Object.entries(FALTANDO_POR_METRICA)
+    .filter(([metrica]) => !recebidas.has(metrica))
+    .map(([, chave]) => chave);
+  return { chegando, faltando };
+}
+
+rota('GET', '/api/aparelhos', (_pedido, usuario) => {
+  const aparelhos = daConta(usuario.id);
+  return json(200, { aparelhos: aparelhos.map(publico), chegadaAndroid: chegadaAndroid(aparelhos) });
+});
+
+rota('POST', '/api/aparelhos', (pedido, usuario) => {
+  const recusa = conferir(pedido.corpo, { nome: texto(40), plataforma: umDe(['ios', 'android']) }, { substitui: ouNulo(texto(100)) }, { codigo: 'aparelho_invalido' });
+  if (recusa) return recusa;
+  const { nome, plataforma, substitui } = objeto(pedido.corpo) as { nome: string; plataforma: 'ios' | 'android'; substitui?: string | null };
+  const aparelhos = daConta(usuario.id);
+  if (substitui) {
+    const i = aparelhos.findIndex((a) => a.id === substitui);
+    if (i < 0) return erro(404, 'aparelho_nao_encontrado', 'Este aparelho não está mais na sua conta.');
+    aparelhos.splice(i, 1);
+  }
+  if (aparelhos.length >= APARELHOS_POR_CONTA) return erro(409, 'aparelhos_demais', 'Sua conta já tem aparelhos demais.');
+  const novo: AparelhoGuardado = {
+    id: randomUUID(),
+    nome: nome.trim(),
+    plataforma,
+    codigo: randomBytes(24).toString('base64url'),
+    ultimoEnvio: null,
+    metricasRecebidas: new Set(),
+  };
+  aparelhos.push(novo);
+  return json(201, { aparelho: publico(novo), codigo: novo.codigo });
+});

@@ -1,0 +1,64 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { api } from '../../data/api.ts';
+import { diaEHora } from '../../ui/formatacao.ts';
+import { TEXTOS_DA_CONEXAO } from '../conexao/textosDaConexao.ts';
+
+/** The account's registered phones, and the registration of this one. */
+
+export type Aparelho = { id: string; nome: string; plataforma: 'ios' | 'android'; ultimoEnvio: string | null };
+
+export type AparelhosDaConta = { aparelhos: Aparelho[]; chegadaAndroid: unknown };
+
+const ehTexto = (v: unknown): v is string => typeof v === 'string' && v !== '';
+
+function lerAparelho(v: unknown): Aparelho | null {
+  if (!v || typeof v !== 'object') return null;
+  const { id, nome, plataforma, ultimoEnvio } = v as Record<string, unknown>;
+  if (!ehTexto(id) || typeof nome !== 'string' || (plataforma !== 'ios' && plataforma !== 'android')) return null;
+  return { id, nome, plataforma, ultimoEnvio: typeof ultimoEnvio === 'string' ? ultimoEnvio : null };
+}
+
+/** The reply kept to well-formed phones; a reply without a list reads as no phones. */
+export function lerAparelhosDaConta(resposta: unknown): AparelhosDaConta {
+  const r = resposta && typeof resposta === 'object' ? (resposta as Record<string, unknown>) : {};
+  const lista = Array.isArray(r.aparelhos) ? r.aparelhos : [];
+  return { aparelhos: lista.map(lerAparelho).filter((a): a is Aparelho => a !== null), chegadaAndroid: r.chegadaAndroid ?? null };
+}
+
+export const CHAVE_DOS_APARELHOS = ['/api/aparelhos'] as const;
+
+export const consultaDosAparelhos = () =>
+  queryOptions({
+    queryKey: CHAVE_DOS_APARELHOS,
+    queryFn: async ({ signal }) => lerAparelhosDaConta(await api<unknown>('/api/aparelhos', { signal })),
+  });
+
+export function useAparelhosDaConta() {
+  return useQuery(consultaDosAparelhos());
+}
+
+export function nomeDaPlataforma(plataforma: string): string {
+  return plataforma === 'ios' ? 'iPhone' : 'Android';
+}
+
+/** The name a phone is registered under. */
+export const nomeDoAparelho = nomeDaPlataforma;
+
+/**
+ * Registers this phone on the account (replacing the phone `substitui`, when given) and gives the
+ * server's id and the device code. The code goes straight to the caller, which keeps it only in
+ * the vault; it is never cached or shown.
+ */
+export async function criarAparelho(nome: string, plataforma: 'ios' | 'android', substitui?: string): Promise<{ id: string; codigo: string }> {
+  const corpo = substitui === undefined ? { nome, plataforma } : { nome, plataforma, substitui };
+  const resposta = await api<unknown>('/api/aparelhos', { method: 'POST', body: JSON.stringify(corpo) });
+  const r = resposta && typeof resposta === 'object' ? (resposta as Record<string, unknown>) : {};
+  const id = (r.aparelho as { id?: unknown } | undefined)?.id;
+  if (!ehTexto(id) || !ehTexto(r.codigo)) throw new Error('aparelho_sem_codigo');
+  return { id, codigo: r.codigo };
+}
+
+export function fraseDoEnvioDoAparelho(ultimoEnvio: string | null | undefined): string {
+  const texto = ultimoEnvio ? diaEHora(ultimoEnvio) : '';
+  return texto ? TEXTOS_DA_CONEXAO.ultimoEnvioEm(texto) : TEXTOS_DA_CONEXAO.nadaEnviado;
+}

@@ -1,0 +1,83 @@
+import { armazem as armazemDoApp, leitorDeSaudeAtual, type ArmazemDeTexto } from '../../data/armazem.ts';
+import { ENDERECO_DO_PROJETO } from '../../data/configuracao.ts';
+import { avisarMudancaDoDia } from '../../data/mudancaDoDia.ts';
+import type { LeitorDeSaude } from '../../native/saudeNativa.ts';
+import { diaDeHoje, montarEnderecoDeIngestao } from '../../ui/formatacao.ts';
+import { avisarAguaAcimaDoTeto } from '../agua/avisosDaAgua.ts';
+import type { CorpoDoIngest } from './corposDoIngest.ts';
+import { ajustarEnvioSemAbrir, lerEstadoDoEnvio } from './estadoDoEnvio.ts';
+import { postarNoIngest } from './postarNoIngest.ts';
+import { enviarSaudeDoAparelho } from './travaDoEnvio.ts';
+
+const HOSTS_DA_PROPRIA_MAQUINA = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * The ingest function's address on a project address. Besides the secure scheme, plain http to
+ * this very machine is taken, as browsers take it for a secure context: the code never leaves the
+ * device that way, and it is how a local build reaches the stand-in services.
+ */
+export function enderecoDeIngestaoDe(base: string | null | undefined): string | null {
+  const seguro = montarEnderecoDeIngestao(base);
+  if (seguro || typeof base !== 'string') return seguro;
+  try {
+    const url = new URL(base);
+    if (url.protocol === 'http:' && HOSTS_DA_PROPRIA_MAQUINA.includes(url.hostname)) return `${base.replace(/\/+$/, '')}/functions/v1/ingest`;
+  } catch {
+    // Not an address at all: no ingest address.
+  }
+  return null;
+}
+
+export function enderecoDeIngestao(): string | null {
+  return enderecoDeIngestaoDe(ENDERECO_DO_PROJETO);
+}
+
+/** Posts one body of a run, then tells about water the day's limit refused. */
+export async function enviarLoteDeSaude(corpo: CorpoDoIngest, codigo: string): Promise<unknown> {
+  const resposta = await postarNoIngest(corpo, codigo, { url: enderecoDeIngestao() });
+  avisarAguaAcimaDoTeto(resposta, diaDeHoje());
+  return resposta;
+}
+
+export type PortasDoEnvioAoAbrir = {
+  leitor?: LeitorDeSaude | null;
+  armazem?: ArmazemDeTexto;
+  enviar?: (corpo: CorpoDoIngest, codigo: string) => Promise<unknown>;
+  endereco?: string | null;
+  agora?: () => Date;
+};
+
+// The opening run of this page is in progress.
+let envioEmCurso = false;
+
+/** The send on opening the app and on coming back to it; it shows nothing. */
+export async function enviarAoAbrir(userId: string, portas: PortasDoEnvioAoAbrir = {}): Promise<void> {
+  const leitor = portas.leitor === undefined ? leitorDeSaudeAtual() : portas.leitor;
+  if (!leitor) return;
+  const armazem = portas.armazem ?? armazemDoApp;
+  const endereco = portas.endereco === undefined ? enderecoDeIngestao() : portas.endereco;
+  try {
+    await ajustarEnvioSemAbrir({ estado: await lerEstadoDoEnvio(armazem), userId, endereco }, armazem);
+  } catch {
+    // Decided again inside the run and at the next opening.
+  }
+  if (envioEmCurso) return;
+  envioEmCurso = true;
+  try {
+    const agora = (portas.agora ?? (() => new Date()))();
+    await enviarSaudeDoAparelho({
+      leitor,
+      userId,
+      armazem,
+      enviar: portas.enviar ?? enviarLoteDeSaude,
+      endereco,
+      hoje: diaDeHoje(agora),
+      agora,
+    });
+  } catch {
+    // A failing device store ends this run; the sync screen reads what was stored.
+  } finally {
+    envioEmCurso = false;
+    avisarMudancaDoDia();
+  }
+}
