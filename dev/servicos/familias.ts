@@ -28,3 +28,4 @@ import './pontos.ts';
 import './planoDaSemana.ts';
 import './corpo.ts';
 import './musculacao.ts';
+import './orientador.ts';
