@@ -30,3 +30,4 @@ import './planoDaSemana.ts';
 import './corpo.ts';
 import './musculacao.ts';
 import './historico.ts';
+import './orientador.ts';

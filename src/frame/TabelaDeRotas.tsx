@@ -21,6 +21,7 @@ import { MenuRegistrar } from '../today/registro/MenuRegistrar.tsx';
 import { TelaInteira } from '../ui/TelaInteira.tsx';
 import { TEXTOS_DAS_ROTAS } from './textosDasRotas.ts';
 import { trocarDeUsuario } from './trocarDeUsuario.ts';
+import { zerarConversa } from '../history/orientador/conversaDoOrientador.ts';
 
 /**
  * The chores of a sign-in and the reminders' planning render nothing and no screen waits for them,
@@ -157,8 +158,7 @@ export function TabelaDeRotas() {
   // eslint-disable-next-line react-hooks/refs
   trocarDeUsuario(usuarioVisto, userId, {
     limparConsultas: () => cliente.clear(),
-    // the coach conversation is kept by the coach screen, which is not built yet
-    zerarConversa: () => undefined,
+    zerarConversa,
   });
 
   if (pathname === '/descadastrado') {

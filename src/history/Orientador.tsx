@@ -1,7 +1,0 @@
-import { PaginaEmBreve } from '../frame/PaginaEmBreve.tsx';
-import { TITULOS_DAS_PAGINAS } from '../frame/textosDasRotas.ts';
-
-/** Placeholder until this page is built; the route table already leads here. */
-export function Orientador() {
-  return <PaginaEmBreve titulo={TITULOS_DAS_PAGINAS.orientador} />;
-}
