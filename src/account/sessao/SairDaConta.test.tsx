@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAutenticacao.ts';
 import { clienteDeAutenticacaoFalso } from '../../testes/clienteDeAutenticacaoFalso.ts';
-import { chaveDaFila, chaveDoRascunho } from '../../training/sessao/filaDeTreinos.ts';
+import { chaveDaFila, chaveDoRascunho } from '../../training/armazenamentoDosTreinos.ts';
 import { SairDaConta } from './SairDaConta.tsx';
 
 const EU = 'u-1';

@@ -2,7 +2,6 @@ import { ErroDaApi } from '../../data/erroDaApi.ts';
 import { validarComentario } from '../treinos/regrasDoComentario.ts';
 import {
   DURACAO_MAXIMA,
-  TIPO_MAXIMO,
   type BuscaNoCatalogo,
   type CorpoDaSessao,
   type CorrecaoDaSessao,
@@ -11,6 +10,7 @@ import {
   type SessaoEmAndamento,
   type SessaoSalva,
 } from './modeloDaSessao.ts';
+import { TIPO_MAXIMO } from './identidadeDaSessao.ts';
 import { arredondarCarga, usaHalteres } from './regrasDasSeries.ts';
 import { TEXTOS_DA_MUSCULACAO as M } from './textosDaMusculacao.ts';
 

@@ -16,7 +16,6 @@ export const DESCANSO_MAXIMO = 600;
 export const DURACAO_MAXIMA = 600;
 export const ESFORCO_MAXIMO = 10;
 export const NOME_MAXIMO = 40;
-export const TIPO_MAXIMO = 40;
 export const INCREMENTO_MINIMO = 0.25;
 export const INCREMENTO_MAXIMO = 100;
 export const ID_MAXIMO = 80;
@@ -181,9 +180,6 @@ export type EntradaDoCatalogo = {
 
 /** The catalogue lookup by name or synonym; null for a name outside it. */
 export type BuscaNoCatalogo = (nome: string) => EntradaDoCatalogo | null;
-
-export const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-export const DIA = /^\d{4}-\d{2}-\d{2}$/;
 
 export const inteiroEntre = (valor: unknown, min: number, max: number): valor is number =>
   typeof valor === 'number' && Number.isInteger(valor) && valor >= min && valor <= max;

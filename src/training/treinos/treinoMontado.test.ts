@@ -2,9 +2,6 @@ import { describe, expect, it } from 'vitest';
 import {
   alternarMarca,
   avisoDeTreinoAntigo,
-  chaveDaDispensaDoTreinoMontado,
-  chaveDasMarcasDoTreinoMontado,
-  chaveDoTreinoMontado,
   contarFeitos,
   escolhaDoTreinoMontado,
   esquecerTreinoMontado,
@@ -24,6 +21,7 @@ import {
   validarTreinoMontado,
   type TreinoMontado,
 } from './treinoMontado.ts';
+import { chaveDaDispensaDoTreinoMontado, chaveDasMarcasDoTreinoMontado, chaveDoTreinoMontado } from '../armazenamentoDosTreinos.ts';
 
 const EU = 'u-1';
 

@@ -1,4 +1,11 @@
-import { ehObjeto, lerJson, type ArmazenamentoDosTreinos } from '../armazenamentoDosTreinos.ts';
+import {
+  chaveDaDispensaDoTreinoMontado,
+  chaveDasMarcasDoTreinoMontado,
+  chaveDoTreinoMontado,
+  ehObjeto,
+  lerJson,
+  type ArmazenamentoDosTreinos,
+} from '../armazenamentoDosTreinos.ts';
 import { TEXTOS_DA_MUSCULACAO as M } from '../sessao/textosDaMusculacao.ts';
 import { normalizarTexto } from '../../ui/formatacao.ts';
 
@@ -20,10 +27,6 @@ export type PlanoDoTreinoMontado = {
   exercicios?: ExercicioDoTreinoMontado[];
 };
 export type TreinoMontado = { id: string; d: string; criadoEm: string; plano: PlanoDoTreinoMontado };
-
-export const chaveDoTreinoMontado = (idDoUsuario: string) => `treino-montado:${idDoUsuario}`;
-export const chaveDaDispensaDoTreinoMontado = (idDoUsuario: string) => `treino-montado-dispensado:${idDoUsuario}`;
-export const chaveDasMarcasDoTreinoMontado = (idDoUsuario: string) => `treino-montado-marcas:${idDoUsuario}`;
 
 const LIMITES = { id: 64, d: 10, criadoEm: 40, titulo: 200, resumo: 600, tipo: 80, blocos: 20, nomeDoBloco: 200, itens: 40, item: 600 } as const;
 const LIMITES_DOS_EXERCICIOS = { minimo: 1, maximo: 12, nome: 80, repeticoes: 20 } as const;
