@@ -26,3 +26,4 @@ import './descanso.ts';
 import './pontos.ts';
 import './planoDaSemana.ts';
 import './corpo.ts';
+import './sessoesDeMusculacao.ts';
