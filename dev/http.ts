@@ -21,16 +21,30 @@ export const erro = (status: number, codigo: string, mensagem?: string, extra?: 
   json(status, { erro: codigo, ...(mensagem ? { mensagem } : {}), ...extra });
 
 const LIMITE_DO_CORPO = 12 * 1024 * 1024;
+/** Past the limit a body is still read, and dropped, up to this much; beyond it the connection is cut. */
+const LIMITE_DO_DESCARTE = 4 * LIMITE_DO_CORPO;
 
+export class CorpoGrandeDemais extends Error {
+  constructor() {
+    super('corpo_grande_demais');
+  }
+}
+
+/**
+ * Reads a JSON (or form) body. One past the limit is read to its end and dropped before the refusal
+ * goes out: answering while the client still sends, and then closing, would reset the connection
+ * under it, and the client would see a failed request instead of the 413.
+ */
 export async function lerCorpo(req: IncomingMessage): Promise<unknown> {
   const pedacos: Buffer[] = [];
   let tamanho = 0;
   for await (const pedaco of req) {
     const buf = pedaco as Buffer;
     tamanho += buf.length;
-    if (tamanho > LIMITE_DO_CORPO) throw new Error('corpo_grande_demais');
-    pedacos.push(buf);
+    if (tamanho > LIMITE_DO_DESCARTE) throw new CorpoGrandeDemais();
+    if (tamanho <= LIMITE_DO_CORPO) pedacos.push(buf);
   }
+  if (tamanho > LIMITE_DO_CORPO) throw new CorpoGrandeDemais();
   if (pedacos.length === 0) return undefined;
   const texto = Buffer.concat(pedacos).toString('utf8');
   if (!texto) return undefined;
@@ -42,6 +56,12 @@ export async function lerCorpo(req: IncomingMessage): Promise<unknown> {
     return texto;
   }
 }
+
+/** The refusal of an oversized body; the connection closes after it, so no client reuses it mid-way. */
+export const respostaDoCorpoGrandeDemais = (): Resposta => ({
+  ...erro(413, 'corpo_grande_demais', 'O envio passou do tamanho máximo.'),
+  cabecalhos: { Connection: 'close' },
+});
 
 export function enviar(res: ServerResponse, resposta: Resposta, extras: Record<string, string> = {}): void {
   const cabecalhos: Record<string, string> = { 'Cache-Control': 'no-store', ...extras, ...resposta.cabecalhos };

@@ -1,4 +1,6 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
+import type { IncomingHttpHeaders } from 'node:http';
 import { CONTAS_DA_SEMENTE } from './semente/contas.ts';
 
 /** `resumoDaSenha`: a salted digest of the password, never the password itself; null without one. */
@@ -43,6 +45,8 @@ export type Loja = {
   contagensDaEntrada: unknown[];
   /** Per-user documents that later endpoint families keep, keyed by family. */
   dados: Map<string, Map<string, unknown>>;
+  /** What other modules keep for the whole bench (the test controls' forced answers), by module. */
+  daBancada: Map<symbol, unknown>;
 };
 
 export function resumirSenha(senha: string): string {
@@ -84,22 +88,69 @@ function semente(): Loja {
     eventos: [],
     contagensDaEntrada: [],
     dados: new Map(),
+    daBancada: new Map(),
   };
 }
 
-let atual = semente();
+/**
+ * Browser tests run side by side on one server: each worker names its bench in this header and
+ * gets a store of its own, so that one test's reset or data never reaches another's. A request
+ * without it (`npm start`, a unit test) is on bench "0".
+ */
+export const CABECALHO_DA_BANCADA = 'x-bancada';
+const BANCADA_PADRAO = '0';
 
-export function loja(): Loja {
-  return atual;
+const bancadaAtual = new AsyncLocalStorage<string>();
+const lojas = new Map<string, Loja>();
+const bancada = () => bancadaAtual.getStore() ?? BANCADA_PADRAO;
+
+/**
+ * The bench a request names; without a name, the bench whose session its bearer token belongs to,
+ * since a request sent as its page goes away (a keepalive deletion) leaves without the test's
+ * headers; else the default one.
+ */
+export function bancadaDoPedido(cabecalhos: IncomingHttpHeaders): string {
+  const valor = cabecalhos[CABECALHO_DA_BANCADA];
+  if (typeof valor === 'string' && /^[\w-]{1,40}$/.test(valor)) return valor;
+  const autorizacao = cabecalhos.authorization;
+  const token = autorizacao?.startsWith('Bearer ') ? autorizacao.slice(7) : '';
+  if (token) for (const [nome, l] of lojas) if (l.sessoes.has(token)) return nome;
+  return BANCADA_PADRAO;
 }
 
+/** Runs `fazer`, and everything it awaits, on `bancada`'s store. */
+export function naBancada<T>(bancada: string, fazer: () => T): T {
+  return bancadaAtual.run(bancada, fazer);
+}
+
+/** The current bench's store, made from the seed on its first use. */
+export function loja(): Loja {
+  let l = lojas.get(bancada());
+  if (!l) {
+    l = semente();
+    lojas.set(bancada(), l);
+  }
+  return l;
+}
+
+/** Back to the seed, for the current bench only. */
 export function reiniciarLoja(): void {
-  atual = semente();
+  lojas.set(bancada(), semente());
+}
+
+/** State a module keeps for the whole bench, made by `criar` on first use and dropped by a reset. */
+export function estadoDaBancada<T>(criar: () => T): () => T {
+  const chave = Symbol();
+  return () => {
+    const daBancada = loja().daBancada;
+    if (!daBancada.has(chave)) daBancada.set(chave, criar());
+    return daBancada.get(chave) as T;
+  };
 }
 
 export function usuarioPorEmail(email: string): Usuario | undefined {
   const alvo = email.trim().toLowerCase();
-  for (const u of atual.usuarios.values()) if (u.email.toLowerCase() === alvo) return u;
+  for (const u of loja().usuarios.values()) if (u.email.toLowerCase() === alvo) return u;
   return undefined;
 }
 
@@ -111,14 +162,15 @@ export function criarUsuario(email: string, senha: string | null = null): Usuari
     criadoEm: new Date().toISOString(),
     nome: '',
   };
-  atual.usuarios.set(u.id, u);
+  loja().usuarios.set(u.id, u);
   return u;
 }
 
 /** The user behind a bearer token, or null when the token is unknown or expired. */
 export function usuarioDoToken(token: string | undefined): Usuario | null {
   if (!token) return null;
-  const s = atual.sessoes.get(token);
+  const l = loja();
+  const s = l.sessoes.get(token);
   if (!s || s.expiraEm * 1000 <= Date.now()) return null;
-  return atual.usuarios.get(s.usuarioId) ?? null;
+  return l.usuarios.get(s.usuarioId) ?? null;
 }

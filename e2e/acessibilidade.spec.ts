@@ -6,7 +6,7 @@ import { PaginaDeEntrada } from './paginas/entrada.ts';
 import { gravarCheckin, PaginaDeHoje } from './paginas/hojeERegistro.ts';
 import { MaisDoSeuDia } from './paginas/maisDoSeuDia.ts';
 import { Moldura } from './paginas/moldura.ts';
-import { SECOES_DO_PERFIL } from './paginas/perfil.ts';
+import { SECOES_COM_CONTEUDO_NA_DEMO } from './paginas/perfil.ts';
 import { CartaoDasRefeicoes } from './paginas/refeicoes.ts';
 import { Repeticao } from './paginas/repeticao.ts';
 import { SaidaDaConta } from './paginas/saida.ts';
@@ -123,9 +123,9 @@ const CASOS: Caso[] = [
   },
   { nome: 'página que não existe, fora da conta', quem: 'ninguem', caminho: '/nada', titulo: 'Esta página não existe' },
   { nome: 'ajuda, fora da conta', quem: 'ninguem', caminho: '/ajuda', titulo: 'Ajuda' },
-  { nome: 'termos, fora da conta', quem: 'ninguem', caminho: '/termos', titulo: 'Termos de Uso' },
+  { nome: 'termos, fora da conta', quem: 'ninguem', caminho: '/termos', titulo: 'Kavol Vintarel: Termos de Uso' },
   { nome: 'fontes, fora da conta', quem: 'ninguem', caminho: '/fontes', titulo: 'Fontes' },
-  { nome: 'privacidade, fora da conta', quem: 'ninguem', caminho: '/privacidade', titulo: 'Privacidade' },
+  { nome: 'privacidade, fora da conta', quem: 'ninguem', caminho: '/privacidade', titulo: 'Kavol Vintarel: Política de Privacidade' },
   { nome: 'convite, fora da conta', quem: 'ninguem', caminho: '/c/ABC123', titulo: 'Você recebeu um convite' },
   { nome: 'convite de grupo, fora da conta', quem: 'ninguem', caminho: '/g/XYZ', titulo: 'Convite para um grupo' },
   { nome: 'prova P1, fora da conta', quem: 'ninguem', caminho: '/prova-p1', titulo: 'Prova P1 (leitura do Saúde)' },
@@ -235,12 +235,12 @@ const CASOS: Caso[] = [
       return page.getByRole('heading', { level: 1, name: 'Sua conta foi excluída', exact: true });
     },
   },
-  ...SECOES_DO_PERFIL.map(([chave, titulo]): Caso => ({ nome: `perfil: ${chave}`, quem: 'demo', caminho: `/perfil?abrir=${chave}`, titulo })),
+  ...SECOES_COM_CONTEUDO_NA_DEMO.map(([chave, titulo]): Caso => ({ nome: `perfil: ${chave}`, quem: 'demo', caminho: `/perfil?abrir=${chave}`, titulo })),
   { nome: 'ajuda', quem: 'demo', caminho: '/ajuda', titulo: 'Ajuda' },
   { nome: 'enviar sugestão', quem: 'demo', caminho: '/ajuda/enviar', titulo: 'Sugestão' },
-  { nome: 'termos', quem: 'demo', caminho: '/termos', titulo: 'Termos de Uso' },
+  { nome: 'termos', quem: 'demo', caminho: '/termos', titulo: 'Kavol Vintarel: Termos de Uso' },
   { nome: 'fontes', quem: 'demo', caminho: '/fontes', titulo: 'Fontes' },
-  { nome: 'privacidade', quem: 'demo', caminho: '/privacidade', titulo: 'Privacidade' },
+  { nome: 'privacidade', quem: 'demo', caminho: '/privacidade', titulo: 'Kavol Vintarel: Política de Privacidade' },
   { nome: 'convite', quem: 'demo', caminho: '/c/ABC123', titulo: 'Você recebeu um convite' },
   { nome: 'convite de grupo', quem: 'demo', caminho: '/g/XYZ', titulo: 'Convite para um grupo' },
   { nome: 'grupos', quem: 'demo', caminho: '/grupos', titulo: 'Grupos' },

@@ -15,7 +15,7 @@ test('on a Monday the proposal stands in the upper place and the decision is sen
   await page.goto('/');
 
   await expect(balanco.tituloDaProposta()).toBeVisible();
-  await expect(balanco.cartao().getByText('Seu gasto estimado: 2.150 kcal por dia')).toBeVisible();
+  await expect(balanco.cartao().getByText('Seu gasto estimado: 1.890 kcal por dia')).toBeVisible();
   await balanco.botao('Usar a nova meta').click();
   await expect(balanco.cartao()).toHaveCount(0);
   expect(decisoes.map((p) => p.postDataJSON() as unknown)).toEqual([{ semana: segunda, decisao: 'aceita', d: segunda }]);
@@ -23,7 +23,7 @@ test('on a Monday the proposal stands in the upper place and the decision is sen
   // The Profile block now says where the goal in force came from.
   await page.goto('/perfil?abrir=balanco');
   await expect(page.getByText('Meta revista pelo balanço e aceita por você.')).toBeVisible();
-  await expect(page.getByText(/^\d{2}\/\d{2}: meta de 1\.900 para 1\.950 kcal, aceita$/)).toBeVisible();
+  await expect(page.getByText(/^\d{2}\/\d{2}: meta de 2\.050 para 1\.700 kcal, aceita$/)).toBeVisible();
 });
 
 test('"Decidir depois" keeps the week dismissed for this user after a reload', async ({ page }) => {

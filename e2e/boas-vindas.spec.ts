@@ -18,6 +18,22 @@ test('a new account lands on the welcome flow at step 1', async ({ page }) => {
   await expect(boasVindas.botao('Preencher perfil')).toBeVisible();
 });
 
+test('the welcome page stands alone: its own heading line, no frame header above it, and a full-size help link', async ({ page }) => {
+  const boasVindas = new PaginaDasBoasVindas(page);
+  await page.goto('/boas-vindas');
+  await expect(boasVindas.passo(1)).toBeVisible();
+  await expect(page.getByRole('banner')).toHaveCount(0);
+  await expect(page.getByRole('navigation', { name: 'Seções' })).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(['Bem-vinda, bem-vindo']);
+  const ajuda = page.getByRole('link', { name: 'Ajuda' });
+  await expect(ajuda).toHaveCount(1);
+  const caixa = await ajuda.boundingBox();
+  expect(caixa?.width).toBeGreaterThanOrEqual(44);
+  expect(caixa?.height).toBeGreaterThanOrEqual(44);
+  await ajuda.click();
+  await expect(page).toHaveURL((u) => u.pathname === '/ajuda' && u.search === '?de=boas-vindas');
+});
+
 test('"Pular" moves on and marks the step "Pulado", and the device remembers it', async ({ page }) => {
   const boasVindas = new PaginaDasBoasVindas(page);
   await page.goto('/boas-vindas');

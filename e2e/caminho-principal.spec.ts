@@ -152,7 +152,9 @@ test('offline, the glass and the meal wait as "Na fila"; back online each is sen
   await expect(hoje.aviso('Check-in salvo')).toBeVisible();
 
   await context.setOffline(true);
-  await expect(page.locator('[data-faixa-do-topo]')).toHaveText('Sem internet. O registro será enviado quando a conexão voltar.');
+  // The offline strip is the first of the top strips; the version banner's waits empty below it.
+  const faixaSemInternet = page.locator('[data-faixa-do-topo]').first();
+  await expect(faixaSemInternet).toHaveText('Sem internet. O registro será enviado quando a conexão voltar.');
 
   const agua = new CartaoDaAguaNaHoje(page);
   await agua.bebiAgua().click();
@@ -177,7 +179,7 @@ test('offline, the glass and the meal wait as "Na fila"; back online each is sen
   await expect(agua.semInternet()).toHaveCount(0);
   await expect(refeicoes.menu(REFEICAO)).toBeVisible();
   await expect(refeicoes.nome()).toHaveCount(0);
-  await expect(page.locator('[data-faixa-do-topo]')).toHaveText('');
+  await expect(faixaSemInternet).toHaveText('');
 
   // The night goes through the register menu of the bar.
   const sono = new CartaoDoSonoNaHoje(page);

@@ -17,6 +17,9 @@ const TIPOS: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
+// One worker runs this file's tests, so the build below is made once and never by two at a time.
+test.describe.configure({ mode: 'default' });
+
 test.beforeAll(() => {
   test.setTimeout(180_000);
   const r = spawnSync('npx', ['vite', 'build', '--outDir', PASTA, '--emptyOutDir', '--logLevel', 'warn'], {

@@ -34,7 +34,7 @@ test('"/termos" opens for a person without the consent, without waiting for the 
   // the consent check never answers
   await page.route('**/api/consentimentos', () => undefined);
   await page.goto('/termos');
-  await expect(page.getByRole('heading', { name: 'Termos de Uso', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Kavol Vintarel: Termos de Uso', exact: true })).toBeVisible();
 
   await page.unroute('**/api/consentimentos');
   await page.goto('/');

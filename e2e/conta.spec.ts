@@ -99,3 +99,34 @@ test('with the network cut right after the server deleted the account, the app s
   await expect(page).toHaveURL((u) => u.pathname === '/entrar');
   expect(await valoresGuardados(page, CHAVES_DA_SESSAO)).toEqual([null, null, null]);
 });
+
+test('a session ended elsewhere, whose refresh the service refuses, lands on "/entrar" and never on the consent screen', async ({ page }) => {
+  const sessao = await entrarComo(page);
+  await page.evaluate((agora) => {
+    localStorage.setItem('kavol:convite', 'ABCDEFGH');
+    localStorage.setItem('kavol:convite:em', String(agora));
+  }, Date.now());
+  // Signed out everywhere from another device: the token still looks valid here, but the service
+  // knows neither it nor its refresh token any more.
+  const saida = await page.request.post(`${ENDERECO_DA_AUTENTICACAO}/auth/v1/logout?scope=global`, {
+    headers: { Authorization: `Bearer ${sessao.access_token}` },
+  });
+  expect(saida.ok()).toBe(true);
+  // Every level-1 heading the app draws on the way, so that a consent screen shown for a moment counts.
+  await page.addInitScript(() => {
+    const vistos: string[] = [];
+    Object.assign(window, { titulosVistos: vistos });
+    new MutationObserver(() => {
+      document.querySelectorAll('h1').forEach((h) => {
+        if (!vistos.includes(h.textContent ?? '')) vistos.push(h.textContent ?? '');
+      });
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+
+  await page.goto('/perfil');
+  await expect(page).toHaveURL((u) => u.pathname === '/entrar');
+  await expect(page.getByRole('heading', { name: 'Entrar ou criar conta' })).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { titulosVistos: string[] }).titulosVistos)).not.toContain('Seus dados de saúde');
+  // Left as a sign-out leaves: no session kept, and the device's per-person values forgotten.
+  await expect.poll(() => valoresGuardados(page, [CHAVE_DA_SESSAO, ...CONVITES.slice(0, 2)])).toEqual([null, null, null]);
+});

@@ -17,7 +17,8 @@ test('switching rest mode on dates it, counts the day out of 4 and turns the sen
   await hoje.interruptorDoDescanso().click();
   await expect(hoje.interruptorDoDescanso()).toBeChecked();
   await expect(hoje.modoDescanso().getByRole('status')).toHaveText(`Modo descanso ligado desde ${diaEMes(diaDeHojeEmSaoPaulo())}.`);
-  await expect(hoje.linhaDosPontos()).toHaveAccessibleName(/^Hoje: 3 de 4/);
+  // The morning's run no longer counts while the movement pillar is paused.
+  await expect(hoje.linhaDosPontos()).toHaveAccessibleName(/^Hoje: 2 de 4/);
   await expect(hoje.frase().getByRole('heading', { name: 'Modo descanso ligado' })).toBeVisible();
 
   await page.reload();

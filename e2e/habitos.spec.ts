@@ -79,3 +79,30 @@ test('an own habit joins the list, and the 13th is refused with the limit senten
   await expect(campo).toHaveValue('Cochilo');
   await expect(habitos.getByRole('button', { name: 'Cochilo' })).toHaveCount(0);
 });
+
+test('a habit already in the list, typed in other letters, is refused in the form and nothing is sent', async ({ page }) => {
+  await entrarComo(page);
+  const mais = new PaginaDoMaisDoDia(page);
+  const envios = pedidosA(page, 'POST', '/api/habitos/proprios');
+  await mais.abrir();
+  await mais.botao('Diário de hábitos').click();
+  const habitos = mais.principal().getByRole('group', { name: 'Hábitos do dia' });
+  const campo = mais.principal().getByLabel('Outro hábito para acompanhar');
+
+  await mais.botao('Acompanhar outro hábito').click();
+  await campo.fill('Creatina');
+  await mais.botao('Acrescentar à lista').click();
+  await expect(habitos.getByRole('button', { name: 'Creatina' })).toBeVisible();
+
+  await mais.botao('Acompanhar outro hábito').click();
+  await campo.fill('creatina');
+  await mais.botao('Acrescentar à lista').click();
+  await expect(campo).toHaveAccessibleDescription('Esse hábito já está na lista.');
+  await expect(campo).toHaveValue('creatina');
+  await campo.fill('  ALCOOL ');
+  await expect(campo).not.toHaveAccessibleDescription('Esse hábito já está na lista.');
+  await mais.botao('Acrescentar à lista').click();
+  await expect(campo).toHaveAccessibleDescription('Esse hábito já está na lista.');
+  expect(envios).toHaveLength(1);
+  await expect(habitos.getByRole('button', { name: /creatina/i })).toHaveCount(1);
+});

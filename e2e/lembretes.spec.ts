@@ -1,5 +1,6 @@
 import { expect, test } from './apoio.ts';
 import { PaginaDasNotificacoes, PaginaDoDescadastro } from './paginas/lembretes.ts';
+import { entrarComContaNova } from './paginas/contaNova.ts';
 import { pedidosDe } from './paginas/servicos.ts';
 import { entrarComo } from './paginas/sessao.ts';
 
@@ -27,6 +28,15 @@ test.describe('signed in', () => {
     await expect(notificacoes.situacaoDosEmails()).toHaveText(/^Desligado:/);
   });
 
+  test('the e-mails button reads its words spaced once, as one line of text', async ({ page }) => {
+    const notificacoes = new PaginaDasNotificacoes(page);
+    await notificacoes.abrir();
+    const botao = notificacoes.botao('Desligar os e-mails do aplicativo');
+    await expect(botao).toBeEnabled();
+    // What is drawn, not just the text nodes: pieces laid out apart read as separate lines here.
+    expect(await botao.evaluate((elemento) => (elemento as HTMLElement).innerText)).toBe('Desligar os e-mails do aplicativo');
+  });
+
   test('a link to the e-mails part scrolls to it and puts the focus on its heading', async ({ page }) => {
     const notificacoes = new PaginaDasNotificacoes(page);
     await notificacoes.abrir('#resumo-por-email');
@@ -45,6 +55,34 @@ test.describe('signed in', () => {
     await page.reload();
     await expect(notificacoes.caixa('Check-in da manhã')).toBeChecked();
   });
+});
+
+test('a repeated meal time or quiet hours that start where they end are refused out loud, and the fields keep the saved times', async ({ page }) => {
+  await entrarComContaNova(page, { comConsentimento: true });
+  const notificacoes = new PaginaDasNotificacoes(page);
+  const puts = pedidosDe(page, '/api/perfil/notificacoes');
+  await notificacoes.abrir();
+
+  await notificacoes.mudarHorario('Horário da refeição 2', '12:30');
+  await expect(notificacoes.erro()).toHaveText('Não foi possível salvar. Confira os horários e tente de novo.');
+  await expect(notificacoes.horario('Horário da refeição 2')).toHaveValue('19:30');
+
+  await notificacoes.mudarHorario('Das', '07:00');
+  await expect(notificacoes.horario('Das')).toHaveValue('22:00');
+  await expect(notificacoes.erro()).toBeVisible();
+  expect(puts.filter((p) => p.method() === 'PUT')).toHaveLength(0);
+
+  // The next change is taken as usual.
+  await notificacoes.mudarHorario('às', '06:30');
+  await expect(notificacoes.erro()).toHaveCount(0);
+  await expect.poll(() => puts.filter((p) => p.method() === 'PUT').map((p) => p.postDataJSON() as unknown)).toEqual([
+    { silencio: { inicio: '22:00', fim: '06:30' } },
+  ]);
+
+  await page.reload();
+  await expect(notificacoes.horario('Horário da refeição 2')).toHaveValue('19:30');
+  await expect(notificacoes.horario('Das')).toHaveValue('22:00');
+  await expect(notificacoes.horario('às')).toHaveValue('06:30');
 });
 
 test.describe('signed out', () => {

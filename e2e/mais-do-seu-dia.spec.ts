@@ -66,3 +66,18 @@ test('a new account does not see it, even with a card inside', async ({ page, re
   await expect(mais.alternar()).toHaveCount(0);
   await expect(mais.titulo()).toHaveCount(0);
 });
+
+test('the closed line names only the cards that are drawn: no cycle once it is switched off', async ({ page }) => {
+  await entrarComo(page);
+  const mais = new MaisDoSeuDia(page);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/perfil?abrir=ciclo');
+  const usar = page.getByRole('main').getByRole('checkbox', { name: 'Usar o ciclo no aplicativo' });
+  await usar.click();
+  await expect(usar).not.toBeChecked();
+  await expect(usar).toBeEnabled();
+
+  await page.goto('/');
+  await expect(mais.linhaFechada('Números do dia')).toBeVisible();
+  await expect(mais.regiao()).not.toContainText(/ciclo/i);
+});

@@ -11,11 +11,11 @@ test('the summary shows its blocks, the source links and the next-step bar', asy
   const metas = new PaginaDasMetas(page);
   await page.goto('/ponto-de-partida?de=perfil');
   await expect(metas.titulo()).toBeVisible();
-  await expect(metas.bloco('Alimentação')).toContainText('cerca de 1.950 kcal por dia');
+  await expect(metas.bloco('Alimentação')).toContainText('cerca de 2.050 kcal por dia');
   await expect(metas.bloco('Alimentação')).toContainText(
     'Para o seu objetivo de recomposição, a partir do seu corpo e do quanto você se movimenta.',
   );
-  await expect(metas.bloco('Proteína')).toContainText('cerca de 115 g por dia');
+  await expect(metas.bloco('Proteína')).toContainText('cerca de 110 g por dia');
   await expect(metas.bloco('Sono')).toContainText('7h30 por noite');
   await expect(metas.bloco('Sono')).toContainText('É o que você informou no Perfil.');
   await expect(metas.bloco('Água')).toContainText('cerca de 2.100 mL por dia');

@@ -142,3 +142,26 @@ test('past midnight, bringing the page back drops the typed draft with the notic
   await hoje.entrada('Check-in da manhã').click();
   await expect(hoje.resposta('Como você dormiu?', 2, hoje.folhaDoCheckin())).toHaveAttribute('aria-pressed', 'false');
 });
+
+for (const esquema of ['light', 'dark'] as const) {
+  test(`in the ${esquema} scheme the navigation bar hides what scrolls under it`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: esquema });
+    const moldura = new Moldura(page);
+    await page.goto('/');
+    await expect(moldura.titulo('Hoje')).toBeVisible();
+    expect(await moldura.opacidadeDoFundo(moldura.barra())).toBe(1);
+  });
+}
+
+for (const [esquema, acento] of [
+  ['light', 'rgb(12, 108, 135)'],
+  ['dark', 'rgb(79, 179, 207)'],
+] as const) {
+  test(`in the ${esquema} scheme a ticked box takes the app's colour, not the browser's`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: esquema });
+    await page.goto('/perfil?abrir=ciclo');
+    const caixa = page.getByRole('checkbox', { name: 'Usar o ciclo no aplicativo' });
+    await expect(caixa).toBeChecked();
+    await expect(caixa).toHaveCSS('accent-color', acento);
+  });
+}

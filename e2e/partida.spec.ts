@@ -46,11 +46,18 @@ test('an engine without colour mixing gets the outdated-browser warning and noth
 });
 
 test('a main bundle that fails to load shows the failure warning 1.5 s later', async ({ page }) => {
-  await page.clock.install();
+  // The page's clock stands still from the start, so that only the test moves it: on a busy machine
+  // a running clock would pass the 1.5 s on its own between the failure and the first look.
+  const inicio = new Date('2026-03-10T08:00:00-03:00');
+  await page.clock.install({ time: inicio });
+  await page.clock.pauseAt(new Date(inicio.getTime() + 1_000));
+  // Set in the same dispatch as the warning script's own handler, so once it is seen the 1.5 s have begun.
+  await page.addInitScript(() => {
+    window.addEventListener('error', () => Object.assign(window, { __falhaVista: true }), true);
+  });
   await page.route(/\/assets\/partida-[^/]*\.js$/, (rota) => rota.abort());
-  const falhou = page.waitForEvent('requestfailed', (r) => /\/assets\/partida-/.test(r.url()));
   await page.goto('/');
-  await falhou;
+  await expect.poll(() => page.evaluate(() => '__falhaVista' in window)).toBe(true);
   await page.clock.runFor(1_300);
   const aviso = page.locator('#aviso-webview');
   await expect(aviso).toHaveCount(0);

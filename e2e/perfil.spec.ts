@@ -1,6 +1,6 @@
 import { expect, test } from './apoio.ts';
 import { entrarComContaNova } from './paginas/contaNova.ts';
-import { PaginaDoPerfil, SECOES_DO_PERFIL as SECOES } from './paginas/perfil.ts';
+import { PaginaDoPerfil, SECOES_COM_CONTEUDO_NA_DEMO as SECOES } from './paginas/perfil.ts';
 import { CONTA_DEMO, entrarComo } from './paginas/sessao.ts';
 
 test.describe('the demo account', () => {
@@ -59,7 +59,8 @@ test.describe('the demo account', () => {
     await expect(perfil.titulo('Sua semana de treino')).toBeVisible();
   });
 
-  for (const consulta of ['?abrir=nada', '?abrir=metas', '?abrir=grupos', '?abrir=Dados']) {
+  // '?abrir=seuplano': the launch notice has nothing written yet, and a title over nothing reads as broken.
+  for (const consulta of ['?abrir=nada', '?abrir=metas', '?abrir=grupos', '?abrir=Dados', '?abrir=seuplano']) {
     test(`${consulta} falls back to the index`, async ({ page }) => {
       const perfil = new PaginaDoPerfil(page);
       await perfil.abrir(consulta);
@@ -91,4 +92,17 @@ test('a new account sees its own e-mail and its personal data marked as missing'
   await perfil.abrir();
   await expect(perfil.suaConta()).toContainText(email);
   await expect(perfil.linha('Dados pessoais')).toContainText('Falta informar');
+});
+
+test('an account without the cycle has no cycle row, and the cycle address shows the index rather than an empty page', async ({ page }) => {
+  await entrarComContaNova(page, { comConsentimento: true });
+  const perfil = new PaginaDoPerfil(page);
+  await perfil.abrir();
+  await expect(perfil.linha('Privacidade e consentimentos')).toContainText('IA ligada');
+  await expect(perfil.linha('Ciclo menstrual')).toHaveCount(0);
+
+  await perfil.abrir('?abrir=ciclo');
+  await expect(perfil.titulo('Perfil')).toBeVisible();
+  await expect(perfil.suaConta()).toBeVisible();
+  await expect(perfil.titulo('Ciclo menstrual')).toHaveCount(0);
 });

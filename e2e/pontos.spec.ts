@@ -17,7 +17,8 @@ test('"Hoje: 3 de 5" unfolds what counts, counts the look, and folds back with "
   await expect(linha).toHaveAttribute('aria-expanded', 'true');
   await expect(hoje.pontos().getByRole('listitem')).toHaveCount(5);
   await expect(hoje.pontos().getByRole('button', { name: 'Registrar a água' })).toBeVisible();
-  await expect(hoje.pontos().getByRole('button', { name: 'Registrar um treino' })).toBeVisible();
+  // The demo's morning has its night, breakfast and run, but neither the check-in nor the day's water.
+  await expect(hoje.pontos().getByRole('button', { name: 'Fazer o check-in' })).toBeVisible();
   await expect
     .poll(async () => ((await (await request.get('/__teste/eventos')).json()) as { corpo: { evento: string } }[]).map((e) => e.corpo.evento))
     .toContain('viu_pontos_do_dia');

@@ -1,5 +1,6 @@
 import { expect, test } from './apoio.ts';
-import { pedidos } from './paginas/registro.ts';
+import { entrarComContaNova } from './paginas/contaNova.ts';
+import { diaDeHoje, pedidos } from './paginas/registro.ts';
 import { CartaoDasRefeicoes, medidasDaImagem, pngGrande } from './paginas/refeicoes.ts';
 import { forcarResposta } from './paginas/servicos.ts';
 import { entrarComo } from './paginas/sessao.ts';
@@ -171,7 +172,7 @@ test('the row menu adjusts the meal, changes its type, keeps it as a favourite a
 
   const favoritas = pedidos(page, 'POST', '/api/refeicoes/');
   await cartao.escolherNoMenu(refeicao, 'Guardar como favorita');
-  await expect.poll(() => favoritas.map((p) => new URL(p.url()).pathname)).toEqual(['/api/refeicoes/refeicao-demo-1/favoritar']);
+  await expect.poll(() => favoritas.map((p) => new URL(p.url()).pathname)).toEqual([`/api/refeicoes/refeicao-demo-${diaDeHoje()}-1/favoritar`]);
   await cartao.menu(refeicao).click();
   await expect(cartao.itemDoMenu('Tirar das favoritas')).toBeVisible();
   await page.keyboard.press('Escape');
@@ -205,7 +206,7 @@ test('deleting a meal hides it at once, sends one DELETE after 6 s, and none aft
   await page.clock.runFor(5_000);
   expect(exclusoes).toHaveLength(0);
   await page.clock.runFor(1_500);
-  await expect.poll(() => exclusoes.map((p) => new URL(p.url()).pathname)).toEqual(['/api/refeicoes/refeicao-demo-1']);
+  await expect.poll(() => exclusoes.map((p) => new URL(p.url()).pathname)).toEqual([`/api/refeicoes/refeicao-demo-${diaDeHoje()}-1`]);
   await page.clock.runFor(7_000);
   expect(exclusoes).toHaveLength(1);
   await expect(cartao.linha(refeicao)).toHaveCount(0);
@@ -288,6 +289,32 @@ test.describe('meal types on a device in another time zone', () => {
     await expect(cartao.aviso('Refeição registrada')).toBeVisible();
     expect(envios[0]?.postDataJSON()).toMatchObject({ nome: 'Sopa de legumes', kcal: 320, tipo: 'jantar', origem: 'digitado' });
   });
+});
+
+test('the "6 tipos" refusal goes away once a type is deleted, and the next type is created', async ({ page }) => {
+  const conta = await entrarComContaNova(page, { comConsentimento: true });
+  await page.evaluate((chave) => localStorage.setItem(chave, JSON.stringify({ dispensada: true, pulados: [] })), `diario:boas-vindas:${conta.user.id}`);
+  for (const nome of ['Ceia', 'Pré-treino', 'Pós-treino', 'Brunch', 'Merenda', 'Lanchinho']) {
+    const r = await page.request.post('/api/refeicoes/tipos', { headers: { Authorization: `Bearer ${conta.access_token}` }, data: { nome } });
+    expect(r.ok()).toBe(true);
+  }
+  const cartao = new CartaoDasRefeicoes(page);
+  await cartao.abrir();
+  await cartao.abrirOFormulario();
+  await cartao.cartao().getByRole('button', { name: 'Outro…', exact: true }).click();
+  const painel = cartao.cartao().getByRole('group', { name: 'Seus tipos de refeição' });
+  const campo = painel.getByRole('textbox', { name: 'Nome do novo tipo' });
+  const cheia = painel.getByText('Você já tem 6 tipos. Apague um para criar outro.', { exact: true });
+
+  await campo.fill('Madrugada');
+  await painel.getByRole('button', { name: 'Criar tipo' }).click();
+  await expect(cheia).toBeVisible();
+
+  await painel.getByRole('button', { name: 'Apagar o tipo Merenda' }).click();
+  await expect(painel.getByRole('button', { name: 'Apagar o tipo Merenda' })).toHaveCount(0);
+  await expect(cheia).toHaveCount(0);
+  await painel.getByRole('button', { name: 'Criar tipo' }).click();
+  await expect(cartao.tipo('Madrugada')).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('"/?registrar=refeicao" opens the form in the register sheet, and a save closes the sheet at once', async ({ page }) => {

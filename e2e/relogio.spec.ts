@@ -1,5 +1,7 @@
 import { expect, test } from './apoio.ts';
 import { CONTA_RELOGIO, PaginaDoMaisDoDia } from './paginas/maisDoDia.ts';
+import { CartaoDasRefeicoes } from './paginas/refeicoes.ts';
+import { forcarResposta } from './paginas/servicos.ts';
 import { entrarComo } from './paginas/sessao.ts';
 
 test('the watch account sees its effort, night signals, movement and last data, each with its badge', async ({ page }) => {
@@ -78,4 +80,30 @@ test('an account without a watch gets none of the watch cards', async ({ page })
   await expect(mais.botao('Diário de hábitos')).toBeVisible();
   await expect(mais.secao('Esforço do dia')).toHaveCount(0);
   await expect(mais.secao('Coração do dia')).toHaveCount(0);
+});
+
+test('the meal card tells what the watch measured the body spent, with its badge', async ({ page }) => {
+  await entrarComo(page, CONTA_RELOGIO);
+  const refeicoes = new CartaoDasRefeicoes(page);
+  await refeicoes.abrir();
+  const linha = refeicoes.cartao().getByText(/^Gasto medido pelo relógio:/);
+  await expect(linha).toHaveText('Gasto medido pelo relógio: média de 2.100 kcal por dia nos últimos 7 dias; hoje 1.650 kcal até o último envio. medido');
+  await expect(linha.getByRole('button', { name: 'medido' })).toBeVisible();
+});
+
+test('the devices section tells what arrives from an Android watch', async ({ page, request }) => {
+  await entrarComo(page, CONTA_RELOGIO);
+  await forcarResposta(request, {
+    caminho: '/api/aparelhos',
+    status: 200,
+    corpo: {
+      aparelhos: [{ id: 'a1', nome: 'Android', plataforma: 'android', ultimoEnvio: null }],
+      chegadaAndroid: { chegando: ['sono', 'passos'], faltando: ['rr'] },
+    },
+  });
+  await page.goto('/perfil?abrir=relogio');
+  const chegada = page.getByRole('region', { name: 'O que chega do seu relógio Android' });
+  await expect(chegada).toContainText('Chegando do seu relógio: sono e passos.');
+  await expect(chegada).toContainText('Ainda não disponível no Android: recuperação pela variabilidade cardíaca (VFC). Estamos trabalhando nisso.');
+  await expect(chegada).toContainText('O seu relógio não envia: respiração. Confira no Health Connect se o aplicativo do seu relógio grava esses dados.');
 });

@@ -1,6 +1,8 @@
 import { expect, test } from './apoio.ts';
+import { PaginaDeHoje } from './paginas/hojeERegistro.ts';
+import { CartaoDasRefeicoes } from './paginas/refeicoes.ts';
 import { diaDeHoje, pedidos } from './paginas/registro.ts';
-import { refeicoesDoDia, Repeticao } from './paginas/repeticao.ts';
+import { apagarRefeicoesDoDia, refeicoesDoDia, Repeticao } from './paginas/repeticao.ts';
 import { entrarComo } from './paginas/sessao.ts';
 
 // The meal card mounts the repeat box inside its form and the list beside it.
@@ -56,4 +58,40 @@ test('"Repetir de ontem" repeats the whole previous day and one undo takes all o
   await repeticao.desfazer().click();
   await expect.poll(() => exclusoes.length).toBe(3);
   await expect.poll(async () => (await refeicoesDoDia(request, sessao.access_token, diaDeHoje())).length).toBe(antes);
+});
+
+test('with no meal yet today, repeating yesterday from the register menu and then opening "Alimentação" shows the meals', async ({ page, request }) => {
+  const sessao = await entrarComo(page);
+  await apagarRefeicoesDoDia(request, sessao.access_token, diaDeHoje());
+  const hoje = new PaginaDeHoje(page);
+  const repeticao = new Repeticao(page);
+  const cartao = new CartaoDasRefeicoes(page);
+  await hoje.abrir();
+
+  await hoje.botaoRegistrar().click();
+  await hoje.entrada('Refeição').click();
+  await repeticao.verTodas().click();
+  await repeticao.aba('Recentes').click();
+  await repeticao.repetirOntem().click();
+  await expect(repeticao.aviso()).toHaveText('3 refeições repetidas');
+
+  await cartao.desdobrar();
+  for (const nome of ['Pão na chapa e café com leite', 'Arroz, feijão, bife e salada', 'Sopa de legumes']) await expect(cartao.linha(nome)).toBeVisible();
+  await expect(hoje.titulo()).toBeVisible();
+  await expect(page.getByText('Tela indisponível')).toHaveCount(0);
+});
+
+test('after the meal card has read the favourites, "Suas refeições" counts and shows the one the server holds', async ({ page }) => {
+  await entrarComo(page);
+  const cartao = new CartaoDasRefeicoes(page);
+  const repeticao = new Repeticao(page);
+  const favoritas = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/refeicoes/favoritas' && r.ok());
+  await cartao.abrir();
+  await favoritas;
+
+  await cartao.abrirOFormulario();
+  await repeticao.verTodas().click();
+  await expect(repeticao.aba('Favoritas')).toHaveAccessibleName('Favoritas (1)');
+  await expect(repeticao.item('Registrar de novo: Iogurte com granola, 260 kcal, favorita')).toBeVisible();
+  await expect(repeticao.lista().getByText(/^Você ainda não guardou favoritas/)).toHaveCount(0);
 });

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './apoio.ts';
 import { entrarComo } from './paginas/sessao.ts';
 
@@ -37,9 +38,9 @@ test.describe('signed in', () => {
     ['/', 'Hoje'],
     ['/ajuda', 'Ajuda'],
     ['/ajuda/enviar', 'Sugestão'],
-    ['/termos', 'Termos de Uso'],
+    ['/termos', 'Kavol Vintarel: Termos de Uso'],
     ['/fontes', 'Fontes'],
-    ['/privacidade', 'Privacidade'],
+    ['/privacidade', 'Kavol Vintarel: Política de Privacidade'],
     ['/c/ABC123', 'Você recebeu um convite'],
     ['/g', 'Convite para um grupo'],
     ['/g/XYZ', 'Convite para um grupo'],
@@ -68,12 +69,19 @@ test.describe('signed in', () => {
     }
   });
 
-  test('/grupos/abc shows the not-found page leading back to Today', async ({ page }) => {
+  test('/grupos/abc shows the not-found page as a screen of its own, leading back to Today', async ({ page }) => {
     await page.goto('/grupos/abc');
     await expect(page.getByRole('heading', { name: 'Esta página não existe' })).toBeVisible();
     await expect(page.getByRole('link', { name: 'Voltar para a Hoje' })).toHaveAttribute('href', '/');
     // The page's own link, not the frame's help link in the header.
     await expect(page.getByRole('main').getByRole('link', { name: 'Ajuda' })).toHaveAttribute('href', '/ajuda');
+
+    // Its own title, not Today's, with no tab marked as the current place, and a single main region.
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(['Esta página não existe']);
+    await expect(page.getByRole('navigation', { name: 'Seções' }).locator('[aria-current]')).toHaveCount(0);
+    await expect(page.getByRole('main')).toHaveCount(1);
+    const { violations } = await new AxeBuilder({ page }).withTags(['best-practice']).analyze();
+    expect(violations.filter((v) => v.id.startsWith('landmark')).map((v) => v.id)).toEqual([]);
   });
 
   test('a page module that fails to load shows "Tela indisponível", logs one line, and "Recarregar" brings it back', async ({ page }) => {

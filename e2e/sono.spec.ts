@@ -1,4 +1,6 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './apoio.ts';
+import { diaDeTeste, fixarDia } from './paginas/hoje.ts';
 import { diaDeHoje, pedidos } from './paginas/registro.ts';
 import { entrarComo } from './paginas/sessao.ts';
 import { CartaoDoSonoNaHoje, PaginaDasPartes } from './paginas/sono.ts';
@@ -25,6 +27,20 @@ test('"/?registrar=sono" opens the sheet on "Dormi às"; 23:30 to 07:00 saves as
   if ((await sono.abrirCartao().getAttribute('aria-expanded')) !== 'true') await sono.abrirCartao().click();
   await expect(sono.cartao()).toContainText('7h30');
   await expect(sono.cartao()).toContainText('23:30 às 07:00');
+});
+
+test('a nap typed over the recorded night is said, before saving, to take the night\'s place', async ({ page }) => {
+  await entrarComo(page);
+  const sono = new CartaoDoSonoNaHoje(page);
+  await sono.abrir();
+  await sono.corrigir().click();
+  const aviso = 'Ao salvar, este sono substitui o que já está registrado nesta noite (00:10 às 07:34): o aplicativo guarda um sono por noite, e um cochilo entra no lugar dela.';
+  await expect(sono.cartao().getByText(aviso)).toHaveCount(0);
+
+  await sono.dormi().fill('13:00');
+  await sono.acordei().fill('14:00');
+  await expect(sono.cartao().getByText(aviso)).toBeVisible();
+  await expect(sono.salvar()).toHaveAccessibleDescription(aviso);
 });
 
 test('an empty wake time shows the sentence and sends nothing', async ({ page }) => {
@@ -100,7 +116,7 @@ test('tonight’s plan shows the bedtime and wake time; a chosen wake time saves
   const partes = new PaginaDasPartes(page);
   const escolhas = pedidos(page, 'PUT', '/api/perfil/acordar');
   await partes.abrir();
-  await expect(partes.plano()).toContainText('Deitar às 22:10 para acordar às 06:45.');
+  await expect(partes.plano()).toContainText('Deitar às 23:00 para acordar às 07:34.');
   await partes.abrirPlano().click();
   await expect(partes.plano()).toContainText('A hora de acordar é a que você costuma ter nas últimas noites');
   await expect(partes.plano().getByRole('button', { name: 'Voltar ao horário de costume' })).toHaveCount(0);
@@ -110,12 +126,34 @@ test('tonight’s plan shows the bedtime and wake time; a chosen wake time saves
   await expect(salvar).toBeDisabled();
   await partes.acordar().fill('05:30');
   await salvar.click();
-  await expect(partes.plano().getByRole('definition')).toHaveText(['20:55', '7h45', '05:30']);
+  await expect(partes.plano().getByRole('definition')).toHaveText(['20:55', '7h40', '05:30']);
   await expect(partes.acordar()).toHaveCount(0);
 
   await partes.plano().getByRole('button', { name: 'Mudar a hora de acordar', exact: true }).click();
   await expect(partes.acordar()).toHaveValue('05:30');
   await partes.plano().getByRole('button', { name: 'Voltar ao horário de costume', exact: true }).click();
-  await expect(partes.plano().getByRole('definition')).toHaveText(['22:10', '7h45', '06:45']);
+  await expect(partes.plano().getByRole('definition')).toHaveText(['23:00', '7h40', '07:34']);
   expect(escolhas.map((p) => p.postDataJSON())).toEqual([{ wake: '05:30' }, { wake: null }]);
+});
+
+test.describe('the week\'s sleep debt', () => {
+  /** The colour a number is drawn in, read from the screen. */
+  const cor = (locator: Locator) => locator.evaluate((elemento) => getComputedStyle(elemento).color);
+
+  for (const [divida, texto, emAtencao] of [
+    [2.5, '2h30', false],
+    [2.6, '2h36', true],
+  ] as const) {
+    test(`of ${divida} h is drawn ${emAtencao ? 'in the attention colour' : 'like the other numbers'}`, async ({ page, request }) => {
+      await entrarComo(page);
+      await fixarDia(request, diaDeTeste({ sono: { ultimaNoite: null, media14: 7.2, noites14: 10, divida7: divida, regularidadeMin: 20, noites: [] } }));
+      const sono = new CartaoDoSonoNaHoje(page);
+      await sono.abrir();
+      const media = sono.cartao().getByText('7h12', { exact: true });
+      const numero = sono.cartao().getByText(texto, { exact: true });
+      await expect(numero).toBeVisible();
+      if (emAtencao) expect(await cor(numero)).not.toBe(await cor(media));
+      else expect(await cor(numero)).toBe(await cor(media));
+    });
+  }
 });

@@ -1,18 +1,14 @@
+import { somarDias } from '../dias.ts';
+import { idDaSemente } from './hoje.ts';
+
 /**
  * The demo account's diary over the 30 days before a given day: a check-in, a night, water, meals
  * and, on most days, a workout. Every value is a fixed function of the date, so any day asked for
- * always answers the same; nothing is worked out from the records (scores, totals and goals stay
- * fixed plausible values, as everywhere in the stand-in).
+ * always answers the same; the readiness estimate is a plausible value, not a computation. The
+ * services that look back (the check-in count, the energy balance) read it.
  */
 
 export const DIAS_DO_DIARIO_DA_DEMO = 30;
-
-/** The day `n` days after (or before, when negative) a YYYY-MM-DD day. */
-export function somarDiasNaSemente(d: string, n: number): string {
-  const [ano, mes, dia] = d.split('-').map(Number);
-  const data = new Date(Date.UTC(ano ?? 2000, (mes ?? 1) - 1, (dia ?? 1) + n));
-  return data.toISOString().slice(0, 10);
-}
 
 /** A small fixed number for a day and a purpose, from 0 to `faixa` − 1. */
 function variacao(d: string, proposito: string, faixa: number): number {
@@ -41,7 +37,7 @@ export function prontidaoDaSemente(d: string): { tipo: 'estimativa'; score: numb
 export function noiteDaSemente(d: string) {
   const minutos = 390 + variacao(d, 'noite', 90);
   const horas = Math.round((minutos / 60) * 10) / 10;
-  const deitou = somarDiasNaSemente(d, -1);
+  const deitou = somarDias(d, -1);
   const inicioMin = 23 * 60 + variacao(d, 'deitou', 70);
   const fimMin = inicioMin + minutos;
   const hora = (m: number) => `${String(Math.floor(m / 60) % 24).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`;
@@ -60,7 +56,7 @@ export function noiteDaSemente(d: string) {
 export function aguaDaSemente(d: string) {
   const copos = 5 + variacao(d, 'agua', 6);
   const registros = Array.from({ length: copos }, (_, i) => ({
-    id: `agua-demo-${d}-${i + 1}`,
+    id: idDaSemente('agua', d, i + 1),
     ml: 250,
     criadoEm: `${d}T${String(8 + i * 2).padStart(2, '0')}:10:00-03:00`,
     origem: 'manual',
@@ -78,7 +74,7 @@ const CARDAPIO = [
 export function refeicoesDaSemente(d: string) {
   // Some afternoons go without a snack.
   const doDia = variacao(d, 'lanche', 3) === 0 ? CARDAPIO.filter((r) => r.tipo !== 'lanche') : CARDAPIO;
-  return doDia.map((r, i) => ({ id: `refeicao-demo-${d}-${i + 1}`, d, ...r }));
+  return doDia.map((r, i) => ({ id: idDaSemente('refeicao', d, i + 1), d, ...r }));
 }
 
 const TREINOS = [
@@ -92,18 +88,18 @@ export function treinosDaSemente(d: string) {
   // Two days in seven are rest days.
   if (variacao(d, 'descanso', 7) < 2) return [];
   const treino = TREINOS[variacao(d, 'treino', TREINOS.length)] ?? TREINOS[0];
-  return [{ id: `treino-demo-${d}`, d, ...treino, origem: 'manual' }];
+  return [{ id: idDaSemente('treino', d, 1), d, ...treino, origem: 'manual' }];
 }
 
 /** Whether the demo's seed holds a check-in on `dia` when the app's today is `hoje`: the 30 days before it. */
 export function temCheckinDaSemente(dia: string, hoje: string): boolean {
-  return dia < hoje && dia >= somarDiasNaSemente(hoje, -DIAS_DO_DIARIO_DA_DEMO);
+  return dia < hoje && dia >= somarDias(hoje, -DIAS_DO_DIARIO_DA_DEMO);
 }
 
 /** The demo's 30 days before `hoje`, oldest first, for the screens that look back. */
 export function diarioDaDemo(hoje: string) {
   return Array.from({ length: DIAS_DO_DIARIO_DA_DEMO }, (_, i) => {
-    const d = somarDiasNaSemente(hoje, i - DIAS_DO_DIARIO_DA_DEMO);
+    const d = somarDias(hoje, i - DIAS_DO_DIARIO_DA_DEMO);
     return {
       d,
       checkin: checkinDaSemente(d),

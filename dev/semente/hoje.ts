@@ -1,22 +1,17 @@
 import { CONTA_DEMO, CONTA_RELOGIO } from './contas.ts';
 
-/** The day `dias` days before d, as YYYY-MM-DD. */
-function diaAntes(d: string, dias: number): string {
-  const data = new Date(`${d}T12:00:00Z`);
-  data.setUTCDate(data.getUTCDate() - dias);
-  return data.toISOString().slice(0, 10);
-}
-
 /**
- * Fixed, plausible day records. The stand-in never works anything out: the demo account always
- * answers the same morning (last night's sleep, breakfast, a run and some water, but no check-in
- * yet, after 30 days of diary in dev/semente/diario.ts), the empty account a day with nothing in it.
- * The check-ins the app writes are laid over both by dev/servicos/checkins.ts.
+ * The seed's records of a day. The demo account answers the same morning on whatever day is asked
+ * (last night's sleep, breakfast, a run and some water, but no check-in yet, after 30 days of diary
+ * in dev/semente/diario.ts), the empty account a day with nothing in it. Every record carries the
+ * day in its id, so deleting one day's entry leaves the same entry of every other day alone.
+ * The endpoint families lay what the person wrote over these records and work out the rest
+ * (totals, goals, the sleep block, the profile) from what is stored.
  */
 export function diaDaDemo(d: string): Record<string, unknown> {
   return {
     d,
-    perfil: { nome: CONTA_DEMO.nome, idade: 34, sexo: 'f', alturaCm: 166, pesoKg: 61, atividade: 1.55, sono: 7.5 },
+    perfil: null,
     checkin: null,
     diasDeCheckin: 0,
     calibracao: null,
@@ -29,22 +24,11 @@ export function diaDaDemo(d: string): Record<string, unknown> {
     chegadaAndroid: null,
     proximaAcao: { tipo: 'almoco', texto: 'Registre o almoço para acompanhar as calorias do dia.' },
     faltaParaMetas: [],
-    sono: {
-      ultimaNoite: null,
-      media14: 7.2,
-      noites14: 9,
-      divida7: 1.4,
-      regularidadeMin: 28,
-      noites: [
-        { d: diaAntes(d, 2), sleep: 6.9, hrv: null, rhr: null },
-        { d: diaAntes(d, 1), sleep: 7.1, hrv: null, rhr: null },
-        { d, sleep: 7.4, hrv: null, rhr: null },
-      ],
-    },
-    treinos: [{ id: 'treino-demo-1', d, tipo: 'Corrida', min: 35, rpe: 6, km: 5.2, origem: 'manual' }],
-    refeicoes: [{ id: 'refeicao-demo-1', d, nome: 'Café da manhã', tipo: 'cafe', kcal: 420, p: 22, c: 48, g: 14 }],
-    consumido: { kcal: 420, p: 22, c: 48, g: 14 },
-    metas: { kcal: 1900, prot: 110, carb: 210, gord: 60 },
+    sono: { ultimaNoite: null },
+    treinos: [{ id: idDaSemente('treino', d, 1), d, tipo: 'Corrida', min: 35, rpe: 6, km: 5.2, origem: 'manual' }],
+    refeicoes: [{ id: idDaSemente('refeicao', d, 1), d, nome: 'Café da manhã', tipo: 'cafe', kcal: 420, p: 22, c: 48, g: 14 }],
+    consumido: { kcal: 0, p: 0, c: 0, g: 0 },
+    metas: null,
     metaDoDia: null,
     planoAlimentar: null,
     planoDeTreino: null,
@@ -55,8 +39,8 @@ export function diaDaDemo(d: string): Record<string, unknown> {
       origem: 'app',
       frase: '',
       registros: [
-        { id: 'agua-demo-1', ml: 500, criadoEm: `${d}T08:05:00-03:00`, origem: 'manual' },
-        { id: 'agua-demo-2', ml: 700, criadoEm: `${d}T10:40:00-03:00`, origem: 'manual' },
+        { id: idDaSemente('agua', d, 1), ml: 500, criadoEm: `${d}T08:05:00-03:00`, origem: 'manual' },
+        { id: idDaSemente('agua', d, 2), ml: 700, criadoEm: `${d}T10:40:00-03:00`, origem: 'manual' },
       ],
     },
     carga: { curto: 1.1, rotulo: 'Ideal' },
@@ -84,7 +68,7 @@ export function diaVazio(d: string): Record<string, unknown> {
     chegadaAndroid: null,
     proximaAcao: null,
     faltaParaMetas: ['idade', 'sexo', 'alturaCm', 'pesoKg', 'atividade'],
-    sono: { ultimaNoite: null, media14: null, noites14: 0, divida7: 0, regularidadeMin: null, noites: [] },
+    sono: { ultimaNoite: null },
     treinos: [],
     refeicoes: [],
     consumido: null,
@@ -107,4 +91,24 @@ export function diaVazio(d: string): Record<string, unknown> {
  */
 export function diaDaSemente(usuarioId: string, d: string): Record<string, unknown> {
   return usuarioId === CONTA_DEMO.id || usuarioId === CONTA_RELOGIO.id ? diaDaDemo(d) : diaVazio(d);
+}
+
+/** The kinds of seeded day records, by the list of the day record that holds them. */
+export type ListaDaSemente = 'treinos' | 'refeicoes' | 'agua';
+
+const PREFIXOS: Record<ListaDaSemente, string> = { treinos: 'treino', refeicoes: 'refeicao', agua: 'agua' };
+
+/** A seeded record's id: its kind, its day and its place in that day. */
+export function idDaSemente(tipo: 'treino' | 'refeicao' | 'agua', d: string, n: number): string {
+  return `${tipo}-demo-${d}-${n}`;
+}
+
+/** The seeded record of an account under an id, found on the day its id names; null for any other id. */
+export function registroDaSemente(usuarioId: string, lista: ListaDaSemente, id: string): Record<string, unknown> | null {
+  const dia = new RegExp(`^${PREFIXOS[lista]}-demo-(\\d{4}-\\d{2}-\\d{2})-\\d+$`).exec(id)?.[1];
+  if (!dia) return null;
+  const semente = diaDaSemente(usuarioId, dia);
+  const bloco = lista === 'agua' ? (semente.agua as { registros?: unknown } | undefined)?.registros : semente[lista];
+  const registros = Array.isArray(bloco) ? (bloco as Record<string, unknown>[]) : [];
+  return registros.find((r) => r.id === id) ?? null;
 }

@@ -1,6 +1,6 @@
 /**
- * The demo account's stored profile and the fixed goals the stand-in answers with. Nothing here
- * is worked out from the profile: a real server computes goals, the stand-in only shows their shape.
+ * The seed accounts' stored profiles. The goals, the weight suggestion and the watch's resting
+ * heart rate are worked out from what is stored (dev/servicos/metas.ts, dev/servicos/medidas.ts).
  */
 export const PERFIL_DA_DEMO: Record<string, unknown> = {
   sexo: 'F',
@@ -36,16 +36,3 @@ export const PERFIL_DO_RELOGIO: Record<string, unknown> = {
   agua: null,
   avaliacao: null,
 };
-
-export function sugestoesDaDemo(d: string): Record<string, unknown> {
-  return { peso: { valor: 61.2, d } };
-}
-
-export const RELOGIO_DA_DEMO: Record<string, unknown> = { fcRepouso: { media: 56, noites: 21 } };
-
-/** Plausible goals for an account that stored a complete profile. */
-export const METAS_FIXAS = {
-  alimentacao: { kcal: 1950, motivo: null, encaminhamento: null },
-  proteina: { g: 115 },
-  agua: { ml: 2100, frase: null },
-} as const;

@@ -3,7 +3,7 @@ import { CONTA_DEMO } from './contas.ts';
 /**
  * The demo's meal history before the asked day: a few earlier meals (the last 30 days, whatever
  * day is asked), one favourite, and a previous day of three of those meals. Every other account
- * starts with none of it. The ids stay the same on every day, as the seed's day meals do.
+ * starts with none of it. These are no day's records, so their ids name no day.
  */
 
 type Item = { alimento: string; porcao: string; gramas: number | null; kcal: number; p: number | null; c: number | null; g: number | null; preparado: boolean; fator: number };

@@ -1,18 +1,22 @@
+import { diaDentro, inteiro, problemasDe, recusa, texto } from '../conferir.ts';
 import { erro, json, objeto } from '../http.ts';
 import { loja } from '../loja.ts';
-import { METAS_FIXAS } from '../semente/perfil.ts';
 import { rota } from './api.ts';
-import { guardarCampoDoServidor } from './perfil.ts';
+import { metaDeAguaDoPerfil } from './metas.ts';
+import { guardarCampoDoServidor, perfilGuardado } from './perfil.ts';
 
 /**
  * Water entries and the water settings. Entries keep the id the app made; the day's total and
- * what is missing follow the entries, while the goal stays the seed's fixed value unless the
- * person typed one. A day of the seed without a goal gets one once the person has a weight (the
- * same fixed figure the goals summary shows) or typed a goal, as the server estimates it from the
- * weight. The server's per-day limits are shown through "/__teste/forcar".
+ * what is missing follow the entries, while the goal is the one of the goals rule (dev/servicos/
+ * metas.ts) unless the person typed one. A day of the seed without a goal gets one once the person
+ * has a weight or typed a goal, as the server estimates it from the weight.
  */
 
-const DIA = /^\d{4}-\d{2}-\d{2}$/;
+/** A day holds at most this many entries and this much water; past that the server refuses, as the app says. */
+const REGISTROS_POR_DIA = 40;
+const ML_POR_DIA = 10_000;
+const IDADE_DO_ADOLESCENTE = { min: 14, max: 17 } as const;
+const META_DO_ADOLESCENTE_ML = 3000;
 
 type Entrada = { id: string; d: string; ml: number; criadoEm: string; origem: string };
 type PreferenciaGuardada = { metaMl: number | null; copoMl: number; garrafaMl: number };
@@ -36,17 +40,21 @@ function doUsuario(usuarioId: string): AguaDoUsuario {
 const inteiroEntre = (valor: unknown, min: number, max: number): valor is number =>
   typeof valor === 'number' && Number.isInteger(valor) && valor >= min && valor <= max;
 
+/** Each field's refusal code, as the app maps them to its sentences (an entry dated outside the last 7 days has its own). */
+const CODIGOS_DA_AGUA: Record<string, string> = { id: 'agua_id_invalido', d: 'agua_data_fora_da_faixa' };
+
 rota('POST', '/api/agua', (pedido, usuario) => {
-  const corpo = objeto(pedido.corpo);
-  const { id, d, ml } = corpo;
-  if (typeof id !== 'string' || id.trim() === '' || id.length > 100) return erro(400, 'agua_id_invalido', 'Registro sem id.');
-  if (typeof d !== 'string' || !DIA.test(d)) return erro(400, 'agua_data_fora_da_faixa', 'Dia inválido.');
-  if (!inteiroEntre(ml, 50, 1500)) return erro(400, 'agua_volume_invalido', 'Volume inválido.');
+  const problemas = problemasDe(pedido.corpo, { id: texto(100), d: diaDentro(7), ml: inteiro(50, 1500) });
+  const primeiro = problemas[0];
+  if (primeiro) return recusa(problemas, CODIGOS_DA_AGUA[primeiro.campo] ?? 'agua_volume_invalido', 'Confira o registro de água.');
+  const { id, d, ml } = objeto(pedido.corpo) as { id: string; d: string; ml: number };
   const minha = doUsuario(usuario.id);
   // The same id twice is one entry: a send repeated after a lost answer must not count twice.
-  if (!minha.criadas.some((e) => e.id === id)) {
-    minha.criadas.push({ id, d, ml, criadoEm: new Date().toISOString(), origem: 'manual' });
-  }
+  if (minha.criadas.some((e) => e.id === id)) return json(201, { ok: true });
+  const doDia = minha.criadas.filter((e) => e.d === d);
+  if (doDia.length >= REGISTROS_POR_DIA) return erro(409, 'agua_registros_no_dia', 'Este dia já tem o máximo de registros de água.');
+  if (doDia.reduce((soma, e) => soma + e.ml, ml) > ML_POR_DIA) return erro(409, 'agua_volume_no_dia', 'Este registro passaria do limite de água do dia.');
+  minha.criadas.push({ id, d, ml, criadoEm: new Date().toISOString(), origem: 'manual' });
   return json(201, { ok: true });
 });
 
@@ -59,12 +67,19 @@ rota('DELETE', '/api/agua/:id', (pedido, usuario) => {
   return json(200, { ok: true });
 });
 
+/** A typed goal goes from 500 to 5.000 mL in steps of 100, and up to 3.000 mL from 14 to 17 years. */
+function problemaDaMeta(usuarioId: string, metaMl: unknown): string | null {
+  if (metaMl === null) return null;
+  if (!inteiroEntre(metaMl, 500, 5000) || metaMl % 100 !== 0) return 'um número de 500 a 5000, de 100 em 100';
+  const idade = perfilGuardado(usuarioId)?.idade;
+  const adolescente = typeof idade === 'number' && idade >= IDADE_DO_ADOLESCENTE.min && idade <= IDADE_DO_ADOLESCENTE.max;
+  return adolescente && metaMl > META_DO_ADOLESCENTE_ML ? `até ${META_DO_ADOLESCENTE_ML} de 14 a 17 anos` : null;
+}
+
 rota('PUT', '/api/perfil/agua', (pedido, usuario) => {
-  const { metaMl, copoMl, garrafaMl } = objeto(pedido.corpo);
-  const metaValida = metaMl === null || (inteiroEntre(metaMl, 500, 5000) && metaMl % 100 === 0);
-  if (!metaValida || !inteiroEntre(copoMl, 50, 1500) || !inteiroEntre(garrafaMl, 50, 1500)) {
-    return erro(400, 'preferencia_invalida', 'Confira os campos.');
-  }
+  const problemas = problemasDe(pedido.corpo, { metaMl: (v) => problemaDaMeta(usuario.id, v), copoMl: inteiro(50, 1500), garrafaMl: inteiro(50, 1500) });
+  if (problemas.length > 0) return recusa(problemas, 'preferencia_invalida');
+  const { metaMl, copoMl, garrafaMl } = objeto(pedido.corpo) as PreferenciaGuardada;
   const preferencia = { metaMl, copoMl, garrafaMl };
   doUsuario(usuario.id).preferencia = preferencia;
   guardarCampoDoServidor(usuario.id, 'agua', preferencia);
@@ -81,10 +96,15 @@ const semMeta = (agua: unknown): boolean => !!agua && typeof agua === 'object' &
 /** A goal-free day of the seed turns into an empty day with a goal once there is something to base one on. */
 function comMetaQuandoHouver(agua: unknown, perfil: unknown, preferencia: PreferenciaGuardada | null): unknown {
   if (!semMeta(agua)) return agua;
-  const temPeso = !!perfil && typeof perfil === 'object' && typeof (perfil as { peso?: unknown }).peso === 'number';
-  if (!temPeso && preferencia?.metaMl == null) return agua;
-  const metaMl = METAS_FIXAS.agua.ml;
+  const metaDoPeso = metaDeAguaDoPerfil(perfil && typeof perfil === 'object' ? (perfil as Record<string, unknown>) : null);
+  if (metaDoPeso === null && preferencia?.metaMl == null) return agua;
+  const metaMl = metaDoPeso ?? preferencia?.metaMl ?? 0;
   return { ml: 0, metaMl, faltamMl: metaMl, origem: 'app', frase: '', registros: [] };
+}
+
+/** Whether the person wrote any water on day `d`: what counts on a day without a goal. */
+export function temAguaNoDia(usuarioId: string, d: string): boolean {
+  return doUsuario(usuarioId).criadas.some((e) => e.d === d);
 }
 
 /** The day's water with the person's entries and settings: entries added and deleted, totals summed again. */

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { casar, enviar, erro, lerCorpo, type Pedido, type Resposta } from '../http.ts';
-import { usuarioDoToken, type Usuario } from '../loja.ts';
+import { casar, enviar, erro, lerCorpo, respostaDoCorpoGrandeDemais, type Pedido, type Resposta } from '../http.ts';
+import { estadoDaBancada, usuarioDoToken, type Usuario } from '../loja.ts';
 
 export type TratadorDaApi = (pedido: Pedido, usuario: Usuario) => Resposta | Promise<Resposta>;
 type RotaDaApi = { metodo: string; padrao: string; tratar: TratadorDaApi; publica: boolean };
@@ -23,14 +23,16 @@ export function rotaPublica(metodo: string, padrao: string, tratar: (pedido: Ped
 
 /** A one-shot answer that the test control surface can queue for a path, to show error paths. */
 export type RespostaForcada = { metodo: string; caminho: string; resposta: Resposta; vezes: number };
-export const respostasForcadas: RespostaForcada[] = [];
+/** The current bench's queue: one test's forced answers never reach a test beside it. */
+export const respostasForcadas = estadoDaBancada<RespostaForcada[]>(() => []);
 
 function forcada(metodo: string, caminho: string): Resposta | null {
-  const i = respostasForcadas.findIndex((f) => f.metodo === metodo && f.caminho === caminho);
+  const fila = respostasForcadas();
+  const i = fila.findIndex((f) => f.metodo === metodo && f.caminho === caminho);
   if (i < 0) return null;
-  const f = respostasForcadas[i] as RespostaForcada;
+  const f = fila[i] as RespostaForcada;
   f.vezes -= 1;
-  if (f.vezes <= 0) respostasForcadas.splice(i, 1);
+  if (f.vezes <= 0) fila.splice(i, 1);
   return f.resposta;
 }
 
@@ -41,7 +43,7 @@ export async function tratarApi(req: IncomingMessage, res: ServerResponse): Prom
   try {
     corpo = await lerCorpo(req);
   } catch {
-    enviar(res, erro(413, 'corpo_grande_demais'));
+    enviar(res, respostaDoCorpoGrandeDemais());
     return;
   }
   const bearer = req.headers.authorization?.startsWith('Bearer ') ? req.headers.authorization.slice(7) : undefined;

@@ -48,6 +48,19 @@ function cliente(): { cliente: SupabaseClient; eventos: AuthChangeEvent[] } {
 
 const caixa = (email: string) => loja().caixa.get(email.toLowerCase());
 
+/** What a link's token hash and type are, read from the mailed address. */
+function doLink(link: string): { token_hash: string; type: 'recovery' | 'email' } {
+  const consulta = new URL(link).searchParams;
+  return { token_hash: consulta.get('token_hash') ?? '', type: consulta.get('type') === 'recovery' ? 'recovery' : 'email' };
+}
+
+/** The same recovery token in the form that goes through this service and back with a code. */
+function redirecionamentoDoLink(link: string): string {
+  const { token_hash, type } = doLink(link);
+  const consulta = new URLSearchParams({ token: token_hash, type, redirect_to: `${APP}/redefinir-senha` });
+  return `${endereco}/auth/v1/verify?${consulta.toString()}`;
+}
+
 describe('e-mail codes', () => {
   it('creates a missing account, mails a 6-digit code and signs in with it once', async () => {
     const { cliente: c } = cliente();
@@ -107,7 +120,7 @@ describe('passwords and recovery', () => {
     expect((await c.auth.resetPasswordForEmail('ninguem@example.com', { redirectTo: destino })).error).toBeNull();
     expect(caixa('ninguem@example.com')).toBeUndefined();
     expect((await c.auth.resetPasswordForEmail('ana@example.com', { redirectTo: destino })).error).toBeNull();
-    expect(caixa('ana@example.com')?.link).toMatch(new RegExp(`^${endereco}/auth/v1/verify\\?token=[0-9a-f]+&type=recovery&redirect_to=`));
+    expect(caixa('ana@example.com')?.link).toMatch(new RegExp(`^${APP}/redefinir-senha\\?token_hash=[0-9a-f]+&type=recovery$`));
   });
 
   it.each([
@@ -120,10 +133,10 @@ describe('passwords and recovery', () => {
     expect(caixa('ana@example.com')).toBeUndefined();
   });
 
-  it('leads the link back to the app with a code that only this client can exchange, then saves a new password', async () => {
+  it('opens the redirect form of the link with a code that only the asking client can exchange, then saves a new password', async () => {
     const { cliente: c, eventos } = cliente();
     await c.auth.resetPasswordForEmail('ana@example.com', { redirectTo: `${APP}/redefinir-senha` });
-    const link = caixa('ana@example.com')?.link ?? '';
+    const link = redirecionamentoDoLink(caixa('ana@example.com')?.link ?? '');
 
     const adulterado = await fetch(link.replace(/redirect_to=[^&]*/, `redirect_to=${encodeURIComponent('https://outro.example/x')}`), {
       redirect: 'manual',
@@ -147,7 +160,7 @@ describe('passwords and recovery', () => {
 
     await c.auth.resetPasswordForEmail('ana@example.com', { redirectTo: `${APP}/redefinir-senha` });
     const novoCodigo = new URL(
-      (await fetch(caixa('ana@example.com')?.link ?? '', { redirect: 'manual' })).headers.get('location') ?? '',
+      (await fetch(redirecionamentoDoLink(caixa('ana@example.com')?.link ?? ''), { redirect: 'manual' })).headers.get('location') ?? '',
     ).searchParams.get('code');
     const trocado = await c.auth.exchangeCodeForSession(novoCodigo ?? '');
     expect(trocado.error).toBeNull();
@@ -160,6 +173,42 @@ describe('passwords and recovery', () => {
 
     expect((await cliente().cliente.auth.signInWithPassword({ email: 'ana@example.com', password: 'demo1234' })).error).not.toBeNull();
     expect((await cliente().cliente.auth.signInWithPassword({ email: 'ana@example.com', password: 'nova2senha' })).error).toBeNull();
+  });
+});
+
+describe('links with a token hash', () => {
+  it('let another client, without the asking one\'s verifier, follow a recovery link once', async () => {
+    await cliente().cliente.auth.resetPasswordForEmail('ana@example.com', { redirectTo: `${APP}/redefinir-senha` });
+    const link = caixa('ana@example.com')?.link ?? '';
+    const { cliente: outro, eventos } = cliente();
+
+    const seguido = await outro.auth.verifyOtp(doLink(link));
+    expect(seguido.error).toBeNull();
+    expect(seguido.data.user?.email).toBe('ana@example.com');
+    expect(eventos).toContain('PASSWORD_RECOVERY');
+    expect((await outro.auth.updateUser({ password: 'nova2senha' })).error).toBeNull();
+
+    expect((await cliente().cliente.auth.verifyOtp(doLink(link))).error).toMatchObject({ code: 'otp_expired', status: 403 });
+    // the redirect form of the same token is used up too
+    expect((await fetch(redirecionamentoDoLink(link), { redirect: 'manual' })).headers.get('location')).toContain('error_code=otp_expired');
+  });
+
+  it('sign in with the link that comes beside the code, once, and not after the code expired', async () => {
+    await cliente().cliente.auth.signInWithOtp({ email: 'ana@example.com' });
+    const link = caixa('ana@example.com')?.link ?? '';
+    expect(link).toMatch(new RegExp(`^${APP}/\\?token_hash=[0-9a-f]{56}&type=email$`));
+    const { cliente: outro, eventos } = cliente();
+    expect((await outro.auth.verifyOtp(doLink(link))).error).toBeNull();
+    expect(eventos).toContain('SIGNED_IN');
+    expect((await cliente().cliente.auth.verifyOtp(doLink(link))).error).toMatchObject({ code: 'otp_expired' });
+
+    loja().ultimosEnvios.clear();
+    await cliente().cliente.auth.signInWithOtp({ email: 'ana@example.com' });
+    const pendente = loja().codigosDeEntrada.get('ana@example.com');
+    if (pendente) pendente.expiraEm = Date.now() - 1;
+    expect((await cliente().cliente.auth.verifyOtp(doLink(caixa('ana@example.com')?.link ?? ''))).error).toMatchObject({
+      code: 'otp_expired',
+    });
   });
 });
 

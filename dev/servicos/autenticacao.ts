@@ -3,8 +3,11 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { atenderComGuarda, enviar, lerCorpo, objeto, texto, type Resposta } from '../http.ts';
 import {
+  bancadaDoPedido,
+  CABECALHO_DA_BANCADA,
   criarUsuario,
   loja,
+  naBancada,
   resumirSenha,
   senhaConfere,
   usuarioPorEmail,
@@ -184,12 +187,58 @@ function pedirCodigo(corpo: Record<string, unknown>): Resposta {
   const codigo = String(randomInt(0, 1_000_000)).padStart(6, '0');
   loja().codigosDeEntrada.set(chave, { codigo, expiraEm: agora + VALIDADE_DO_CODIGO_MS });
   loja().ultimosEnvios.set(chave, agora);
-  loja().caixa.set(chave, { codigo, link: null, enviadaEm: agora });
+  loja().caixa.set(chave, { codigo, link: linkDeEntrada(chave, codigo), enviadaEm: agora });
   return { status: 200, corpo: {} };
+}
+
+/**
+ * The hash a mailed link carries in place of the code itself, as the hosted service makes it
+ * (the address and the code, digested); the page that opens it hands it back to "verify".
+ */
+function hashDoLink(email: string, codigo: string): string {
+  return createHash('sha224').update(`${email}${codigo}`).digest('hex');
+}
+
+/**
+ * The sign-in link beside the code: straight to the app with the token hash, so that it works in
+ * whichever browser opens it. Without a known app address the mail carries the code alone.
+ */
+function linkDeEntrada(email: string, codigo: string): string | null {
+  const origem = origemDoApp();
+  if (!origem) return null;
+  return `${origem}/?${new URLSearchParams({ token_hash: hashDoLink(email, codigo), type: 'email' }).toString()}`;
+}
+
+const linkVencido = () => erroDeAuth(403, 'otp_expired', 'Email link is invalid or has expired');
+
+/** "verify" with the token hash of a mailed link: a recovery link or a sign-in link, once each. */
+function conferirHashDoLink(hash: string, tipo: string | undefined): Resposta {
+  if (tipo === 'recovery') {
+    const pedido = loja().recuperacoes.get(hash);
+    if (!pedido) return linkVencido();
+    // One use only, whichever form of the link (this hash or the redirect) is opened first.
+    loja().recuperacoes.delete(hash);
+    const usuario = loja().usuarios.get(pedido.usuarioId);
+    if (!usuario || pedido.expiraEm <= Date.now()) return linkVencido();
+    return { status: 200, corpo: emitirSessao(usuario) };
+  }
+  if (tipo === 'email' || tipo === 'magiclink' || tipo === 'signup') {
+    for (const [email, pendente] of loja().codigosDeEntrada) {
+      if (!iguais(hashDoLink(email, pendente.codigo), hash)) continue;
+      loja().codigosDeEntrada.delete(email);
+      const usuario = usuarioPorEmail(email);
+      if (!usuario || pendente.expiraEm <= Date.now()) return linkVencido();
+      return { status: 200, corpo: emitirSessao(usuario) };
+    }
+    return linkVencido();
+  }
+  return erroDeAuth(400, 'validation_failed', 'Verify requires a verification type');
 }
 
 function conferirCodigo(corpo: Record<string, unknown>): Resposta {
   const tipo = texto(corpo.type);
+  const hash = texto(corpo.token_hash);
+  if (hash !== undefined) return conferirHashDoLink(hash, tipo);
   if (tipo !== 'email' && tipo !== 'magiclink' && tipo !== 'signup') {
     return erroDeAuth(400, 'validation_failed', 'Verify requires a verification type');
   }
@@ -223,8 +272,10 @@ function pedirRecuperacao(url: URL, corpo: Record<string, unknown>): Resposta {
       redirecionarPara: destino,
       expiraEm: agora + VALIDADE_DO_LINK_MS,
     });
-    const consulta = new URLSearchParams({ token, type: 'recovery', redirect_to: destino });
-    const link = `${ajustes.enderecoDoServico}/auth/v1/verify?${consulta.toString()}`;
+    // Straight to the app's page with the token hash, which any browser can verify; the same
+    // token still opens this service's "verify" redirect, whose code only the asking browser can
+    // exchange.
+    const link = `${destino}?${new URLSearchParams({ token_hash: token, type: 'recovery' }).toString()}`;
     loja().caixa.set(usuario.email.toLowerCase(), { codigo: null, link, enviadaEm: agora });
   }
   return { status: 200, corpo: {} };
@@ -398,7 +449,7 @@ function cors(req: IncomingMessage): Record<string, string> {
     'Access-Control-Allow-Credentials': 'true',
     'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
     'Access-Control-Allow-Headers':
-      'authorization, apikey, content-type, x-client-info, x-supabase-api-version, x-token, x-retry-count',
+      `authorization, apikey, content-type, x-client-info, x-supabase-api-version, x-token, x-retry-count, ${CABECALHO_DA_BANCADA}`,
     'Access-Control-Expose-Headers': 'x-supabase-api-version, content-range',
     'X-Supabase-Api-Version': VERSAO_DA_API,
     Vary: 'Origin',
@@ -439,7 +490,9 @@ export function iniciarServicoDeAutenticacao(
   opcoes: OpcoesDaAutenticacao = {},
 ): Server {
   const servidor = createServer((req, res) => {
-    atenderComGuarda(req, res, () => aoPedir(req, res, aoIngerir), erroDeAuth(500, 'unexpected_failure', 'Unexpected failure'), () => cors(req));
+    naBancada(bancadaDoPedido(req.headers), () =>
+      atenderComGuarda(req, res, () => aoPedir(req, res, aoIngerir), erroDeAuth(500, 'unexpected_failure', 'Unexpected failure'), () => cors(req)),
+    );
   });
   servidor.on('listening', () => {
     const endereco = servidor.address() as AddressInfo;

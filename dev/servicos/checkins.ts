@@ -1,3 +1,5 @@
+import { diaAteHoje } from '../conferir.ts';
+import { ehDia } from '../dias.ts';
 import { erro, json, objeto, type Resposta } from '../http.ts';
 import { loja } from '../loja.ts';
 import { CONTA_DEMO } from '../semente/contas.ts';
@@ -5,12 +7,11 @@ import { DIAS_DO_DIARIO_DA_DEMO, temCheckinDaSemente } from '../semente/diario.t
 import { rota } from './api.ts';
 
 /**
- * The morning check-ins the app writes, per user and day; null marks a deleted one (a seed day's
- * included). The day record reflects them; its estimate is a fixed plausible value, never a
- * computation from the answers.
+ * The morning check-ins the app writes, per user and day (a real day, never a future one); null
+ * marks a deleted one (a seed day's included). The day record reflects them; its estimate is a
+ * fixed plausible value, never a computation from the answers.
  */
 
-const DIA = /^\d{4}-\d{2}-\d{2}$/;
 const CAMPOS = ['sono', 'energia', 'dor', 'estresse'] as const;
 
 type Respostas = Record<(typeof CAMPOS)[number], number>;
@@ -35,6 +36,7 @@ function doUsuario(usuarioId: string): Map<string, Respostas | null> {
 
 function respostasDe(corpo: unknown): Respostas | null {
   const dados = objeto(corpo);
+  if (Object.keys(dados).some((campo) => !(CAMPOS as readonly string[]).includes(campo))) return null;
   const respostas: Partial<Respostas> = {};
   for (const campo of CAMPOS) {
     const valor = dados[campo];
@@ -45,7 +47,7 @@ function respostasDe(corpo: unknown): Respostas | null {
 }
 
 export function gravarCheckin(usuarioId: string, d: string, corpo: unknown): Resposta {
-  if (!DIA.test(d)) return erro(400, 'dia_invalido', 'Dia inválido.');
+  if (diaAteHoje(d)) return erro(400, 'dia_invalido', 'Dia inválido.');
   const respostas = respostasDe(corpo);
   if (!respostas) return erro(422, 'dados_invalidos', 'Responda as quatro perguntas com valores de 1 a 5.');
   doUsuario(usuarioId).set(d, respostas);
@@ -53,7 +55,7 @@ export function gravarCheckin(usuarioId: string, d: string, corpo: unknown): Res
 }
 
 export function apagarCheckin(usuarioId: string, d: string): Resposta {
-  if (!DIA.test(d)) return erro(400, 'dia_invalido', 'Dia inválido.');
+  if (!ehDia(d)) return erro(400, 'dia_invalido', 'Dia inválido.');
   const meus = doUsuario(usuarioId);
   const gravado = meus.get(d);
   // The demo's past days come from the seed; deleting one of them is remembered the same way.

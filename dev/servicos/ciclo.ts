@@ -1,22 +1,56 @@
+import { booleano, conferir, diaDentro, umDe } from '../conferir.ts';
+import { ehDia } from '../dias.ts';
 import { erro, json, objeto } from '../http.ts';
 import { loja } from '../loja.ts';
-import { CONTA_DEMO, CONTA_RELOGIO } from '../semente/contas.ts';
+import { CONTA_DEMO } from '../semente/contas.ts';
 import { rota } from './api.ts';
+import { perfilGuardado } from './perfil.ts';
+import { salvaguardasDe } from './salvaguardas.ts';
 
 /**
- * The menstrual cycle: per-day flow records, the three switches and the delete-all. Which profiles
- * are offered the feature is the seed's fixed choice; the summary of a cycle is a fixed fixture
- * once records exist, never a count of the stored days.
+ * The menstrual cycle: per-day flow records, the three switches and the delete-all. The summary
+ * comes from the records by simple rules: the feature is offered to a profile that says "F"; the
+ * day of the cycle counts from the latest recorded start on or before the asked day (day 1); the
+ * phase is the plain split of a 28-day cycle (menstrual to day 5, follicular to 12, ovulatory to 15,
+ * luteal after), a cycle past 35 days carries the long-cycle notice, and a hormonal method counts
+ * days without a phase. A pregnancy declared in the safety answers pauses it.
  */
 
-const DIA = /^\d{4}-\d{2}-\d{2}$/;
 const FLUXOS = ['nenhum', 'leve', 'medio', 'intenso', 'sem_info'];
 const CAMPOS = ['ligado', 'hormonal', 'naIa'] as const;
+/** A day can be recorded or corrected up to 60 days back, as the card's date field allows. */
+const DIAS_PARA_TRAS = 60;
+const CICLO_LONGO = 35;
 
 type RegistroGuardado = { fluxo: string; inicio: boolean };
 type CicloDoUsuario = { ligado: boolean; hormonal: boolean; naIa: boolean; registros: Map<string, RegistroGuardado> };
 
-const ofertado = (usuarioId: string) => usuarioId === CONTA_DEMO.id || usuarioId === CONTA_RELOGIO.id;
+const ofertado = (usuarioId: string) => perfilGuardado(usuarioId)?.sexo === 'F';
+
+const FASES = [
+  {
+    ate: 5,
+    nome: 'Fase menstrual',
+    explicacao: 'Os primeiros dias do ciclo, enquanto há sangramento. A energia costuma ser mais baixa; treinos leves a moderados tendem a cair bem.',
+  },
+  {
+    ate: 12,
+    nome: 'Fase folicular',
+    explicacao: 'Depois da menstruação, a energia costuma subir aos poucos. Muita gente se sente bem para treinos mais fortes nesses dias.',
+  },
+  {
+    ate: 15,
+    nome: 'Fase ovulatória',
+    explicacao: 'Perto do meio do ciclo. A energia costuma estar alta; vale cuidar do aquecimento antes dos treinos mais intensos.',
+  },
+  {
+    ate: Infinity,
+    nome: 'Fase lútea',
+    explicacao: 'A segunda metade do ciclo. Perto do fim, sono, fome e disposição podem mudar; ajuste o treino ao que você sente.',
+  },
+] as const;
+
+const SELO_DA_ESTIMATIVA = { origem: 'estimativa', poucasLeituras: false, nota: 'estimativa pelas datas que você registrou' };
 
 function doUsuario(usuarioId: string): CicloDoUsuario {
   const dados = loja().dados;
@@ -34,28 +68,51 @@ function doUsuario(usuarioId: string): CicloDoUsuario {
   return meu;
 }
 
-/** The reply of "/api/ciclo?d=": the switches, a fixed summary once there are records, and day d's record. */
+/** The days between two YYYY-MM-DD days. */
+const diasEntre = (de: string, ate: string) => Math.round((Date.parse(`${ate}T12:00:00Z`) - Date.parse(`${de}T12:00:00Z`)) / 86_400_000);
+
+/** The summary on day d: the day of the cycle from the latest start up to d, and its phase; null before any start. */
+function resumoNoDia(meu: CicloDoUsuario, d: string): Record<string, unknown> | null {
+  const inicio = [...meu.registros]
+    .filter(([dia, r]) => r.inicio && dia <= d)
+    .map(([dia]) => dia)
+    .sort()
+    .at(-1);
+  if (!inicio) return null;
+  const dia = diasEntre(inicio, d) + 1;
+  if (meu.hormonal) {
+    return {
+      dia,
+      faseNome: '',
+      hormonal: true,
+      aviso: null,
+      selo: SELO_DA_ESTIMATIVA,
+      explicacao: 'Com método hormonal o sangramento não segue o ciclo natural: contamos só os dias desde o início do último sangramento.',
+    };
+  }
+  const fase = FASES.find((f) => dia <= f.ate) ?? FASES[3];
+  return {
+    dia,
+    faseNome: fase.nome,
+    hormonal: false,
+    aviso: dia > CICLO_LONGO ? 'ciclo_longo' : null,
+    selo: SELO_DA_ESTIMATIVA,
+    explicacao: fase.explicacao,
+  };
+}
+
+/** The reply of "/api/ciclo?d=": the switches, the summary of the recorded days, and day d's record. */
 export function estadoDoCiclo(usuarioId: string, d: string): Record<string, unknown> {
   const meu = doUsuario(usuarioId);
-  const temDados = meu.registros.size > 0;
   const registro = meu.registros.get(d);
   return {
     ofertado: ofertado(usuarioId),
     ligado: meu.ligado,
     hormonal: meu.hormonal,
     naIa: meu.naIa && !meu.hormonal,
-    temDados,
-    pausadoPelaGestacao: false,
-    resumo: temDados
-      ? {
-          dia: 3,
-          faseNome: meu.hormonal ? '' : 'Fase menstrual',
-          hormonal: meu.hormonal,
-          aviso: null,
-          selo: { origem: 'estimativa', poucasLeituras: false, nota: 'estimativa pelas datas que você registrou' },
-          explicacao: 'Os primeiros dias do ciclo, enquanto há sangramento. A energia costuma ser mais baixa; treinos leves a moderados tendem a cair bem.',
-        }
-      : null,
+    temDados: meu.registros.size > 0,
+    pausadoPelaGestacao: objeto(salvaguardasDe(usuarioId).respostas).gestacao === 'sim',
+    resumo: resumoNoDia(meu, d),
     sinais: [],
     hoje: registro ? { d, fluxo: registro.fluxo, inicio: registro.inicio, origem: 'digitado' } : null,
   };
@@ -63,9 +120,11 @@ export function estadoDoCiclo(usuarioId: string, d: string): Record<string, unkn
 
 const naoOfertado = () => erro(403, 'ciclo_nao_ofertado', 'Esta função não está ativa para o seu perfil.');
 
+const diaDoCiclo = diaDentro(DIAS_PARA_TRAS);
+
 rota('GET', '/api/ciclo', (pedido, usuario) => {
   const d = pedido.consulta.get('d') ?? '';
-  if (!DIA.test(d)) return erro(400, 'dia_invalido', 'Dia inválido.');
+  if (!ehDia(d)) return erro(400, 'dia_invalido', 'Dia inválido.');
   return json(200, estadoDoCiclo(usuario.id, d));
 });
 
@@ -82,19 +141,17 @@ rota('PUT', '/api/ciclo/preferencia', (pedido, usuario) => {
 
 rota('PUT', '/api/ciclo/:d', (pedido, usuario) => {
   const d = pedido.partes[0] ?? '';
-  if (!DIA.test(d)) return erro(400, 'dia_invalido', 'Dia inválido.');
+  const recusa = conferir({ ...objeto(pedido.corpo), d }, { d: diaDoCiclo, fluxo: umDe(FLUXOS), inicio: booleano }, {}, { mensagem: 'Confira o registro.' });
+  if (recusa) return recusa;
   if (!ofertado(usuario.id)) return naoOfertado();
-  const { fluxo, inicio } = objeto(pedido.corpo);
-  if (typeof fluxo !== 'string' || !FLUXOS.includes(fluxo) || typeof inicio !== 'boolean') {
-    return erro(400, 'dados_invalidos', 'Confira o registro.');
-  }
+  const { fluxo, inicio } = objeto(pedido.corpo) as RegistroGuardado;
   doUsuario(usuario.id).registros.set(d, { fluxo, inicio });
   return json(200, { registro: { d, fluxo, inicio, origem: 'digitado' } });
 });
 
 rota('DELETE', '/api/ciclo/:d', (pedido, usuario) => {
   const d = pedido.partes[0] ?? '';
-  if (!DIA.test(d)) return erro(400, 'dia_invalido', 'Dia inválido.');
+  if (!ehDia(d)) return erro(400, 'dia_invalido', 'Dia inválido.');
   doUsuario(usuario.id).registros.delete(d);
   return json(200, { ok: true });
 });

@@ -1,47 +1,19 @@
+import { diaDoServico, ehDia, somarDias } from '../dias.ts';
 import { erro, json, objeto } from '../http.ts';
 import { CONTA_DEMO } from '../semente/contas.ts';
 import { rota } from './api.ts';
+import { pesagens } from './medidas.ts';
 import { gravarNoPerfil } from './perfil.ts';
 import { salvaguardasDe } from './salvaguardas.ts';
-import { diasGuardados } from './sono.ts';
 
 /** The body: weighings, the smart-scale composition and the photo assessment. */
 
-const DIA = /^\d{4}-\d{2}-\d{2}$/;
 const JANELA_EM_DIAS = 90;
 
-function hojeEmSaoPaulo(): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo', year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date());
-}
-
-function somarDias(d: string, n: number): string {
-  const data = new Date(`${d}T12:00:00Z`);
-  data.setUTCDate(data.getUTCDate() + n);
-  return data.toISOString().slice(0, 10);
-}
-
-/**
- * The weighings by day: the demo's two seeded ones, then every day whose record got a weight through
- * "/api/dias/<d>" (the day-record family keeps that write; a later weight of the same day wins).
- */
-function pesosDe(usuarioId: string): Map<string, number> {
-  const pesos = new Map<string, number>();
-  if (usuarioId === CONTA_DEMO.id) {
-    // two weighings in the last weeks: a third one is enough for the chart
-    const hoje = hojeEmSaoPaulo();
-    pesos.set(somarDias(hoje, -12), 61.8);
-    pesos.set(somarDias(hoje, -5), 61.4);
-  }
-  for (const [d, campos] of diasGuardados(usuarioId)) {
-    if (typeof campos.peso === 'number' && Number.isFinite(campos.peso)) pesos.set(d, campos.peso);
-  }
-  return pesos;
-}
-
 rota('GET', '/api/corpo', (_pedido, usuario) => {
-  const hoje = hojeEmSaoPaulo();
+  const hoje = diaDoServico();
   const inicio = somarDias(hoje, -(JANELA_EM_DIAS - 1));
-  const pesos = [...pesosDe(usuario.id)]
+  const pesos = [...pesagens(usuario.id, hoje)]
     .filter(([d]) => d >= inicio && d <= hoje)
     .sort(([a], [b]) => a.localeCompare(b))
     .map(([d, v]) => ({ d, v }));
@@ -61,7 +33,7 @@ rota('GET', '/api/corpo', (_pedido, usuario) => {
 /** A fixed, plausible impression; the real one comes from the AI and is the server's business. */
 rota('POST', '/api/ia/avaliacao-corporal', (pedido, usuario) => {
   const corpo = objeto(pedido.corpo);
-  const d = typeof corpo.d === 'string' && DIA.test(corpo.d) ? corpo.d : null;
+  const d = ehDia(corpo.d) ? corpo.d : null;
   const fotos = Array.isArray(corpo.fotos) ? corpo.fotos : [];
   const fotosValidas = fotos.every((f) => {
     const foto = objeto(f);

@@ -1,10 +1,12 @@
-import { erro, json, objeto } from '../http.ts';
+import { booleano, conferir } from '../conferir.ts';
+import { diaDoServico } from '../dias.ts';
+import { json, objeto } from '../http.ts';
 import { loja } from '../loja.ts';
 import { rota } from './api.ts';
 
 /**
- * Rest mode: one switch per user, kept as sent, with the day it was switched on. Its effects on
- * the points and the week plan are those endpoints' fixed answers for "on".
+ * Rest mode: one switch per user, kept as sent, with the day it was switched on. While it is on the
+ * points pause their movement pillar and the week plan turns to rest (those families read it here).
  */
 
 type EstadoDoDescanso = { ligado: boolean; inicio: string | null };
@@ -19,11 +21,6 @@ function estados(): Map<string, EstadoDoDescanso> {
   return familia;
 }
 
-/** The calendar day of the service, in São Paulo, as YYYY-MM-DD. */
-function diaDoServico(agora: Date = new Date()): string {
-  return new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(agora);
-}
-
 export function modoDescansoLigado(usuarioId: string): boolean {
   return estados().get(usuarioId)?.ligado === true;
 }
@@ -35,8 +32,9 @@ function resposta(estado: EstadoDoDescanso | undefined) {
 rota('GET', '/api/modo-descanso', (_pedido, usuario) => json(200, resposta(estados().get(usuario.id))));
 
 rota('PUT', '/api/modo-descanso', (pedido, usuario) => {
-  const { ligado } = objeto(pedido.corpo);
-  if (typeof ligado !== 'boolean') return erro(400, 'dados_invalidos', 'Confira os campos.');
+  const recusa = conferir(pedido.corpo, { ligado: booleano });
+  if (recusa) return recusa;
+  const ligado = objeto(pedido.corpo).ligado === true;
   const anterior = estados().get(usuario.id);
   // Switching on again keeps the first day; switching off forgets it.
   const estado: EstadoDoDescanso = ligado

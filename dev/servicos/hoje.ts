@@ -1,8 +1,9 @@
+import { ehDia } from '../dias.ts';
 import { erro, json, objeto } from '../http.ts';
-import { CONTA_DEMO } from '../semente/contas.ts';
 import { diaDaSemente } from '../semente/hoje.ts';
 import { rota } from './api.ts';
 import { diaComAgua } from './agua.ts';
+import { metaEmVigor } from './balanco.ts';
 import { diaComCheckin } from './checkins.ts';
 import { estadoDoCiclo } from './ciclo.ts';
 import { extrasDosHabitos } from './habitos.ts';
@@ -13,8 +14,6 @@ import { relogioNoDia } from './relogio.ts';
 import { salvaguardasDe } from './salvaguardas.ts';
 import { diaComSono } from './sono.ts';
 
-const DIA = /^\d{4}-\d{2}-\d{2}$/;
-
 /** The day carries the person's safety record, as the real day record does, and obeys its effects. */
 function comSalvaguardas(usuarioId: string, dia: Record<string, unknown>): Record<string, unknown> {
   const salvaguardas = salvaguardasDe(usuarioId);
@@ -22,16 +21,34 @@ function comSalvaguardas(usuarioId: string, dia: Record<string, unknown>): Recor
   return { ...dia, efeitos: salvaguardas.efeitos, extras: { ...extras, salvaguardas } };
 }
 
+/**
+ * The goals in force that day (an accepted balance proposal included) and what was eaten against
+ * them. Without goals the day carries no eaten record, unless its seed has one.
+ */
+function comMetas(usuarioId: string, dia: Record<string, unknown>): Record<string, unknown> {
+  const vigente = metaEmVigor(usuarioId, String(dia.d));
+  if (!vigente) return dia;
+  const { origem, ...metas } = vigente;
+  return { ...dia, metas, origemDaMeta: origem, consumido: dia.consumido ?? {} };
+}
+
+/**
+ * The day record of an account: the seed's day with everything the person stored laid over it, and
+ * the figures the server works out from that. The points and the other families that look at a
+ * day read it from here, so they agree with what Today shows.
+ */
+export function montarDia(usuarioId: string, d: string): Record<string, unknown> {
+  const base: Record<string, unknown> = { ...diaDaSemente(usuarioId, d), ...perfilNoDia(usuarioId) };
+  const comRegistros = diaComCheckin(usuarioId, diaComRegistros(usuarioId, comMetas(usuarioId, base)));
+  const registros = diaComSono(usuarioId, diaComAgua(usuarioId, diaComRefeicoes(usuarioId, comRegistros)));
+  const dia = { ...registros, ...relogioNoDia(usuarioId, d) };
+  // The extras carry what the sibling families hold now, so a later read of the day never rolls them back.
+  const extras = { ...objeto(base.extras), ...extrasDosHabitos(usuarioId, d), ciclo: estadoDoCiclo(usuarioId, d) };
+  return comSalvaguardas(usuarioId, { ...dia, extras });
+}
+
 rota('GET', '/api/hoje', (pedido, usuario) => {
   const d = pedido.consulta.get('d') ?? '';
-  if (!DIA.test(d)) return erro(400, 'dia_invalido', 'Dia inválido.');
-  // Other accounts answer an empty day that carries whatever profile they stored.
-  const base = diaDaSemente(usuario.id, d);
-  const comPerfil = usuario.id === CONTA_DEMO.id ? base : { ...base, ...perfilNoDia(usuario.id) };
-  const comCheckin = diaComCheckin(usuario.id, diaComRegistros(usuario.id, comPerfil));
-  const registros = diaComSono(usuario.id, diaComAgua(usuario.id, diaComRefeicoes(usuario.id, comCheckin)));
-  const dia = { ...registros, ...relogioNoDia(usuario.id, d) };
-  // The extras carry what the sibling families hold now, so a later read of the day never rolls them back.
-  const extras = { ...objeto(base.extras), ...extrasDosHabitos(usuario.id, d), ciclo: estadoDoCiclo(usuario.id, d) };
-  return json(200, comSalvaguardas(usuario.id, { ...dia, extras }));
+  if (!ehDia(d)) return erro(400, 'dia_invalido', 'Dia inválido.');
+  return json(200, montarDia(usuario.id, d));
 });

@@ -1,27 +1,32 @@
-import { erro, json, objeto } from '../http.ts';
+import { inteiro, lista, numero, ouNulo, problemasDe, recusa, texto, umDe, type Regra } from '../conferir.ts';
+import { diaDoServico } from '../dias.ts';
+import { erro, json } from '../http.ts';
 import { loja, type Usuario } from '../loja.ts';
 import { CONTA_DEMO, CONTA_RELOGIO } from '../semente/contas.ts';
-import { METAS_FIXAS, PERFIL_DA_DEMO, PERFIL_DO_RELOGIO, RELOGIO_DA_DEMO, sugestoesDaDemo } from '../semente/perfil.ts';
+import { PERFIL_DA_DEMO, PERFIL_DO_RELOGIO } from '../semente/perfil.ts';
 import { rota } from './api.ts';
+import { fcDeRepousoRecente, ultimaPesagem } from './medidas.ts';
+import { faltaParaAsMetas } from './metas.ts';
 
-/** Fields the client sends on every profile write; the rest is written by other endpoints. */
-const CAMPOS_DO_PERFIL = [
-  'sexo',
-  'idade',
-  'altura',
-  'peso',
-  'atividade',
-  'goal',
-  'sleepNeed',
-  'sleepNeedEscolhida',
-  'fcMax',
-  'fcRepouso',
-  'sports',
-] as const;
+/**
+ * The fields the client sends on every profile write, with the widest ranges the app's forms accept
+ * (the personal-data form's sleep need of 4 to 12 hours; the resting heart rate, which no profile
+ * form types, within the sleep form's 25 to 150). The rest is written by other endpoints.
+ */
+const CAMPOS_DO_PERFIL: Record<string, Regra> = {
+  sexo: ouNulo(umDe(['M', 'F'])),
+  idade: ouNulo(inteiro(13, 100)),
+  altura: ouNulo(numero(100, 250)),
+  peso: ouNulo(numero(30, 300)),
+  atividade: ouNulo(umDe([1.2, 1.375, 1.55, 1.725, 1.9])),
+  goal: ouNulo(umDe(['perder', 'recomp', 'manter', 'ganhar'])),
+  sleepNeed: ouNulo(numero(4, 12)),
+  sleepNeedEscolhida: (v) => (v === true ? null : 'só verdadeiro, quando a pessoa escolheu'),
+  fcMax: ouNulo(inteiro(120, 230)),
+  fcRepouso: ouNulo(inteiro(25, 150)),
+  sports: lista(12, texto(40)),
+};
 const CAMPOS_DO_SERVIDOR = ['semana', 'agua', 'avaliacao'] as const;
-const DADOS_DAS_METAS = ['sexo', 'idade', 'altura', 'peso', 'goal'] as const;
-
-const DIA = /^\d{4}-\d{2}-\d{2}$/;
 
 function guardados(): Map<string, Record<string, unknown>> {
   const dados = loja().dados;
@@ -50,13 +55,6 @@ export function gravarNoPerfil(usuarioId: string, campo: (typeof CAMPOS_DO_SERVI
   guardados().set(usuarioId, { ...(atual ?? {}), [campo]: valor });
 }
 
-/** The goal fields still missing, under the names the client shows ("objetivo" for goal). */
-function faltaDoPerfil(perfil: Record<string, unknown> | null): string[] {
-  return DADOS_DAS_METAS.filter((campo) => perfil?.[campo] === null || perfil?.[campo] === undefined).map((campo) =>
-    campo === 'goal' ? 'objetivo' : campo,
-  );
-}
-
 /**
  * Writes one of the fields that other endpoints own (the water settings, the week) into the
  * stored profile, starting from the seed's copy for the demo, so "/api/perfil" shows it.
@@ -68,85 +66,32 @@ export function guardarCampoDoServidor(usuarioId: string, campo: (typeof CAMPOS_
 /** What the day record says of the profile: the profile itself and which goal data are missing. */
 export function perfilNoDia(usuarioId: string): { perfil: Record<string, unknown> | null; faltaParaMetas: string[] } {
   const perfil = perfilGuardado(usuarioId);
-  return { perfil, faltaParaMetas: faltaDoPerfil(perfil) };
+  return { perfil, faltaParaMetas: faltaParaAsMetas(perfil) };
 }
 
-const ehNumeroOuNulo = (v: unknown) => v === null || (typeof v === 'number' && Number.isFinite(v));
-
-/** A body of the wrong shape is refused as the real server would; values are its business. */
-function problemaDoCorpo(corpo: Record<string, unknown>): string | null {
-  for (const campo of ['idade', 'altura', 'peso', 'atividade', 'sleepNeed', 'fcMax', 'fcRepouso'] as const) {
-    if (campo in corpo && !ehNumeroOuNulo(corpo[campo])) return campo;
-  }
-  if ('sexo' in corpo && corpo.sexo !== null && corpo.sexo !== 'M' && corpo.sexo !== 'F') return 'sexo';
-  if ('goal' in corpo && corpo.goal !== null && typeof corpo.goal !== 'string') return 'goal';
-  if ('sports' in corpo && !(Array.isArray(corpo.sports) && corpo.sports.every((s) => typeof s === 'string'))) return 'sports';
-  if ('sleepNeedEscolhida' in corpo && corpo.sleepNeedEscolhida !== true) return 'sleepNeedEscolhida';
-  for (const campo of CAMPOS_DO_SERVIDOR) if (campo in corpo) return campo;
-  return null;
-}
-
+// The latest weighing and the watch's resting heart rate come from what is stored, for any account.
 rota('GET', '/api/perfil', (_pedido, usuario) => {
-  const demo = usuario.id === CONTA_DEMO.id;
+  const hoje = diaDoServico();
   return json(200, {
     perfil: perfilGuardado(usuario.id),
-    sugestoes: demo ? sugestoesDaDemo(new Date().toISOString().slice(0, 10)) : { peso: null },
-    relogio: demo ? RELOGIO_DA_DEMO : { fcRepouso: null },
+    sugestoes: { peso: ultimaPesagem(usuario.id, hoje) },
+    relogio: { fcRepouso: fcDeRepousoRecente(usuario.id, hoje) },
   });
 });
 
-// A write replaces the typed set as given: a field left out is gone, as on the real server.
+// A write replaces the typed set as given: a field left out is gone, as on the real server. The
+// fields other endpoints write are refused here.
 rota('PUT', '/api/perfil', (pedido, usuario) => {
   if (!pedido.corpo || typeof pedido.corpo !== 'object' || Array.isArray(pedido.corpo)) return erro(400, 'corpo_invalido');
-  const corpo = objeto(pedido.corpo);
-  const problema = problemaDoCorpo(corpo);
-  if (problema) return erro(400, 'campo_invalido', undefined, { campo: problema });
+  const problemas = problemasDe(pedido.corpo, {}, CAMPOS_DO_PERFIL);
+  if (problemas.length > 0) return recusa(problemas, 'campo_invalido', 'Confira os dados do perfil.');
+  const corpo = pedido.corpo as Record<string, unknown>;
   const anterior = perfilGuardado(usuario.id);
   const novo: Record<string, unknown> = {};
-  for (const campo of CAMPOS_DO_PERFIL) if (campo in corpo) novo[campo] = corpo[campo];
+  for (const campo of Object.keys(CAMPOS_DO_PERFIL)) if (campo in corpo) novo[campo] = corpo[campo];
   for (const campo of CAMPOS_DO_SERVIDOR) novo[campo] = anterior?.[campo] ?? null;
   guardados().set(usuario.id, novo);
   return json(200, { perfil: novo });
 });
 
 rota('GET', '/api/me', (_pedido, usuario: Usuario) => json(200, { id: usuario.id, email: usuario.email }));
-
-/**
- * Goals only once a profile is stored. The numbers are fixed; only which blocks can be shown follows
- * what the profile holds, so the screen's missing-data paths can be seen.
- */
-rota('GET', '/api/resumo-inicial', (pedido, usuario) => {
-  const d = pedido.consulta.get('d') ?? '';
-  if (!DIA.test(d)) return erro(400, 'dia_invalido', 'Dia inválido.');
-  const perfil = perfilGuardado(usuario.id);
-  const falta = faltaDoPerfil(perfil);
-  const informada = perfil?.sleepNeedEscolhida === true && typeof perfil.sleepNeed === 'number' ? perfil.sleepNeed : null;
-  const sono = informada === null ? { horas: 7.5, referencia: 'adulto' } : { horas: informada, referencia: 'informado' };
-  if (!perfil) {
-    return json(200, {
-      vazio: true,
-      passo: 'checkin',
-      semNumeros: false,
-      encaminhamentoSemNumeros: null,
-      alimentacao: null,
-      objetivo: null,
-      proteina: null,
-      sono,
-      agua: { ml: null, frase: null },
-      falta,
-    });
-  }
-  const completo = falta.length === 0;
-  return json(200, {
-    vazio: false,
-    passo: usuario.id === CONTA_DEMO.id ? 'almoco' : 'checkin',
-    semNumeros: false,
-    encaminhamentoSemNumeros: null,
-    alimentacao: completo ? METAS_FIXAS.alimentacao : null,
-    objetivo: typeof perfil.goal === 'string' ? perfil.goal : null,
-    proteina: completo ? METAS_FIXAS.proteina : null,
-    sono,
-    agua: typeof perfil.peso === 'number' ? METAS_FIXAS.agua : { ml: null, frase: null },
-    falta,
-  });
-});

@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
+import { booleano, conferir, diaDentro, letras, lista, numero, ouNulo, problemasDe, texto, textoAte, umDe, type Regra } from '../conferir.ts';
 import { erro, json, objeto, type Resposta } from '../http.ts';
 import { loja } from '../loja.ts';
-import { diaDaSemente } from '../semente/hoje.ts';
+import { registroDaSemente } from '../semente/hoje.ts';
 import { favoritasDaSemente, refeicoesAnterioresDaSemente } from '../semente/refeicoes.ts';
 import { rota } from './api.ts';
 
@@ -13,8 +14,12 @@ import { rota } from './api.ts';
  * (repeticao.ts) reads and writes it through the functions exported here.
  */
 
-const DIA = /^\d{4}-\d{2}-\d{2}$/;
 const MAX_CALORIAS = 10000;
+/** The form bounds no macro; a meal's grams of one stay below this. */
+const MAX_GRAMAS = 1000;
+const MAX_LETRAS_DO_NOME = 600;
+/** An estimated plate lists a handful of foods; far more than this is no meal. */
+const MAX_ITENS = 50;
 const MAX_FAVORITAS = 30;
 const MAX_TIPOS = 6;
 const MAX_LETRAS_DO_TIPO = 20;
@@ -50,24 +55,38 @@ function minhas(usuarioId: string): Minhas {
   return meus;
 }
 
-/** A seed meal lives on every day the seed answers, under the same id. */
-function daSemente(usuarioId: string, d = '2000-01-01'): Refeicao[] {
-  const lista = diaDaSemente(usuarioId, d).refeicoes;
-  return Array.isArray(lista) ? (lista as Refeicao[]) : [];
-}
+/** A seed meal of the day its id names. */
+const daSemente = (usuarioId: string, id: string) => registroDaSemente(usuarioId, 'refeicoes', id) as Refeicao | null;
 
 const numeroValido = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
-/** Negative amounts and figures above the calorie cap are refused, as the real server does. */
-function problemaDosNumeros(dados: Record<string, unknown>): string | null {
-  for (const campo of ['kcal', 'p', 'c', 'g'] as const) {
-    const v = dados[campo];
-    if (v === undefined || v === null) continue;
-    if (!numeroValido(v) || v < 0) return campo;
-  }
-  if (numeroValido(dados.kcal) && dados.kcal > MAX_CALORIAS) return 'kcal';
-  return null;
-}
+const calorias = ouNulo(numero(0, MAX_CALORIAS));
+const gramas = ouNulo(numero(0, MAX_GRAMAS));
+
+/** One food as the form holds it, with or without its numbers (the number-free mode sends none). */
+const item: Regra = (v) => {
+  const problema = problemasDe(
+    v,
+    { alimento: texto(200) },
+    { porcao: ouNulo(textoAte(200)), gramas: ouNulo(numero(0, 5000)), kcal: calorias, p: gramas, c: gramas, g: gramas, preparado: booleano, fator: numero(0.1, 5) },
+  )[0];
+  return problema ? `${problema.campo || 'alimento'}: ${problema.problema}` : null;
+};
+
+const NUMEROS_DA_REFEICAO = { kcal: calorias, p: gramas, c: gramas, g: gramas };
+
+/** A new meal: dated today or up to 7 days back, named in at most 600 letters, its figures within the form's limits. */
+const CAMPOS_DA_NOVA_REFEICAO = { d: diaDentro(7), nome: texto(MAX_LETRAS_DO_NOME) };
+const OPCIONAIS_DA_NOVA_REFEICAO = {
+  ...NUMEROS_DA_REFEICAO,
+  origem: umDe(['digitado', 'foto', 'ia-texto']),
+  tipo: texto(100),
+  itens: lista(MAX_ITENS, item),
+  estimativa_id: texto(100),
+};
+
+/** A correction of a saved meal: a new name and either its foods or its figures. */
+const OPCIONAIS_DO_AJUSTE = { ...NUMEROS_DA_REFEICAO, itens: lista(MAX_ITENS, item) };
 
 const numeroOuNulo = (v: unknown): number | null => (numeroValido(v) ? v : null);
 
@@ -95,10 +114,10 @@ function origemDoCorpo(origem: unknown): { origem: string; src?: string } {
   return { origem: 'digitado' };
 }
 
-function novaRefeicao(dados: Record<string, unknown>): { refeicao: Refeicao } | { recusa: Resposta } {
-  if (typeof dados.d !== 'string' || !DIA.test(dados.d)) return { recusa: erro(400, 'dia_invalido', 'Dia inválido.') };
-  if (typeof dados.nome !== 'string' || dados.nome.trim() === '') return { recusa: erro(400, 'dados_invalidos', 'Dê um nome à refeição.') };
-  if (problemaDosNumeros(dados)) return { recusa: erro(400, 'dados_invalidos', 'Confira os números da refeição.') };
+function novaRefeicao(corpo: unknown): { refeicao: Refeicao } | { recusa: Resposta } {
+  const recusa = conferir(corpo, CAMPOS_DA_NOVA_REFEICAO, OPCIONAIS_DA_NOVA_REFEICAO, { mensagem: 'Confira a refeição.' });
+  if (recusa) return { recusa };
+  const dados = objeto(corpo) as Record<string, unknown> & { d: string; nome: string };
   const itens = Array.isArray(dados.itens) && dados.itens.length > 0 ? dados.itens : null;
   const numeros = itens && numeroValido(objeto(itens[0]).kcal) ? totaisDosItens(itens) : null;
   const refeicao: Refeicao = {
@@ -125,7 +144,7 @@ function acharRefeicao(usuarioId: string, id: string): { refeicao: Refeicao; tro
     return { refeicao: propria, trocar: (nova) => (meus.criadas = meus.criadas.map((r) => (r.id === id ? nova : r))) };
   }
   if (meus.apagadas.has(id)) return null;
-  const semente = meus.mudadas.get(id) ?? daSemente(usuarioId).find((r) => r.id === id);
+  const semente = meus.mudadas.get(id) ?? daSemente(usuarioId, id);
   if (!semente) return null;
   return { refeicao: semente, trocar: (nova) => meus.mudadas.set(id, nova) };
 }
@@ -137,11 +156,10 @@ function refeicaoDeOrigem(usuarioId: string, id: string): (Record<string, unknow
 
 /** The body of a repeat: the day to write on and the portion, 1 when none was chosen. */
 export function lerPedidoDeRepeticao(corpo: unknown): { d: string; fator: number } | Resposta {
+  const recusa = conferir(corpo, { d: diaDentro(7) }, { fator: numero(0.1, 5) });
+  if (recusa) return recusa;
   const dados = objeto(corpo);
-  if (typeof dados.d !== 'string' || !DIA.test(dados.d)) return erro(400, 'dia_invalido', 'Dia inválido.');
-  if (dados.fator === undefined) return { d: dados.d, fator: 1 };
-  if (typeof dados.fator !== 'number' || !(dados.fator >= 0.1 && dados.fator <= 5)) return erro(400, 'dados_invalidos', 'Porção inválida.');
-  return { d: dados.d, fator: dados.fator };
+  return { d: String(dados.d), fator: typeof dados.fator === 'number' ? dados.fator : 1 };
 }
 
 export const ehRecusa = (valor: object): valor is Resposta => 'status' in valor;
@@ -204,7 +222,7 @@ export function diaComRefeicoes(usuarioId: string, dia: Record<string, unknown>)
 /* ------------------------------------------------------------------ meals */
 
 rota('POST', '/api/refeicoes', (pedido, usuario) => {
-  const nova = novaRefeicao(objeto(pedido.corpo));
+  const nova = novaRefeicao(pedido.corpo);
   if ('recusa' in nova) return nova.recusa;
   const meus = minhas(usuario.id);
   meus.criadas = [...meus.criadas, nova.refeicao];
@@ -269,9 +287,9 @@ rota('DELETE', '/api/refeicoes/tipos/:id', (pedido, usuario) => {
 rota('PUT', '/api/refeicoes/:id', (pedido, usuario) => {
   const achada = acharRefeicao(usuario.id, pedido.partes[0] ?? '');
   if (!achada) return erro(404, 'nao_encontrado', 'Refeição não encontrada.');
-  const dados = objeto(pedido.corpo);
-  if (typeof dados.nome !== 'string' || dados.nome.trim() === '') return erro(400, 'dados_invalidos', 'Dê um nome à refeição.');
-  if (problemaDosNumeros(dados)) return erro(400, 'dados_invalidos', 'Confira os números da refeição.');
+  const recusa = conferir(pedido.corpo, { nome: texto(MAX_LETRAS_DO_NOME) }, OPCIONAIS_DO_AJUSTE, { mensagem: 'Confira a refeição.' });
+  if (recusa) return recusa;
+  const dados = objeto(pedido.corpo) as Record<string, unknown> & { nome: string };
   const nova: Refeicao = { ...achada.refeicao, nome: dados.nome.trim() };
   if (Array.isArray(dados.itens) && dados.itens.length > 0) {
     Object.assign(nova, { itens: dados.itens, ...totaisDosItens(dados.itens) });
@@ -285,9 +303,9 @@ rota('PUT', '/api/refeicoes/:id', (pedido, usuario) => {
 rota('PATCH', '/api/refeicoes/:id', (pedido, usuario) => {
   const achada = acharRefeicao(usuario.id, pedido.partes[0] ?? '');
   if (!achada) return erro(404, 'nao_encontrado', 'Refeição não encontrada.');
-  const tipo = objeto(pedido.corpo).tipo;
-  if (typeof tipo !== 'string' || tipo.trim() === '') return erro(400, 'dados_invalidos', 'Tipo inválido.');
-  const nova: Refeicao = { ...achada.refeicao, tipo, tipoDeduzido: false };
+  const recusa = conferir(pedido.corpo, { tipo: texto(100) });
+  if (recusa) return recusa;
+  const nova: Refeicao = { ...achada.refeicao, tipo: String(objeto(pedido.corpo).tipo), tipoDeduzido: false };
   achada.trocar(nova);
   return json(200, { refeicao: nova });
 });
@@ -299,7 +317,7 @@ rota('DELETE', '/api/refeicoes/:id', (pedido, usuario) => {
     meus.criadas = meus.criadas.filter((r) => r.id !== id);
     return json(200, { ok: true });
   }
-  if (!meus.apagadas.has(id) && daSemente(usuario.id).some((r) => r.id === id)) {
+  if (!meus.apagadas.has(id) && daSemente(usuario.id, id)) {
     meus.apagadas.add(id);
     return json(200, { ok: true });
   }
@@ -357,10 +375,10 @@ function estimativaFixa(): Record<string, unknown> {
 }
 
 rota('POST', '/api/ia/refeicao-texto', (pedido) => {
-  const descricao = objeto(pedido.corpo).descricao;
-  if (typeof descricao !== 'string' || Array.from(descricao.trim()).length < 3) {
-    return erro(400, 'dados_invalidos', 'Descreva a refeição.');
-  }
+  // The text is the meal's name, offered from 3 letters, so it has the name's 600 at most.
+  const descricao: Regra = (v) => (typeof v === 'string' && letras(v.trim()) >= 3 ? texto(MAX_LETRAS_DO_NOME)(v) : 'um texto de 3 letras ou mais');
+  const recusa = conferir(pedido.corpo, { descricao }, {}, { mensagem: 'Descreva a refeição.' });
+  if (recusa) return recusa;
   return json(200, { estimativa: estimativaFixa() });
 });
 

@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
+import { conferir, diaDentro, inteiro, numero, ouNulo, texto, type Campos } from '../conferir.ts';
 import { erro, json, objeto, type Resposta } from '../http.ts';
 import { loja } from '../loja.ts';
-import { diaDaSemente } from '../semente/hoje.ts';
+import { registroDaSemente } from '../semente/hoje.ts';
 import { rota } from './api.ts';
 
 /**
@@ -10,15 +11,21 @@ import { rota } from './api.ts';
  * have their own family (refeicoes.ts).
  */
 
-const DIA = /^\d{4}-\d{2}-\d{2}$/;
-
 type RegistroDoDia = Record<string, unknown> & { id: string; d: string };
 type RegistrosDoUsuario = { criados: Map<string, RegistroDoDia[]>; apagados: Set<string> };
 
-/** Each kind: its list in the day record, the member that names one record in an answer, its required text. */
+/**
+ * Each kind: the member that names one record in an answer and the fields of a new one, with the
+ * limits of the app's form (a workout dated today or up to 7 days back, a type of at most 40
+ * letters, 1 to 600 minutes, an effort of 1 to 10, a comment of at most 300 letters).
+ */
 const TIPOS = {
-  treinos: { singular: 'treino', obrigatorio: 'tipo' },
-} as const;
+  treinos: {
+    singular: 'treino',
+    campos: { d: diaDentro(7), tipo: texto(40), min: inteiro(1, 600), rpe: inteiro(1, 10) },
+    opcionais: { km: ouNulo(numero(0, 1000)), comentario: ouNulo(texto(300)), planoId: texto(100) },
+  },
+} as const satisfies Record<string, { singular: string; campos: Campos; opcionais: Campos }>;
 
 type TipoDeRegistro = keyof typeof TIPOS;
 
@@ -38,12 +45,11 @@ function doUsuario(usuarioId: string): RegistrosDoUsuario {
 }
 
 function criar(tipo: TipoDeRegistro, usuarioId: string, corpo: unknown): Resposta {
+  const { singular, campos, opcionais } = TIPOS[tipo];
+  const recusa = conferir(corpo, campos, opcionais);
+  if (recusa) return recusa;
   const dados = objeto(corpo);
-  const { singular, obrigatorio } = TIPOS[tipo];
-  const obrigatorioDado = dados[obrigatorio];
-  if (typeof dados.d !== 'string' || !DIA.test(dados.d)) return erro(400, 'dia_invalido', 'Dia inválido.');
-  if (typeof obrigatorioDado !== 'string' || obrigatorioDado.trim() === '') return erro(400, 'dados_invalidos', 'Confira os campos.');
-  const registro: RegistroDoDia = { ...dados, id: randomUUID(), d: dados.d, origem: 'manual' };
+  const registro: RegistroDoDia = { ...dados, id: randomUUID(), d: String(dados.d), origem: 'manual' };
   const meus = doUsuario(usuarioId);
   meus.criados.set(tipo, [...(meus.criados.get(tipo) ?? []), registro]);
   return json(201, { [singular]: registro });
@@ -56,9 +62,8 @@ function apagar(tipo: TipoDeRegistro, usuarioId: string, id: string): Resposta {
     meus.criados.set(tipo, criados.filter((r) => r.id !== id));
     return json(200, { ok: true });
   }
-  // A seed record lives on every day the seed answers; its id is the same on each.
-  const daSemente = (diaDaSemente(usuarioId, '2000-01-01')[tipo] as { id?: unknown }[] | undefined) ?? [];
-  if (!meus.apagados.has(id) && daSemente.some((r) => r.id === id)) {
+  // A seed record's id names its day, so only that day's record goes.
+  if (!meus.apagados.has(id) && registroDaSemente(usuarioId, tipo, id)) {
     meus.apagados.add(id);
     return json(200, { ok: true });
   }

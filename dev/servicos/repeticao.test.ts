@@ -1,12 +1,14 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { diaDoServico, somarDias } from '../dias.ts';
 import { reiniciarLoja } from '../loja.ts';
 import { CONTA_DEMO } from '../semente/contas.ts';
 import { diaDaSemente } from '../semente/hoje.ts';
 import { refeicoesAnterioresDaSemente } from '../semente/refeicoes.ts';
 import { diaComRefeicoes, ehRecusa, lerPedidoDeRepeticao, repetirRefeicao } from './refeicoes.ts';
 
-const HOJE = '2026-03-10';
+// A repeat is written on a day the meal form offers: today or up to 7 days back.
+const HOJE = diaDoServico();
 const refeicoesDoDia = () => (diaComRefeicoes(CONTA_DEMO.id, diaDaSemente(CONTA_DEMO.id, HOJE)).refeicoes as { id: string; nome: string; kcal: number; itens?: { fator: number }[] }[]);
 
 beforeEach(() => reiniciarLoja());
@@ -25,6 +27,7 @@ describe('the stand-in repeats', () => {
     [{ d: HOJE, fator: 0 }, 400],
     [{ d: HOJE, fator: '2' }, 400],
     [{ d: '10/03/2026' }, 400],
+    [{ d: somarDias(HOJE, -8) }, 400],
   ])('reads the repeat body %j', (corpo, esperado) => {
     const lido = lerPedidoDeRepeticao(corpo);
     expect(ehRecusa(lido) ? lido.status : lido).toEqual(esperado);

@@ -1,137 +1,194 @@
+import { conferir, diaDentro, inteiro, numero, ouNulo, recusa, type Regra } from '../conferir.ts';
+import { diasAte, ehDia } from '../dias.ts';
 import { erro, json, objeto } from '../http.ts';
-import { loja } from '../loja.ts';
+import { diaDaSemente } from '../semente/hoje.ts';
 import { rota } from './api.ts';
+import { medidasDe } from './medidas.ts';
 import { perfilGuardado } from './perfil.ts';
 
 /**
- * The day fields the app writes through "/api/dias/<d>" (the night, and whatever else another
- * form sends there), the typed night's deletion, tonight's plan and the chosen wake time. The
- * plan's numbers are fixed; only its wake time follows the choice.
+ * The day fields the app writes through "/api/dias/<d>" (the night with its measurements, and the
+ * body section's weight), the typed night's deletion, the chosen wake time, the day record's sleep
+ * block and tonight's plan. The block and the plan come from the recorded nights by simple rules
+ * (below); an account that recorded none has no average, no debt and no usual times.
  */
 
-const DIA = /^\d{4}-\d{2}-\d{2}$/;
 const HORARIO = /^([01]\d|2[0-3]):[0-5]\d$/;
 const CAMPOS_DA_NOITE = ['sleep', 'sb', 'sw'] as const;
 const MEDICOES = ['hrv', 'rhr'] as const;
 
-type SonoDoUsuario = { dias: Map<string, Record<string, unknown>>; acordar: string | null };
+const horario: Regra = (v) => (typeof v === 'string' && HORARIO.test(v) ? null : 'um horário HH:MM');
 
-function doUsuario(usuarioId: string): SonoDoUsuario {
-  const dados = loja().dados;
-  let familia = dados.get('dias') as Map<string, SonoDoUsuario> | undefined;
-  if (!familia) {
-    familia = new Map();
-    dados.set('dias', familia);
-  }
-  let meu = familia.get(usuarioId);
-  if (!meu) {
-    meu = { dias: new Map(), acordar: null };
-    familia.set(usuarioId, meu);
-  }
-  return meu;
-}
+/** What the day write takes, with the limits of the sleep form and of the body section's weight. */
+const CAMPOS_DO_DIA = {
+  sleep: numero(0.05, 16),
+  sb: horario,
+  sw: horario,
+  hrv: ouNulo(numero(5, 300)),
+  rhr: ouNulo(inteiro(25, 150)),
+  peso: numero(30, 300),
+};
 
-/** What each day holds of the fields written through "/api/dias/<d>", for the families that read them back. */
-export function diasGuardados(usuarioId: string): ReadonlyMap<string, Record<string, unknown>> {
-  return doUsuario(usuarioId).dias;
-}
-
-const numeroOuNulo = (v: unknown) => v === null || (typeof v === 'number' && Number.isFinite(v));
-
-// Fields this family does not know (the body section's weight, say) are kept as they came.
 rota('PUT', '/api/dias/:d', (pedido, usuario) => {
   const d = pedido.partes[0] ?? '';
-  if (!DIA.test(d)) return erro(400, 'dia_invalido', 'Dia inválido.');
-  if (!pedido.corpo || typeof pedido.corpo !== 'object' || Array.isArray(pedido.corpo)) return erro(400, 'corpo_invalido');
-  const corpo = objeto(pedido.corpo);
-  if ('sleep' in corpo && !(typeof corpo.sleep === 'number' && corpo.sleep > 0 && corpo.sleep <= 16)) {
-    return erro(400, 'campo_invalido', 'Confira os campos.', { campo: 'sleep' });
-  }
-  for (const campo of ['sb', 'sw'] as const) {
-    if (campo in corpo && !(typeof corpo[campo] === 'string' && HORARIO.test(corpo[campo]))) {
-      return erro(400, 'campo_invalido', 'Confira os campos.', { campo });
-    }
-  }
-  for (const campo of MEDICOES) {
-    if (campo in corpo && !numeroOuNulo(corpo[campo])) return erro(400, 'campo_invalido', 'Confira os campos.', { campo });
-  }
-  const meu = doUsuario(usuario.id);
-  meu.dias.set(d, { ...(meu.dias.get(d) ?? {}), ...corpo });
+  const problemaDoDia = diaDentro(7)(d);
+  if (problemaDoDia) return recusa([{ campo: 'd', problema: problemaDoDia }], 'dia_invalido', 'Dia inválido.');
+  const recusaDoCorpo = conferir(pedido.corpo, {}, CAMPOS_DO_DIA);
+  if (recusaDoCorpo) return recusaDoCorpo;
+  const { dias } = medidasDe(usuario.id);
+  dias.set(d, { ...(dias.get(d) ?? {}), ...objeto(pedido.corpo) });
   return json(200, { ok: true });
 });
 
 rota('DELETE', '/api/dias/:d/sono', (pedido, usuario) => {
   const d = pedido.partes[0] ?? '';
-  const meu = doUsuario(usuario.id);
-  const guardado = meu.dias.get(d);
+  const { dias } = medidasDe(usuario.id);
+  const guardado = dias.get(d);
   if (!guardado || !('sleep' in guardado)) return erro(404, 'nao_encontrado', 'Nenhum sono digitado neste dia.');
   const resto = { ...guardado };
   for (const campo of CAMPOS_DA_NOITE) delete resto[campo];
-  meu.dias.set(d, resto);
+  dias.set(d, resto);
   return json(200, { ok: true });
 });
 
 rota('PUT', '/api/perfil/acordar', (pedido, usuario) => {
-  const { wake } = objeto(pedido.corpo);
-  if (wake !== null && !(typeof wake === 'string' && HORARIO.test(wake))) return erro(400, 'horario_invalido', 'Horário inválido.');
-  doUsuario(usuario.id).acordar = wake;
+  const recusa = conferir(pedido.corpo, { wake: ouNulo(horario) }, {}, { codigo: 'horario_invalido', mensagem: 'Horário inválido.' });
+  if (recusa) return recusa;
+  medidasDe(usuario.id).acordar = objeto(pedido.corpo).wake as string | null;
   return json(200, { ok: true });
 });
 
-/** The person's sleep need as the stored profile holds it. */
+/* ------------------------------------------------------------------ the recorded nights */
+
+type Noite = { d: string; sleep: number; sb: string | null; sw: string | null; hrv: number | null; rhr: number | null };
+
+const numeroOuNulo = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+const horarioOuNulo = (v: unknown): string | null => (typeof v === 'string' && HORARIO.test(v) ? v : null);
+
+/** The night that ends on day d: what the person typed, else what the seed's day holds (the watch's). */
+function noiteDoDia(usuarioId: string, d: string): Noite | null {
+  const semente = objeto(diaDaSemente(usuarioId, d).dia);
+  const noite = { ...semente, ...(medidasDe(usuarioId).dias.get(d) ?? {}) };
+  const sleep = numeroOuNulo(noite.sleep);
+  if (sleep === null) return null;
+  return { d, sleep, sb: horarioOuNulo(noite.sb), sw: horarioOuNulo(noite.sw), hrv: numeroOuNulo(noite.hrv), rhr: numeroOuNulo(noite.rhr) };
+}
+
+/** The recorded nights of the `n` days that end on d, oldest first. */
+const noitesAte = (usuarioId: string, d: string, n: number): Noite[] =>
+  diasAte(d, n).flatMap((dia) => noiteDoDia(usuarioId, dia) ?? []);
+
+/** The sleep need in force, as the app reckons it: the chosen one, else 8 h under 18 and 7h30 for an adult. */
 function necessidade(usuarioId: string): number {
-  const horas = perfilGuardado(usuarioId)?.sleepNeed;
-  return typeof horas === 'number' && horas > 0 ? horas : 7.5;
+  const perfil = perfilGuardado(usuarioId);
+  const horas = perfil?.sleepNeed;
+  const escolhida = typeof horas === 'number' && Number.isFinite(horas) && horas > 0 && (horas !== 8 || perfil?.sleepNeedEscolhida === true);
+  if (escolhida) return horas;
+  return typeof perfil?.idade === 'number' && perfil.idade < 18 ? 8 : 7.5;
 }
 
-/** HH:MM some fixed minutes before another HH:MM, across midnight. */
-function antes(horario: string, minutos: number): string {
-  const [h, m] = horario.split(':').map(Number);
-  const total = ((((h ?? 0) * 60 + (m ?? 0) - minutos) % 1440) + 1440) % 1440;
-  return `${String(Math.floor(total / 60)).padStart(2, '0')}:${String(total % 60).padStart(2, '0')}`;
+const duasCasas = (v: number) => Math.round(v * 100) / 100;
+
+/** The debt of the last 7 days: what each recorded night fell short of the need, summed. */
+function dividaAte(usuarioId: string, d: string): number {
+  const precisa = necessidade(usuarioId);
+  return duasCasas(noitesAte(usuarioId, d, 7).reduce((soma, n) => soma + Math.max(0, precisa - n.sleep), 0));
 }
 
-const ACORDAR_DE_COSTUME = '06:45';
-/** The plan's time in bed: a fixed plausible value, not worked out from anything. */
-const MINUTOS_NA_CAMA = 515;
+/**
+ * The day record's sleep block: the mean of the recorded nights of the last 14 days and how many
+ * there were, the 7-day debt, the regularity (the mean change in minutes from one recorded night to
+ * the next) and the last 7 nights. Nothing recorded gives no mean, no debt and no regularity.
+ */
+function blocoDoSono(usuarioId: string, d: string, ultimaNoite: unknown): Record<string, unknown> {
+  const noites = noitesAte(usuarioId, d, 14);
+  const media14 = noites.length > 0 ? duasCasas(noites.reduce((soma, n) => soma + n.sleep, 0) / noites.length) : null;
+  const saltos = noites.slice(1).map((n, i) => Math.abs(n.sleep - (noites[i] as Noite).sleep) * 60);
+  return {
+    ultimaNoite: ultimaNoite ?? null,
+    media14,
+    noites14: noites.length,
+    divida7: dividaAte(usuarioId, d),
+    regularidadeMin: saltos.length > 0 ? Math.round(saltos.reduce((a, b) => a + b, 0) / saltos.length) : null,
+    noites: noites.slice(-7).map(({ d: dia, sleep, hrv, rhr }) => ({ d: dia, sleep, hrv, rhr })),
+  };
+}
+
+/* ------------------------------------------------------------------ tonight's plan */
+
+const MINUTOS_DO_DIA = 1440;
+/** The share of the time in bed counted as sleep. */
+const EFICIENCIA = 0.9;
+/** A quarter of the week's debt goes into tonight's goal, in steps of 5 minutes, at most 45. */
+const PARTE_DA_DIVIDA = 0.25;
+const EXTRA_MAXIMO_MIN = 45;
+
+const emMinutos = (h: string) => Number(h.slice(0, 2)) * 60 + Number(h.slice(3, 5));
+const emHorario = (minutos: number) => {
+  const m = ((Math.round(minutos) % MINUTOS_DO_DIA) + MINUTOS_DO_DIA) % MINUTOS_DO_DIA;
+  return `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`;
+};
+
+/**
+ * The usual time of a list of times: their mean, counted from `inicio` so that times on both sides
+ * of it (bedtimes around midnight, counted from noon) average to a time between them.
+ */
+function horarioDeCostume(horarios: readonly string[], inicio: number): string | null {
+  if (horarios.length === 0) return null;
+  const desde = horarios.map((h) => (emMinutos(h) - inicio + MINUTOS_DO_DIA) % MINUTOS_DO_DIA);
+  return emHorario(desde.reduce((a, b) => a + b, 0) / desde.length + inicio);
+}
+
+/**
+ * The plan: the wake time chosen, else the usual one of the last 7 nights; the goal is the need plus
+ * part of the week's debt; the bedtime counts the goal over the efficiency back from the wake time,
+ * rounded down to 5 minutes. No wake time known (nothing chosen, no night recorded) gives no plan.
+ */
+function planoDoSono(usuarioId: string, d: string): Record<string, unknown> {
+  const escolhido = medidasDe(usuarioId).acordar;
+  const noites = noitesAte(usuarioId, d, 7);
+  const acordar = escolhido ?? horarioDeCostume(noites.flatMap((n) => n.sw ?? []), 0);
+  const precisa = necessidade(usuarioId);
+  if (!acordar) return { plano: null, necessidade: precisa, acordarEscolhido: escolhido };
+  const divida = dividaAte(usuarioId, d);
+  const extraMin = Math.min(EXTRA_MAXIMO_MIN, Math.round((divida * 60 * PARTE_DA_DIVIDA) / 5) * 5);
+  const meta = precisa + extraMin / 60;
+  const deitar = Math.floor((emMinutos(acordar) - (meta * 60) / EFICIENCIA) / 5) * 5;
+  return {
+    plano: {
+      deitar: emHorario(deitar),
+      acordar,
+      meta,
+      extra: extraMin / 60,
+      divida,
+      automatico: escolhido === null,
+      costume: horarioDeCostume(noites.flatMap((n) => n.sb ?? []), MINUTOS_DO_DIA / 2) ?? '',
+      eficiencia: EFICIENCIA,
+    },
+    necessidade: precisa,
+    acordarEscolhido: escolhido,
+  };
+}
 
 rota('GET', '/api/sono/plano', (pedido, usuario) => {
   const d = pedido.consulta.get('d') ?? '';
-  if (!DIA.test(d)) return erro(400, 'dia_invalido', 'Dia inválido.');
-  const escolhido = doUsuario(usuario.id).acordar;
-  const acordar = escolhido ?? ACORDAR_DE_COSTUME;
-  return json(200, {
-    plano: {
-      deitar: antes(acordar, MINUTOS_NA_CAMA),
-      acordar,
-      meta: 7.75,
-      extra: 0.25,
-      divida: 1.4,
-      automatico: escolhido === null,
-      costume: '23:40',
-      eficiencia: 0.9,
-    },
-    necessidade: necessidade(usuario.id),
-    acordarEscolhido: escolhido,
-  });
+  if (!ehDia(d)) return erro(400, 'dia_invalido', 'Dia inválido.');
+  return json(200, planoDoSono(usuario.id, d));
 });
 
 const SELO_DIGITADO = { origem: 'digitado', poucasLeituras: false, nota: null };
 
 /**
  * The day with what the person typed: the night and measurements over the seed's, marked as typed,
- * and the sleep need of the stored profile.
+ * and the sleep block of the recorded nights.
  */
 export function diaComSono(usuarioId: string, dia: Record<string, unknown>): Record<string, unknown> {
-  const guardado = doUsuario(usuarioId).dias.get(String(dia.d));
-  const resultado: Record<string, unknown> = { ...dia };
-  const perfil = perfilGuardado(usuarioId);
-  if (perfil && dia.perfil && typeof dia.perfil === 'object') {
-    resultado.perfil = { ...(dia.perfil as Record<string, unknown>), sleepNeed: perfil.sleepNeed, sleepNeedEscolhida: perfil.sleepNeedEscolhida };
-  }
+  const d = String(dia.d);
+  const resultado: Record<string, unknown> = { ...dia, sono: blocoDoSono(usuarioId, d, objeto(dia.sono).ultimaNoite) };
+  const guardado = medidasDe(usuarioId).dias.get(d);
   if (!guardado) return resultado;
-  const noite = { ...(dia.dia && typeof dia.dia === 'object' ? (dia.dia as Record<string, unknown>) : {}), ...guardado };
-  const origens = { ...(dia.origens && typeof dia.origens === 'object' ? (dia.origens as Record<string, unknown>) : {}) };
+  const noite = { ...objeto(dia.dia), d, ...guardado };
+  const origens = { ...objeto(dia.origens) };
   if ('sleep' in guardado) origens.sono = SELO_DIGITADO;
   for (const campo of MEDICOES) {
     if (guardado[campo] !== null && guardado[campo] !== undefined) origens[campo] = SELO_DIGITADO;

@@ -11,9 +11,8 @@ export async function tratarTeste(req: IncomingMessage, res: ServerResponse): Pr
   const url = new URL(req.url ?? '/', 'http://localhost');
   const corpo = objeto(await lerCorpo(req).catch(() => undefined));
   if (req.method === 'POST' && url.pathname === '/__teste/reiniciar') {
+    // Only this bench's store, with its forced answers, goes back to the seed.
     reiniciarLoja();
-    respostasForcadas.length = 0;
-    definirRespostaDaVersao(null);
     enviar(res, json(200, { ok: true }));
     return;
   }
@@ -33,12 +32,12 @@ export async function tratarTeste(req: IncomingMessage, res: ServerResponse): Pr
       return;
     }
     const vezes = typeof corpo.vezes === 'number' ? corpo.vezes : 1;
-    respostasForcadas.push({ metodo, caminho, resposta: { status, corpo: corpo.corpo }, vezes });
+    respostasForcadas().push({ metodo, caminho, resposta: { status, corpo: corpo.corpo }, vezes });
     enviar(res, json(200, { ok: true }));
     return;
   }
   if (req.method === 'POST' && url.pathname === '/__teste/versao') {
-    // {versao, android?, ios?}: what "/api/versao" answers until the next reset.
+    // {versao, android?, ios?}: what "/api/versao" answers on this bench until its next reset.
     definirRespostaDaVersao(corpo);
     enviar(res, json(200, { ok: true }));
     return;

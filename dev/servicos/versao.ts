@@ -1,4 +1,5 @@
 import { json } from '../http.ts';
+import { estadoDaBancada } from '../loja.ts';
 import { rotaPublica } from './api.ts';
 
 const PADRAO = {
@@ -7,11 +8,11 @@ const PADRAO = {
   ios: { minimaRecomendada: '1.0.0', loja: '' },
 };
 
-let resposta: Record<string, unknown> = { ...PADRAO };
+const resposta = estadoDaBancada<{ atual: Record<string, unknown> }>(() => ({ atual: { ...PADRAO } }));
 
-/** The test controls set what "/api/versao" answers; a reset brings back the default. */
+/** The test controls set what "/api/versao" answers on their bench; a reset brings back the default. */
 export function definirRespostaDaVersao(nova: Record<string, unknown> | null): void {
-  resposta = nova ? { ...PADRAO, ...nova } : { ...PADRAO };
+  resposta().atual = nova ? { ...PADRAO, ...nova } : { ...PADRAO };
 }
 
-rotaPublica('GET', '/api/versao', () => json(200, resposta));
+rotaPublica('GET', '/api/versao', () => json(200, resposta().atual));

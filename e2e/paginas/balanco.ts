@@ -16,7 +16,7 @@ export async function irParaASegunda(page: Page): Promise<string> {
 }
 
 /** A balance record that keeps the goal as it is, with an expenditure: the card inside "Mais do seu dia". */
-export function balancoIgual(semana: string) {
+export function balancoIgual(semana: string | null) {
   return {
     ligado: true,
     elegivel: true,

@@ -37,6 +37,18 @@ export class PaginaDeEntrada {
     await this.confirmarCodigo(codigo ?? '');
   }
 
+  /** "Esqueci a senha" for an address, up to the sentence that a link went out. */
+  async pedirLinkDeRecuperacao(email: string): Promise<void> {
+    await this.botao('Entrar com senha').click();
+    await this.botao('Esqueci a senha').click();
+    await expect(this.titulo('Recuperar senha')).toBeVisible();
+    await this.email().fill(email);
+    await this.botao('Enviar link').click();
+    await expect(this.page.getByRole('main').getByRole('status')).toHaveText(
+      'Se houver uma conta com este e-mail, enviamos um link para criar uma senha nova.',
+    );
+  }
+
   async entrarComSenha(email: string, senha: string): Promise<void> {
     await this.botao('Entrar com senha').click();
     await expect(this.titulo('Entrar com senha')).toBeVisible();
@@ -77,4 +89,18 @@ export function contarPedidos(page: Page, caminho: string): () => number {
     if (r.method() === 'POST' && new URL(r.url()).pathname === caminho) n += 1;
   });
   return () => n;
+}
+
+/**
+ * The same recovery token in the form that goes through the sign-in service and comes back with a
+ * code, which only the browser that asked for the link can exchange.
+ */
+export function linkPeloServico(link: string, enderecoDoServico: string): string {
+  const mandado = new URL(link);
+  const consulta = new URLSearchParams({
+    token: mandado.searchParams.get('token_hash') ?? '',
+    type: mandado.searchParams.get('type') ?? '',
+    redirect_to: `${mandado.origin}${mandado.pathname}`,
+  });
+  return `${enderecoDoServico}/auth/v1/verify?${consulta.toString()}`;
 }

@@ -9,6 +9,14 @@ export class PaginaDasNotificacoes {
   readonly tituloDosEmails = () => this.page.getByRole('heading', { name: 'E-mails do aplicativo', exact: true });
   readonly situacaoDosEmails = () => this.page.getByRole('status').filter({ hasText: /^(Ligado|Desligado):/ });
   readonly botao = (nome: string) => this.page.getByRole('button', { name: nome, exact: true });
+  readonly horario = (nome: string) => this.page.getByLabel(nome, { exact: true });
+  readonly erro = () => this.page.getByRole('main').getByRole('alert');
+
+  /** Types a time and hands it over as a person does, with Enter. */
+  async mudarHorario(nome: string, valor: string): Promise<void> {
+    await this.horario(nome).fill(valor);
+    await this.horario(nome).press('Enter');
+  }
 
   async abrir(ancora = ''): Promise<void> {
     await this.page.goto(`/perfil?abrir=notificacoes${ancora}`);

@@ -14,3 +14,12 @@ export class MaisDoSeuDia {
       .getByText(new RegExp(`^${texto.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(,| e |$)`))
       .filter({ visible: true });
 }
+
+/** The three number tiles of "Números do dia", each a link to its card, found by its label. */
+export class NumerosDoDia {
+  constructor(readonly page: Page) {}
+
+  readonly lista = () => new MaisDoSeuDia(this.page).regiao().getByRole('list').filter({ has: this.page.getByRole('link', { name: /^Sono/ }) });
+  readonly tile = (rotulo: 'Sono' | 'Carga' | 'Calorias' | 'Refeições') =>
+    this.lista().getByRole('link').filter({ has: this.page.getByText(rotulo, { exact: true }) });
+}

@@ -25,9 +25,37 @@ export class Moldura {
     return regiao.evaluate((elemento) => elemento.contains(document.activeElement));
   }
 
-  /** The smallest height among the given targets, in CSS pixels. */
+  /** How opaque an element's own background is, from 0 (see-through) to 1, whatever colour syntax the styles use. */
+  opacidadeDoFundo(elemento: Locator): Promise<number> {
+    return elemento.evaluate((el) => {
+      const tela = document.createElement('canvas');
+      tela.width = 1;
+      tela.height = 1;
+      const pincel = tela.getContext('2d');
+      if (!pincel) return -1;
+      pincel.fillStyle = getComputedStyle(el).backgroundColor;
+      pincel.fillRect(0, 0, 1, 1);
+      return (pincel.getImageData(0, 0, 1, 1).data[3] ?? 0) / 255;
+    });
+  }
+
+  /**
+   * The smallest height among the given targets, in CSS pixels, once they have stopped moving: a
+   * target measured while its sheet still rises comes out a hair under its real height.
+   */
   async menorAltura(alvos: Locator[]): Promise<number> {
-    const alturas = await Promise.all(alvos.map(async (alvo) => (await alvo.boundingBox())?.height ?? 0));
+    const alturas = await Promise.all(
+      alvos.map(async (alvo) => {
+        await alvo.evaluate(async (elemento) => {
+          for (let no: Element | null = elemento; no; no = no.parentElement) {
+            const finitas = no.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
+            // A cancelled animation has stopped moving too.
+            await Promise.all(finitas.map((a) => a.finished.catch(() => undefined)));
+          }
+        });
+        return (await alvo.boundingBox())?.height ?? 0;
+      }),
+    );
     return Math.min(...alturas);
   }
 }

@@ -31,3 +31,16 @@ export async function refeicoesDoDia(request: APIRequestContext, token: string, 
   const dia = (await resposta.json()) as { refeicoes?: { nome?: string }[] };
   return (dia.refeicoes ?? []).map((r) => r.nome ?? '');
 }
+
+/** Deletes the day's meals at the stand-in, so the day starts with none. */
+export async function apagarRefeicoesDoDia(request: APIRequestContext, token: string, d: string): Promise<void> {
+  const autorizacao = { Authorization: `Bearer ${token}` };
+  const resposta = await request.get(`/api/hoje?d=${d}`, { headers: autorizacao });
+  expect(resposta.ok()).toBe(true);
+  const dia = (await resposta.json()) as { refeicoes?: { id?: string }[] };
+  for (const { id } of dia.refeicoes ?? []) {
+    const apagada = await request.delete(`/api/refeicoes/${encodeURIComponent(id ?? '')}`, { headers: autorizacao });
+    expect(apagada.ok()).toBe(true);
+  }
+  expect(await refeicoesDoDia(request, token, d)).toEqual([]);
+}

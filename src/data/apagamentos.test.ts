@@ -110,6 +110,25 @@ describe('deferred deletion store', () => {
     await vi.waitFor(() => expect(loja.ocultos().has('treino:2')).toBe(false));
   });
 
+  it('keeps a key hidden until its last run ends when it is scheduled again while the first still runs', async () => {
+    const loja = criarApagamentos(6000);
+    const primeira = deletora();
+    const segunda = deletora();
+    loja.agendar('refeicao:1', primeira.rodar);
+    vi.advanceTimersByTime(6000);
+    loja.agendar('refeicao:1', segunda.rodar);
+    expect(loja.pendentes()).toEqual(['refeicao:1']);
+    vi.advanceTimersByTime(6000);
+    expect(segunda.rodar).toHaveBeenCalledTimes(1);
+
+    primeira.terminar();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(loja.ocultos().has('refeicao:1')).toBe(true);
+    segunda.terminar();
+    await vi.waitFor(() => expect(loja.ocultos().has('refeicao:1')).toBe(false));
+    expect(primeira.rodar).toHaveBeenCalledTimes(1);
+  });
+
   it('reports waiting and running keys as a new set after every change, and tells its listeners', async () => {
     const loja = criarApagamentos(6000);
     const ouvinte = vi.fn();

@@ -1,7 +1,7 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
+import { AuthApiError, AuthRetryableFetchError, type SupabaseClient } from '@supabase/supabase-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { avisos } from '../frame/avisos.ts';
-import { api, baixarArquivo, esquecerRenovacaoParaTestes, observarErrosDaApi, urlDaApi } from './api.ts';
+import { api, baixarArquivo, esquecerRenovacaoParaTestes, observarErrosDaApi, observarRenovacaoRecusada, urlDaApi } from './api.ts';
 import { definirClienteDeAutenticacaoParaTestes } from './clienteDeAutenticacao.ts';
 import { ErroDaApi } from './erroDaApi.ts';
 
@@ -62,6 +62,7 @@ const sessaoInvalida = () => resposta(401, { erro: 'sessao_invalida', mensagem: 
 beforeEach(() => {
   esquecerRenovacaoParaTestes();
   observarErrosDaApi(null);
+  observarRenovacaoRecusada(null);
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -139,6 +140,22 @@ describe('api', () => {
     const pedidos = servidor(() => sessaoInvalida());
     await expect(api('/api/hoje')).rejects.toMatchObject({ status: 401, codigo: 'sessao_invalida' });
     expect(pedidos).toHaveLength(1);
+  });
+
+  it.each([
+    ['a refresh token the service no longer knows', new AuthApiError('Invalid Refresh Token: Refresh Token Not Found', 400, 'refresh_token_not_found'), 1],
+    ['a session the service ended', new AuthApiError('Session not found', 403, 'session_not_found'), 1],
+    ['a rate limit', new AuthApiError('Too many requests', 429, 'over_request_rate_limit'), 0],
+    ['a network failure', new AuthRetryableFetchError('Failed to fetch', 0), 0],
+    ['a busy service', new AuthRetryableFetchError('Bad gateway', 502), 0],
+  ])('tells the session observer about %s only when the service refused the refresh', async (_caso, erro, avisados) => {
+    const falso = clienteFalso('velho');
+    falso.cliente.auth.refreshSession.mockResolvedValueOnce({ data: { session: null }, error: erro } as never);
+    const recusada = vi.fn();
+    observarRenovacaoRecusada(recusada);
+    servidor(() => sessaoInvalida());
+    await expect(api('/api/hoje')).rejects.toMatchObject({ status: 401, codigo: 'sessao_invalida' });
+    expect(recusada).toHaveBeenCalledTimes(avisados);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { isAuthApiError } from '@supabase/supabase-js';
 import { avisos } from '../frame/avisos.ts';
 import { plataformaDaPonte } from '../native/ponte.ts';
 import { clienteDeAutenticacao } from './clienteDeAutenticacao.ts';
@@ -39,6 +40,22 @@ export async function tokenDeAcesso(): Promise<string | undefined> {
 
 let renovacaoEmCurso: Promise<string | null> | null = null;
 
+let aoRecusarARenovacao: (() => void) | null = null;
+
+/**
+ * Who is told when the sign-in service refuses to renew the session: it was ended elsewhere (a
+ * sign-out on every device, a changed password), and no request will work with it again. This
+ * module only tells; the session provider decides what leaving means.
+ */
+export function observarRenovacaoRecusada(funcao: (() => void) | null): void {
+  aoRecusarARenovacao = funcao;
+}
+
+/** A refusal by the service itself, as opposed to a network failure, a busy service or a race. */
+function renovacaoRecusada(erro: unknown): boolean {
+  return isAuthApiError(erro) && erro.status >= 400 && erro.status < 500 && erro.status !== 429;
+}
+
 /** One shared refresh: while it runs, every caller gets the same pending answer. */
 export function renovarSessao(): Promise<string | null> {
   if (renovacaoEmCurso) return renovacaoEmCurso;
@@ -47,7 +64,10 @@ export function renovarSessao(): Promise<string | null> {
     if (!cliente) return null;
     try {
       const { data, error } = await cliente.auth.refreshSession();
-      if (error) return null;
+      if (error) {
+        if (renovacaoRecusada(error)) aoRecusarARenovacao?.();
+        return null;
+      }
       return data.session?.access_token ?? null;
     } catch {
       return null;

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { clienteDeAutenticacao, criarClienteDeAutenticacao, definirClienteDeAutenticacaoParaTestes } from './clienteDeAutenticacao.ts';
 import { CHAVE_PUBLICAVEL, ENDERECO_DO_PROJETO } from './configuracao.ts';

@@ -1,5 +1,6 @@
 import { QueryClient, type Query, type QueryKey } from '@tanstack/react-query';
 import { observarErrosDaApi } from './api.ts';
+import { recarregarDepoisDe } from './consultas.ts';
 import { ErroDaApi } from './erroDaApi.ts';
 
 export const FRESCOR_PADRAO_MS = 30_000;
@@ -33,5 +34,5 @@ export const clienteDeConsultas: QueryClient = criarClienteDeConsultas();
 
 // The whole app learns of API errors here; a missing AI consent makes the consents be read again.
 observarErrosDaApi((erro) => {
-  if (erro.codigo === 'ia_sem_aceite') void clienteDeConsultas.invalidateQueries({ queryKey: ['/api/consentimentos'] });
+  if (erro.codigo === 'ia_sem_aceite') void recarregarDepoisDe(clienteDeConsultas, 'consentimento');
 });

@@ -108,7 +108,7 @@ describe('consultaDeHoje', () => {
     vi.setSystemTime(new Date('2026-03-01T14:30:00-03:00'));
     const pedidos = servirHoje({ d: '2026-03-01' });
     const cliente = new QueryClient();
-    await cliente.fetchQuery(consultaDeHoje(cliente, '2026-03-01'));
+    await cliente.fetchQuery(consultaDeHoje('2026-03-01'));
     vi.useRealTimers();
     expect(new URL(pedidos[0] ?? '').pathname + new URL(pedidos[0] ?? '').search).toBe('/api/hoje?d=2026-03-01&h=14');
     expect(cliente.getQueryData(['/api/hoje', { d: '2026-03-01' }])).toEqual({ d: '2026-03-01' });
@@ -118,7 +118,7 @@ describe('consultaDeHoje', () => {
     const extras = { salvaguardas: {}, habitos: { marcas: ['cafe'] }, habitosDeOntem: { marcas: ['alcool'] }, sessoesDoDia: [], balanco: null, planoDeSono: false };
     servirHoje({ d: '2025-03-01', extras });
     const cliente = new QueryClient();
-    const resposta = await cliente.fetchQuery(consultaDeHoje(cliente, '2025-03-01'));
+    const resposta = await cliente.fetchQuery(consultaDeHoje('2025-03-01'));
     expect(resposta.extras).toEqual(extras);
     expect(cliente.getQueryData(CONSULTAS.salvaguardas('2025-03-01').queryKey)).toEqual({});
     expect(cliente.getQueryData(CONSULTAS.habitos('2025-03-01').queryKey)).toEqual({ marcas: ['cafe'] });
@@ -134,7 +134,7 @@ describe('consultaDeHoje', () => {
     servirHoje({ d: '2026-03-01', extras: { habitos: {} } });
     const cliente = new QueryClient();
     cliente.setQueryData(CONSULTAS.ciclo('2026-03-01').queryKey, { fase: 'lutea' });
-    await cliente.fetchQuery(consultaDeHoje(cliente, '2026-03-01'));
+    await cliente.fetchQuery(consultaDeHoje('2026-03-01'));
     expect(cliente.getQueryData(CONSULTAS.ciclo('2026-03-01').queryKey)).toEqual({ fase: 'lutea' });
   });
 });

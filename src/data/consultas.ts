@@ -1,4 +1,12 @@
-import { queryOptions, useQuery, useQueryClient, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
+import {
+  queryOptions,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type QueryFunction,
+  type QueryKey,
+  type UseQueryResult,
+} from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { somarDias } from '../ui/formatacao.ts';
 import { api } from './api.ts';
@@ -32,37 +40,34 @@ export type ExtrasDeHoje = {
  */
 export type DiaDaApi = { readonly d: string; readonly extras?: unknown; readonly [membro: string]: unknown };
 
-const definicao = <T>(caminho: string, parametros: Record<string, string> | null, pedido: string, staleTime?: number) =>
-  queryOptions({
-    queryKey: parametros ? ([caminho, parametros] as const) : ([caminho] as const),
-    queryFn: ({ signal }) => api<T>(pedido, { signal }),
-    ...(staleTime === undefined ? {} : { staleTime }),
-  });
+/**
+ * The request of a read, made once per resource: it builds its path from the key's own parameters
+ * and parses the answer there, so every screen that reads a key shares one fetch and the cache
+ * holds one shape under it. Without `ler` the cache keeps the server's answer as it came (what the
+ * day record's extras write into the same keys) and the feature checks it in `select`.
+ */
+export function pedidoDaApi<K extends QueryKey>(caminhoDe: (chave: K) => string): QueryFunction<unknown, K>;
+export function pedidoDaApi<K extends QueryKey, T>(caminhoDe: (chave: K) => string, ler: (resposta: unknown) => T): QueryFunction<T, K>;
+export function pedidoDaApi<K extends QueryKey, T>(caminhoDe: (chave: K) => string, ler?: (resposta: unknown) => T): QueryFunction<unknown, K> {
+  return async ({ queryKey, signal }) => {
+    const resposta = await api<unknown>(caminhoDe(queryKey), { signal });
+    return ler ? ler(resposta) : resposta;
+  };
+}
 
-export const CONSULTAS = {
-  hoje: (d: string) =>
+/**
+ * The definition of a day's read: key [path, {d}], request "path?d=day", the answer kept as it came
+ * (the feature checks it in `select`).
+ */
+export function definirConsultaDoDia(caminho: string, staleTime?: number) {
+  const queryFn = pedidoDaApi<readonly [string, { readonly d: string }]>(([, { d }]) => `${caminho}?d=${encodeURIComponent(d)}`);
+  return (d: string) =>
     queryOptions({
-      queryKey: ['/api/hoje', { d }] as const,
-      queryFn: ({ signal }) => api<DiaDaApi>(`/api/hoje?d=${encodeURIComponent(d)}&h=${horaAgora()}`, { signal }),
-    }),
-  salvaguardas: (d: string) => definicao<unknown>('/api/salvaguardas', { d }, `/api/salvaguardas?d=${encodeURIComponent(d)}`, CINCO_MINUTOS),
-  balanco: (d: string) => definicao<unknown>('/api/balanco', { d }, `/api/balanco?d=${encodeURIComponent(d)}`),
-  habitos: (d: string) => definicao<unknown>('/api/habitos', { d }, `/api/habitos?d=${encodeURIComponent(d)}`),
-  planoDeSono: (d: string) => definicao<unknown>('/api/sono/plano', { d }, `/api/sono/plano?d=${encodeURIComponent(d)}`, CINCO_MINUTOS),
-  ciclo: (d: string) => definicao<unknown>('/api/ciclo', { d }, `/api/ciclo?d=${encodeURIComponent(d)}`, CINCO_MINUTOS),
-  sessoesDoDia: (d: string) =>
-    queryOptions({
-      queryKey: ['/api/musculacao/sessoes', { de: d, ate: d }] as const,
-      queryFn: ({ signal }) => api<unknown>(`/api/musculacao/sessoes?de=${encodeURIComponent(d)}&ate=${encodeURIComponent(d)}`, { signal }),
-    }),
-  resumoInicial: (d: string) =>
-    queryOptions({
-      queryKey: ['/api/resumo-inicial', { d }] as const,
-      queryFn: ({ signal }) => api<unknown>(`/api/resumo-inicial?d=${encodeURIComponent(d)}&h=${horaAgora()}`, { signal }),
-      staleTime: 0,
-    }),
-  perfil: () => definicao<unknown>('/api/perfil', null, '/api/perfil', CINCO_MINUTOS),
-};
+      queryKey: [caminho, { d }] as const,
+      queryFn,
+      ...(staleTime === undefined ? {} : { staleTime }),
+    });
+}
 
 /** Each member of the day's extras and the query it fills, in the order they are written. */
 const DESTINOS_DOS_EXTRAS: readonly [keyof ExtrasDeHoje, (d: string) => readonly unknown[]][] = [
@@ -86,38 +91,60 @@ export function escreverExtras(cliente: QueryClient, d: string, extras: unknown)
   }
 }
 
-/** The day record's query; once the answer arrives it pre-fills its siblings from `extras`. */
-export function consultaDeHoje(cliente: QueryClient, d: string) {
-  const base = CONSULTAS.hoje(d);
-  return queryOptions({
-    ...base,
-    queryFn: async (contexto) => {
-      const resposta = await api<DiaDaApi>(`/api/hoje?d=${encodeURIComponent(d)}&h=${horaAgora()}`, { signal: contexto.signal });
-      escreverExtras(cliente, d, resposta?.extras);
-      return resposta;
-    },
-  });
-}
+type ChaveDeHoje = readonly ['/api/hoje', { readonly d: string }];
+
+/** The day record's fetch; once the answer arrives it pre-fills its siblings, in the cache it ran in. */
+const buscarHoje: QueryFunction<DiaDaApi, ChaveDeHoje> = async ({ client, queryKey: [, { d }], signal }) => {
+  const resposta = await api<DiaDaApi>(`/api/hoje?d=${encodeURIComponent(d)}&h=${horaAgora()}`, { signal });
+  escreverExtras(client, d, resposta?.extras);
+  return resposta;
+};
+
+const buscarSessoesDoDia = pedidoDaApi<readonly [string, { readonly de: string; readonly ate: string }]>(
+  ([, { de, ate }]) => `/api/musculacao/sessoes?de=${encodeURIComponent(de)}&ate=${encodeURIComponent(ate)}`,
+);
+
+/** The saved strength sessions of a span of days, both ends included; a day's read is the span of one day. */
+const sessoes = (de: string, ate: string) =>
+  queryOptions({ queryKey: ['/api/musculacao/sessoes', { de, ate }] as const, queryFn: buscarSessoesDoDia });
+
+const buscarResumoInicial = pedidoDaApi<readonly [string, { readonly d: string }]>(
+  ([, { d }]) => `/api/resumo-inicial?d=${encodeURIComponent(d)}&h=${horaAgora()}`,
+);
+
+const buscarPerfil = pedidoDaApi(() => '/api/perfil');
+
+export const CONSULTAS = {
+  hoje: (d: string) => queryOptions({ queryKey: ['/api/hoje', { d }] as ChaveDeHoje, queryFn: buscarHoje }),
+  salvaguardas: definirConsultaDoDia('/api/salvaguardas', CINCO_MINUTOS),
+  balanco: definirConsultaDoDia('/api/balanco'),
+  habitos: definirConsultaDoDia('/api/habitos'),
+  planoDeSono: definirConsultaDoDia('/api/sono/plano', CINCO_MINUTOS),
+  ciclo: definirConsultaDoDia('/api/ciclo', CINCO_MINUTOS),
+  sessoes,
+  sessoesDoDia: (d: string) => sessoes(d, d),
+  resumoInicial: (d: string) => queryOptions({ queryKey: ['/api/resumo-inicial', { d }] as const, queryFn: buscarResumoInicial, staleTime: 0 }),
+  perfil: () => queryOptions({ queryKey: ['/api/perfil'] as const, queryFn: buscarPerfil, staleTime: CINCO_MINUTOS }),
+};
+
+/** The day record's query: the `hoje` definition, whose fetch fills the extras' queries. */
+export const consultaDeHoje = CONSULTAS.hoje;
 
 /**
  * The screen-side read of a day record. `ler` turns the cached answer into what the screen reads
  * (the Today feature checks and types it there); it should keep its identity between renders.
  */
-export function dadosDeHoje(d: string): UseQueryResult<DiaDaApi>;
-export function dadosDeHoje<T>(d: string, ler: (dia: DiaDaApi) => T): UseQueryResult<T>;
-export function dadosDeHoje<T>(d: string, ler?: (dia: DiaDaApi) => T): UseQueryResult<T | DiaDaApi> {
-  // Named as the rest of the app reads it; it is a hook and follows the hook rules.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  const cliente = useQueryClient();
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  return useQuery<DiaDaApi, Error, T | DiaDaApi, readonly ['/api/hoje', { d: string }]>({ ...consultaDeHoje(cliente, d), ...(ler ? { select: ler } : {}) });
+export function useDadosDeHoje(d: string): UseQueryResult<DiaDaApi>;
+export function useDadosDeHoje<T>(d: string, ler: (dia: DiaDaApi) => T): UseQueryResult<T>;
+export function useDadosDeHoje<T>(d: string, ler?: (dia: DiaDaApi) => T): UseQueryResult<T | DiaDaApi> {
+  return useQuery<DiaDaApi, Error, T | DiaDaApi, ChaveDeHoje>({ ...consultaDeHoje(d), ...(ler ? { select: ler } : {}) });
 }
 
 /** Warms the cache for Today while something else (the consent check) is still on screen. */
 export function precarregarHoje(cliente: QueryClient, caminho: string, d: string): void {
   if (caminho !== '/') return;
   // a failed warm-up is silent: Today asks again when it mounts
-  cliente.prefetchQuery(consultaDeHoje(cliente, d)).catch(() => undefined);
+  cliente.prefetchQuery(consultaDeHoje(d)).catch(() => undefined);
 }
 
 /** Each kind of write and the API paths it makes stale. */
@@ -163,10 +190,7 @@ export function recarregarDepoisDe(cliente: QueryClient, tipo: TipoDeGravacao): 
 }
 
 /** The screen-side form: a function that reloads what the given kind of write made stale. */
-export function recarregador(tipo: TipoDeGravacao = 'hoje'): () => Promise<void> {
-  // Named as the rest of the app reads it; it is a hook and follows the hook rules.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+export function useRecarregador(tipo: TipoDeGravacao = 'hoje'): () => Promise<void> {
   const cliente = useQueryClient();
-  // eslint-disable-next-line react-hooks/rules-of-hooks
   return useCallback(() => recarregarDepoisDe(cliente, tipo), [cliente, tipo]);
 }

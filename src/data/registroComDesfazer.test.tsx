@@ -145,6 +145,22 @@ describe('register-with-undo path', () => {
     expect(vibrar).not.toHaveBeenCalled();
   });
 
+  it('takes back a patch that "Desfazer" beat: tapped while the day was still being patched', async () => {
+    // The patch waits for the day's read in flight to be cancelled; the tap lands in that gap.
+    const cancelada = adiado<void>();
+    vi.spyOn(cliente, 'cancelQueries').mockImplementation(() => cancelada.promessa);
+    const { result, aoSalvar, excluir } = montar({ enviar: () => Promise.resolve({ refeicao: { id: 'r9' } }) });
+    act(() => result.current.mutate(ALMOCO));
+    await waitFor(() => expect(quadro.atual()?.acao?.rotulo).toBe('Desfazer'));
+    tocar();
+    expect(refeicoesDoDia()).toEqual([]);
+
+    await act(async () => cancelada.resolver());
+    await waitFor(() => expect(excluir).toHaveBeenCalledWith('r9'));
+    expect(refeicoesDoDia()).toEqual([]);
+    expect(aoSalvar).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['keeps quiet when the deletion works', () => Promise.resolve(), null],
     [
@@ -269,19 +285,21 @@ describe('register-with-undo path', () => {
   });
 
   it.each([
-    ['a network failure is sent again', new TypeError('Failed to fetch'), 2],
-    ['an answer of the server is not', new ErroDaApi(409, 'agua_registros_no_dia'), 1],
-  ])('retries only what it is told to: %s', async (_caso, falha, envios) => {
+    ['a network failure is sent again', new TypeError('Failed to fetch'), 1, 2, false],
+    ['an answer of the server is not', new ErroDaApi(409, 'agua_registros_no_dia'), 1, 1, true],
+    ['a network that never answers stops after two repeats', new TypeError('Failed to fetch'), Infinity, 3, true],
+  ])('retries only what it is told to: %s', async (_caso, falha, falhasSeguidas, envios, falhou) => {
     let chamadas = 0;
     const { result, enviar, aoFalhar } = montar({
-      enviar: () => (++chamadas === 1 ? Promise.reject(falha) : Promise.resolve({ refeicao: { id: 'r9' } })),
+      enviar: () => (++chamadas <= falhasSeguidas ? Promise.reject(falha) : Promise.resolve({ refeicao: { id: 'r9' } })),
       comOferta: false,
       extra: { tentarDeNovo: { vezes: 2, intervaloMs: 0, quando: (erro) => !(erro instanceof ErroDaApi) } },
     });
     act(() => result.current.mutate(ALMOCO));
     await waitFor(() => expect(result.current.isSuccess || result.current.isError).toBe(true));
+    expect(result.current.isError).toBe(falhou);
     expect(enviar).toHaveBeenCalledTimes(envios);
-    expect(aoFalhar).toHaveBeenCalledTimes(envios === 1 ? 1 : 0);
+    expect(aoFalhar).toHaveBeenCalledTimes(falhou ? 1 : 0);
   });
 
   it('offline patches nothing, says the record is kept, waits under its key and is sent when the connection returns', async () => {

@@ -44,7 +44,8 @@ function LinkDaAba({ aba, para, atual }: { aba: AbaAtual; para: string; atual: b
 /**
  * The five main places: fixed at the bottom on a phone, a column on the left on wide screens. The
  * middle one, the register button with its menu, belongs to the diary and is handed in by the route
- * table, so the frame knows nothing of what can be recorded.
+ * table, so the frame knows nothing of what can be recorded. Its background is opaque in both
+ * schemes: cards scroll under it, and their text must not show through.
  */
 export function BarraDeNavegacao({ atual, registrar }: { atual?: AbaAtual; registrar?: ReactNode }) {
   const [hoje, historico, orientador, perfil] = ABAS;
@@ -57,7 +58,7 @@ export function BarraDeNavegacao({ atual, registrar }: { atual?: AbaAtual; regis
   return (
     <nav
       aria-label={TEXTOS_DA_MOLDURA.secoes}
-      className="fixed inset-x-0 bottom-0 z-30 border-t border-neutral-200 bg-white/95 pb-[env(safe-area-inset-bottom)] dark:border-neutral-700 dark:bg-[#16242a]/95 lg:inset-y-0 lg:right-auto lg:w-24 lg:border-t-0 lg:border-r lg:pb-0"
+      className="fixed inset-x-0 bottom-0 z-30 border-t border-neutral-200 bg-white pb-[env(safe-area-inset-bottom)] dark:border-neutral-700 dark:bg-[#16242a] lg:inset-y-0 lg:right-auto lg:w-24 lg:border-t-0 lg:border-r lg:pb-0"
     >
       <ul className="mx-auto flex max-w-xl items-center px-2 lg:h-full lg:flex-col lg:items-stretch lg:justify-start lg:gap-2 lg:px-1 lg:pt-6">
         {link(hoje)}

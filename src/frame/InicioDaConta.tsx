@@ -1,5 +1,5 @@
 import { armazenamentoDoNavegador, irParaBoasVindas, lerEstadoDasBoasVindas, resumirConta } from '../data/boasVindas.ts';
-import { dadosDeHoje } from '../data/consultas.ts';
+import { useDadosDeHoje } from '../data/consultas.ts';
 import { idDoUsuario, useSessaoAtual } from '../data/sessao.ts';
 import { diaDeHoje } from '../ui/formatacao.ts';
 import { Redirecionar } from './navegacaoDoApp.tsx';
@@ -12,7 +12,7 @@ import { TELAS_AINDA_EM_CONSTRUCAO } from './telas.ts';
  */
 export function InicioDaConta() {
   const userId = idDoUsuario(useSessaoAtual());
-  const hoje = dadosDeHoje(diaDeHoje());
+  const hoje = useDadosDeHoje(diaDeHoje());
   // A kept record that is being read again is not taken at its word: the profile saved on the way
   // here made it stale, and the old empty day would send the person back to the welcome flow.
   const diaAtual = hoje.data !== undefined && !(hoje.isStale && hoje.isFetching);

@@ -1,8 +1,11 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { useLocation } from 'react-router';
+import { CLASSE_DO_CARTAO } from '../ui/classes.ts';
+import { TelaInteira } from '../ui/TelaInteira.tsx';
+import { ContextoDaMoldura } from './contextoDaMoldura.ts';
 import { Redirecionar } from './navegacaoDoApp.tsx';
 import { ehRotaConhecida } from './rotasConhecidas.ts';
-import { TelaInteira } from '../ui/TelaInteira.tsx';
+import { Tela } from './Tela.tsx';
 import { TEXTOS_DAS_ROTAS } from './textosDasRotas.ts';
 
 export function PaginaQueNaoExiste({ comSessao }: { comSessao: boolean }) {
@@ -14,9 +17,10 @@ export function PaginaQueNaoExiste({ comSessao }: { comSessao: boolean }) {
     document.head.appendChild(meta);
     return () => meta.remove();
   }, []);
+  const naMoldura = useContext(ContextoDaMoldura) !== null;
   // Both links load the page anew: whatever led here may have left the app in a strange state.
-  return (
-    <TelaInteira titulo={TEXTOS_DAS_ROTAS.paginaQueNaoExiste}>
+  const conteudo = (
+    <>
       <p>{TEXTOS_DAS_ROTAS.enderecoMudou}</p>
       <a
         href="/"
@@ -27,8 +31,18 @@ export function PaginaQueNaoExiste({ comSessao }: { comSessao: boolean }) {
       <a href="/ajuda" className="mt-3 inline-flex min-h-11 items-center text-marca underline dark:text-sky-300">
         {TEXTOS_DAS_ROTAS.ajuda}
       </a>
-    </TelaInteira>
+    </>
   );
+  // Inside the frame it is a screen of its own: its title in the header, no tab marked as current,
+  // and the frame's one main region around it.
+  if (naMoldura) {
+    return (
+      <Tela titulo={TEXTOS_DAS_ROTAS.paginaQueNaoExiste}>
+        <div className={CLASSE_DO_CARTAO}>{conteudo}</div>
+      </Tela>
+    );
+  }
+  return <TelaInteira titulo={TEXTOS_DAS_ROTAS.paginaQueNaoExiste}>{conteudo}</TelaInteira>;
 }
 
 /**

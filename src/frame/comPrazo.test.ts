@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { comPrazo, passoNativo, PRAZO_DOS_PLUGINS } from './comPrazo.ts';
+import { comPrazo, passoNativo } from './comPrazo.ts';
 
 function depois<T>(ms: number, valor: T): Promise<T> {
   return new Promise((resolver) => setTimeout(() => resolver(valor), ms));
@@ -36,8 +36,10 @@ function acompanhar<T>(promessa: Promise<T>) {
 }
 
 describe('comPrazo', () => {
-  it('limits plugin waits to 3000 ms by default', () => {
-    expect(PRAZO_DOS_PLUGINS).toBe(3000);
+  it('keeps by default a value that comes 1 ms before 3000 ms', async () => {
+    const estado = acompanhar(comPrazo(depois(2999, 'a tempo')));
+    await vi.advanceTimersByTimeAsync(2999);
+    expect(estado).toEqual({ feito: true, valor: 'a tempo' });
   });
 
   it.each([
@@ -122,9 +124,9 @@ describe('passoNativo', () => {
     ).resolves.toBeUndefined();
   });
 
-  it('stops waiting for a hanging step after the plugin limit', async () => {
+  it('stops waiting for a hanging step at the plugin limit of 3000 ms', async () => {
     const estado = acompanhar(passoNativo(() => nunca()));
-    await vi.advanceTimersByTimeAsync(PRAZO_DOS_PLUGINS - 1);
+    await vi.advanceTimersByTimeAsync(2999);
     expect(estado.feito).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(estado.feito).toBe(true);

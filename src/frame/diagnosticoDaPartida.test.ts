@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { PonteNativa } from '../native/ponte.ts';
 import {
@@ -10,7 +11,6 @@ import {
   registrarErroDoCofre,
   registrarEtapaDoCofre,
   resumoDoErro,
-  TAMANHO_DA_MENSAGEM_DO_DIAGNOSTICO,
   TEXTO_DA_FALHA_DA_PARTIDA,
   type DiagnosticoDaPartida,
 } from './diagnosticoDaPartida.ts';
@@ -36,7 +36,6 @@ describe('resumoDoErro', () => {
   });
 
   it('cuts a long message to 60 characters', () => {
-    expect(TAMANHO_DA_MENSAGEM_DO_DIAGNOSTICO).toBe(60);
     const msg = resumoDoErro(new Error('x'.repeat(59) + 'yz-resto')).msg;
     expect(msg).toBe('x'.repeat(59) + 'y');
   });
@@ -213,7 +212,9 @@ describe('mostrarFalhaDaPartida', () => {
     expect(() => mostrarFalhaDaPartida(undefined)).not.toThrow();
   });
 
-  it('has the fixed failure text', () => {
-    expect(TEXTO_DA_FALHA_DA_PARTIDA).toBe('Não foi possível abrir o aplicativo. Feche e abra de novo.');
+  it('tells the person in the alert to close the app and open it again', () => {
+    const raiz = raizComConteudo();
+    mostrarFalhaDaPartida(raiz, ponte('android', true));
+    expect(raiz.querySelector('[role="alert"]')?.textContent).toBe('Não foi possível abrir o aplicativo. Feche e abra de novo.');
   });
 });

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { armazem, redefinirRegistrosParaTestes, temCofre, type CofreNativo } from '../data/armazem.ts';
 import type { PonteNativa } from '../native/ponte.ts';
@@ -136,8 +137,16 @@ afterEach(() => {
 });
 
 describe('prepararArmazenamento', () => {
-  it('waits at most 8000 ms', () => {
-    expect(PRAZO_DO_ARMAZENAMENTO).toBe(8000);
+  it.each([
+    ['7999 ms is used', 7999, { feito: true, resposta: true }],
+    ['8001 ms comes too late', 8001, { feito: true, resposta: false }],
+  ])('waits 8000 ms for the vault: one ready at %s', async (_caso, prontoEm, desfecho) => {
+    guardarNoLocal(SESSAO);
+    const { estado } = iniciar({ ponte: ponteFalsa('ios', cofreFalso({ prontoEm })).ponte });
+    await vi.advanceTimersByTimeAsync(7998);
+    expect(estado.feito).toBe(false);
+    await vi.advanceTimersByTimeAsync(2);
+    expect(estado).toEqual(desfecho);
   });
 
   it('in a browser answers true with cofre "false", and armazem writes to local storage', async () => {

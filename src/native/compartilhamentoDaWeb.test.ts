@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { baixarNoNavegador, compartilhamentoDaWeb, foiAbortado, type NavegadorParaCompartilhar } from './compartilhamentoDaWeb.ts';
 import type { PedidoDeCompartilhamento } from './compartilhar.ts';

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { acompanharTemaNaBarraDeStatus } from './barraDeStatus.ts';
 import { fasesSemDuplicar, tiposValidos, naoEhVfc, semHealthConnect } from './leitoresDeSaude.ts';

@@ -1,13 +1,16 @@
-import '@testing-library/jest-dom/vitest';
-import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
-// A busy machine runs many test files at once; give screens time to settle rather than fail on load.
-configure({ asyncUtilTimeout: 5000 });
+// Rule and service tests run without a page: the DOM matchers and the screen cleanup are loaded
+// only where one exists, so those files do not pay for them.
+if (typeof document !== 'undefined') {
+  await import('@testing-library/jest-dom/vitest');
+  const { cleanup, configure } = await import('@testing-library/react');
+  // A busy machine runs many test files at once; give screens time to settle rather than fail on load.
+  configure({ asyncUtilTimeout: 5000 });
+  afterEach(cleanup);
+}
 
 afterEach(() => {
-  cleanup();
-  // Tests of the stand-in services run without a page.
   if (typeof localStorage !== 'undefined') localStorage.clear();
   if (typeof sessionStorage !== 'undefined') sessionStorage.clear();
 });

@@ -1,18 +1,48 @@
 /**
- * Query definitions of the Today feature. Each gives the key [path, params] and a fetch that
- * goes through the request function it is handed, so a test or a screen decides how it talks to
- * the server.
+ * The week plan of a day, as Today reads it. The cache keeps the server's answer as it came, for
+ * the plan card that reads more of it; the summaries read it through the check below.
  */
-import type { PlanoDaSemana } from './regrasDoPlanoDaSemana';
+import { queryOptions } from '@tanstack/react-query';
+import { definirConsultaDoDia } from '../data/consultas.ts';
+import type { DiaDoPlano, IntensidadeDoPlano, PlanoDaSemana } from './regrasDoPlanoDaSemana.ts';
 
-export type BuscarJson<T> = (caminho: string, opcoes?: { signal?: AbortSignal }) => Promise<T>;
+const ehObjeto = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** The week plan of day `d`; the first of its `dias` is that day. */
-export function consultaDoPlanoDaSemana(d: string, buscar: BuscarJson<PlanoDaSemana>) {
+const INTENSIDADES: readonly IntensidadeDoPlano[] = ['leve', 'moderada', 'forte', 'descanso'];
+
+function lerDiaDoPlano(v: unknown): DiaDoPlano | null {
+  if (!ehObjeto(v)) return null;
+  const intensidade = INTENSIDADES.find((i) => i === v.intensidade);
+  if (!intensidade) return null;
+  return { intensidade, modalidade: typeof v.modalidade === 'string' && v.modalidade !== '' ? v.modalidade : null };
+}
+
+/**
+ * The plan's days with an intensity; one day of another shape ends the list there, since the
+ * first day must stay today.
+ */
+export function lerPlanoDaSemana(v: unknown): PlanoDaSemana {
+  if (!ehObjeto(v) || !ehObjeto(v.plano)) return { plano: null };
+  const plano = v.plano;
+  const dias: DiaDoPlano[] = [];
+  for (const dia of Array.isArray(plano.dias) ? plano.dias : []) {
+    const lido = lerDiaDoPlano(dia);
+    if (!lido) break;
+    dias.push(lido);
+  }
   return {
-    queryKey: ['/api/plano-da-semana', { d }] as const,
-    // Escaping a well-formed day changes nothing; anything else cannot reach past the parameter.
-    queryFn: ({ signal }: { signal?: AbortSignal }) =>
-      buscar(`/api/plano-da-semana?d=${encodeURIComponent(d)}`, { signal }),
+    plano: {
+      origem: plano.origem === 'profissional' ? 'profissional' : 'aplicativo',
+      aviso: typeof plano.aviso === 'string' ? plano.aviso : null,
+      sugestaoDeHoje: plano.sugestaoDeHoje ?? null,
+      dias,
+    },
   };
 }
+
+const planoDoDia = definirConsultaDoDia('/api/plano-da-semana');
+
+/** The week plan of day `d`; the first of its `dias` is that day. */
+export const consultaDoPlanoDaSemana = (d: string) => queryOptions({ ...planoDoDia(d), select: lerPlanoDaSemana });
+
+export const CONSULTAS_DO_PLANO_DA_SEMANA = { consultaDoPlanoDaSemana };

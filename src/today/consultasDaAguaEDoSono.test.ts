@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { criarQuadroDeAvisos, type QuadroDeAvisos } from '../frame/avisos.ts';
-import { aguaCumpridaNosPontos, avisarAguaRegistrada, lerPlanoOuFalhar } from './consultasDaAguaEDoSono.ts';
+import { avisarAguaRegistrada, lerPlanoOuFalhar } from './consultasDaAguaEDoSono.ts';
 
 let quadro: QuadroDeAvisos;
 let cliente: QueryClient;
@@ -59,17 +59,6 @@ describe('the notice of a saved water entry', () => {
       expect(quadro.atual()?.texto).toBe('Não foi possível desfazer agora. O registro continua no dia; apague em Corrigir o dia.'),
     );
     expect(quadro.atual()?.tipo).toBe('erro');
-  });
-});
-
-describe('aguaCumpridaNosPontos', () => {
-  it.each([
-    [{ pilares: [{ id: 'agua', cumprido: true }] }, true],
-    [{ pilares: [{ id: 'agua', cumprido: false }, { id: 'sono', cumprido: true }] }, false],
-    [{ pilares: 'agua' }, false],
-    [null, false],
-  ])('%j gives %s', (resposta, esperado) => {
-    expect(aguaCumpridaNosPontos(resposta)).toBe(esperado);
   });
 });
 

@@ -17,6 +17,8 @@ import {
   mensagemDoErroDaAgua,
   tamanhosDaAgua,
 } from './agua/regrasDaAgua.ts';
+import { consultaDosPontos } from './consultasDosPontos.ts';
+import type { PontuacaoDoDia } from './pontos/regrasDosPontos.ts';
 import { lerPlanoDeSono } from './sono/regrasDoPlanoDoSono.ts';
 import { caminhoDoDia, caminhoDoSonoDoDia, chaveDoApagamentoDoSono } from './sono/regrasDoSono.ts';
 import { textoDaAguaRegistrada, TEXTOS_DA_AGUA } from './agua/textosDaAgua.ts';
@@ -93,8 +95,7 @@ export function avisarAguaRegistrada(
  * offline: the buttons say "Na fila" instead), each tap is its own entry even while an earlier one
  * waits, and the notice comes only once the server has it.
  */
-export function gravacaoDeAgua(avisos: QuadroDeAvisos = avisosDoApp): GravacaoDoDia<RegistroDeAgua, RespostaDaAgua> {
-  /* eslint-disable react-hooks/rules-of-hooks -- named as the rest of the app reads it; it is a hook */
+export function useGravacaoDeAgua(avisos: QuadroDeAvisos = avisosDoApp): GravacaoDoDia<RegistroDeAgua, RespostaDaAgua> {
   const cliente = useQueryClient();
   // No success text of the shared path: the entry's own notice follows the reload.
   const aoSalvar = (resposta: RespostaDaAgua, registro: RegistroDeAgua) => avisarAguaRegistrada(registro, resposta, { cliente, avisos });
@@ -109,7 +110,6 @@ export function gravacaoDeAgua(avisos: QuadroDeAvisos = avisosDoApp): GravacaoDo
     }),
     aoFalhar: (erro) => avisos.publicar({ tipo: 'erro', texto: mensagemDoErroDaAgua(erro) }),
   });
-  /* eslint-enable react-hooks/rules-of-hooks */
 }
 
 /** Deletes an entry behind its undo notice; the day hides it at once. */
@@ -127,9 +127,7 @@ export function apagarRegistroDeAgua(id: string, cliente: QueryClient): number {
 }
 
 /** The glass and bottle of the stored profile, and whether they are still being read. */
-export function consultaDosTamanhosDaAgua(): TamanhosDaAgua & { carregando: boolean } {
-  // Named as the rest of the app reads it; it is a hook and follows the hook rules.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+export function useConsultaDosTamanhosDaAgua(): TamanhosDaAgua & { carregando: boolean } {
   const consulta = useQuery(consultaDoPerfil());
   return { ...tamanhosDaAgua(consulta.data?.perfil ?? null), carregando: consulta.isPending };
 }
@@ -145,11 +143,10 @@ export function enviarSono(d: string, corpo: SonoDaNoite): Promise<unknown> {
 }
 
 /** The night's save: one at a time, a plain "Sono salvo" once the day was read again, no undo. */
-export function gravacaoDoSono(
+export function useGravacaoDoSono(
   d: string,
   { aoSalvar, aoFalhar }: { aoSalvar: () => void; aoFalhar: (erro: unknown) => void },
 ): GravacaoDoDia<SonoDaNoite, unknown> {
-  // eslint-disable-next-line react-hooks/rules-of-hooks
   return useGravacaoDoDia<SonoDaNoite, unknown>((corpo) => enviarSono(d, corpo), aoSalvar, TEXTOS_DO_FORMULARIO_DO_SONO.salvo, {
     depois: 'hoje',
     aoFalhar,
@@ -193,9 +190,7 @@ export function lerPlanoOuFalhar(resposta: unknown): RespostaDoPlanoDeSono {
 
 export const consultaDoPlanoDeSono = (d: string) => queryOptions({ ...CONSULTAS.planoDeSono(d), select: lerPlanoOuFalhar });
 
-export function usarPlanoDeSono(d: string) {
-  // Named as the rest of the app reads it; it is a hook and follows the hook rules.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+export function usePlanoDeSono(d: string) {
   return useQuery(consultaDoPlanoDeSono(d));
 }
 
@@ -207,8 +202,7 @@ export function enviarAcordar(corpo: CorpoDoAcordar): Promise<unknown> {
  * The wake-time write. Its answer changes only the plan, and the shared table has no kind for
  * that alone, so it reads the plan again rather than the whole day.
  */
-export function gravacaoDoAcordar(aoSalvar: () => void) {
-  /* eslint-disable react-hooks/rules-of-hooks -- named as the rest of the app reads it; it is a hook */
+export function useGravacaoDoAcordar(aoSalvar: () => void) {
   const cliente = useQueryClient();
   return useMutacaoUnica<unknown, unknown, CorpoDoAcordar>({
     mutationFn: enviarAcordar,
@@ -217,12 +211,10 @@ export function gravacaoDoAcordar(aoSalvar: () => void) {
       aoSalvar();
     },
   });
-  /* eslint-enable react-hooks/rules-of-hooks */
 }
 
 /** The water goal settings' write; the profile and the day are read again before the saved mark shows. */
-export function gravacaoDaPreferenciaDaAgua(aoSalvar: () => void) {
-  /* eslint-disable react-hooks/rules-of-hooks -- named as the rest of the app reads it; it is a hook */
+export function useGravacaoDaPreferenciaDaAgua(aoSalvar: () => void) {
   const cliente = useQueryClient();
   return useMutation<unknown, unknown, PreferenciaDaAgua>({
     mutationFn: salvarPreferenciaDaAgua,
@@ -231,28 +223,19 @@ export function gravacaoDaPreferenciaDaAgua(aoSalvar: () => void) {
       await recarregarDepoisDe(cliente, 'perfilCurto');
     },
   });
-  /* eslint-enable react-hooks/rules-of-hooks */
 }
 
 /* ------------------------------------------------------------------ the day's points, for the quantity-free card */
 
-const ehObjeto = (valor: unknown): valor is Record<string, unknown> => typeof valor === 'object' && valor !== null;
-
-/** Whether the day's points count the water pillar as done; any other shape says no. */
-export function aguaCumpridaNosPontos(resposta: unknown): boolean {
-  const pilares = ehObjeto(resposta) ? resposta.pilares : undefined;
-  return Array.isArray(pilares) && pilares.some((pilar) => ehObjeto(pilar) && pilar.id === 'agua' && pilar.cumprido === true);
+/** Whether the day's points count the water pillar as done. */
+export function aguaCumpridaNosPontos(pontuacao: PontuacaoDoDia): boolean {
+  return pontuacao.pilares.some((pilar) => pilar.id === 'agua' && pilar.cumprido);
 }
 
-export const consultaDosPontosDoDia = (d: string) =>
-  queryOptions({
-    queryKey: ['/api/pontos-do-dia', { d }] as const,
-    queryFn: ({ signal }) => api<unknown>(`/api/pontos-do-dia?d=${encodeURIComponent(d)}`, { signal }),
-  });
-
-export function usarAguaNosPontos(d: string): boolean {
-  // Named as the rest of the app reads it; it is a hook and follows the hook rules.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  const consulta = useQuery({ ...consultaDosPontosDoDia(d), select: aguaCumpridaNosPontos });
+/** Read from the points card's own query, so both share one request and one answer. */
+export function useAguaNosPontos(d: string): boolean {
+  const consulta = useQuery({ ...consultaDosPontos(d), select: aguaCumpridaNosPontos });
   return consulta.data === true;
 }
+
+export const CONSULTAS_DA_AGUA_E_DO_SONO = { consultaDoPlanoDeSono };

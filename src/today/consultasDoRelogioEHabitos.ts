@@ -5,7 +5,7 @@
  */
 import { queryOptions } from '@tanstack/react-query';
 import { api } from '../data/api.ts';
-import { CONSULTAS } from '../data/consultas.ts';
+import { CONSULTAS, pedidoDaApi } from '../data/consultas.ts';
 import { caminhoDoCoracaoDoDia, type CoracaoDoDia, type IntervaloDeFaixas, type RespostaDoCoracaoDoDia, type TreinoNoCoracao } from './relogio/regrasDoCoracao.ts';
 import {
   caminhoDosHabitosDoDia,
@@ -65,15 +65,14 @@ export function lerRespostaDoCoracao(v: unknown): RespostaDoCoracaoDoDia {
 }
 
 /** One day's curve; `hoje` travels in the key, as the server answers differently for today. */
+const buscarCoracaoDoDia = pedidoDaApi<readonly [string, { readonly d: string; readonly hoje: string }], RespostaDoCoracaoDoDia>(([, { d, hoje }]) => {
+  const caminho = caminhoDoCoracaoDoDia(d, hoje);
+  if (!caminho) throw new PedidoRecusado();
+  return caminho;
+}, lerRespostaDoCoracao);
+
 export function dadosDoCoracaoDoDia(d: string, hoje: string) {
-  return queryOptions({
-    queryKey: ['/api/coracao-do-dia', { d, hoje }] as const,
-    queryFn: async ({ signal }) => {
-      const caminho = caminhoDoCoracaoDoDia(d, hoje);
-      if (!caminho) throw new PedidoRecusado();
-      return lerRespostaDoCoracao(await api<unknown>(caminho, { signal }));
-    },
-  });
+  return queryOptions({ queryKey: ['/api/coracao-do-dia', { d, hoje }] as const, queryFn: buscarCoracaoDoDia });
 }
 
 // Habits
@@ -126,11 +125,13 @@ export function lerImpactoDosHabitos(v: unknown): ImpactoDosHabitos {
 }
 
 /** The comparison of each habit with the next morning's recovery, up to day `d`. */
+const buscarImpactoDosHabitos = pedidoDaApi<readonly [string, { readonly d: string }], ImpactoDosHabitos>(
+  ([, { d }]) => `/api/habitos/impacto?d=${encodeURIComponent(d)}`,
+  lerImpactoDosHabitos,
+);
+
 export function consultaDoImpactoDosHabitos(d: string) {
-  return queryOptions({
-    queryKey: ['/api/habitos/impacto', { d }] as const,
-    queryFn: async ({ signal }) => lerImpactoDosHabitos(await api<unknown>(`/api/habitos/impacto?d=${encodeURIComponent(d)}`, { signal })),
-  });
+  return queryOptions({ queryKey: ['/api/habitos/impacto', { d }] as const, queryFn: buscarImpactoDosHabitos });
 }
 
 /** Replaces the day's whole list; only today and yesterday are ever sent. */
@@ -150,3 +151,5 @@ export function acrescentarHabitoProprio(texto: string): Promise<unknown> {
 export function mudarMarcasAutomaticas(esconder: boolean): Promise<unknown> {
   return api<unknown>('/api/perfil/marcas-automaticas', { method: 'PUT', body: JSON.stringify({ esconder }) });
 }
+
+export const CONSULTAS_DO_RELOGIO_E_HABITOS = { dadosDoCoracaoDoDia, consultaDosHabitos, consultaDoImpactoDosHabitos };

@@ -1,13 +1,12 @@
 /**
  * Reads and writes of the summaries at the top of Today: the daily points and their Profile
- * switch, rest mode, and the week plan as the sentence of the day and the tiles read it. Every
- * answer is checked field by field where the screen leans on it; an odd answer reads as none.
+ * switch, and rest mode. Every answer is checked field by field where the screen leans on it; an
+ * odd answer reads as none.
  */
 import { keepPreviousData, queryOptions, type QueryClient } from '@tanstack/react-query';
 import { api } from '../data/api.ts';
-import { consultaDoPlanoDaSemana } from './consultas.ts';
+import { pedidoDaApi } from '../data/consultas.ts';
 import type { EstadoDoModoDescanso } from './descanso/regrasDoModoDescanso.ts';
-import type { DiaDoPlano, IntensidadeDoPlano, PlanoDaSemana } from './regrasDoPlanoDaSemana.ts';
 import type { PilarDoDia, PontuacaoDoDia } from './pontos/regrasDosPontos.ts';
 
 const ehObjeto = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -48,12 +47,10 @@ export function lerPontuacaoDoDia(v: unknown): PontuacaoDoDia {
  * The day only separates cache entries: the server answers for its own current day. The previous
  * answer stays on screen while another day's loads, so the line does not blink at midnight.
  */
+const buscarPontos = pedidoDaApi(() => CAMINHO_DOS_PONTOS, lerPontuacaoDoDia);
+
 export const consultaDosPontos = (d: string) =>
-  queryOptions({
-    queryKey: [CAMINHO_DOS_PONTOS, { d }] as const,
-    queryFn: async ({ signal }) => lerPontuacaoDoDia(await api<unknown>(CAMINHO_DOS_PONTOS, { signal })),
-    placeholderData: keepPreviousData,
-  });
+  queryOptions({ queryKey: [CAMINHO_DOS_PONTOS, { d }] as const, queryFn: buscarPontos, placeholderData: keepPreviousData });
 
 export type PreferenciaDaLinhaDosPontos = { ligada: boolean };
 
@@ -64,11 +61,9 @@ export function lerPreferenciaDaLinha(v: unknown): PreferenciaDaLinhaDosPontos {
 
 export const CHAVE_DA_LINHA_DOS_PONTOS = [CAMINHO_DA_LINHA_DOS_PONTOS] as const;
 
-export const consultaDaLinhaDosPontos = () =>
-  queryOptions({
-    queryKey: CHAVE_DA_LINHA_DOS_PONTOS,
-    queryFn: async ({ signal }) => lerPreferenciaDaLinha(await api<unknown>(CAMINHO_DA_LINHA_DOS_PONTOS, { signal })),
-  });
+const buscarLinhaDosPontos = pedidoDaApi(() => CAMINHO_DA_LINHA_DOS_PONTOS, lerPreferenciaDaLinha);
+
+export const consultaDaLinhaDosPontos = () => queryOptions({ queryKey: CHAVE_DA_LINHA_DOS_PONTOS, queryFn: buscarLinhaDosPontos });
 
 /**
  * Saves the switch and hands back the preference in force: the server's answer, or the value sent
@@ -101,12 +96,10 @@ export function lerEstadoDoModoDescanso(v: unknown): EstadoDoModoDescanso {
   return v.ligado && typeof v.inicio === 'string' && DIA.test(v.inicio) ? { ligado: true, inicio: v.inicio } : { ligado: v.ligado };
 }
 
+const buscarModoDescanso = pedidoDaApi(() => CAMINHO_DO_MODO_DESCANSO, lerEstadoDoModoDescanso);
+
 export const consultaDoModoDescanso = () =>
-  queryOptions({
-    queryKey: CHAVE_DO_MODO_DESCANSO,
-    queryFn: async ({ signal }) => lerEstadoDoModoDescanso(await api<unknown>(CAMINHO_DO_MODO_DESCANSO, { signal })),
-    placeholderData: keepPreviousData,
-  });
+  queryOptions({ queryKey: CHAVE_DO_MODO_DESCANSO, queryFn: buscarModoDescanso, placeholderData: keepPreviousData });
 
 export async function mudarModoDescanso(ligado: boolean): Promise<EstadoDoModoDescanso> {
   return lerEstadoDoModoDescanso(
@@ -114,46 +107,4 @@ export async function mudarModoDescanso(ligado: boolean): Promise<EstadoDoModoDe
   );
 }
 
-// Week plan, as the summaries read it
-
-const INTENSIDADES: readonly IntensidadeDoPlano[] = ['leve', 'moderada', 'forte', 'descanso'];
-
-function lerDiaDoPlano(v: unknown): DiaDoPlano | null {
-  if (!ehObjeto(v)) return null;
-  const intensidade = INTENSIDADES.find((i) => i === v.intensidade);
-  if (!intensidade) return null;
-  return { intensidade, modalidade: typeof v.modalidade === 'string' && v.modalidade !== '' ? v.modalidade : null };
-}
-
-/**
- * The plan's days with an intensity; one day of another shape ends the list there, since the
- * first day must stay today.
- */
-export function lerPlanoDaSemana(v: unknown): PlanoDaSemana {
-  if (!ehObjeto(v) || !ehObjeto(v.plano)) return { plano: null };
-  const plano = v.plano;
-  const dias: DiaDoPlano[] = [];
-  for (const dia of Array.isArray(plano.dias) ? plano.dias : []) {
-    const lido = lerDiaDoPlano(dia);
-    if (!lido) break;
-    dias.push(lido);
-  }
-  return {
-    plano: {
-      origem: plano.origem === 'profissional' ? 'profissional' : 'aplicativo',
-      aviso: typeof plano.aviso === 'string' ? plano.aviso : null,
-      sugestaoDeHoje: plano.sugestaoDeHoje ?? null,
-      dias,
-    },
-  };
-}
-
-/**
- * The week plan's shared query, read through a checker: the cache keeps the server's answer as it
- * came, for the plan card that reads more of it.
- */
-export const consultaDoPlanoParaOsResumos = (d: string) =>
-  queryOptions({
-    ...consultaDoPlanoDaSemana(d, (caminho, opcoes) => api<PlanoDaSemana>(caminho, opcoes)),
-    select: (resposta: unknown) => lerPlanoDaSemana(resposta),
-  });
+export const CONSULTAS_DOS_PONTOS = { consultaDosPontos, consultaDaLinhaDosPontos, consultaDoModoDescanso };

@@ -209,8 +209,8 @@ export type ProximaAcao = { tipo: TipoDaProximaAcao; texto: string };
 export type RotuloDaCarga = 'Ideal' | 'Baixa' | 'Alta' | 'Muito alta';
 
 export type CargaDoDia = {
-  /** The short training-load value, as the server writes it. */
-  curto: string | number;
+  /** The short training-load value, as the server writes it; null before there is any load. */
+  curto: string | number | null;
   rotulo: RotuloDaCarga | null;
 };
 

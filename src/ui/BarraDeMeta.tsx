@@ -1,10 +1,13 @@
-import { formatarNumero } from './formatacao.ts';
+import { arredondarMetadeParaCima, formatarNumero } from './formatacao.ts';
 import { TEXTOS_DOS_NUMEROS } from './textosDosNumeros.ts';
 
-/** The filled share of a goal bar, in whole percent; no goal gives an empty bar. */
+/**
+ * The filled share of a goal bar, in whole percent with halves up as every number of the day; no
+ * goal gives an empty bar.
+ */
 export function preenchimentoDaMeta(valor: number, meta: number): number {
   if (!(meta > 0) || !Number.isFinite(valor)) return 0;
-  return Math.round(Math.min(1, Math.max(0, valor / meta)) * 100);
+  return arredondarMetadeParaCima(Math.min(1, Math.max(0, valor / meta)) * 100);
 }
 
 export function BarraDeMeta({

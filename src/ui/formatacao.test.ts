@@ -33,6 +33,8 @@ describe('arredondarMetadeParaCima', () => {
     [0.1 + 0.2, 1, 0.3],
     [-0.05, 1, 0],
     [1234.5, 0, 1235],
+    // a share of 0.285 is stored a hair below 28.5 once multiplied by 100
+    [0.285 * 100, 0, 29],
   ])('%s with %s decimals gives %s', (valor, casas, esperado) => {
     expect(arredondarMetadeParaCima(valor, casas)).toBe(esperado);
   });

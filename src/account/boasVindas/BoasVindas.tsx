@@ -10,11 +10,11 @@ import {
   situacaoDosPassos,
   type IdDoPasso,
 } from '../../data/boasVindas.ts';
-import { dadosDeHoje } from '../../data/consultas.ts';
+import { useDadosDeHoje } from '../../data/consultas.ts';
 import { registrarEvento } from '../../data/eventos.ts';
 import { idDoUsuario, useSessaoAtual } from '../../data/sessao.ts';
-import { LinkDoApp, useNavegacao } from '../../frame/navegacaoDoApp.tsx';
-import { Tela } from '../../frame/Tela.tsx';
+import { LinkDaAjuda } from '../../frame/LayoutDaTela.tsx';
+import { useNavegacao } from '../../frame/navegacaoDoApp.tsx';
 import { Botao } from '../../ui/Botao.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE } from '../../ui/classes.ts';
 import { ErroDeCarregamento } from '../../ui/ErroDeCarregamento.tsx';
@@ -31,7 +31,7 @@ export function BoasVindas() {
   const userId = idDoUsuario(useSessaoAtual());
   const navegar = useNavegacao();
   const [d] = useState(diaDeHoje);
-  const hoje = dadosDeHoje(d);
+  const hoje = useDadosDeHoje(d);
   const aparelho = useQuery(consultaDoAparelho());
   const [estado, definirEstado] = useState(() => lerEstadoDasBoasVindas(armazenamentoDoNavegador(), userId));
   const [perfilAberto, definirPerfilAberto] = useState(false);
@@ -72,15 +72,15 @@ export function BoasVindas() {
     irParaOApp: sairPara('/'),
   };
 
+  // A plain page: the frame draws nothing on this path, and the page has no header of the app's.
   return (
-    <Tela titulo={T.titulo} semBarra>
-      <div className="flex flex-col gap-4">
-        <div className="flex items-center justify-between gap-3">
+    <div className="mx-auto w-full max-w-5xl px-4">
+      <main className="flex flex-col gap-4 pt-2 pb-8">
+        <div className="flex min-h-16 items-center justify-between gap-3">
           <p className={`text-lg font-bold ${CLASSE_DO_TEXTO_DE_DESTAQUE}`}>{NOME_DO_PRODUTO}</p>
-          <LinkDoApp para="/ajuda?de=boas-vindas" className={`inline-flex min-h-11 items-center text-sm underline ${CLASSE_DO_TEXTO_DE_DESTAQUE}`}>
-            {T.ajuda}
-          </LinkDoApp>
+          <LinkDaAjuda />
         </div>
+        <h1 className="text-xl font-bold break-words sm:text-2xl">{T.titulo}</h1>
         <p className={CLASSE_DO_TEXTO_DE_APOIO}>{T.introducao}</p>
         {passos ? (
           <PassosDasBoasVindas
@@ -100,7 +100,7 @@ export function BoasVindas() {
         ) : (
           <Esqueleto formato="cartoes" semInternet={hoje.fetchStatus === 'paused'} />
         )}
-      </div>
-    </Tela>
+      </main>
+    </div>
   );
 }

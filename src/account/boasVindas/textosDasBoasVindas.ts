@@ -20,7 +20,6 @@ export const ROTULOS_DO_ESTADO_DO_PASSO: Readonly<Record<EstadoDoPasso, string>>
 export const TEXTOS_DAS_BOAS_VINDAS = {
   titulo: 'Bem-vinda, bem-vindo',
   introducao: 'Três passos fazem o aplicativo servir para você. Todos podem ser pulados, e você faz depois quando quiser.',
-  ajuda: 'Ajuda',
   passoDe: (n: number, total: number) => `Passo ${String(n)} de ${String(total)}`,
   preencherPerfil: 'Preencher perfil',
   fazerCheckin: 'Fazer check-in',

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
 import { CartaoDaIaDesligada } from './CartaoDaIaDesligada.tsx';
-import { iaDesligada } from './consultasDoConsentimento.ts';
+import { useIaDesligada } from './consultasDoConsentimento.ts';
 import { NotaDeEnvioAIa } from './NotaDeEnvioAIa.tsx';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -19,7 +19,7 @@ function comCache(filho: ReactNode) {
 
 /** An AI function as every screen builds it: the card in place of its button while AI is off. */
 function FuncaoDeIa() {
-  return iaDesligada() ? <CartaoDaIaDesligada manual="Você pode digitar a refeição." /> : <button type="button">Estimar pela foto</button>;
+  return useIaDesligada() ? <CartaoDaIaDesligada manual="Você pode digitar a refeição." /> : <button type="button">Estimar pela foto</button>;
 }
 
 describe('the AI-off state', () => {

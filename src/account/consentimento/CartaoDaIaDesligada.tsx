@@ -3,7 +3,7 @@ import { AppDesatualizado } from '../../frame/AppDesatualizado.tsx';
 import { ehVersaoMudou } from '../../frame/atualizacaoDoAplicativo.ts';
 import { Botao } from '../../ui/Botao.tsx';
 import { Mensagem } from '../../ui/Mensagem.tsx';
-import { registrarConsentimento } from './consultasDoConsentimento.ts';
+import { useRegistrarConsentimento } from './consultasDoConsentimento.ts';
 import { ItemDoAceite } from './ItemDoAceite.tsx';
 import { corpoDoConsentimento } from './regrasDoConsentimento.ts';
 import { NOTA_DO_ITEM_DA_IA, RESUMOS_DO_ACEITE, TEXTOS_DA_IA_DESLIGADA as T, TEXTOS_DO_ACEITE, TITULOS_DO_ACEITE } from './textosDoAceite.ts';
@@ -15,7 +15,7 @@ import { NOTA_DO_ITEM_DA_IA, RESUMOS_DO_ACEITE, TEXTOS_DA_IA_DESLIGADA as T, TEX
 export function CartaoDaIaDesligada({ manual }: { manual?: string }) {
   const [aberto, definirAberto] = useState(false);
   const [marcada, definirMarcada] = useState(false);
-  const registro = registrarConsentimento();
+  const registro = useRegistrarConsentimento();
   const id = `aceite-ia-${useId().replace(/:/g, '')}`;
 
   if (!aberto) {

@@ -8,7 +8,7 @@ import { TelaIndisponivel } from '../../frame/LimiteDasTelas.tsx';
 import { pecaSobDemanda } from '../../frame/pecaSobDemanda.tsx';
 import { diaDeHoje } from '../../ui/formatacao.ts';
 import { ConferenciaQueFalhou } from './ConferenciaQueFalhou.tsx';
-import { avisoDoRelogioNaoDesligado, consentimentosAtuais, registrarConsentimento } from './consultasDoConsentimento.ts';
+import { useAvisoDoRelogioNaoDesligado, consentimentosAtuais, useRegistrarConsentimento } from './consultasDoConsentimento.ts';
 import { CAIXAS_VAZIAS, corpoDoConsentimento, decisaoDoPortao, type CaixasDoAceite, type EstadoDosAceites } from './regrasDoConsentimento.ts';
 
 /**
@@ -28,8 +28,8 @@ export function PortaoDoConsentimento({ idDoUsuario, children }: { idDoUsuario: 
   const cliente = useQueryClient();
   const { pathname } = useLocation();
   const consulta = useQuery(consentimentosAtuais());
-  const registro = registrarConsentimento();
-  const avisoDoRelogio = avisoDoRelogioNaoDesligado();
+  const registro = useRegistrarConsentimento();
+  const avisoDoRelogio = useAvisoDoRelogioNaoDesligado();
   const [caixas, definirCaixas] = useState<CaixasDoAceite>(CAIXAS_VAZIAS);
   const [caminhoAoMontar] = useState(pathname);
 

@@ -6,6 +6,7 @@ import { linhaDoConsentimento } from '../../content/legal/versoesLegais.ts';
 import { Botao } from '../../ui/Botao.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
 import { Mensagem } from '../../ui/Mensagem.tsx';
+import { EnderecoQuebravel } from '../../ui/quebrasDeLinha.tsx';
 import { TelaInteira } from '../../ui/TelaInteira.tsx';
 import { CaixaDeSessaoVencida } from './CaixaDeSessaoVencida.tsx';
 import { ExcluirConta } from '../conta/ExcluirConta.tsx';
@@ -89,8 +90,8 @@ export function TelaDoAceite({ idDoUsuario, caixas, aoMudar, aoContinuar, envian
         <p className={`text-xs ${CLASSE_DO_TEXTO_DE_APOIO}`}>{`${linhaDoConsentimento()}.`}</p>
         <p className="text-sm">
           {SEM_ACEITAR.antes}
-          <a href={`mailto:${SEM_ACEITAR.email}`} className="select-all break-all text-marca underline underline-offset-2 dark:text-cyan-300">
-            {SEM_ACEITAR.email}
+          <a href={`mailto:${SEM_ACEITAR.email}`} className="select-all text-marca underline underline-offset-2 dark:text-cyan-300">
+            <EnderecoQuebravel endereco={SEM_ACEITAR.email} />
           </a>
           {SEM_ACEITAR.depois}
         </p>

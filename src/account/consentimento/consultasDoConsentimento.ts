@@ -1,8 +1,8 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { api } from '../../data/api.ts';
-import { recarregarDepoisDe } from '../../data/consultas.ts';
+import { pedidoDaApi, recarregarDepoisDe } from '../../data/consultas.ts';
 import { ErroDaApi } from '../../data/erroDaApi.ts';
-import { lerSituacaoDosAceites, type RegistroDeAceite, type SituacaoDosAceites } from './regrasDoConsentimento.ts';
+import { lerSituacaoDosAceites, type RegistroDeAceite } from './regrasDoConsentimento.ts';
 
 export const CAMINHO_DOS_CONSENTIMENTOS = '/api/consentimentos';
 
@@ -11,12 +11,11 @@ export const CHAVE_DO_AVISO_DO_RELOGIO = ['aviso-do-relogio-nao-desligado'] as c
 
 const FRESCOR_DOS_CONSENTIMENTOS = 30_000;
 
+const buscarConsentimentos = pedidoDaApi(() => CAMINHO_DOS_CONSENTIMENTOS, lerSituacaoDosAceites);
+
+/** The account's consents, checked as they arrive; the gate, the Profile and the AI buttons read them. */
 export function consentimentosDaConta() {
-  return queryOptions({
-    queryKey: [CAMINHO_DOS_CONSENTIMENTOS] as const,
-    queryFn: async ({ signal }): Promise<SituacaoDosAceites> => lerSituacaoDosAceites(await api<unknown>(CAMINHO_DOS_CONSENTIMENTOS, { signal })),
-    staleTime: FRESCOR_DOS_CONSENTIMENTOS,
-  });
+  return queryOptions({ queryKey: [CAMINHO_DOS_CONSENTIMENTOS] as const, queryFn: buscarConsentimentos, staleTime: FRESCOR_DOS_CONSENTIMENTOS });
 }
 
 /** The same read, asked again whenever a screen mounts it: the gate never decides on an old answer. */
@@ -24,17 +23,16 @@ export function consentimentosAtuais() {
   return queryOptions({ ...consentimentosDaConta(), staleTime: 0 });
 }
 
+export const CONSULTAS_DO_CONSENTIMENTO = { consentimentosDaConta, consentimentosAtuais };
+
 export type RespostaDoRegistro = { relogio?: unknown } | null;
 
 /**
  * Sends a consent registration. A 409 means the consents changed on the server: they are read again
  * before the screen learns of the error, so it shows the new state together with its message.
  */
-export function registrarConsentimento() {
-  // Named as the rest of the app reads it; it is a hook and follows the hook rules.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+export function useRegistrarConsentimento() {
   const cliente = useQueryClient();
-  // eslint-disable-next-line react-hooks/rules-of-hooks
   return useMutation({
     mutationFn: async (registro: RegistroDeAceite): Promise<RespostaDoRegistro> => {
       try {
@@ -52,8 +50,7 @@ export function registrarConsentimento() {
 }
 
 /** Whether the last registration could not switch the watch's sending off. */
-export function avisoDoRelogioNaoDesligado(): boolean {
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+export function useAvisoDoRelogioNaoDesligado(): boolean {
   const { data } = useQuery({ queryKey: CHAVE_DO_AVISO_DO_RELOGIO, queryFn: () => false, enabled: false, initialData: false, staleTime: Infinity });
   return data === true;
 }
@@ -62,8 +59,7 @@ export function avisoDoRelogioNaoDesligado(): boolean {
  * True only once the consents have answered with AI off. While they load, or when they could not
  * be read, AI buttons show: the server refuses an AI request without the consent all the same.
  */
-export function iaDesligada(): boolean {
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+export function useIaDesligada(): boolean {
   const { data } = useQuery(consentimentosDaConta());
   return data?.iaLigada === false;
 }

@@ -1,12 +1,14 @@
 import { Secao } from '../../ui/Secao.tsx';
+import { paragrafosEscritos } from './regrasDaConta.ts';
 import { TEXTOS_DA_FASE_DE_LANCAMENTO as T } from './textosDaConta.ts';
 
 /**
  * The launch-phase notice, opened only from its address. Its paragraphs are not written yet, and a
- * titled card over blank lines would read as broken, so the card waits until there is text to show.
+ * titled card over blank lines would read as broken, so the card waits until there is text to show
+ * (and until then the Profile shows its index for that address).
  */
 export function CartaoDaFaseDeLancamento({ paragrafos = T.paragrafos }: { paragrafos?: readonly string[] }) {
-  const escritos = paragrafos.filter((p) => p.trim() !== '');
+  const escritos = paragrafosEscritos(paragrafos);
   if (escritos.length === 0) return null;
   return (
     <Secao titulo={T.titulo}>

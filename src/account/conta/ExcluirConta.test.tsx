@@ -1,27 +1,19 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAutenticacao.ts';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ENDERECO_DO_PROJETO } from '../../data/configuracao.ts';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
-import { clienteDeAutenticacaoFalso } from '../../testes/clienteDeAutenticacaoFalso.ts';
+import { entrarEmCadaTeste } from '../../testes/clienteDeAutenticacaoFalso.ts';
 import { chaveDaFila } from '../../training/armazenamentoDosTreinos.ts';
 import { contaFoiExcluida, limparContaExcluida } from './contaExcluida.ts';
 import { ExcluirConta } from './ExcluirConta.tsx';
 import { chavesDaSessaoGuardada } from '../sessao/saidaDaConta.ts';
 
 const EU = 'u-1';
-let falso: ReturnType<typeof clienteDeAutenticacaoFalso>;
-
-beforeEach(() => {
-  falso = clienteDeAutenticacaoFalso();
-  definirClienteDeAutenticacaoParaTestes(falso.cliente);
-});
+const falso = entrarEmCadaTeste();
 afterEach(() => {
-  definirClienteDeAutenticacaoParaTestes(null);
   limparContaExcluida();
-  vi.unstubAllGlobals();
 });
 
 function montar() {
@@ -46,7 +38,10 @@ describe('ExcluirConta', () => {
     montar();
     const { campo, botao } = await abrir();
     expect(botao).toBeDisabled();
-    expect(screen.getByText('Digite a palavra EXCLUIR para liberar o botão.')).toBeInTheDocument();
+    const falta = screen.getByText('Digite a palavra EXCLUIR para liberar o botão.');
+    // Read before the button is reached, as the person scans down to it, and with it.
+    expect(falta.compareDocumentPosition(botao) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(botao).toHaveAccessibleDescription('Digite a palavra EXCLUIR para liberar o botão.');
     await userEvent.type(campo, 'exclui');
     expect(botao).toBeDisabled();
     await userEvent.type(campo, 'r');

@@ -29,7 +29,9 @@ export function ExcluirConta({ idDoUsuario }: { idDoUsuario: string }) {
   const [enviando, definirEnviando] = useState(false);
   const emVoo = useRef(false);
   const idDaAjuda = useId();
+  const idDaFalta = useId();
   const liberado = palavraConfere(texto) && !enviando;
+  const faltaAPalavra = !palavraConfere(texto);
 
   const enviar = async (evento: FormEvent) => {
     evento.preventDefault();
@@ -77,7 +79,13 @@ export function ExcluirConta({ idDoUsuario }: { idDoUsuario: string }) {
           {T.ajudaDaPalavra}
         </p>
         <Mensagem tipo="erro">{erro}</Mensagem>
-        <Botao type="submit" variante="perigo" disabled={!liberado} motivo={palavraConfere(texto) ? undefined : T.falta}>
+        {/* Above the button, where the eye is on its way to it, rather than under it. */}
+        {faltaAPalavra ? (
+          <p id={idDaFalta} className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>
+            {T.falta}
+          </p>
+        ) : null}
+        <Botao type="submit" variante="perigo" disabled={!liberado} aria-describedby={faltaAPalavra ? idDaFalta : undefined}>
           {enviando ? T.excluindo : T.botao}
         </Botao>
       </form>

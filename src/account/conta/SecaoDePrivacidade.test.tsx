@@ -1,46 +1,34 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
-import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAutenticacao.ts';
+import { apiFalsa, respostaJson, type PedidoFalso, type RotasFalsas } from '../../testes/apiFalsa.ts';
+import { entrarEmCadaTeste } from '../../testes/clienteDeAutenticacaoFalso.ts';
 import { SecaoDePrivacidade } from './SecaoDePrivacidade.tsx';
 
-type Pedido = { metodo: string; caminho: string; corpo: unknown };
-type Tratar = (metodo: string, caminho: string, corpo: unknown) => Response | Promise<Response> | undefined;
-
-let pedidos: Pedido[] = [];
+let pedidos: PedidoFalso[] = [];
 let iaLigada = true;
 let contagemLigada = true;
 
-const json = (status: number, corpo: unknown) => new Response(JSON.stringify(corpo), { status });
+const json = (status: number, corpo: unknown) => respostaJson(corpo, status);
 
-function servidor(extra: Tratar = () => undefined) {
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, opcoes: RequestInit = {}) => {
-      const caminho = new URL(url).pathname;
-      const metodo = opcoes.method ?? 'GET';
-      const corpo = typeof opcoes.body === 'string' ? (JSON.parse(opcoes.body) as unknown) : undefined;
-      pedidos.push({ metodo, caminho, corpo });
-      const proprio = await extra(metodo, caminho, corpo);
-      if (proprio) return proprio;
-      if (caminho === '/api/consentimentos' && metodo === 'GET') {
-        return json(200, {
-          precisaAceitar: false,
-          iaLigada,
-          vigente: { dadosDeSaude: true, ia: iaLigada, registradoEm: '2026-03-05T15:00:00Z' },
-          versoes: { consentimento: 2 },
-        });
-      }
-      if (caminho === '/api/consentimentos' && metodo === 'POST') {
-        iaLigada = (corpo as { ia: boolean }).ia;
-        return json(200, {});
-      }
-      if (caminho === '/api/perfil/contagem-de-uso') return json(200, { ligada: contagemLigada });
-      return json(404, { erro: 'nao_encontrado' });
-    }),
-  );
+/** The privacy answers of a consented account; `trocas` replaces some of them for one test. */
+function servidor(trocas: RotasFalsas = {}) {
+  pedidos = apiFalsa({
+    'GET /api/consentimentos': () =>
+      json(200, {
+        precisaAceitar: false,
+        iaLigada,
+        vigente: { dadosDeSaude: true, ia: iaLigada, registradoEm: '2026-03-05T15:00:00Z' },
+        versoes: { consentimento: 2 },
+      }),
+    'POST /api/consentimentos': ({ corpo }) => {
+      iaLigada = (corpo as { ia: boolean }).ia;
+      return json(200, {});
+    },
+    'GET /api/perfil/contagem-de-uso': () => json(200, { ligada: contagemLigada }),
+    ...trocas,
+  }).pedidos;
 }
 
 function montar() {
@@ -55,17 +43,11 @@ function montar() {
 
 const cartao = (titulo: string) => screen.getByRole('region', { name: titulo });
 
+entrarEmCadaTeste();
 beforeEach(() => {
   pedidos = [];
   iaLigada = true;
   contagemLigada = true;
-  definirClienteDeAutenticacaoParaTestes({
-    auth: { getSession: async () => ({ data: { session: { access_token: 't', user: { id: 'u' } } } }) },
-  } as unknown as SupabaseClient);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  definirClienteDeAutenticacaoParaTestes(null);
 });
 
 describe('SecaoDePrivacidade', () => {
@@ -89,7 +71,7 @@ describe('SecaoDePrivacidade', () => {
     [409, { erro: 'versao_mudou' }, 'O aplicativo mudou. Atualize para continuar.'],
     [500, { erro: 'erro_interno' }, 'Não foi possível registrar agora. Tente de novo.'],
   ])('keeps the box open after a %s and says why', async (status, corpo, texto) => {
-    servidor((metodo, caminho) => (metodo === 'POST' && caminho === '/api/consentimentos' ? json(status, corpo) : undefined));
+    servidor({ 'POST /api/consentimentos': () => json(status, corpo) });
     const usuario = userEvent.setup();
     montar();
     await usuario.click(await screen.findByRole('button', { name: 'Retirar este aceite' }));
@@ -104,7 +86,7 @@ describe('SecaoDePrivacidade', () => {
   });
 
   it('keeps the usage-counting state after a failed switch and says it failed', async () => {
-    servidor((metodo, caminho) => (metodo === 'PUT' && caminho === '/api/perfil/contagem-de-uso' ? json(500, {}) : undefined));
+    servidor({ 'PUT /api/perfil/contagem-de-uso': () => json(500, {}) });
     const usuario = userEvent.setup();
     montar();
     expect(await screen.findByText('Ligado: contamos só quais telas e funções você usa.')).toBeInTheDocument();
@@ -120,9 +102,7 @@ describe('SecaoDePrivacidade', () => {
 
   it('builds the export once however often the button is pressed while it runs', async () => {
     let entregar: (r: Response) => void = () => undefined;
-    servidor((metodo, caminho) =>
-      metodo === 'POST' && caminho === '/api/exportacao' ? new Promise<Response>((r) => (entregar = r)) : undefined,
-    );
+    servidor({ 'POST /api/exportacao': () => new Promise<Response>((r) => (entregar = r)) });
     vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: vi.fn(() => 'blob:x'), revokeObjectURL: vi.fn() }));
     const clique = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
     const usuario = userEvent.setup();

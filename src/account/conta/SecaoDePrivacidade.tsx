@@ -9,7 +9,7 @@ import { Secao } from '../../ui/Secao.tsx';
 import { CaixaDeConfirmacao } from './CaixaDeConfirmacao.tsx';
 import { CLASSE_DO_LINK_DO_PERFIL } from '../classesDoPerfil.ts';
 import { CartaoDaIaDesligada } from '../consentimento/CartaoDaIaDesligada.tsx';
-import { consentimentosDaConta, registrarConsentimento } from '../consentimento/consultasDoConsentimento.ts';
+import { consentimentosDaConta, useRegistrarConsentimento } from '../consentimento/consultasDoConsentimento.ts';
 import { corpoDoConsentimento, linhasDoAceite } from '../consentimento/regrasDoConsentimento.ts';
 import { SecaoDaContagemDeUso } from './SecaoDaContagemDeUso.tsx';
 import { SecaoDosSeusDados } from './SecaoDosSeusDados.tsx';
@@ -21,7 +21,7 @@ type CaixaAberta = 'ia' | 'dados' | null;
 /** The consents in force, switching the AI off, withdrawing the health-data consent, and the account's data. */
 export function SecaoDePrivacidade() {
   const consulta = useQuery(consentimentosDaConta());
-  const registro = registrarConsentimento();
+  const registro = useRegistrarConsentimento();
   const [aberta, definirAberta] = useState<CaixaAberta>(null);
 
   const abrir = (caixa: CaixaAberta) => {

@@ -25,6 +25,11 @@ export async function salvarSenha(senha: string, repeticao: string, atualizar: A
   return { ok: true, mensagem: SENHA_SALVA };
 }
 
+/** The paragraphs of a notice that have been written; blank ones are not drawn. */
+export function paragrafosEscritos(paragrafos: readonly string[]): string[] {
+  return paragrafos.filter((p) => p.trim() !== '');
+}
+
 /** The server's own sentence only for its daily limit, size and rate refusals. */
 export function mensagemDaExportacao(erro: unknown): string {
   if (erro instanceof ErroDaApi && erro.mensagem && CODIGOS_COM_MENSAGEM_DA_EXPORTACAO.includes(erro.codigo)) return erro.mensagem;

@@ -6,7 +6,7 @@ import { Botao } from '../../ui/Botao.tsx';
 import { CLASSE_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE, EFEITO_DE_TOQUE } from '../../ui/classes.ts';
 import { Mensagem } from '../../ui/Mensagem.tsx';
 import { TelaInteira } from '../../ui/TelaInteira.tsx';
-import { CAMINHO_DO_CONVITE, usarCodigoDoConvite } from './consultasDosConvites.ts';
+import { consultaDoConvite, usarCodigoDoConvite } from './consultasDosConvites.ts';
 import { guardarConvite, normalizarCodigoDoConvite } from './conviteGuardado.ts';
 import { codigoDoCaminho } from './regrasDosConvites.ts';
 import { TEXTOS_DA_PAGINA_DO_CONVITE as T, TEXTOS_DO_USO_DO_CODIGO as U } from './textosDosConvites.ts';
@@ -29,7 +29,7 @@ function UsarEsteCodigo({ codigo }: { codigo: string }) {
   const uso = useMutation({
     mutationFn: usarCodigoDoConvite,
     onSuccess: (aceito) => {
-      if (aceito) void cliente.invalidateQueries({ queryKey: [CAMINHO_DO_CONVITE] });
+      if (aceito) void cliente.invalidateQueries({ queryKey: consultaDoConvite().queryKey });
     },
   });
   const aceito = uso.data === true;

@@ -1,5 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { api } from '../../data/api.ts';
+import { pedidoDaApi } from '../../data/consultas.ts';
 import { ErroDaApi } from '../../data/erroDaApi.ts';
 import { conviteGuardado, esquecerConviteGuardado } from './conviteGuardado.ts';
 
@@ -29,12 +30,12 @@ export function lerConviteDaConta(v: unknown): ConviteDaConta {
   };
 }
 
-export const consultaDoConvite = () =>
-  queryOptions({
-    queryKey: [CAMINHO_DO_CONVITE] as const,
-    queryFn: ({ signal }) => api<unknown>(CAMINHO_DO_CONVITE, { signal }),
-    select: lerConviteDaConta,
-  });
+const buscarConvite = pedidoDaApi(() => CAMINHO_DO_CONVITE);
+
+/** The cache keeps the server's answer, which the section's writes also hand back; it is checked in `select`. */
+export const consultaDoConvite = () => queryOptions({ queryKey: [CAMINHO_DO_CONVITE] as const, queryFn: buscarConvite, select: lerConviteDaConta });
+
+export const CONSULTAS_DOS_CONVITES = { consultaDoConvite };
 
 /** Creates the account's code; the answer is the whole invite record. */
 export function criarCodigoDoConvite(): Promise<unknown> {

@@ -2,22 +2,18 @@ import { AuthApiError } from '@supabase/supabase-js';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
-import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAutenticacao.ts';
-import { clienteDeAutenticacaoFalso } from '../../testes/clienteDeAutenticacaoFalso.ts';
+import { entrarEmCadaTeste } from '../../testes/clienteDeAutenticacaoFalso.ts';
 import { TelaDeEntrada } from './Entrar.tsx';
+import { guardarProblemaDoLink, tomarProblemaDoLink } from './linkDoEmail.ts';
 import { CHAVE_DO_PASSO_DO_CODIGO } from './passoDoCodigo.ts';
 
-let falso: ReturnType<typeof clienteDeAutenticacaoFalso>;
+const falso = entrarEmCadaTeste();
 
 beforeEach(() => {
-  falso = clienteDeAutenticacaoFalso();
-  definirClienteDeAutenticacaoParaTestes(falso.cliente);
   vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response(null, { status: 204 }))));
 });
 
 afterEach(() => {
-  definirClienteDeAutenticacaoParaTestes(null);
-  vi.unstubAllGlobals();
   vi.useRealTimers();
 });
 
@@ -41,6 +37,17 @@ async function pedirCodigo(usuario: ReturnType<typeof userEvent.setup>, email: s
   await usuario.type(screen.getByLabelText('E-mail'), email);
   await usuario.click(screen.getByRole('button', { name: 'Continuar com código por e-mail' }));
 }
+
+describe('a mailed link that could not be used', () => {
+  it('says why on the general line when the screen opens, and only that once', async () => {
+    guardarProblemaDoLink('O link expirou. Peça um novo.');
+    const usuario = montar();
+    expect(screen.getByRole('alert')).toHaveTextContent('O link expirou. Peça um novo.');
+    await usuario.click(screen.getByRole('button', { name: 'Entrar com senha' }));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(tomarProblemaDoLink()).toBeNull();
+  });
+});
 
 describe('the e-mail code', () => {
   it('sends a code to the trimmed address, shows the code step and signs in with the code', async () => {
@@ -90,6 +97,15 @@ describe('the e-mail code', () => {
     expect(campo).toHaveValue('1234567890');
   });
 
+  it('filters a pasted code before cutting it, so letters in front cost no digits', async () => {
+    guardarPasso('ana@example.com', Date.now());
+    const usuario = montar();
+    const campo = screen.getByLabelText('Código do e-mail');
+    await usuario.click(campo);
+    await usuario.paste('abc12345678901234');
+    expect(campo).toHaveValue('1234567890');
+  });
+
   it('comes back from a reload on the code step with the countdown running', () => {
     guardarPasso('ana@example.com', Date.now() - 20_000);
     montar();
@@ -122,17 +138,20 @@ describe('the e-mail code', () => {
     expect(sessionStorage.getItem(CHAVE_DO_PASSO_DO_CODIGO)).toBeNull();
   });
 
-  it.each(['pessoa@mailinator.com', 'pessoa@caixa.mailinator.com'])(
-    'refuses the throwaway address %s without a request',
-    async (email) => {
-      const usuario = montar();
-      await pedirCodigo(usuario, email);
-      expect(screen.getByLabelText('E-mail')).toHaveAccessibleDescription(
-        expect.stringContaining('Este e-mail não é aceito. Use um e-mail pessoal ou do trabalho.'),
-      );
-      expect(falso.auth.signInWithOtp).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['pessoa@mailinator.com', 'Este e-mail não é aceito. Use um e-mail pessoal ou do trabalho.'],
+    ['pessoa@caixa.mailinator.com', 'Este e-mail não é aceito. Use um e-mail pessoal ou do trabalho.'],
+    // One character past what mail allows: no code goes out, and no step is kept that a reload drops.
+    [`${'a'.repeat(243)}@example.com`, 'Informe um e-mail válido.'],
+  ])('refuses %s without a request', async (email, frase) => {
+    const usuario = montar();
+    await usuario.click(screen.getByLabelText('E-mail'));
+    await usuario.paste(email);
+    await usuario.click(screen.getByRole('button', { name: 'Continuar com código por e-mail' }));
+    expect(screen.getByLabelText('E-mail')).toHaveAccessibleDescription(expect.stringContaining(frase));
+    expect(falso.auth.signInWithOtp).not.toHaveBeenCalled();
+    expect(sessionStorage.getItem(CHAVE_DO_PASSO_DO_CODIGO)).toBeNull();
+  });
 
   it('moves to the code step with the wait an error names, showing that error’s own sentence', async () => {
     falso.auth.signInWithOtp.mockResolvedValueOnce({
@@ -172,6 +191,8 @@ describe('the e-mail code', () => {
     await usuario.click(screen.getByRole('button', { name: 'Continuar com código por e-mail' }));
     expect(falso.auth.signInWithOtp).toHaveBeenCalledTimes(1);
     expect(localStorage.getItem('kavol:convite')).toBe('ABCD2345');
+    // The code step is kept once the send answers; ending before that would leak it into the next test.
+    expect(await screen.findByRole('heading', { name: 'Confira o seu e-mail' })).toBeInTheDocument();
   });
 
   it('greets a person who arrived with a stored invite and opens its field', () => {

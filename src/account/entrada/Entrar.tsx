@@ -1,12 +1,14 @@
-import { Fragment, useEffect, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { Link } from 'react-router';
 import { clienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
+import { EnderecoQuebravel } from '../../ui/quebrasDeLinha.tsx';
 import { TelaInteira } from '../../ui/TelaInteira.tsx';
 import { abertoPeloIcone } from './abertoPeloIcone.ts';
 import { contarAberturaDoCadastro } from './contagemDoCadastro.ts';
 import { conviteDeGrupoGuardado } from '../convites/conviteDeGrupo.ts';
 import { conviteGuardado, guardarConvite, normalizarCodigoDoConvite } from '../convites/conviteGuardado.ts';
 import { esperaDoServidor, mensagemDoErroDeEntrada, mensagemDoErroDoCodigo } from './errosDaEntrada.ts';
+import { tomarProblemaDoLink } from './linkDoEmail.ts';
 import { AvisoDeSenhaErrada } from './AvisoDeSenhaErrada.tsx';
 import { LinksDosModos } from './LinksDosModos.tsx';
 import { LinksLegais } from './LinksLegais.tsx';
@@ -23,7 +25,6 @@ import {
 } from './passoDoCodigo.ts';
 import { BotaoDaEntrada, CampoDaEntrada, LinhaDeMensagem } from './pecasDaEntrada.tsx';
 import {
-  DIGITOS_MAXIMOS_DO_CODIGO,
   ESPERA_PADRAO_DO_CODIGO,
   VALIDADE_DO_CODIGO_EM_MINUTOS,
   codigoComFormaValida,
@@ -39,21 +40,6 @@ type Modo = ModoDaEntrada;
 type ErrosDosCampos = { email?: string; senha?: string; codigo?: string; convite?: string };
 
 const ID_DO_RODAPE = 'entrada-rodape';
-
-/** The address with a line-break opportunity after each at sign and each dot. */
-function EmailQuebravel({ email }: { email: string }) {
-  const partes = email.split(/(?<=[@.])/);
-  return (
-    <strong className="break-words">
-      {partes.map((parte, i) => (
-        <Fragment key={i}>
-          {parte}
-          {i < partes.length - 1 ? <wbr /> : null}
-        </Fragment>
-      ))}
-    </strong>
-  );
-}
 
 function Cadeado() {
   return (
@@ -76,6 +62,8 @@ function estadoInicial() {
     tinhaConvite: convite !== null || conviteDeGrupoGuardado(undefined, agora) !== null,
     peloIcone: abertoPeloIcone(),
     agora,
+    // A mailed link that brought the person here but could not be used says why, never silently.
+    erroGeral: tomarProblemaDoLink() ?? '',
   };
 }
 
@@ -97,7 +85,7 @@ export function TelaDeEntrada() {
   const [conviteAberto, setConviteAberto] = useState(inicio.tinhaConvite);
   const [focarConvite, setFocarConvite] = useState(false);
   const [erros, setErros] = useState<ErrosDosCampos>({});
-  const [erroGeral, setErroGeral] = useState('');
+  const [erroGeral, setErroGeral] = useState(inicio.erroGeral);
   const [sucesso, setSucesso] = useState('');
   const [dicaDeSenhaErrada, setDicaDeSenhaErrada] = useState(false);
   const [ocupado, setOcupado] = useState(false);
@@ -346,7 +334,9 @@ export function TelaDeEntrada() {
             <>
               <p>
                 {T.enviamosPara}
-                <EmailQuebravel email={passo.email} />
+                <strong>
+                  <EnderecoQuebravel endereco={passo.email} />
+                </strong>
                 {T.valePor}
                 {VALIDADE_DO_CODIGO_EM_MINUTOS}
                 {T.minutos}
@@ -358,7 +348,8 @@ export function TelaDeEntrada() {
                 erro={erros.codigo}
                 inputMode="numeric"
                 autoComplete="one-time-code"
-                maxLength={DIGITOS_MAXIMOS_DO_CODIGO}
+                // No maxLength: the browser would cut a pasted "Código: 123456" before the letters
+                // are dropped; the change below keeps the digits first and then cuts them.
                 value={codigo}
                 onChange={(e) => setCodigo(soDigitosDoCodigo(e.target.value))}
               />

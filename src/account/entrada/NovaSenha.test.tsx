@@ -2,18 +2,10 @@ import { AuthApiError, AuthSessionMissingError } from '@supabase/supabase-js';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
-import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAutenticacao.ts';
-import { clienteDeAutenticacaoFalso } from '../../testes/clienteDeAutenticacaoFalso.ts';
+import { entrarEmCadaTeste } from '../../testes/clienteDeAutenticacaoFalso.ts';
 import { NovaSenha } from './NovaSenha.tsx';
 
-let falso: ReturnType<typeof clienteDeAutenticacaoFalso>;
-
-beforeEach(() => {
-  falso = clienteDeAutenticacaoFalso();
-  definirClienteDeAutenticacaoParaTestes(falso.cliente);
-});
-
-afterEach(() => definirClienteDeAutenticacaoParaTestes(null));
+const falso = entrarEmCadaTeste();
 
 function montar() {
   const usuario = userEvent.setup();

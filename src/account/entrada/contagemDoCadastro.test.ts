@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { CHAVE_DA_CONTAGEM_DO_CADASTRO, contarAberturaDoCadastro } from './contagemDoCadastro.ts';
 
 // 23:30 on 3 Nov in São Paulo is already 4 Nov in UTC: the day must be the local one.

@@ -41,6 +41,16 @@ export function mensagemDoErroDeEntrada(erro: unknown): string {
   return T.naoConcluiu + (code !== undefined && CODIGO_DO_COFRE.test(code) ? T.comCodigo(code) : '');
 }
 
+/**
+ * The sentence for a mailed link that could not be used. A link the service refused for a reason
+ * of its own, or one that came incomplete, can only be asked for again, which the expired-link
+ * sentence says; a lost connection and the listed codes keep their own sentences.
+ */
+export function mensagemDoErroDoLink(erro: unknown): string {
+  const frase = mensagemDoErroDeEntrada(erro ?? {});
+  return frase.startsWith(T.naoConcluiu) ? (ERROS_DA_AUTENTICACAO.otp_expired as string) : frase;
+}
+
 /** The wait the service asked for ("… after 42 seconds"), in whole seconds, or null. */
 export function esperaDoServidor(erro: unknown): number | null {
   const { message } = camposDoErro(erro);

@@ -6,7 +6,7 @@ import {
   lerGuardado,
   type Guardador,
 } from '../../data/guardadoNoAparelho.ts';
-import { ESPERA_PADRAO_DO_CODIGO, VALIDADE_DO_CODIGO_EM_MINUTOS, hashDoEmail } from './regrasDaEntrada.ts';
+import { ESPERA_PADRAO_DO_CODIGO, TAMANHO_MAXIMO_DO_EMAIL, VALIDADE_DO_CODIGO_EM_MINUTOS, hashDoEmail } from './regrasDaEntrada.ts';
 
 /** The code step of the sign-in screen. */
 export type PassoDoCodigo = {
@@ -49,7 +49,7 @@ export function lerPassoDoCodigo(
   const { email, enviadoEm, espera } = v;
   const valido =
     typeof email === 'string' &&
-    email.length <= 254 &&
+    email.length <= TAMANHO_MAXIMO_DO_EMAIL &&
     /^\S+@\S+$/.test(email) &&
     typeof enviadoEm === 'number' &&
     Number.isFinite(enviadoEm) &&

@@ -1,4 +1,5 @@
 import type { ButtonHTMLAttributes, InputHTMLAttributes, ReactNode, Ref } from 'react';
+import { PalavrasInteiras } from '../../ui/quebrasDeLinha.tsx';
 
 // Small controls of the sign-in screens: labelled fields with linked error lines, buttons at
 // least 44 px high and live message lines.
@@ -51,7 +52,7 @@ const VARIANTES: Record<Variante, string> = {
 
 type PropsDoBotao = ButtonHTMLAttributes<HTMLButtonElement> & { variante?: Variante };
 
-export function BotaoDaEntrada({ variante = 'primario', className = '', type = 'button', disabled, ...resto }: PropsDoBotao) {
+export function BotaoDaEntrada({ variante = 'primario', className = '', type = 'button', disabled, children, ...resto }: PropsDoBotao) {
   const estado = disabled ? 'cursor-not-allowed opacity-60' : TOQUE;
   return (
     <button
@@ -59,7 +60,10 @@ export function BotaoDaEntrada({ variante = 'primario', className = '', type = '
       disabled={disabled}
       className={`inline-flex min-h-11 items-center justify-center gap-2 ${VARIANTES[variante]} ${estado} ${className}`}
       {...resto}
-    />
+    >
+      {/* A label that wraps does so between words: "por e-mail" never leaves "e-" on its own. */}
+      {typeof children === 'string' ? <PalavrasInteiras texto={children} /> : children}
+    </button>
   );
 }
 

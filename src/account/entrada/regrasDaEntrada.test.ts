@@ -49,6 +49,9 @@ describe('emailValido', () => {
     ['@example.com', false],
     ['ana@@example.com', false],
     ['', false],
+    // The longest address mail allows is 254 characters; blanks around it do not count.
+    [` ${'a'.repeat(242)}@example.com `, true],
+    [`${'a'.repeat(243)}@example.com`, false],
   ])('%j is %s', (texto, valido) => {
     expect(emailValido(texto)).toBe(valido);
   });

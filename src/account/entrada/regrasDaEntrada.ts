@@ -17,8 +17,12 @@ export function problemaDaSenha(senha: string): string {
   return '';
 }
 
+/** The longest address mail can carry; a longer one would be sent a code it could never use. */
+export const TAMANHO_MAXIMO_DO_EMAIL = 254;
+
 export function emailValido(texto: string): boolean {
-  return /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(texto.trim());
+  const endereco = texto.trim();
+  return endereco.length <= TAMANHO_MAXIMO_DO_EMAIL && /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(endereco);
 }
 
 /** True for an address on a throwaway-mail domain or on any subdomain of one. */

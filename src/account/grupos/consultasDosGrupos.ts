@@ -6,9 +6,7 @@ import { ehChaveDosGrupos } from './regrasDosGrupos.ts';
  * The server's groups switch. Only an exact true turns groups on; while the first answer is pending
  * they count as loading, not as off. Group features also need the web platform, which callers check.
  */
-export function moduloDeGrupos(): { ligado: boolean; carregando: boolean } {
-  // Named as the rest of the app reads it; it is a hook and follows the hook rules.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+export function useModuloDeGrupos(): { ligado: boolean; carregando: boolean } {
   const consulta = useQuery(consultaDosModulos());
   return { ligado: consulta.data?.grupos === true, carregando: consulta.isPending };
 }

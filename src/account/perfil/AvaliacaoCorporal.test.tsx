@@ -1,9 +1,9 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
-import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAutenticacao.ts';
+import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
+import { entrarEmCadaTeste } from '../../testes/clienteDeAutenticacaoFalso.ts';
 import { SecoesAbertas } from '../../ui/SecoesAbertas.tsx';
 import { AvaliacaoCorporal } from './AvaliacaoCorporal.tsx';
 import type { AvaliacaoPorFoto } from '../tiposDoPerfil.ts';
@@ -38,28 +38,20 @@ let responder: () => Response = () =>
     { status: 200 },
   );
 
+entrarEmCadaTeste();
 beforeEach(() => {
   corpos = [];
   iaLigada = true;
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, opcoes: RequestInit = {}) => {
-      const caminho = new URL(url).pathname;
-      if (caminho === '/api/consentimentos') return new Response(JSON.stringify({ precisaAceitar: false, iaLigada }), { status: 200 });
-      if (caminho === '/api/ia/avaliacao-corporal') {
-        corpos.push(JSON.parse(String(opcoes.body)) as Record<string, unknown>);
+  apiFalsa(
+    {
+      'GET /api/consentimentos': () => respostaJson({ precisaAceitar: false, iaLigada }),
+      'POST /api/ia/avaliacao-corporal': ({ corpo }) => {
+        corpos.push(corpo as Record<string, unknown>);
         return responder();
-      }
-      return new Response('{}', { status: 200 });
-    }),
+      },
+    },
+    () => respostaJson({}),
   );
-  definirClienteDeAutenticacaoParaTestes({
-    auth: { getSession: async () => ({ data: { session: { access_token: 't', user: { id: 'u' } } } }) },
-  } as unknown as SupabaseClient);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  definirClienteDeAutenticacaoParaTestes(null);
 });
 
 function montar() {

@@ -15,7 +15,8 @@ import { MAXIMO_DE_FOTOS } from '../../ui/textos.ts';
 import { ACEITE_DA_FOTO, corpoDaAvaliacaoPorFoto, rotuloDoAceiteDaFoto } from './aceiteDaFoto.ts';
 import { AvisoDeSaude } from '../AvisoDeSaude.tsx';
 import { CartaoDaIaDesligada } from '../consentimento/CartaoDaIaDesligada.tsx';
-import { iaDesligada as usarIaDesligada } from '../consentimento/consultasDoConsentimento.ts';
+import { useIaDesligada } from '../consentimento/consultasDoConsentimento.ts';
+import { consultaDoPerfil } from './consultasDoPerfil.ts';
 import type { ResultadoDosDadosPessoais } from './dadosPessoais.ts';
 import { LinkDaFonte } from './LinkDaFonteLocal.tsx';
 import { NotaDeEnvioAIa } from '../consentimento/NotaDeEnvioAIa.tsx';
@@ -105,7 +106,7 @@ export function AvaliacaoCorporal({
 }) {
   const cliente = useQueryClient();
   const idDoAceite = useId();
-  const iaDesligada = usarIaDesligada();
+  const iaDesligada = useIaDesligada();
   const [fotos, definirFotos] = useState<File[]>([]);
   const [marcada, definirMarcada] = useState(false);
   const [resposta, definirResposta] = useState<AvaliacaoMostrada | null>(null);
@@ -116,7 +117,7 @@ export function AvaliacaoCorporal({
     onSuccess: (avaliacao) => {
       definirResposta(avaliacao);
       definirLinha(null);
-      void cliente.invalidateQueries({ queryKey: ['/api/perfil'] });
+      void cliente.invalidateQueries({ queryKey: consultaDoPerfil().queryKey });
     },
     onSettled: () => {
       // Every request asks for its own tick; the photos never stay once they were sent.

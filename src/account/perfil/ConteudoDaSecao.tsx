@@ -75,10 +75,15 @@ function Corpo({ chave, contexto }: { chave: ChaveDaSecao; contexto: ContextoDaS
     case 'saude':
       return <C.SecaoDeSaudeESeguranca d={d} />;
     case 'avaliacao':
-      // Not offered (a minor, or a safety answer): the titled section stays empty.
+      // Until the profile and the safety answers say it is offered; once they say it is not, the
+      // page shows its index instead of this section.
       return consulta.data && mostraAvaliacao ? (
         <C.AvaliacaoCorporal salva={perfil?.avaliacao ?? null} aoUsarObjetivo={usarObjetivoNoPerfil(dados)} />
-      ) : null;
+      ) : consulta.isError ? (
+        <Mensagem tipo="erro">{T.falhaDoPerfil}</Mensagem>
+      ) : (
+        <p role="status">{T.carregando}</p>
+      );
     case 'corpo':
       return <C.SecaoDoCorpo />;
     case 'balanco':

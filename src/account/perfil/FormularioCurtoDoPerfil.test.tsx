@@ -1,25 +1,15 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
-import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAutenticacao.ts';
+import { apiFalsa, respostaJson, type PedidoFalso } from '../../testes/apiFalsa.ts';
+import { entrarEmCadaTeste } from '../../testes/clienteDeAutenticacaoFalso.ts';
 import { FormularioCurtoDoPerfil } from './FormularioCurtoDoPerfil.tsx';
 
-type Pedido = { metodo: string; caminho: string; corpo: unknown };
-let pedidos: Pedido[] = [];
+let pedidos: PedidoFalso[] = [];
 
 function servidor(perfil: unknown) {
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, opcoes: RequestInit = {}) => {
-      const caminho = new URL(url).pathname;
-      const metodo = opcoes.method ?? 'GET';
-      pedidos.push({ metodo, caminho, corpo: typeof opcoes.body === 'string' ? JSON.parse(opcoes.body) : undefined });
-      if (caminho === '/api/perfil' && metodo === 'GET') return new Response(JSON.stringify({ perfil }), { status: 200 });
-      return new Response(JSON.stringify({ ok: true }), { status: 200 });
-    }),
-  );
+  pedidos = apiFalsa({ 'GET /api/perfil': () => respostaJson({ perfil }) }, () => respostaJson({ ok: true })).pedidos;
 }
 
 function Endereco() {
@@ -48,15 +38,9 @@ const opcoesDoSono = () =>
     .getAllByRole('option')
     .map((o) => o.textContent);
 
+entrarEmCadaTeste();
 beforeEach(() => {
   pedidos = [];
-  definirClienteDeAutenticacaoParaTestes({
-    auth: { getSession: async () => ({ data: { session: { access_token: 't', user: { id: 'u' } } } }) },
-  } as unknown as SupabaseClient);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  definirClienteDeAutenticacaoParaTestes(null);
 });
 
 describe('FormularioCurtoDoPerfil', () => {

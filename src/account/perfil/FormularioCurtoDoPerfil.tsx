@@ -5,8 +5,9 @@ import { useNavegacao } from '../../frame/navegacaoDoApp.tsx';
 import { Botao } from '../../ui/Botao.tsx';
 import { CampoDeTexto } from '../../ui/CampoDeTexto.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { lerNumeroDecimal } from '../../ui/formatacao.ts';
+import { diaDeHoje, lerNumeroDecimal } from '../../ui/formatacao.ts';
 import { Mensagem } from '../../ui/Mensagem.tsx';
+import { salvaguardasDoDia } from '../salvaguardas/consultasDasSalvaguardas.ts';
 import { CampoDeEscolha } from './CampoDeEscolha.tsx';
 import { consultaDoPerfil, gravarPerfil } from './consultasDoPerfil.ts';
 import { linkDoResumo } from './regrasDasMetas.ts';
@@ -80,6 +81,8 @@ export function FormularioCurtoDoPerfil({ aoAgoraNao, perfilInicial, resumoDe, a
         { initialData: { perfil: perfilInicial } satisfies Partial<RespostaDoPerfil>, initialDataUpdatedAt: 0 }),
   });
   const perfil = consulta.data?.perfil;
+  // While the safety effects keep weight off the screens the stored weight is neither shown nor asked.
+  const semPeso = useQuery(salvaguardasDoDia(diaDeHoje())).data?.efeitos.semPesoNaTela === true;
 
   const [campos, definirCampos] = useState(() => camposDoPerfil(perfil));
   const [perfilVisto, definirPerfilVisto] = useState(perfil);
@@ -131,7 +134,7 @@ export function FormularioCurtoDoPerfil({ aoAgoraNao, perfilInicial, resumoDe, a
   const enviar = (evento: FormEvent<HTMLFormElement>) => {
     evento.preventDefault();
     if (gravacao.isPending) return;
-    const r = conferirPerfilCurto(perfil, campos);
+    const r = conferirPerfilCurto(perfil, campos, { semPeso });
     if (!r.ok) {
       definirErro({ texto: r.erro, campo: r.campo });
       return;
@@ -145,8 +148,8 @@ export function FormularioCurtoDoPerfil({ aoAgoraNao, perfilInicial, resumoDe, a
       <p className={CLASSE_DO_TEXTO_DE_APOIO}>{INTRODUCAO_DO_PERFIL_CURTO}</p>
       {escolhaComNota('objetivo', T.objetivo, OPCOES_DO_OBJETIVO, explicacao)}
       <CampoDeEscolha rotulo={T.sexo} name="sexo" value={campos.sexo} onChange={mudar('sexo')} opcoes={OPCOES_DO_SEXO} />
-      <div className="grid grid-cols-3 gap-3 max-[339px]:grid-cols-1">
-        {CAMPOS_NUMERICOS.map(({ campo, teclado }) => (
+      <div className={`grid ${semPeso ? 'grid-cols-2' : 'grid-cols-3'} gap-3 max-[339px]:grid-cols-1`}>
+        {CAMPOS_NUMERICOS.filter(({ campo }) => !semPeso || campo !== 'peso').map(({ campo, teclado }) => (
           <CampoDeTexto
             key={campo}
             rotulo={T[campo]}

@@ -13,7 +13,8 @@ export function ListaDeAjustes({ linhas }: { linhas: readonly LinhaDoPerfil[] })
             className={`flex min-h-14 items-center justify-between gap-3 px-4 py-2 max-[339px]:flex-wrap ${CLASSE_DO_FOCO_POR_DENTRO} ${EFEITO_DE_TOQUE}`}
           >
             <span className="font-medium">{l.nome}</span>
-            <span className="ml-auto flex items-center gap-2 text-sm">
+            {/* The name wraps; the short state beside it stays on one line ("IA ligada"). */}
+            <span className="ml-auto flex shrink-0 items-center gap-2 text-sm whitespace-nowrap">
               {l.estado !== null ? (
                 <span className={l.pendente ? 'font-semibold text-atencao' : CLASSE_DO_TEXTO_DE_APOIO}>{l.estado}</span>
               ) : null}

@@ -10,25 +10,25 @@ import { Secao } from '../../ui/Secao.tsx';
 import { SecoesAbertas } from '../../ui/SecoesAbertas.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
 import { diaDeHoje } from '../../ui/formatacao.ts';
+import { EnderecoQuebravel } from '../../ui/quebrasDeLinha.tsx';
 import { ConteudoDaSecao } from './ConteudoDaSecao.tsx';
-import {
-  consultaDaConta,
-  consultaDasSalvaguardas,
-  consultaDoAparelho,
-  consultaDoCiclo,
-  consultaDoPerfil,
-  consultaDosConsentimentos,
-  consultaDosModulos,
-} from './consultasDoPerfil.ts';
+import { consultaDoEstadoDoCiclo } from '../../today/ciclo/consultasDoCiclo.ts';
+import { consentimentosDaConta } from '../consentimento/consultasDoConsentimento.ts';
+import { salvaguardasDoDia } from '../salvaguardas/consultasDasSalvaguardas.ts';
+import { consultaDaConta, consultaDoAparelho, consultaDoPerfil, consultaDosModulos } from './consultasDoPerfil.ts';
 import { useDadosPessoais, type EstadoDosDadosPessoais } from './dadosPessoais.ts';
 import { ExcluirConta } from '../conta/ExcluirConta.tsx';
+import { paragrafosEscritos } from '../conta/regrasDaConta.ts';
+import { TEXTOS_DA_FASE_DE_LANCAMENTO } from '../conta/textosDaConta.ts';
 import { LinksDaConta } from './LinksDaConta.tsx';
 import { ListaDeAjustes } from './ListaDeAjustes.tsx';
 import {
   nomeDaSecao,
   podeMostrarProfissional,
   secaoParaAbrir,
+  secaoTemConteudo,
   secoesDoPerfilPorGrupo,
+  type ConteudoConhecido,
   type EstadoDoMenuDoPerfil,
   type LinhaDoPerfil,
 } from './menuDoPerfil.ts';
@@ -74,14 +74,15 @@ export function PerfilPagina() {
 
   const conta = useQuery(consultaDaConta());
   const perfil = useQuery(consultaDoPerfil());
-  const salvaguardas = useQuery(consultaDasSalvaguardas(d));
+  const salvaguardas = useQuery(salvaguardasDoDia(d));
   const aparelho = useQuery(consultaDoAparelho());
-  const ciclo = useQuery(consultaDoCiclo(d));
-  const consentimentos = useQuery(consultaDosConsentimentos());
+  const ciclo = useQuery(consultaDoEstadoDoCiclo(d));
+  const consentimentos = useQuery(consentimentosDaConta());
   const modulos = useQuery(consultaDosModulos());
 
-  const s = salvaguardas.data;
-  const semPeso = s?.semPesoNaTela === true;
+  const s = salvaguardas.data ?? undefined;
+  const efeitos = s?.efeitos;
+  const semPeso = efeitos?.semPesoNaTela === true;
   const dados = useDadosPessoais({ consulta: perfil, semPeso });
 
   const abriu = useRef(false);
@@ -96,22 +97,25 @@ export function PerfilPagina() {
   const menu: EstadoDoMenuDoPerfil = {
     perfil: p,
     semPeso,
-    saudeRespondida: semNulo(s?.jaRespondeu),
-    mostraAvaliacao: s !== undefined && !s.semAvaliacaoCorporal && !(typeof idade === 'number' && idade < 18),
+    saudeRespondida: s?.jaRespondeu,
+    mostraAvaliacao: efeitos !== undefined && !efeitos.semAvaliacaoCorporal && !(typeof idade === 'number' && idade < 18),
     avaliacaoEm: p?.avaliacao?.d ?? null,
-    cicloOfertado: semNulo(ciclo.data?.ofertado),
-    cicloTemDados: semNulo(ciclo.data?.temDados),
-    cicloLigado: semNulo(ciclo.data?.ligado),
+    cicloOfertado: ciclo.data?.ofertado,
+    cicloTemDados: ciclo.data?.temDados,
+    cicloLigado: ciclo.data?.ligado,
     relogioConectado: semNulo(aparelho.data?.conectado),
-    iaLigada: semNulo(consentimentos.data?.iaLigada),
+    iaLigada: consentimentos.data?.iaLigada,
     mostraProfissional: podeMostrarProfissional(p, perfil.data !== undefined),
     mostraGrupos: modulos.data?.grupos === true,
-    semNumeros: s !== undefined && (s.semCaloriasNaTela || s.semPesoNaTela),
+    semNumeros: efeitos !== undefined && (efeitos.semCaloriasNaTela || efeitos.semPesoNaTela),
   };
 
   let secao = secaoParaAbrir(search, hash);
-  // Access links are for adults: the section waits for the profile, and stays shut under 18.
-  if (secao === 'profissional' && !menu.mostraProfissional) secao = null;
+  const conhecido: ConteudoConhecido = {
+    avaliacaoDecidida: (s !== undefined || salvaguardas.isError) && (perfil.data !== undefined || perfil.isError),
+    avisoDeLancamentoEscrito: paragrafosEscritos(TEXTOS_DA_FASE_DE_LANCAMENTO.paragrafos).length > 0,
+  };
+  if (secao && !secaoTemConteudo(secao, menu, conhecido)) secao = null;
 
   if (secao) {
     const deHoje = new URLSearchParams(search).get('de') === 'hoje';
@@ -137,7 +141,9 @@ export function PerfilPagina() {
         ))}
         <Secao titulo={T.suaConta}>
           <div className="flex flex-col gap-3">
-            <p className="break-all">{conta.data?.email ?? ''}</p>
+            <p>
+              <EnderecoQuebravel endereco={conta.data?.email ?? ''} />
+            </p>
             <LinksDaConta />
             <SairDaConta idDoUsuario={userId} />
           </div>

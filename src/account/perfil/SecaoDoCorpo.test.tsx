@@ -1,37 +1,26 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAutenticacao.ts';
+import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
+import { entrarEmCadaTeste } from '../../testes/clienteDeAutenticacaoFalso.ts';
 import { SecaoDoCorpo } from './SecaoDoCorpo.tsx';
 
 let puts: unknown[] = [];
 let statusDoPut = 200;
 let corpo: unknown = { pesos: [] };
 
+entrarEmCadaTeste();
 beforeEach(() => {
   puts = [];
   statusDoPut = 200;
   corpo = { pesos: [] };
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, opcoes: RequestInit = {}) => {
-      const caminho = new URL(url).pathname;
-      if (caminho === '/api/corpo') return new Response(JSON.stringify(corpo), { status: 200 });
-      if (caminho.startsWith('/api/dias/') && opcoes.method === 'PUT') {
-        puts.push({ caminho, corpo: JSON.parse(String(opcoes.body)) as unknown });
-        return new Response('{}', { status: statusDoPut });
-      }
-      return new Response('{}', { status: 200 });
-    }),
-  );
-  definirClienteDeAutenticacaoParaTestes({
-    auth: { getSession: async () => ({ data: { session: { access_token: 't', user: { id: 'u' } } } }) },
-  } as unknown as SupabaseClient);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  definirClienteDeAutenticacaoParaTestes(null);
+  apiFalsa({ 'GET /api/corpo': () => respostaJson(corpo) }, ({ metodo, caminho, corpo: enviado }) => {
+    if (caminho.startsWith('/api/dias/') && metodo === 'PUT') {
+      puts.push({ caminho, corpo: enviado });
+      return respostaJson({}, statusDoPut);
+    }
+    return respostaJson({});
+  });
 });
 
 function montar() {

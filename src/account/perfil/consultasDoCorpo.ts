@@ -1,15 +1,15 @@
 import { queryOptions } from '@tanstack/react-query';
 import { api } from '../../data/api.ts';
+import { pedidoDaApi } from '../../data/consultas.ts';
 import { lerRespostaDoCorpo } from './regrasDoCorpo.ts';
 
 /** The body record, GET "/api/corpo", and today's weight, a day record of its own. */
 
-export const consultaDoCorpo = () =>
-  queryOptions({
-    queryKey: ['/api/corpo'] as const,
-    queryFn: ({ signal }) => api<unknown>('/api/corpo', { signal }),
-    select: lerRespostaDoCorpo,
-  });
+const buscarCorpo = pedidoDaApi(() => '/api/corpo');
+
+export const consultaDoCorpo = () => queryOptions({ queryKey: ['/api/corpo'] as const, queryFn: buscarCorpo, select: lerRespostaDoCorpo });
+
+export const CONSULTAS_DO_CORPO = { consultaDoCorpo };
 
 export function gravarPesoDeHoje(d: string, peso: number): Promise<unknown> {
   return api<unknown>(`/api/dias/${encodeURIComponent(d)}`, { method: 'PUT', body: JSON.stringify({ peso }) });

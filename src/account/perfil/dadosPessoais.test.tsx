@@ -1,9 +1,9 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
-import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAutenticacao.ts';
+import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
+import { entrarEmCadaTeste } from '../../testes/clienteDeAutenticacaoFalso.ts';
 import { SecoesAbertas } from '../../ui/SecoesAbertas.tsx';
 import { AvaliacaoCorporal } from './AvaliacaoCorporal.tsx';
 import { consultaDoPerfil } from './consultasDoPerfil.ts';
@@ -38,21 +38,16 @@ let perfil: Record<string, unknown> = PERFIL;
 let responderPut: () => Promise<Response> = async () => new Response('{}', { status: 200 });
 
 function servidor() {
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, opcoes: RequestInit = {}) => {
-      const caminho = new URL(url).pathname;
-      const metodo = opcoes.method ?? 'GET';
-      if (caminho === '/api/perfil' && metodo === 'GET') {
-        return new Response(JSON.stringify({ perfil, sugestoes: { peso: null }, relogio: { fcRepouso: null } }), { status: 200 });
-      }
-      if (caminho === '/api/perfil' && metodo === 'PUT') {
-        puts.push({ corpo: JSON.parse(String(opcoes.body)) as Record<string, unknown> });
+  apiFalsa(
+    {
+      'GET /api/perfil': () => respostaJson({ perfil, sugestoes: { peso: null }, relogio: { fcRepouso: null } }),
+      'PUT /api/perfil': ({ corpo }) => {
+        puts.push({ corpo: corpo as Record<string, unknown> });
         return responderPut();
-      }
-      if (caminho === '/api/consentimentos') return new Response(JSON.stringify({ precisaAceitar: false, iaLigada: true }), { status: 200 });
-      return new Response('{}', { status: 200 });
-    }),
+      },
+      'GET /api/consentimentos': () => respostaJson({ precisaAceitar: false, iaLigada: true }),
+    },
+    () => respostaJson({}),
   );
 }
 
@@ -82,18 +77,12 @@ function montar() {
 
 const avaliacao = () => screen.getByRole('region', { name: 'Avaliação corporal por foto' });
 
+entrarEmCadaTeste();
 beforeEach(() => {
   puts = [];
   perfil = PERFIL;
   responderPut = async () => new Response('{}', { status: 200 });
   servidor();
-  definirClienteDeAutenticacaoParaTestes({
-    auth: { getSession: async () => ({ data: { session: { access_token: 't', user: { id: 'u' } } } }) },
-  } as unknown as SupabaseClient);
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  definirClienteDeAutenticacaoParaTestes(null);
 });
 
 describe('the personal-data form', () => {

@@ -2,6 +2,7 @@ import {
   linhasDoPerfil,
   podeMostrarProfissional,
   secaoParaAbrir,
+  secaoTemConteudo,
   secoesDoPerfilPorGrupo,
   type EstadoDoMenuDoPerfil,
   type LinhaDoPerfil,
@@ -153,5 +154,24 @@ describe('podeMostrarProfissional', () => {
     [{ idade: 'vinte' }, true, false],
   ])('%j loaded %s gives %s', (perfil, carregado, esperado) => {
     expect(podeMostrarProfissional(perfil as { idade?: unknown } | null, carregado)).toBe(esperado);
+  });
+});
+
+describe('secaoTemConteudo', () => {
+  const SABIDO = { avaliacaoDecidida: true, avisoDeLancamentoEscrito: true };
+  it.each([
+    ['ciclo', com({ cicloOfertado: false, cicloTemDados: false }), SABIDO, false],
+    ['ciclo', com({ cicloOfertado: false, cicloTemDados: true }), SABIDO, true],
+    // not answered yet: the section opens and shows that it is loading
+    ['ciclo', com({ cicloOfertado: undefined, cicloTemDados: undefined }), SABIDO, true],
+    ['seuplano', BASE, { ...SABIDO, avisoDeLancamentoEscrito: false }, false],
+    ['seuplano', BASE, SABIDO, true],
+    ['avaliacao', com({ mostraAvaliacao: false }), SABIDO, false],
+    ['avaliacao', com({ mostraAvaliacao: false }), { ...SABIDO, avaliacaoDecidida: false }, true],
+    ['profissional', com({ mostraProfissional: false }), SABIDO, false],
+    // hidden from the index by the no-numbers answer, and still opened by its address
+    ['corpo', com({ semNumeros: true }), SABIDO, true],
+  ] as const)('%s with %o and %o: %s', (chave, estado, conhecido, esperado) => {
+    expect(secaoTemConteudo(chave, estado, conhecido)).toBe(esperado);
   });
 });

@@ -142,6 +142,15 @@ describe('conferirPerfilCurto', () => {
     expect(r.ok && r.semAtividade).toBe(false);
   });
 
+  it('with weight hidden by the safety effects, sends the stored weight back whatever the hidden field holds', () => {
+    const r = conferirPerfilCurto(GUARDADO, com({ sexo: 'F', idade: '35', altura: '166', peso: '999', objetivo: 'recomp' }), { semPeso: true });
+    expect(r.ok && r.corpo.peso).toBe(61);
+  });
+
+  it('with weight hidden, a stored weight alone does not count as an answer', () => {
+    expect(conferirPerfilCurto(GUARDADO, com({ peso: '61' }), { semPeso: true })).toMatchObject({ ok: false, campo: null });
+  });
+
   it('marks the need as chosen only when one was chosen here, also from the longer list for teenagers', () => {
     const r = conferirPerfilCurto(null, com({ idade: '30', sono: '10' }));
     expect(r.ok && r.corpo).toMatchObject({ sleepNeed: 10, sleepNeedEscolhida: true });

@@ -60,13 +60,22 @@ export function lerAltura(texto: string): number | null {
 
 const vazio = (texto: string) => texto.trim() === '';
 
-export function conferirPerfilCurto(guardado: Perfil | null | undefined, f: FormularioDoPerfilCurto): ConferenciaDoPerfilCurto {
-  if (f.objetivo === '' && f.sexo === '' && f.atividade === '' && f.sono === '' && vazio(f.idade) && vazio(f.altura) && vazio(f.peso)) {
+/**
+ * With `semPeso` (the safety effects keep weight off the screens) the form has no weight field:
+ * the stored weight goes back as it was and does not count as something answered.
+ */
+export function conferirPerfilCurto(
+  guardado: Perfil | null | undefined,
+  f: FormularioDoPerfilCurto,
+  { semPeso = false }: { semPeso?: boolean } = {},
+): ConferenciaDoPerfilCurto {
+  const pesoVazio = semPeso || vazio(f.peso);
+  if (f.objetivo === '' && f.sexo === '' && f.atividade === '' && f.sono === '' && vazio(f.idade) && vazio(f.altura) && pesoVazio) {
     return { ok: false, erro: T.nadaPreenchido, campo: null };
   }
   const idade = lerNumeroNaFaixa('Idade', f.idade, 13, 100, true);
   const altura = lerNumeroNaFaixa('Altura', metrosParaCentimetros(f.altura), 100, 250);
-  const peso = lerNumeroNaFaixa('Peso', f.peso, 30, 300);
+  const peso = semPeso ? { valor: guardado?.peso ?? null } : lerNumeroNaFaixa('Peso', f.peso, 30, 300);
 
   const nivel = f.atividade === '' ? null : NIVEIS_DE_ATIVIDADE.find((n) => String(n.valor) === f.atividade);
   if (nivel === undefined) return { ok: false, erro: T.atividadeInvalida, campo: 'atividade' };

@@ -2,7 +2,7 @@ import { useState, type FormEvent, type ReactNode } from 'react';
 import { Botao } from '../../ui/Botao.tsx';
 import { Mensagem } from '../../ui/Mensagem.tsx';
 import { ConfirmacaoDaMudanca } from './ConfirmacaoDaMudanca.tsx';
-import { salvarSalvaguardas } from './consultasDasSalvaguardas.ts';
+import { useSalvarSalvaguardas } from './consultasDasSalvaguardas.ts';
 import { PerguntasDeSaude } from './PerguntasDeSaude.tsx';
 import { linhasDosEfeitos, mudancasDasRespostas, perguntaAmamentacao, respostasCompletas, textoDoRelaxamento } from './regrasDasSalvaguardas.ts';
 import { RespostasSalvas } from './RespostasSalvas.tsx';
@@ -22,7 +22,7 @@ export function FormularioDasSalvaguardas({ s, d, rotuloDoBotao = T.salvarMinhas
   const [form, definirForm] = useState<RespostasCompletas>(() => respostasCompletas(s.respostas));
   const [linhasSalvas, definirLinhasSalvas] = useState<string[] | null>(null);
   const [confirmacao, definirConfirmacao] = useState<string | null>(null);
-  const gravacao = salvarSalvaguardas(d, (resposta) => {
+  const gravacao = useSalvarSalvaguardas(d, (resposta) => {
     const linhas = linhasDosEfeitos(resposta?.efeitos ?? s.efeitos);
     definirConfirmacao(null);
     definirLinhasSalvas(linhas);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
 import { Mensagem } from '../../ui/Mensagem.tsx';
 import { ConfirmacaoDaMudanca } from './ConfirmacaoDaMudanca.tsx';
-import { salvarSalvaguardas } from './consultasDasSalvaguardas.ts';
+import { useSalvarSalvaguardas } from './consultasDasSalvaguardas.ts';
 import { mudancasDasRespostas, respostasCompletas, textoDoRelaxamento } from './regrasDasSalvaguardas.ts';
 import { EXPLICACAO_DO_SEM_NUMEROS, TEXTO_DA_FALHA_DAS_SALVAGUARDAS, TEXTOS_DAS_SALVAGUARDAS as T } from './textosDasSalvaguardas.ts';
 import type { Salvaguardas } from './tiposDasSalvaguardas.ts';
@@ -13,7 +13,7 @@ import type { Salvaguardas } from './tiposDasSalvaguardas.ts';
  */
 export function InterruptorSemNumeros({ s, d }: { s: Salvaguardas; d: string }) {
   const [confirmacao, definirConfirmacao] = useState<string | null>(null);
-  const gravacao = salvarSalvaguardas(d, () => definirConfirmacao(null));
+  const gravacao = useSalvarSalvaguardas(d, () => definirConfirmacao(null));
   const salvando = gravacao.isPending;
   const ligado = s.respostas.semNumeros === true;
 

@@ -4,7 +4,7 @@ import { Botao } from '../../ui/Botao.tsx';
 import { CLASSE_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
 import { Mensagem } from '../../ui/Mensagem.tsx';
 import { ConfirmacaoDaMudanca } from './ConfirmacaoDaMudanca.tsx';
-import { salvaguardasDoDia, salvarSalvaguardas } from './consultasDasSalvaguardas.ts';
+import { salvaguardasDoDia, useSalvarSalvaguardas } from './consultasDasSalvaguardas.ts';
 import { perguntaAmamentacao, respostaEmRevisao, respostaOuPrefiroNao, textoDoRelaxamento, type ChaveDaRevisao } from './regrasDasSalvaguardas.ts';
 import {
   OPCOES_SIM_NAO,
@@ -115,7 +115,7 @@ type Pendente = { chave: ChaveDaRevisao; resposta: RespostaSimNao; texto: string
  */
 export function RevisaoDasSalvaguardas({ d }: { d: string }) {
   const { data: s } = useQuery(salvaguardasDoDia(d));
-  const gravacao = salvarSalvaguardas(d);
+  const gravacao = useSalvarSalvaguardas(d);
   const [amamentacaoPendente, definirAmamentacaoPendente] = useState(false);
   const [confirmacao, definirConfirmacao] = useState<Pendente | null>(null);
   // While a save is on its way the answer sent stays on screen: the record arrives before the

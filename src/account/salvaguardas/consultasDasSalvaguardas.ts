@@ -10,6 +10,8 @@ import { lerSalvaguardas, type Salvaguardas } from './tiposDasSalvaguardas.ts';
  */
 export const salvaguardasDoDia = (d: string) => queryOptions({ ...CONSULTAS.salvaguardas(d), select: lerSalvaguardas });
 
+export const CONSULTAS_DAS_SALVAGUARDAS = { salvaguardasDoDia };
+
 export function gravarSalvaguardas(d: string, mudancas: MudancasDasRespostas): Promise<unknown> {
   return api<unknown>('/api/salvaguardas', { method: 'PUT', body: JSON.stringify({ d, ...mudancas }) });
 }
@@ -19,17 +21,14 @@ export function gravarSalvaguardas(d: string, mudancas: MudancasDasRespostas): P
  * the answer goes into the cache, every screen the answers shape is read again, and only then is
  * `aoSalvar` told, so that what it shows next already obeys the new effects.
  */
-export function salvarSalvaguardas(d: string, aoSalvar?: (resposta: Salvaguardas | null) => void) {
-  // Named as the rest of the app reads it; it is a hook and follows the hook rules.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
+export function useSalvarSalvaguardas(d: string, aoSalvar?: (resposta: Salvaguardas | null) => void) {
   const cliente = useQueryClient();
-  // eslint-disable-next-line react-hooks/rules-of-hooks
   return useMutation({
     mutationFn: async (mudancas: MudancasDasRespostas): Promise<Salvaguardas | null> => {
       if (nadaMudou(mudancas)) return null;
       const resposta = await gravarSalvaguardas(d, mudancas);
       const registro = lerSalvaguardas(resposta);
-      if (registro) cliente.setQueryData(CONSULTAS.salvaguardas(d).queryKey, resposta);
+      if (registro) cliente.setQueryData(salvaguardasDoDia(d).queryKey, resposta);
       await recarregarDepoisDe(cliente, 'salvaguardas');
       return registro;
     },

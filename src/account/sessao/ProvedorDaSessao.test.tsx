@@ -1,9 +1,12 @@
-import type { AuthChangeEvent, Session, SupabaseClient } from '@supabase/supabase-js';
-import { act, render, screen } from '@testing-library/react';
+import { AuthApiError, type AuthChangeEvent, type Session, type SupabaseClient } from '@supabase/supabase-js';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { esquecerRenovacaoParaTestes, renovarSessao } from '../../data/api.ts';
 import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAutenticacao.ts';
 import { useSessaoAtual } from '../../data/sessao.ts';
 import { cortarEnvio } from '../../health/envio/cortarEnvio.ts';
+import { avisos } from '../../frame/avisos.ts';
+import { esquecerLinkParaTestes, tomarProblemaDoLink } from '../entrada/linkDoEmail.ts';
 import { forcarSaidaDaSessao, ProvedorDaSessao } from './ProvedorDaSessao.tsx';
 
 vi.mock('../../health/envio/cortarEnvio.ts', () => ({ cortarEnvio: vi.fn(() => Promise.resolve()) }));
@@ -25,9 +28,22 @@ function clienteFalso() {
         falhar = rejeitar;
       }),
   );
+  const refreshSession = vi.fn(async () => ({ data: { session: null }, error: new AuthApiError('Invalid Refresh Token', 400, 'refresh_token_not_found') }));
+  const signOut = vi.fn(async () => ({ error: null }));
+  let responderAoLink: (erro: unknown) => void = () => undefined;
+  const verifyOtp = vi.fn(
+    () =>
+      new Promise<{ data: object; error: unknown }>((resolver) => {
+        responderAoLink = (erro) => resolver({ data: {}, error: erro });
+      }),
+  );
   definirClienteDeAutenticacaoParaTestes({
     auth: {
       getSession,
+      refreshSession,
+      signOut,
+      verifyOtp,
+      initialize: async () => ({ error: null }),
       onAuthStateChange: (funcao: Ouvinte) => {
         ouvinte = funcao;
         return { data: { subscription: { unsubscribe: cancelar } } };
@@ -36,7 +52,12 @@ function clienteFalso() {
   } as unknown as SupabaseClient);
   return {
     getSession,
+    signOut,
+    verifyOtp,
     cancelar,
+    responderAoLink: async (erro: unknown = null) => {
+      await act(async () => responderAoLink(erro));
+    },
     responder: async (sessao: Session | null) => {
       await act(async () => responder(sessao));
     },
@@ -67,6 +88,9 @@ beforeEach(() => {
 });
 afterEach(() => {
   definirClienteDeAutenticacaoParaTestes(null);
+  esquecerLinkParaTestes();
+  avisos.fechar();
+  window.history.replaceState(null, '', '/');
 });
 
 describe('ProvedorDaSessao', () => {
@@ -157,5 +181,49 @@ describe('ProvedorDaSessao', () => {
     act(() => forcarSaidaDaSessao());
     expect(screen.getByRole('status')).toHaveTextContent('ninguém');
     expect(cortarEnvio).toHaveBeenCalledTimes(1);
+  });
+  it('leaves the session on this device, forgetting the person\'s values, when the service refuses to renew it', async () => {
+    esquecerRenovacaoParaTestes();
+    localStorage.setItem('kavol:convite', 'ABCDEFGH');
+    const cliente = clienteFalso();
+    mostrar();
+    await cliente.responder(sessaoDe('ana'));
+    await act(async () => {
+      await renovarSessao();
+    });
+    expect(screen.getByRole('status')).toHaveTextContent('ninguém');
+    expect(cliente.signOut).toHaveBeenCalledWith({ scope: 'local' });
+    expect(cortarEnvio).toHaveBeenCalled();
+    await waitFor(() => expect(localStorage.getItem('kavol:convite')).toBeNull());
+  });
+  it('says nothing about who is signed in until a recovery link in the address has been followed', async () => {
+    window.history.replaceState(null, '', '/redefinir-senha?token_hash=abc&type=recovery');
+    const cliente = clienteFalso();
+    mostrar();
+    await waitFor(() => expect(cliente.verifyOtp).toHaveBeenCalledWith({ token_hash: 'abc', type: 'recovery' }));
+    // the client's first word (nobody stored) and the read come before the link's answer
+    cliente.emitir('INITIAL_SESSION', null);
+    await cliente.responder(null);
+    expect(screen.getByRole('status')).toHaveTextContent('desconhecida');
+
+    cliente.emitir('PASSWORD_RECOVERY', sessaoDe('ana'));
+    await cliente.responderAoLink();
+    expect(screen.getByRole('status')).toHaveTextContent('ana recuperando');
+    expect(window.location.search).toBe('');
+  });
+
+  it.each([
+    ['signed out, keeps the sentence for the sign-in screen', null, 'O link expirou. Peça um novo.', null],
+    ['signed in, tells it as a notice over the page', 'ana', null, 'O link expirou. Peça um novo.'],
+  ])('with a link that cannot be used, %s', async (_caso, quem, guardada, aviso) => {
+    window.history.replaceState(null, '', '/?token_hash=abc&type=email');
+    const cliente = clienteFalso();
+    mostrar();
+    await waitFor(() => expect(cliente.verifyOtp).toHaveBeenCalled());
+    await cliente.responderAoLink(new AuthApiError('Email link is invalid or has expired', 403, 'otp_expired'));
+    await cliente.responder(quem ? sessaoDe(quem) : null);
+    expect(screen.getByRole('status')).toHaveTextContent(quem ?? 'ninguém');
+    expect(avisos.atual()?.texto ?? null).toBe(aviso);
+    expect(tomarProblemaDoLink()).toBe(guardada);
   });
 });

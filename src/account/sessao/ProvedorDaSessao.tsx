@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
+import { observarRenovacaoRecusada } from '../../data/api.ts';
 import { clienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
 import { ContextoDaSessao, type EstadoDaSessao } from '../../data/sessao.ts';
+import { avisos } from '../../frame/avisos.ts';
 import { cortarEnvio } from '../../health/envio/cortarEnvio.ts';
+import { guardarProblemaDoLink, seguirLinkDoEmail, tomarProblemaDoLink } from '../entrada/linkDoEmail.ts';
 
 function estadoInicial(): EstadoDaSessao {
   // Without the service's configuration nobody can be signed in, and nothing is asked of anyone.
@@ -21,8 +24,8 @@ export function forcarSaidaDaSessao(): void {
 }
 
 /**
- * The one place that knows whether somebody is signed in: it reads the session once and then
- * follows the sign-in client's events.
+ * The one place that knows whether somebody is signed in: it follows a mailed link in the address,
+ * if there is one, then reads the session once and follows the sign-in client's events.
  */
 export function ProvedorDaSessao({ children }: { children: ReactNode }) {
   const [estado, setEstado] = useState<EstadoDaSessao>(estadoInicial);
@@ -34,12 +37,35 @@ export function ProvedorDaSessao({ children }: { children: ReactNode }) {
     // An event always carries a newer state than a read that was asked for before it, so a read
     // that answers after the first event is dropped instead of bringing back an old session.
     let houveEvento = false;
+    // While a mailed link in the address is being followed, what the client says is kept here and
+    // not shown: the sign-in screen must not flash up before the link signs someone in, nor a
+    // signed-in page before a recovery takes over.
+    const link = seguirLinkDoEmail(cliente, window);
+    let linkSeguido = link === null;
+    let atual: EstadoDaSessao = { sessao: undefined, recuperando: false };
+    const mudar = (novo: EstadoDaSessao) => {
+      atual = novo;
+      if (montado && linkSeguido) setEstado(novo);
+    };
+
+    const seguindo = (link ?? Promise.resolve('')).then((frase) => {
+      // Kept for the sign-in screen, or told over the page when someone is signed in (below).
+      if (frase) guardarProblemaDoLink(frase);
+      if (linkSeguido) return;
+      linkSeguido = true;
+      if (montado && houveEvento) setEstado(atual);
+    });
 
     cliente.auth.getSession().then(
-      ({ data }) => {
-        if (!montado || houveEvento) return;
-        setEstado((atual) => ({ ...atual, sessao: data.session ?? null }));
-      },
+      ({ data }) =>
+        seguindo.then(() => {
+          if (!montado) return;
+          if (!houveEvento) mudar({ ...atual, sessao: data.session ?? null });
+          if (atual.sessao) {
+            const frase = tomarProblemaDoLink();
+            if (frase) avisos.publicar({ tipo: 'erro', texto: frase });
+          }
+        }),
       () => {
         // an unreadable session stays unknown until the client's first event
       },
@@ -52,23 +78,44 @@ export function ProvedorDaSessao({ children }: { children: ReactNode }) {
         // Not awaited and never in the way: background sending stops whatever ended the session.
         cortarEnvio().catch(() => undefined);
       }
-      setEstado((atual) => ({
+      mudar({
         sessao: sessao ?? null,
         recuperando:
           evento === 'PASSWORD_RECOVERY' ? true : evento === 'SIGNED_OUT' || evento === 'USER_UPDATED' ? false : atual.recuperando,
-      }));
+      });
     });
 
-    saidaForcada = () => {
+    const sairJa = () => {
       if (!montado) return;
       houveEvento = true;
       cortarEnvio().catch(() => undefined);
-      setEstado({ sessao: null, recuperando: false });
+      mudar({ sessao: null, recuperando: false });
     };
+    saidaForcada = sairJa;
+
+    // The service refused to renew the session: it was ended elsewhere and nothing will work with
+    // it again. The page leaves it as a sign-out on this device does, straight to the sign-in
+    // screen, instead of showing screens whose every read now fails.
+    let encerrando = false;
+    observarRenovacaoRecusada(() => {
+      if (!montado || encerrando) return;
+      encerrando = true;
+      sairJa();
+      cliente.auth
+        .signOut({ scope: 'local' })
+        .catch(() => undefined)
+        .finally(() => {
+          encerrando = false;
+        });
+      // The clean-up lives with the sign-out, loaded when someone leaves; a failure leaves values
+      // that the next sign-in overwrites.
+      import('./saidaDaConta.ts').then(({ esquecerDadosLocais }) => esquecerDadosLocais()).catch(() => undefined);
+    });
 
     return () => {
       montado = false;
       saidaForcada = null;
+      observarRenovacaoRecusada(null);
       data.subscription.unsubscribe();
     };
   }, []);

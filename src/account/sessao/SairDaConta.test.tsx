@@ -1,20 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAutenticacao.ts';
-import { clienteDeAutenticacaoFalso } from '../../testes/clienteDeAutenticacaoFalso.ts';
+import { describe, expect, it } from 'vitest';
+import { entrarEmCadaTeste } from '../../testes/clienteDeAutenticacaoFalso.ts';
 import { chaveDaFila, chaveDoRascunho } from '../../training/armazenamentoDosTreinos.ts';
 import { SairDaConta } from './SairDaConta.tsx';
 
 const EU = 'u-1';
 const FILA = { v: 1, itens: [{ corpo: { chave: '0f8c2a4e-0d51-4b9e-9a3f-2f1b8c7d5e01', d: '2026-03-10', exercicios: [] }, criadoEm: Date.now() - 1000 }] };
 
-let falso: ReturnType<typeof clienteDeAutenticacaoFalso>;
-beforeEach(() => {
-  falso = clienteDeAutenticacaoFalso();
-  definirClienteDeAutenticacaoParaTestes(falso.cliente);
-});
-afterEach(() => definirClienteDeAutenticacaoParaTestes(null));
+const falso = entrarEmCadaTeste();
 
 const sair = () => screen.getByRole('button', { name: 'Sair da conta' });
 

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErroDaApi } from '../../data/erroDaApi.ts';
 import { esquecerAgendadorParaTestes, registrarAgendador, type AgendadorDeLembretes } from '../../today/lembretes/agendadorDeLembretes.ts';

@@ -1,6 +1,18 @@
+import { useQuery } from '@tanstack/react-query';
 import { LinhaEmBreve } from '../../frame/PaginaEmBreve.tsx';
+import { ChegadaDoRelogio } from '../../today/relogio/ChegadaDoRelogio.tsx';
+import { aparelhosDaConta } from './consultasDosDispositivos.ts';
 
-/** Placeholder until this part is built; the Profile already places it. */
+/**
+ * The Profile's "Seus dispositivos". The device cards and the sending options are still to come;
+ * what an Android watch sends already shows, where it will stand under the cards.
+ */
 export function SecaoDosDispositivos() {
-  return <LinhaEmBreve />;
+  const { data } = useQuery(aparelhosDaConta());
+  return (
+    <div className="flex flex-col gap-4">
+      <LinhaEmBreve />
+      <ChegadaDoRelogio chegada={data?.chegadaAndroid} />
+    </div>
+  );
 }

@@ -1,4 +1,4 @@
-import { dadosDeHoje } from '../../data/consultas.ts';
+import { useDadosDeHoje } from '../../data/consultas.ts';
 import { CartaoDoEsforco } from '../../today/relogio/CartaoDoEsforco.tsx';
 import { CartaoDoMovimento } from '../../today/relogio/CartaoDoMovimento.tsx';
 import { CicloNaHoje } from '../../today/ciclo/CicloNaHoje.tsx';
@@ -18,7 +18,7 @@ import { TEXTOS_DA_PAGINA_DO_MAIS_DO_DIA as T } from './textosDaPaginaDeTeste.ts
  */
 export function PaginaDoMaisDoDia() {
   const d = diaDeHoje();
-  const consulta = dadosDeHoje(d, lerRespostaDeHoje);
+  const consulta = useDadosDeHoje(d, lerRespostaDeHoje);
   const r = consulta.data;
   const relogio = r?.relogio ?? null;
   return (

@@ -3,7 +3,7 @@ import { api } from '../../data/api.ts';
 import { apagarComDesfazer, apagarERecarregar } from '../../data/apagarComDesfazer.ts';
 import { useItensOcultos } from '../../data/apagamentos.ts';
 import { rotuloDoBotaoDeSalvar } from '../../data/conexao.ts';
-import { dadosDeHoje } from '../../data/consultas.ts';
+import { useDadosDeHoje } from '../../data/consultas.ts';
 import { diaSemApagados } from '../../data/diaSemApagados.ts';
 import { refeicaoOtimista } from '../../data/mudancasOtimistas.ts';
 import { ehIdOtimista, useGravacaoDoDia } from '../../data/registroComDesfazer.ts';
@@ -32,7 +32,7 @@ const linhasDe = (refeicoes: unknown): Linha[] =>
  */
 export function PaginaDoRegistro() {
   const d = diaDeHoje();
-  const consulta = dadosDeHoje(d);
+  const consulta = useDadosDeHoje(d);
   const ocultos = useItensOcultos();
   const [nome, setNome] = useState('');
 

@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useItensOcultos } from '../../data/apagamentos.ts';
-import { dadosDeHoje } from '../../data/consultas.ts';
+import { useDadosDeHoje } from '../../data/consultas.ts';
 import { Botao } from '../../ui/Botao.tsx';
 import { Mensagem } from '../../ui/Mensagem.tsx';
-import { apagarRegistroDeAgua, gravacaoDeAgua } from '../consultasDaAguaEDoSono.ts';
+import { apagarRegistroDeAgua, useGravacaoDeAgua } from '../consultasDaAguaEDoSono.ts';
 import { FormularioDoVolume } from './FormularioDoVolume.tsx';
 import { LinhaDoRegistroDeAgua } from './LinhaDoRegistroDeAgua.tsx';
 import { estadoDaAguaDeOutroDia, novoRegistroDeAgua, validarVolumeDoDia } from './regrasDaAgua.ts';
@@ -13,9 +13,9 @@ import type { AguaDoDia } from '../tiposDaAguaEDoSono.ts';
 /** Corrects the water of another day than today: its entries, deleting them, and adding a volume. */
 export function AguaDeOutroDia({ d }: { d: string }) {
   const cliente = useQueryClient();
-  const consulta = dadosDeHoje(d);
+  const consulta = useDadosDeHoje(d);
   const ocultos = useItensOcultos();
-  const gravacao = gravacaoDeAgua();
+  const gravacao = useGravacaoDeAgua();
   const dados = consulta.data as { agua?: AguaDoDia | null } | undefined;
   const estado = estadoDaAguaDeOutroDia({ dados, falhou: consulta.isError }, d, ocultos);
 

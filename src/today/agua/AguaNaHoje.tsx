@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useItensOcultos } from '../../data/apagamentos.ts';
 import { CartaoDaAgua } from './CartaoDaAgua.tsx';
 import { CartaoSimplesDaAgua } from './CartaoSimplesDaAgua.tsx';
-import { apagarRegistroDeAgua, gravacaoDeAgua } from '../consultasDaAguaEDoSono.ts';
+import { apagarRegistroDeAgua, useGravacaoDeAgua } from '../consultasDaAguaEDoSono.ts';
 import { aguaSemApagados, formaDaAguaNaHoje, novoRegistroDeAgua, tamanhosDaAgua } from './regrasDaAgua.ts';
 import type { RespostaDeHoje } from '../tiposDoDia.ts';
 
@@ -12,7 +12,7 @@ export type PropsDeAguaNaHoje = { r: RespostaDeHoje };
 export function AguaNaHoje({ r }: PropsDeAguaNaHoje) {
   const cliente = useQueryClient();
   const ocultos = useItensOcultos();
-  const gravacao = gravacaoDeAgua();
+  const gravacao = useGravacaoDeAgua();
   const forma = formaDaAguaNaHoje(r);
 
   if (forma.tipo === 'nada') return null;

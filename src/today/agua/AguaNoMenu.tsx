@@ -1,6 +1,6 @@
 import { diaDeHoje } from '../../ui/formatacao.ts';
 import { BotoesDeAgua } from './BotoesDeAgua.tsx';
-import { consultaDosTamanhosDaAgua, gravacaoDeAgua } from '../consultasDaAguaEDoSono.ts';
+import { useConsultaDosTamanhosDaAgua, useGravacaoDeAgua } from '../consultasDaAguaEDoSono.ts';
 import { novoRegistroDeAgua } from './regrasDaAgua.ts';
 import { TEXTOS_DA_AGUA_NO_MENU as T } from './textosDaAgua.ts';
 
@@ -14,8 +14,8 @@ export type PropsDeAguaNoMenu = {
  * so it works while the day is still loading or failed to load; the entry is always for today.
  */
 export function AguaNoMenu({ aoGravar }: PropsDeAguaNoMenu) {
-  const tamanhos = consultaDosTamanhosDaAgua();
-  const gravacao = gravacaoDeAgua();
+  const tamanhos = useConsultaDosTamanhosDaAgua();
+  const gravacao = useGravacaoDeAgua();
   return (
     <div className="flex flex-col gap-2">
       <p className="font-semibold">{T.titulo}</p>

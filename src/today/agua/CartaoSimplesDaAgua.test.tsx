@@ -3,14 +3,14 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
+import { consultaDosPontos } from '../consultasDosPontos.ts';
 import { CartaoSimplesDaAgua } from './CartaoSimplesDaAgua.tsx';
 import { respostaDeHojeDeTeste } from '../respostaDeHojeDeTeste.ts';
 
 const SEM_INTERNET =
   'Sem internet: o registro de água será enviado quando a internet voltar. Se você fechar o aplicativo antes disso, ele não é guardado e se perde.';
 
-function montar() {
-  const cliente = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+function montar(cliente = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } })) {
   render(
     <QueryClientProvider client={cliente}>
       <CartaoSimplesDaAgua r={respostaDeHojeDeTeste()} frase={null} />
@@ -48,5 +48,21 @@ describe('CartaoSimplesDaAgua', () => {
     expect(api.pedidos.filter((p) => p.metodo === 'POST')).toEqual([
       { metodo: 'POST', caminho: '/api/agua', corpo: expect.objectContaining({ d: '2026-03-05', ml: 200 }) as unknown },
     ]);
+  });
+
+  it.each([
+    ['counts the water pillar as done', [{ id: 'agua', rotulo: 'Água', cumprido: true }], true],
+    ['leaves the water pillar open', [{ id: 'agua', rotulo: 'Água', cumprido: false }, { id: 'sono', rotulo: 'Sono', cumprido: true }], false],
+  ])('says "Registrado hoje" only when the day’s points %s, from the one points read the points card uses', async (_caso, pilares, registrado) => {
+    const api = apiFalsa({ 'GET /api/pontos-do-dia': () => respostaJson({ linhaLigada: true, pontos: 2, de: 5, pilares }) });
+    const cliente = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const cartao = montar(cliente);
+
+    await waitFor(() => expect(cliente.getQueryState(consultaDosPontos('2026-03-05').queryKey)?.status).toBe('success'));
+    if (registrado) await waitFor(() => expect(within(cartao).getByRole('status')).toHaveTextContent('Registrado hoje'));
+    else expect(within(cartao).queryByText('Registrado hoje')).not.toBeInTheDocument();
+    // the server answers for its own day: the day only keys the cache
+    expect(api.buscar.mock.calls.map(([url]) => String(url))).toEqual([expect.stringMatching(/\/api\/pontos-do-dia$/)]);
+    expect(cliente.getQueryData(consultaDosPontos('2026-03-05').queryKey)).toMatchObject({ pontos: 2, de: 5, nota: '' });
   });
 });

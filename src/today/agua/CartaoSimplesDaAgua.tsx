@@ -5,7 +5,7 @@ import { recarregarDepoisDe } from '../../data/consultas.ts';
 import { Botao } from '../../ui/Botao.tsx';
 import { Mensagem } from '../../ui/Mensagem.tsx';
 import { Secao } from '../../ui/Secao.tsx';
-import { enviarAgua, usarAguaNosPontos } from '../consultasDaAguaEDoSono.ts';
+import { enviarAgua, useAguaNosPontos } from '../consultasDaAguaEDoSono.ts';
 import { caminhoDoRegistroDeAgua, novoRegistroDeAgua, tamanhosDaAgua } from './regrasDaAgua.ts';
 import { AGUA_SEM_INTERNET, TEXTOS_DA_AGUA, TEXTOS_DA_AGUA_SIMPLES as T } from './textosDaAgua.ts';
 import type { RespostaDeHoje } from '../tiposDoDia.ts';
@@ -19,7 +19,7 @@ export function CartaoSimplesDaAgua({ r, frase }: { r: RespostaDeHoje; frase: st
   const cliente = useQueryClient();
   const [idGuardado, definirIdGuardado] = useState<string | null>(null);
   const [registrouAqui, definirRegistrouAqui] = useState(false);
-  const cumpridoNosPontos = usarAguaNosPontos(r.d);
+  const cumpridoNosPontos = useAguaNosPontos(r.d);
 
   const registrar = useMutation({
     mutationFn: () => {

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { consultaDoPerfil } from '../../account/perfil/consultasDoPerfil.ts';
-import { gravacaoDaPreferenciaDaAgua } from '../consultasDaAguaEDoSono.ts';
+import { useGravacaoDaPreferenciaDaAgua } from '../consultasDaAguaEDoSono.ts';
 import { FormularioDaAgua } from './FormularioDaAgua.tsx';
 import { tamanhosDaAgua } from './regrasDaAgua.ts';
 import { TEXTOS_DA_PREFERENCIA_DA_AGUA as T } from './textosDaAgua.ts';
@@ -15,7 +15,7 @@ const metaGuardada = (agua: unknown): number | null => {
 export function SecaoDaAgua() {
   const consulta = useQuery(consultaDoPerfil());
   const [salva, definirSalva] = useState(false);
-  const gravacao = gravacaoDaPreferenciaDaAgua(() => definirSalva(true));
+  const gravacao = useGravacaoDaPreferenciaDaAgua(() => definirSalva(true));
 
   if (consulta.isPending) return <p role="status">{T.carregando}</p>;
   if (consulta.isError) return <p role="alert">{T.naoCarregou}</p>;

@@ -14,7 +14,6 @@ import {
   mensagemDoErroDaAgua,
   metaManualMaximaDeAgua,
   percentualDaMeta,
-  REGRAS_DA_META_DE_AGUA,
   seloDaAguaDoAparelho,
   situacaoDaAgua,
   tamanhosDaAgua,
@@ -22,7 +21,6 @@ import {
   validarVolumeDoDia,
   volumeDigitado,
 } from './regrasDaAgua';
-import { TEXTO_DA_META_DO_ADOLESCENTE } from './textosDaAgua';
 import type { AguaComMeta, AguaDoDia, FormularioDaPreferenciaDaAgua } from '../tiposDaAguaEDoSono';
 
 const FAIXA_DO_VOLUME = 'Informe um volume de 50 a 1.500 mL.';
@@ -71,14 +69,6 @@ describe('metaManualMaximaDeAgua', () => {
     [undefined, 5000],
   ])('age %s allows up to %s mL', (idade, maximo) => {
     expect(metaManualMaximaDeAgua(idade)).toBe(maximo);
-  });
-
-  it('writes the adolescent sentence from the same limits', () => {
-    const r = REGRAS_DA_META_DE_AGUA;
-    expect(TEXTO_DA_META_DO_ADOLESCENTE).toBe(
-      `De ${r.ADOLESCENTE_IDADE_MIN} a ${r.ADOLESCENTE_IDADE_MAX} anos, a meta de água vai até 3.000 mL.`,
-    );
-    expect(r.META_MANUAL_ADOLESCENTE_MAX_ML).toBe(3000);
   });
 });
 
@@ -137,7 +127,10 @@ describe('validarPreferenciaDaAgua', () => {
   });
 
   it.each([
+    // the sentence names the ages it is given at
+    ['3100 at 14', { meta: '3100', idade: 14 }, ADOLESCENTE],
     ['3100 at 16', { meta: '3100', idade: 16 }, ADOLESCENTE],
+    ['3100 at 17', { meta: '3100', idade: 17 }, ADOLESCENTE],
     ['5100', { meta: '5100' }, FAIXA_DA_META],
     ['450', { meta: '450' }, FAIXA_DA_META],
     ['2050', { meta: '2050' }, FAIXA_DA_META],
@@ -208,6 +201,7 @@ describe('the day total', () => {
     [1, 200, 1],
     [5, 1000, 1],
     [4, 1000, 0],
+    [570, 2000, 29],
     [500, 0, 0],
     [500, -10, 0],
   ])('%s of %s is %s %%', (total, meta, percentual) => {

@@ -72,9 +72,21 @@ describe('BalancoNaHoje', () => {
   it('on a Wednesday shows nothing, even with an undecided proposal', async () => {
     const api = servidor(balancoDeTeste());
     montar(QUARTA, 'alto');
-    await waitFor(() => expect(api.pedidos).toHaveLength(1));
+    await waitFor(() => expect(api.pedidos.filter((p) => p.caminho === '/api/balanco')).toHaveLength(1));
     await assentar();
     expect(cartao()).toBeNull();
+  });
+
+  it('shows no calorie figure while the safety effects keep calories off the screens, even on a Monday with a proposal', async () => {
+    const api = servidorDasSalvaguardas(
+      { respostas: { gestacao: 'nao', amamentacao: 'nao', tcaHistorico: 'nao', tcaAgora: 'nao', semNumeros: true }, jaRespondeu: true },
+      { rotas: { 'GET /api/balanco': () => respostaJson(balancoDeTeste()) } },
+    );
+    montar(SEGUNDA, 'alto');
+    await waitFor(() => expect(api.pedidos.map((p) => p.caminho)).toEqual(expect.arrayContaining(['/api/balanco', '/api/salvaguardas'])));
+    await assentar();
+    expect(cartao()).toBeNull();
+    expect(screen.queryByText(/kcal/)).toBeNull();
   });
 
   it('"Decidir depois" keeps the dismissed week for this user only', async () => {

@@ -1,20 +1,20 @@
 import { useId } from 'react';
 import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
 import { Explicacao } from '../../ui/Explicacao.tsx';
-import { usarBalanco, usarMarcaDoDia } from './consultasDoBalanco.ts';
+import { useBalanco, useMarcaDoDia } from './consultasDoBalanco.ts';
 import { balancoElegivel, diaMarcadoComoCompleto, rotuloDaMarcaDoDia, seteDiasAnteriores } from './regrasDoBalanco.ts';
 import { FALHA_DO_BALANCO, TEXTOS_DO_BALANCO as T } from './textosDoBalanco.ts';
 import type { BalancoDeEnergia } from './tiposDoBalanco.ts';
 
 /** The day marks under the meal list: which days were recorded in full, for the balance's estimate. */
 export function MarcaDoDiaCompleto({ d }: { d: string }) {
-  const { data: b } = usarBalanco(d);
+  const { data: b } = useBalanco(d);
   if (!balancoElegivel(b)) return null;
   return <CaixasDoDiaCompleto d={d} b={b} />;
 }
 
 function CaixasDoDiaCompleto({ d, b }: { d: string; b: BalancoDeEnergia }) {
-  const marca = usarMarcaDoDia();
+  const marca = useMarcaDoDia();
   const idDaExplicacao = useId();
   const caixa = (dia: string) => (
     <label key={dia} className="flex min-h-11 cursor-pointer items-center gap-3">

@@ -4,17 +4,17 @@ import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
 import { ErroDeCarregamento } from '../../ui/ErroDeCarregamento.tsx';
 import { Mensagem } from '../../ui/Mensagem.tsx';
 import { Secao } from '../../ui/Secao.tsx';
-import { usarBalanco, usarDecisaoDoBalanco, usarInterruptorDoBalanco } from './consultasDoBalanco.ts';
+import { useBalanco, useDecisaoDoBalanco, useInterruptorDoBalanco } from './consultasDoBalanco.ts';
 import { DecisaoDaProposta, GastoEstimado } from './PecasDoBalanco.tsx';
 import { blocoDoBalancoNoPerfil, corpoDaDecisaoDoBalanco } from './regrasDoBalanco.ts';
 import { EXPLICACAO_DO_BALANCO, FALHA_DO_BALANCO, TEXTOS_DO_BALANCO as T } from './textosDoBalanco.ts';
 
 /** The Profile block "Balanço de energia": why it applies or not, the goal in force, the switch and the decisions. */
 export function SecaoDoBalanco({ d }: { d: string }) {
-  const consulta = usarBalanco(d);
+  const consulta = useBalanco(d);
   const b = consulta.data;
-  const decisao = usarDecisaoDoBalanco();
-  const interruptor = usarInterruptorDoBalanco();
+  const decisao = useDecisaoDoBalanco();
+  const interruptor = useInterruptorDoBalanco();
   if (!b) {
     // Nothing while it loads; a failed read says so and offers another try.
     return consulta.isError ? <ErroDeCarregamento oQue={T.oQue} aoTentar={() => void consulta.refetch()} /> : null;

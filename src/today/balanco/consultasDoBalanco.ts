@@ -1,4 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { api } from '../../data/api.ts';
 import { CONSULTAS, recarregarDepoisDe } from '../../data/consultas.ts';
 import { useMutacaoUnica } from '../../data/registroComDesfazer.ts';
@@ -63,10 +63,12 @@ export function lerBalanco(valor: unknown): BalancoDeEnergia | null {
 }
 
 /** The day's balance, shared with what the day record pre-filled. */
-export function usarBalanco(d: string) {
-  // Named as the rest of the app reads it; it is a hook and follows the hook rules.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  return useQuery({ ...CONSULTAS.balanco(d), select: lerBalanco });
+export const consultaDoBalanco = (d: string) => queryOptions({ ...CONSULTAS.balanco(d), select: lerBalanco });
+
+export const CONSULTAS_DO_BALANCO = { consultaDoBalanco };
+
+export function useBalanco(d: string) {
+  return useQuery(consultaDoBalanco(d));
 }
 
 export type CorpoDaDecisao = { semana: string; decisao: 'aceita' | 'recusada'; d: string };
@@ -84,32 +86,26 @@ export function marcarDiaCompleto(dia: string, completo: boolean): Promise<unkno
 }
 
 /** The week's decision, one at a time; the refetched record then carries it. */
-export function usarDecisaoDoBalanco() {
-  /* eslint-disable react-hooks/rules-of-hooks -- named as the rest of the app reads it; it is a hook */
+export function useDecisaoDoBalanco() {
   const cliente = useQueryClient();
   return useMutacaoUnica({
     mutationFn: enviarDecisaoDoBalanco,
     onSuccess: () => recarregarDepoisDe(cliente, 'balancoDecisao'),
   });
-  /* eslint-enable react-hooks/rules-of-hooks */
 }
 
-export function usarInterruptorDoBalanco() {
-  /* eslint-disable react-hooks/rules-of-hooks -- named as the rest of the app reads it; it is a hook */
+export function useInterruptorDoBalanco() {
   const cliente = useQueryClient();
   return useMutacaoUnica({
     mutationFn: ligarOuDesligarBalanco,
     onSuccess: () => recarregarDepoisDe(cliente, 'balancoPreferencia'),
   });
-  /* eslint-enable react-hooks/rules-of-hooks */
 }
 
-export function usarMarcaDoDia() {
-  /* eslint-disable react-hooks/rules-of-hooks -- named as the rest of the app reads it; it is a hook */
+export function useMarcaDoDia() {
   const cliente = useQueryClient();
   return useMutacaoUnica({
     mutationFn: ({ dia, completo }: { dia: string; completo: boolean }) => marcarDiaCompleto(dia, completo),
     onSuccess: () => recarregarDepoisDe(cliente, 'balancoMarca'),
   });
-  /* eslint-enable react-hooks/rules-of-hooks */
 }

@@ -247,6 +247,27 @@ describe('blocoDoBalancoNoPerfil', () => {
     expect(bloco.motivo).toBe('O balanço está desligado. Sua meta de calorias é a calculada pelo seu perfil.');
   });
 
+  it('in the number-free mode keeps only the reason: no goal in force and no decision, both being calorie figures', () => {
+    const bloco = blocoDoBalancoNoPerfil(
+      balanco({
+        elegivel: false,
+        motivo: 'sem_numeros',
+        metaVigente: 1900,
+        decisoes: [{ semana: 'w', valeDesde: '2026-12-07', decisao: 'recusada', metaAnterior: 1900, metaProposta: 1950, deixouDeValer: null }],
+      }),
+    );
+    expect(bloco).toMatchObject({
+      explicacao: false,
+      motivo: 'O balanço de energia não aparece no modo sem calorias e sem peso.',
+      meta: null,
+      mostraGasto: false,
+      proposta: null,
+      interruptor: null,
+      decisoes: [],
+      semDecisoes: false,
+    });
+  });
+
   it('hides the goal in force while a professional plan pauses the balance', () => {
     expect(blocoDoBalancoNoPerfil(balanco({ elegivel: false, motivo: 'plano_do_profissional' })).meta).toBeNull();
   });

@@ -74,10 +74,11 @@ export function ofereceDecisaoDoBalanco({ d, b, dono, dispensadoAgora, armazem }
 
 /**
  * Today places the card twice; a proposal shows only in the upper place and the "igual" note only
- * inside "Mais do seu dia", so it never appears in both.
+ * inside "Mais do seu dia", so it never appears in both. Both are made of calorie figures, so
+ * neither shows while the safety effects keep calories off the screens, whatever the record says.
  */
-export function mostraBalancoNaHoje(lugar: 'alto' | 'mais', dados: DadosDaOfertaDoBalanco): boolean {
-  if (!dados.b || !ofereceDecisaoDoBalanco(dados)) return false;
+export function mostraBalancoNaHoje(lugar: 'alto' | 'mais', dados: DadosDaOfertaDoBalanco, semNumeros = false): boolean {
+  if (semNumeros || !dados.b || !ofereceDecisaoDoBalanco(dados)) return false;
   return lugar === 'alto' ? balancoEmProposta(dados.b) : !balancoEmProposta(dados.b);
 }
 
@@ -177,9 +178,13 @@ export type BlocoDoBalancoNoPerfil = {
   semDecisoes: boolean;
 };
 
-/** What the Profile block "Balanço de energia" shows, in its order. */
+/**
+ * What the Profile block "Balanço de energia" shows, in its order. In the number-free mode only the
+ * reason is left: the goal in force and the past decisions are calorie figures too.
+ */
 export function blocoDoBalancoNoPerfil(b: BalancoDeEnergia): BlocoDoBalancoNoPerfil {
   const elegivel = b.elegivel === true;
+  const semNumeros = b.motivo === 'sem_numeros';
   let situacao: string | null = null;
   if (elegivel && b.situacao === 'sem_minimo') situacao = b.fraseDaFalta || null;
   if (elegivel && b.situacao === 'sem_perfil') situacao = TEXTOS_DO_BALANCO.semPerfil;
@@ -189,7 +194,7 @@ export function blocoDoBalancoNoPerfil(b: BalancoDeEnergia): BlocoDoBalancoNoPer
     explicacao: elegivel || b.motivo === 'desligado',
     motivo: b.motivo ? MOTIVOS_DO_BALANCO[b.motivo] ?? null : null,
     meta:
-      b.metaVigente !== null && b.motivo !== 'plano_do_profissional'
+      b.metaVigente !== null && b.motivo !== 'plano_do_profissional' && !semNumeros
         ? {
             linha: `Sua meta de calorias hoje: ${kcal(b.metaVigente)} kcal por dia`,
             nota: b.origemDaMeta === 'balanco' ? TEXTOS_DO_BALANCO.metaRevista : TEXTOS_DO_BALANCO.metaDoPerfil,
@@ -204,7 +209,7 @@ export function blocoDoBalancoNoPerfil(b: BalancoDeEnergia): BlocoDoBalancoNoPer
       b.motivo !== null && MOTIVOS_SEM_INTERRUPTOR.includes(b.motivo)
         ? null
         : { rotulo: b.ligado ? TEXTOS_DO_BALANCO.desligar : TEXTOS_DO_BALANCO.ligar, ligado: b.ligado },
-    decisoes: b.decisoes.map(linhaDaDecisao),
+    decisoes: semNumeros ? [] : b.decisoes.map(linhaDaDecisao),
     semDecisoes: b.decisoes.length === 0 && elegivel,
   };
 }

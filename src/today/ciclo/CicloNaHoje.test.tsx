@@ -1,8 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
+import { ItemDoMais, MaisDoSeuDia } from '../maisDoSeuDia/MaisDoSeuDia.tsx';
 import { CicloNaHoje } from './CicloNaHoje.tsx';
 
 const HOJE = '2026-03-10';
@@ -67,5 +68,29 @@ describe('CicloNaHoje', () => {
     montar();
     await waitFor(() => expect(api.pedidos).toHaveLength(1));
     expect(screen.queryByRole('button', { name: 'Ciclo menstrual' })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['not offered', { ofertado: false, ligado: false }],
+    ['offered but switched off', { ligado: false }],
+  ])('leaves its item of "Mais do seu dia" empty, so the closed line does not name it, when %s', async (_caso, mudanca) => {
+    const api = apiFalsa({ 'GET /api/ciclo': () => respostaJson({ ...estado(), ...mudanca }) });
+    const cliente = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    render(
+      <QueryClientProvider client={cliente}>
+        <MaisDoSeuDia contaNova={false}>
+          <ItemDoMais chave="ciclo">
+            <CicloNaHoje d={HOJE} />
+          </ItemDoMais>
+          <ItemDoMais chave="habitos">
+            <section aria-label="Diário de hábitos" />
+          </ItemDoMais>
+        </MaisDoSeuDia>
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(api.pedidos).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.getByText('Hábitos')).toBeInTheDocument();
+    expect(screen.queryByText(/ciclo/i)).toBeNull();
   });
 });

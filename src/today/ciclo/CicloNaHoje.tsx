@@ -4,7 +4,7 @@ import { recarregarDepoisDe } from '../../data/consultas.ts';
 import { Mensagem } from '../../ui/Mensagem.tsx';
 import { CartaoDoCiclo } from './CartaoDoCiclo.tsx';
 import { apagarCicloDoDia, consultaDoCicloNoDia, consultaDoEstadoDoCiclo, gravarCicloDoDia } from './consultasDoCiclo.ts';
-import { diaEscolhidoDoCiclo, estadoDoDiaDoCiclo, type RegistroDoCiclo } from './regrasDoCiclo.ts';
+import { cartaoDoCicloVisivel, diaEscolhidoDoCiclo, estadoDoDiaDoCiclo, type RegistroDoCiclo } from './regrasDoCiclo.ts';
 import { TEXTOS_DO_CARTAO_DO_CICLO as T } from './textosDoCiclo.ts';
 
 export type PropsDeCicloNaHoje = { d: string };
@@ -20,7 +20,7 @@ export function CicloNaHoje({ d }: PropsDeCicloNaHoje) {
   const dia = diaEscolhidoDoCiclo(escolhido, d);
   const outroDia = dia !== d;
   const deHoje = useQuery(consultaDoEstadoDoCiclo(d));
-  const doDia = useQuery({ ...consultaDoCicloNoDia(dia, d), enabled: outroDia });
+  const doDia = useQuery(consultaDoCicloNoDia(dia, d));
 
   const recarregar = () => recarregarDepoisDe(cliente, 'ciclo');
   const gravar = useMutation({
@@ -32,7 +32,9 @@ export function CicloNaHoje({ d }: PropsDeCicloNaHoje) {
     onSuccess: recarregar,
   });
 
-  if (!deHoje.data) return null;
+  // Nothing at all, not even the wrapper, when there is no card: "Mais do seu dia" names only
+  // the items that drew something.
+  if (!deHoje.data || !cartaoDoCicloVisivel(deHoje.data)) return null;
   const ocupado = gravar.isPending || apagar.isPending;
   const falhou = (gravar.isError || apagar.isError) && !ocupado;
   const reg = estadoDoDiaDoCiclo(deHoje.data, dia, d, outroDia ? doDia.data : undefined);
@@ -55,7 +57,7 @@ export function CicloNaHoje({ d }: PropsDeCicloNaHoje) {
         }}
         aoMudarDia={(valor) => definirEscolhido(diaEscolhidoDoCiclo(valor, d))}
       />
-      {falhou && deHoje.data.ofertado && deHoje.data.ligado ? <Mensagem tipo="erro">{T.falhaAoSalvar}</Mensagem> : null}
+      {falhou ? <Mensagem tipo="erro">{T.falhaAoSalvar}</Mensagem> : null}
     </div>
   );
 }

@@ -81,4 +81,19 @@ describe('SecaoDoCiclo', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Apagar meus dados do ciclo' })).not.toBeInTheDocument());
     expect(api.pedidos.filter((p) => p.metodo === 'DELETE').map((p) => p.caminho)).toEqual(['/api/ciclo']);
   });
+  it('says it is loading, then says a failed read and tries again, instead of an empty section', async () => {
+    const ESTADO = { ofertado: true, ligado: true, hormonal: false, naIa: true, temDados: false, pausadoPelaGestacao: false, resumo: null, hoje: null };
+    const esperando: ((r: Response) => void)[] = [];
+    apiFalsa({ 'GET /api/ciclo': () => new Promise<Response>((pronto) => esperando.push(pronto)) });
+    montar();
+    expect(await screen.findByRole('status')).toHaveTextContent('Carregando…');
+    await waitFor(() => expect(esperando).toHaveLength(1));
+    esperando[0]?.(respostaJson({ erro: 'erro_interno' }, 500));
+    expect(await screen.findByRole('alert')).toHaveTextContent('não conseguimos carregar o seu ciclo');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Tentar de novo' }));
+    await waitFor(() => expect(esperando).toHaveLength(2));
+    esperando[1]?.(respostaJson(ESTADO));
+    expect(await screen.findByRole('button', { name: 'Ciclo menstrual' })).toBeInTheDocument();
+  });
 });

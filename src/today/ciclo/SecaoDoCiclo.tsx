@@ -2,7 +2,9 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
 import { diaDeHoje } from '../../ui/formatacao.ts';
+import { ErroDeCarregamento } from '../../ui/ErroDeCarregamento.tsx';
 import { Mensagem } from '../../ui/Mensagem.tsx';
+import { TEXTO_CARREGANDO } from '../../ui/textos.ts';
 import { CicloNoPerfil } from './CicloNoPerfil.tsx';
 import { apagarTodoOCiclo, consultaDoEstadoDoCiclo, salvarPreferenciaDoCiclo } from './consultasDoCiclo.ts';
 import { acabouDeDesligar, type PreferenciaDoCiclo } from './regrasDoCiclo.ts';
@@ -30,7 +32,14 @@ export function SecaoDoCiclo() {
     },
   });
 
-  if (!consulta.data) return null;
+  // Never a titled section over nothing: the wait and a failed read say so.
+  if (!consulta.data) {
+    return consulta.isError ? (
+      <ErroDeCarregamento erro={consulta.error} oQue={T.oSeuCiclo} aoTentar={() => void consulta.refetch()} />
+    ) : (
+      <p role="status">{TEXTO_CARREGANDO}</p>
+    );
+  }
   const ocupado = preferencia.isPending || apagarTudo.isPending;
   const falhou = (preferencia.isError || apagarTudo.isError) && !ocupado;
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
-import { apagarCicloDoDia, DiaDoCicloRecusado, gravarCicloDoDia, lerEstadoDoCiclo } from './consultasDoCiclo.ts';
+import { apagarCicloDoDia, consultaDoCicloNoDia, DiaDoCicloRecusado, gravarCicloDoDia, lerEstadoDoCiclo } from './consultasDoCiclo.ts';
 
 const HOJE = '2026-03-10';
 
@@ -19,6 +19,7 @@ describe('the cycle writes', () => {
     const api = apiFalsa({});
     await expect(gravarCicloDoDia(dia, HOJE, { fluxo: 'leve', inicio: false })).rejects.toBeInstanceOf(DiaDoCicloRecusado);
     await expect(apagarCicloDoDia(dia, HOJE)).rejects.toBeInstanceOf(DiaDoCicloRecusado);
+    expect(consultaDoCicloNoDia(dia, HOJE).enabled).toBe(false);
     expect(api.pedidos).toEqual([]);
   });
 
@@ -26,6 +27,13 @@ describe('the cycle writes', () => {
     const api = apiFalsa({ 'PUT /api/ciclo/2026-01-09': () => respostaJson({ ok: true }) });
     await gravarCicloDoDia('2026-01-09', HOJE, { fluxo: 'intenso', inicio: true });
     expect(api.pedidos).toEqual([{ metodo: 'PUT', caminho: '/api/ciclo/2026-01-09', corpo: { fluxo: 'intenso', inicio: true } }]);
+  });
+});
+
+describe('consultaDoCicloNoDia', () => {
+  it('reads another day inside the range under the shared key of that day, and never today twice', () => {
+    expect(consultaDoCicloNoDia('2026-01-09', HOJE)).toMatchObject({ queryKey: ['/api/ciclo', { d: '2026-01-09' }], enabled: true });
+    expect(consultaDoCicloNoDia(HOJE, HOJE).enabled).toBe(false);
   });
 });
 

@@ -1,7 +1,7 @@
 /**
  * Reads and writes of the menstrual cycle. A day typed in the card's date field reaches a request
- * path only through `caminhoDoDiaDoCiclo` / `caminhoDoEstadoDoCiclo`, which accept a real day from
- * today − 60 days to today and encode it; anything else is refused before the network.
+ * only once `caminhoDoDiaDoCiclo` / `caminhoDoEstadoDoCiclo` accept it (a real day from today − 60
+ * days to today, encoded); anything else is refused before the network.
  */
 import { queryOptions } from '@tanstack/react-query';
 import { api } from '../../data/api.ts';
@@ -76,25 +76,18 @@ export function lerEstadoDoCiclo(v: unknown): EstadoDoCiclo {
   };
 }
 
-/** Today's state: the shared query that the day record pre-fills. */
+/** A day's state: the shared query that the day record pre-fills for today. */
 export const consultaDoEstadoDoCiclo = (d: string) => queryOptions({ ...CONSULTAS.ciclo(d), select: lerEstadoDoCiclo });
 
 /**
- * Another day's state, under the same key as the shared query (so the group "ciclo" reaches it),
- * fetched only for a day inside the allowed range.
+ * Another day's state: the same query for that day, so the group "ciclo" reaches it, asked for
+ * only when the day is not today and lies inside the allowed range.
  */
 export function consultaDoCicloNoDia(dia: string, hoje: string) {
-  const base = CONSULTAS.ciclo(dia);
-  return queryOptions({
-    ...base,
-    queryFn: ({ signal }) => {
-      const caminho = caminhoDoEstadoDoCiclo(dia, hoje);
-      if (!caminho) return Promise.reject(new DiaDoCicloRecusado());
-      return api<unknown>(caminho, { signal });
-    },
-    select: lerEstadoDoCiclo,
-  });
+  return queryOptions({ ...consultaDoEstadoDoCiclo(dia), enabled: dia !== hoje && caminhoDoEstadoDoCiclo(dia, hoje) !== null });
 }
+
+export const CONSULTAS_DO_CICLO = { consultaDoEstadoDoCiclo, consultaDoCicloNoDia };
 
 export function gravarCicloDoDia(dia: string, hoje: string, registro: RegistroDoCiclo): Promise<unknown> {
   const caminho = caminhoDoDiaDoCiclo(dia, hoje);

@@ -47,6 +47,7 @@ export const TEXTOS_DO_CARTAO_DO_CICLO = {
 export const TEXTOS_DO_CICLO_NO_PERFIL = {
   titulo: 'Ciclo menstrual',
   id: 'ciclo-perfil',
+  oSeuCiclo: 'o seu ciclo',
   naoOfertadoComDados:
     'Esta função não está ativa para o seu perfil e nada novo é guardado. Ainda há registros do ciclo guardados, e ' +
     'você pode apagá-los.',

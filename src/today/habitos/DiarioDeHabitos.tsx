@@ -14,6 +14,7 @@ import { MarcasAutomaticas } from './MarcasAutomaticas.tsx';
 import {
   alternarHabito,
   diasDoDiario,
+  habitoJaNaLista,
   podeAcrescentarHabito,
   resumoDoDiarioDeHabitos,
   rotuloDoDiaDoDiario,
@@ -54,6 +55,9 @@ export function DiarioDeHabitos({ hoje }: PropsDeDiarioDeHabitos) {
 
   const [formAberto, definirFormAberto] = useState(false);
   const [nome, definirNome] = useState('');
+  // A name already in the list is not sent: the server would keep one and the form would close
+  // as if a habit had been added.
+  const [repetido, definirRepetido] = useState(false);
   const acrescentar = useMutation({
     mutationFn: (texto: string) => acrescentarHabitoProprio(texto),
     onSuccess: async () => {
@@ -80,6 +84,11 @@ export function DiarioDeHabitos({ hoje }: PropsDeDiarioDeHabitos) {
   const enviarNome = (evento: FormEvent) => {
     evento.preventDefault();
     if (!podeAcrescentarHabito(nome, acrescentar.isPending)) return;
+    if (habitoJaNaLista(nome, consulta.data?.lista ?? [])) {
+      acrescentar.reset();
+      definirRepetido(true);
+      return;
+    }
     acrescentar.mutate(nome);
   };
 
@@ -157,8 +166,11 @@ export function DiarioDeHabitos({ hoje }: PropsDeDiarioDeHabitos) {
                   maxLength={TAMANHO_MAXIMO_DO_NOME_DO_HABITO}
                   placeholder={T.exemplo}
                   autoComplete="off"
-                  onChange={(e) => definirNome(e.target.value)}
-                  erro={acrescentar.isError ? textoDoErroAoAcrescentar(acrescentar.error) : null}
+                  onChange={(e) => {
+                    definirNome(e.target.value);
+                    definirRepetido(false);
+                  }}
+                  erro={repetido ? T.jaNaLista : acrescentar.isError ? textoDoErroAoAcrescentar(acrescentar.error) : null}
                 />
                 <div>
                   <Botao type="submit" variante="secundario" disabled={!podeAcrescentarHabito(nome, acrescentar.isPending)}>

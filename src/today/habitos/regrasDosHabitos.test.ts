@@ -11,10 +11,10 @@ import {
   corpoDosHabitos,
   destaquesDosHabitos,
   diasDoDiario,
+  habitoJaNaLista,
   habitosOtimistas,
   linhaDasMedias,
   linhaDosPoucosDias,
-  NOTA_DOS_POUCOS_DIAS,
   podeAcrescentarHabito,
   resumoDoDiarioDeHabitos,
   rodapeDaJanela,
@@ -114,8 +114,14 @@ describe('the comparison on Today', () => {
     expect(conteudoDoImpactoNaHoje({ carregando: true, erro: true, resposta }).tipo).toBe('comparacao');
   });
 
-  it('names the threshold in the few-days note and leaves the line out when none is short', () => {
-    expect(NOTA_DOS_POUCOS_DIAS).toBe('Com menos de 5 dias marcados, o hábito ainda não entra na comparação.');
+  it.each([
+    [4, 'poucosDias'],
+    [5, 'ajudam'],
+  ] as const)('puts a habit marked on %s days, as the few-days note says "menos de 5", in %s', (com, lista) => {
+    expect(tags(destaquesDosHabitos([item('chá', 6, com)])[lista])).toEqual(['chá']);
+  });
+
+  it('leaves the few-days line out when none is short, and writes the window', () => {
     expect(linhaDosPoucosDias([])).toBeNull();
     expect(rodapeDaJanela(14, false)).toBe('Diferença na recuperação da manhã seguinte, de 0 a 100, nos últimos 14 dias.');
   });
@@ -265,5 +271,18 @@ describe('History’s block', () => {
         'manhã seguinte. Registre na tela Hoje.',
     );
     expect([c.itens, c.aindaSem, c.rodape]).toEqual([[], null, null]);
+  });
+});
+
+describe('habitoJaNaLista', () => {
+  const lista = ['Álcool', 'Café depois das 16h', 'Creatina'];
+  it.each([
+    ['creatina', true],
+    ['  ALCOOL ', true],
+    ['cafe  depois das 16h', true],
+    ['Creatina 5 g', false],
+    ['   ', false],
+  ])('%j is already there: %s', (texto, ja) => {
+    expect(habitoJaNaLista(texto, lista)).toBe(ja);
   });
 });

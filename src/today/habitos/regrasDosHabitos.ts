@@ -5,7 +5,7 @@
  * server's; the only ranking done here is which habits stand out.
  */
 import { ErroDaApi } from '../../data/erroDaApi';
-import { arredondarMetadeParaCima, comSinal, diaCurto, somarDias } from '../../ui/formatacao';
+import { arredondarMetadeParaCima, comSinal, diaCurto, normalizarTexto, somarDias } from '../../ui/formatacao';
 import { ehDiaDoCalendario } from '../ciclo/regrasDoCiclo';
 import { DIAS_MINIMOS_DO_HABITO } from '../textosDaRecuperacao';
 import {
@@ -171,6 +171,15 @@ export function nomeDoHabitoProprio(texto: string): string | null {
 
 export function podeAcrescentarHabito(texto: string, enviando: boolean): boolean {
   return !enviando && nomeDoHabitoProprio(texto) !== null;
+}
+
+/**
+ * Whether the typed name is already one of the day's habits, compared as every name check is
+ * (accents, case and repeated spaces ignored): "creatina" is the "Creatina" already there.
+ */
+export function habitoJaNaLista(texto: string, lista: readonly string[]): boolean {
+  const chave = normalizarTexto(texto);
+  return chave !== '' && lista.some((habito) => normalizarTexto(habito) === chave);
 }
 
 /** The body of POST "/api/habitos/proprios"; null when the name is empty. */

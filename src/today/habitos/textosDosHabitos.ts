@@ -33,6 +33,7 @@ export const TEXTOS_DO_DIARIO_DE_HABITOS = {
   nomeDoCampo: 'habito',
   exemplo: 'Ex.: Creatina, Cochilo',
   limiteDeHabitos: 'Você já acrescentou 12 hábitos, que é o limite.',
+  jaNaLista: 'Esse hábito já está na lista.',
   falhaAoAcrescentar: 'Não foi possível acrescentar. Tente de novo.',
   acrescentar: 'Acrescentar à lista',
   acrescentando: 'Acrescentando…',

@@ -9,8 +9,11 @@ export type PropsDoCampoDeHorario = {
   /** Changes whenever the settings are read again, so the field drops what was typed before. */
   versao: number;
   desabilitado: boolean;
-  /** The typed time once the person is done with it; `foco` is where the focus went meanwhile. */
-  aoConfirmar: (texto: string, foco: HTMLElement | null) => void;
+  /**
+   * The typed time once the person is done with it; `foco` is where the focus went meanwhile.
+   * Answers whether the time was sent: a refused one goes back to what the server holds.
+   */
+  aoConfirmar: (texto: string, foco: HTMLElement | null) => boolean;
 };
 
 /**
@@ -26,7 +29,7 @@ export function CampoDeHorario({ rotulo, rotuloEscondido = false, valor, versao,
   }
 
   const confirmar = (foco: HTMLElement | null) => {
-    if (texto !== valor) aoConfirmar(texto, foco);
+    if (texto !== valor && !aoConfirmar(texto, foco)) definirTexto(valor);
   };
 
   return (

@@ -15,14 +15,18 @@ export type PropsDoEditorDeHorarios = {
   versao: number;
   desabilitado: boolean;
   enviar: (parcial: ParcialDasPreferencias, foco: HTMLElement | null) => void;
+  /** A time that cannot be kept (not a time, or one already in the list): nothing is sent. */
+  aoRecusar: () => void;
 };
 
 /** Up to 3 times of the meal or the water reminder; every change sends the whole sorted list. */
-export function EditorDeHorarios({ tipo, horarios, versao, desabilitado, enviar }: PropsDoEditorDeHorarios) {
+export function EditorDeHorarios({ tipo, horarios, versao, desabilitado, enviar, aoRecusar }: PropsDoEditorDeHorarios) {
   const rotulo = ROTULOS_DOS_HORARIOS[tipo];
-  const editar = (indice: number, novo: string | null, foco: HTMLElement | null) => {
+  const editar = (indice: number, novo: string | null, foco: HTMLElement | null): boolean => {
     const parcial = editarHorarios(tipo, horarios, indice, novo);
     if (parcial) enviar(parcial, foco);
+    else aoRecusar();
+    return parcial !== null;
   };
 
   return (
@@ -38,10 +42,8 @@ export function EditorDeHorarios({ tipo, horarios, versao, desabilitado, enviar 
                 valor={horario}
                 versao={versao}
                 desabilitado={desabilitado}
-                // An emptied field sends nothing; removing is the button's job.
-                aoConfirmar={(texto, foco) => {
-                  if (texto !== '') editar(indice, texto, foco);
-                }}
+                // An emptied field sends nothing and gets its time back; removing is the button's job.
+                aoConfirmar={(texto, foco) => texto !== '' && editar(indice, texto, foco)}
               />
             </div>
             <Botao

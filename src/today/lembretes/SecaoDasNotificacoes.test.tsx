@@ -194,6 +194,29 @@ describe('the times editor', () => {
     await waitFor(() => expect(api.enviados).toEqual([{ refeicao: { horarios: ['09:15', '12:30'] } }]));
   });
 
+  it.each([
+    ['a meal time equal to another', 'Horário da refeição 2', '12:30', '19:30'],
+    ['quiet hours starting where they end', 'Das', '07:00', '22:00'],
+    ['quiet hours ending where they start', 'às', '22:00', '07:00'],
+  ])('refuses %s out loud and puts the field back to what the server holds; the next change goes', async (_caso, campo, valor, doServidor) => {
+    const api = servidor({ preferencias: { refeicao: { ligado: true, horarios: ['12:30', '19:30'] } } });
+    montar();
+    await carregada();
+
+    fireEvent.change(hora(campo), { target: { value: valor } });
+    fireEvent.blur(hora(campo));
+    expect(screen.getByRole('alert')).toHaveTextContent('Não foi possível salvar. Confira os horários e tente de novo.');
+    expect(hora(campo)).toHaveValue(doServidor);
+    expect(api.enviados).toEqual([]);
+
+    fireEvent.change(hora(campo), { target: { value: '09:15' } });
+    fireEvent.blur(hora(campo));
+    await waitFor(() => expect(api.enviados).toHaveLength(1));
+    expect(screen.queryByRole('alert')).toBeNull();
+    // The meal times come back sorted, so the new time may stand in another field.
+    await waitFor(() => expect(screen.getByDisplayValue('09:15')).toBeInTheDocument());
+  });
+
   it('removes a time by its button', async () => {
     const api = servidor({ preferencias: { agua: { ligado: true, horarios: ['10:00', '15:00'] } } });
     montar();

@@ -159,6 +159,8 @@ function CorpoDasNotificacoes({
     },
   });
   const salvando = gravar.isPending;
+  // A time the rules refuse is never sent; the field goes back to the server's and this says why.
+  const [recusado, definirRecusado] = useState(false);
 
   // Disabling the fields during a save takes the focus away from the one in use; it comes back.
   useEffect(() => {
@@ -171,6 +173,7 @@ function CorpoDasNotificacoes({
 
   const enviar = (parcial: ParcialDasPreferencias, foco: HTMLElement | null) => {
     if (salvando) return;
+    definirRecusado(false);
     focoAoTerminar.current = foco;
     definirMostradas((atual) => aplicarParcial(atual, parcial));
     gravar.mutate(parcial);
@@ -218,6 +221,7 @@ function CorpoDasNotificacoes({
               versao={versao}
               desabilitado={salvando}
               enviar={enviar}
+              aoRecusar={() => definirRecusado(true)}
             />
           </li>
         ))}
@@ -237,6 +241,8 @@ function CorpoDasNotificacoes({
                 aoConfirmar={(texto, foco) => {
                   const parcial = mudarSilencio(mostradas.silencio, ponta, texto);
                   if (parcial) enviar(parcial, foco);
+                  else definirRecusado(true);
+                  return parcial !== null;
                 }}
               />
             </div>
@@ -244,7 +250,7 @@ function CorpoDasNotificacoes({
         </div>
       </fieldset>
 
-      {gravar.isError ? <Mensagem tipo="erro">{T.falhaAoSalvar}</Mensagem> : null}
+      {gravar.isError || recusado ? <Mensagem tipo="erro">{T.falhaAoSalvar}</Mensagem> : null}
 
       <Explicacao resumo={T.comoFunciona}>
         <p>{COMO_FUNCIONAM_OS_LEMBRETES}</p>
@@ -261,9 +267,10 @@ type PropsDoTipo = {
   versao: number;
   desabilitado: boolean;
   enviar: (parcial: ParcialDasPreferencias, foco: HTMLElement | null) => void;
+  aoRecusar: () => void;
 };
 
-function TipoDeLembreteNaLista({ tipo, nome, explicacao, preferencias, versao, desabilitado, enviar }: PropsDoTipo) {
+function TipoDeLembreteNaLista({ tipo, nome, explicacao, preferencias, versao, desabilitado, enviar, aoRecusar }: PropsDoTipo) {
   const idDaExplicacao = useId();
   return (
     <>
@@ -288,6 +295,7 @@ function TipoDeLembreteNaLista({ tipo, nome, explicacao, preferencias, versao, d
           versao={versao}
           desabilitado={desabilitado}
           enviar={enviar}
+          aoRecusar={aoRecusar}
         />
       ) : null}
       {tipo === 'treino' ? (
@@ -299,6 +307,8 @@ function TipoDeLembreteNaLista({ tipo, nome, explicacao, preferencias, versao, d
             desabilitado={desabilitado}
             aoConfirmar={(texto, foco) => {
               if (horarioValido(texto)) enviar({ treino: { horario: texto } }, foco);
+              else aoRecusar();
+              return horarioValido(texto);
             }}
           />
         </div>

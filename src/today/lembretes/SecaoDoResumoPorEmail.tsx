@@ -48,7 +48,9 @@ export function SecaoDoResumoPorEmail() {
           disabled={!consulta.data || salvando}
           onClick={() => mudar.mutate(!ligado)}
         >
-          {salvando ? T.aguarde : semQuebraDeLinha(ligado ? T.desligar : T.ligar)}
+          {/* One box for the words: the button lays out its children apart, which spread the
+              pieces around the unbroken "e-mails" as if by double spaces. */}
+          <span>{salvando ? T.aguarde : semQuebraDeLinha(ligado ? T.desligar : T.ligar)}</span>
         </Botao>
         {mudar.isError ? <Mensagem tipo="erro">{T.falhou}</Mensagem> : null}
       </div>

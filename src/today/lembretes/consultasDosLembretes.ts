@@ -5,6 +5,7 @@
 
 import { queryOptions } from '@tanstack/react-query';
 import { api } from '../../data/api.ts';
+import { pedidoDaApi } from '../../data/consultas.ts';
 import { lerPreferenciasDeLembretes, objetoOuNada } from './lembretes.ts';
 import type { LembretesOferecidos, ParcialDasPreferencias } from './regrasDasNotificacoes.ts';
 import { TODOS_OS_TIPOS_DE_LEMBRETE, type PreferenciasDeLembretes } from './textosDosLembretes.ts';
@@ -29,11 +30,9 @@ export function lerAjustesDasNotificacoes(valor: unknown): AjustesDasNotificacoe
   };
 }
 
-export const consultaDasNotificacoes = () =>
-  queryOptions({
-    queryKey: CHAVE_DAS_NOTIFICACOES,
-    queryFn: async ({ signal }) => lerAjustesDasNotificacoes(await api<unknown>(CAMINHO_DAS_NOTIFICACOES, { signal })),
-  });
+const buscarNotificacoes = pedidoDaApi(() => CAMINHO_DAS_NOTIFICACOES, lerAjustesDasNotificacoes);
+
+export const consultaDasNotificacoes = () => queryOptions({ queryKey: CHAVE_DAS_NOTIFICACOES, queryFn: buscarNotificacoes });
 
 /** Sends only what changed; the section reads the settings again afterwards. */
 export function salvarNotificacoes(parcial: ParcialDasPreferencias): Promise<unknown> {
@@ -53,12 +52,11 @@ export function lerPreferenciaDoResumoPorEmail(valor: unknown): PreferenciaDoRes
   };
 }
 
-export const consultaDoResumoPorEmail = () =>
-  queryOptions({
-    queryKey: CHAVE_DO_RESUMO_POR_EMAIL,
-    queryFn: async ({ signal }) =>
-      lerPreferenciaDoResumoPorEmail(await api<unknown>(CAMINHO_DO_RESUMO_POR_EMAIL, { signal })),
-  });
+const buscarResumoPorEmail = pedidoDaApi(() => CAMINHO_DO_RESUMO_POR_EMAIL, lerPreferenciaDoResumoPorEmail);
+
+export const consultaDoResumoPorEmail = () => queryOptions({ queryKey: CHAVE_DO_RESUMO_POR_EMAIL, queryFn: buscarResumoPorEmail });
+
+export const CONSULTAS_DOS_LEMBRETES = { consultaDasNotificacoes, consultaDoResumoPorEmail };
 
 export function salvarResumoPorEmail(ligado: boolean): Promise<unknown> {
   return api<unknown>(CAMINHO_DO_RESUMO_POR_EMAIL, { method: 'PUT', body: JSON.stringify({ ligado }) });

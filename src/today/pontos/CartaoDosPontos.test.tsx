@@ -1,5 +1,8 @@
+import { Capacitor } from '@capacitor/core';
+import { QueryClient } from '@tanstack/react-query';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
 import { CartaoDosPontos } from './CartaoDosPontos.tsx';
@@ -109,6 +112,46 @@ describe('CartaoDosPontos', () => {
     montar(respostaDeHojeDeTeste(), true);
     expect(await screen.findByRole('button', { name: 'Hoje: 2 de 5 Ocultar' })).toHaveAttribute('aria-expanded', 'true');
     expect(eventos(api)).toEqual([]);
+  });
+
+  it('opens at a request that arrives after the card is shown, and the person can still fold it', async () => {
+    const api = servidor();
+    // Stands in for the points tile of Today, which asks the card to open.
+    function ComPedido() {
+      const [pedido, pedir] = useState(false);
+      return (
+        <>
+          <button type="button" onClick={() => pedir(true)}>
+            Bloco dos pontos
+          </button>
+          <CartaoDosPontos r={respostaDeHojeDeTeste()} id="pontos" abrirPorPedido={pedido} />
+        </>
+      );
+    }
+    montarNaHoje(<ComPedido />);
+    const linha = await screen.findByRole('button', { name: 'Hoje: 2 de 5 Ver o que conta' });
+    await userEvent.click(screen.getByRole('button', { name: 'Bloco dos pontos' }));
+    expect(linha).toHaveAttribute('aria-expanded', 'true');
+    expect(screen.getByText('Bônus da semana: +3 pontos')).toBeInTheDocument();
+
+    await userEvent.click(linha);
+    expect(linha).toHaveAttribute('aria-expanded', 'false');
+    expect(eventos(api)).toEqual([]);
+  });
+
+  it.each([
+    ['android', false],
+    ['ios', false],
+    ['web', true],
+  ])('on the %s platform, with the groups module on, links to the groups: %s', async (plataforma, comLink) => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(plataforma);
+    servidor();
+    // The modules' answer is already at hand, so the open card decides on its first drawing.
+    const cliente = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    cliente.setQueryData(['/api/modulos'], { grupos: true });
+    montarNaHoje(<CartaoDosPontos r={respostaDeHojeDeTeste()} abrirPorPedido />, { cliente });
+    await screen.findByRole('button', { name: 'Hoje: 2 de 5 Ocultar' });
+    expect(screen.queryByRole('link', { name: 'Grupos' }) !== null).toBe(comLink);
   });
 
   it('shows nothing while the points line is switched off', async () => {

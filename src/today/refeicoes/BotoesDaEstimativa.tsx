@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { CartaoDaIaDesligada } from '../../account/consentimento/CartaoDaIaDesligada.tsx';
-import { iaDesligada } from '../../account/consentimento/consultasDoConsentimento.ts';
+import { useIaDesligada } from '../../account/consentimento/consultasDoConsentimento.ts';
 import { NotaDeEnvioAIa } from '../../account/consentimento/NotaDeEnvioAIa.tsx';
 import { Botao } from '../../ui/Botao.tsx';
 import { BotaoDeArquivo } from '../../ui/BotaoDeArquivo.tsx';
@@ -22,7 +22,7 @@ const ID_DO_SAIBA_MAIS = 'saiba-mais-da-ia';
 /** The two ways to ask the AI for the meal, or the card that switches AI on while it is off. */
 export function BotoesDaEstimativa({ semNumeros, estimando, textoCurto, aoEstimarTexto, aoEstimarFoto }: PropsDosBotoesDaEstimativa) {
   const [saibaMais, definirSaibaMais] = useState(false);
-  if (iaDesligada()) return <CartaoDaIaDesligada manual={T.registroAMao} />;
+  if (useIaDesligada()) return <CartaoDaIaDesligada manual={T.registroAMao} />;
   return (
     <div className="flex flex-col gap-2">
       <div className="grid grid-cols-2 gap-2 max-[339px]:grid-cols-1">

@@ -103,6 +103,33 @@ describe('CartaoDasRefeicoes', () => {
     expect(screen.queryByText(/600/)).not.toBeInTheDocument();
   });
 
+  const GASTO = 'Gasto medido pelo relógio: média de 2.100 kcal por dia nos últimos 7 dias; hoje 1.650 kcal até o último envio.';
+  const relogio = { atividade: { passos: null, passosMedia30: null, exercicioMin: null, luzMin: null, gastoKcal: 1650, gastoMedia7: 2100 } };
+  const medido = { origem: 'medido' as const, poucasLeituras: false, nota: null };
+
+  it.each([
+    ['with a goal to count against', {}, true],
+    ['without a consumption record', { consumido: null }, true],
+    ['while the safety effects keep calories off the screens', { efeitos: { semCaloriasNaTela: true } }, false],
+  ])('the expenditure the watch measured, %s: shown %s', (_caso, mudancas, mostra) => {
+    apiFalsa({ 'GET /api/refeicoes/favoritas': () => respostaJson({ favoritas: [] }) });
+    montar(dia({ relogio, origens: { gasto: medido }, ...mudancas }));
+    const linha = screen.queryByText(GASTO);
+    if (!mostra) {
+      expect(linha).toBeNull();
+      expect(screen.queryByText(/Gasto medido/)).toBeNull();
+      return;
+    }
+    expect(linha).toBeInTheDocument();
+    expect(within(linha?.closest('p') as HTMLElement).getByRole('button')).toBeInTheDocument();
+  });
+
+  it('has no expenditure line without a watch', () => {
+    apiFalsa({ 'GET /api/refeicoes/favoritas': () => respostaJson({ favoritas: [] }) });
+    montar(dia());
+    expect(screen.queryByText(/Gasto medido/)).toBeNull();
+  });
+
   it('leaves out a meal the server sent without a name rather than drawing it broken', () => {
     apiFalsa({ 'GET /api/refeicoes/favoritas': () => respostaJson({ favoritas: [] }) });
     montar(dia({ refeicoes: [ALMOCO, { id: 'r2', kcal: 100 }, 'lixo'] }));

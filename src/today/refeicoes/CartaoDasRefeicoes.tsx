@@ -16,6 +16,7 @@ import { apagarRefeicao, consultaDasFavoritas, enviarNovaRefeicao, idDaRefeicaoC
 import { ContextoDoFormularioDaRefeicao, type FormularioDaRefeicaoParaRepetir } from './contextoDoFormularioDaRefeicao.ts';
 import { registradoEm } from '../diaDoRegistro.ts';
 import { MarcaDoDiaCompleto } from '../balanco/MarcaDoDiaCompleto.tsx';
+import { LinhaDoGastoMedido } from '../relogio/LinhaDoGastoMedido.tsx';
 import { useFormularioDaRefeicaoGuardado } from './estadoDoFormularioDaRefeicao.ts';
 import { FormularioDaRefeicao } from './FormularioDaRefeicao.tsx';
 import { LinhaDaRefeicao } from './LinhaDaRefeicao.tsx';
@@ -29,6 +30,7 @@ import {
   linhasDoResumoDasRefeicoes,
   mancheteDasRefeicoes,
   selosDasRefeicoes,
+  semCaloriasPelaSalvaguarda,
   semNumerosDoDia,
   textoDaFaltaDeMeta,
   textosDoGrupo,
@@ -203,6 +205,9 @@ export function CartaoDasRefeicoes({ r }: PropsDeCartaoDasRefeicoes) {
             {semNumeros ? null : <AtualizandoOsNumeros ativo={salvando} anunciar={false} />}
           </div>
           {semNumeros ? null : <BlocoDaMeta dia={dia} />}
+          {/* A day without a consumption record still shows what the watch measured; the safety
+              effects that keep calories off the screens hide it like every other calorie figure. */}
+          {r.relogio && !semCaloriasPelaSalvaguarda(dia) ? <LinhaDoGastoMedido w={r.relogio} selo={r.origens?.gasto} /> : null}
 
           {refeicoes.length > 0 ? (
             grupos ? (

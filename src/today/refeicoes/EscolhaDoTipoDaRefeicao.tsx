@@ -24,17 +24,21 @@ const CHIP =
 export function EscolhaDoTipoDaRefeicao({ proprios, marcado, aoTocar, aoCriar, aoApagar, ocupado = false, erro = '', ajuda = true }: PropsDaEscolhaDoTipo) {
   const [painel, definirPainel] = useState(false);
   const [nome, definirNome] = useState('');
-  const [erroLocal, definirErroLocal] = useState('');
+  // A refused name is checked again on every render, so its error follows the current list: after
+  // a type is deleted the "6 tipos" refusal goes away by itself.
+  const [recusado, definirRecusado] = useState(false);
+  const conferencia = recusado ? checarNovoTipo(nome, proprios) : null;
+  const erroLocal = conferencia && !conferencia.ok ? conferencia.mensagem : '';
   const idDoPainel = useId();
 
   const criar = () => {
     if (ocupado || nome.trim() === '') return;
     const conferido = checarNovoTipo(nome, proprios);
     if (!conferido.ok) {
-      definirErroLocal(conferido.mensagem);
+      definirRecusado(true);
       return;
     }
-    definirErroLocal('');
+    definirRecusado(false);
     aoCriar(conferido.nome);
     definirNome('');
   };
@@ -75,7 +79,7 @@ export function EscolhaDoTipoDaRefeicao({ proprios, marcado, aoTocar, aoCriar, a
             erro={erroLocal || erro}
             onChange={(evento) => {
               definirNome(evento.target.value);
-              definirErroLocal('');
+              definirRecusado(false);
             }}
             onKeyDown={(evento) => {
               if (evento.key !== 'Enter') return;
@@ -95,7 +99,7 @@ export function EscolhaDoTipoDaRefeicao({ proprios, marcado, aoTocar, aoCriar, a
               onClick={() => {
                 definirPainel(false);
                 definirNome('');
-                definirErroLocal('');
+                definirRecusado(false);
               }}
             >
               {T.fechar}

@@ -7,7 +7,7 @@ import { Botao } from '../../ui/Botao.tsx';
 import { CLASSE_DA_ENTRADA, CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/classes.ts';
 import { diaDeHoje } from '../../ui/formatacao.ts';
 import { Mensagem } from '../../ui/Mensagem.tsx';
-import { usarFavoritas, usarGestaoDasFavoritas, usarRecentes, usarRepeticoes } from './consultasDaRepeticao.ts';
+import { useFavoritas, useGestaoDasFavoritas, useRecentes, useRepeticoes } from './consultasDaRepeticao.ts';
 import { useFormularioParaRepetir } from './contextoDoFormularioDaRefeicao.ts';
 import { quandoDoRegistro } from '../diaDoRegistro.ts';
 import { fecharListaDeRefeicoes, useListaDeRefeicoesAberta } from './listaDeSuasRefeicoes.ts';
@@ -76,8 +76,8 @@ function ListaDeSuasRefeicoes({ r }: PropsDeSuasRefeicoes) {
   const diaDoRegistro = formulario?.dia ?? hoje;
   const semNumeros = formulario?.semNumeros ?? r.efeitos?.semCaloriasNaTela === true;
   const aoConferir = formulario?.carregarParaConferir;
-  const favoritasDoServidor = usarFavoritas().data ?? [];
-  const recentes = usarRecentes(diaDoRegistro).data;
+  const favoritasDoServidor = useFavoritas().data ?? [];
+  const recentes = useRecentes(diaDoRegistro).data;
   const ocultos = useItensOcultos();
   const aviso = useAvisoAtual();
 
@@ -96,14 +96,14 @@ function ListaDeSuasRefeicoes({ r }: PropsDeSuasRefeicoes) {
   const idDoPainel = useId();
   const idDaBusca = useId();
 
-  const repeticoes = usarRepeticoes({
+  const repeticoes = useRepeticoes({
     aoConcluir: () => {
       fecharListaDeRefeicoes({ devolverFoco: false });
       formulario?.aoRepetir();
     },
     aoFalhar: (erro) => definirFalha({ erro, aoFavoritar: false }),
   });
-  const gestao = usarGestaoDasFavoritas({ aoFalhar: (erro, aoFavoritar) => definirFalha({ erro, aoFavoritar }) });
+  const gestao = useGestaoDasFavoritas({ aoFalhar: (erro, aoFavoritar) => definirFalha({ erro, aoFavoritar }) });
   const ocupado = repeticoes.ocupado || gestao.ocupado;
 
   const todos = itensParaALista(favoritasVisiveis(favoritasDoServidor, ocultos), recentes?.recentes ?? []);

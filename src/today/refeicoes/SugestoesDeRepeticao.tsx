@@ -3,7 +3,7 @@ import { diaDeHoje } from '../../ui/formatacao.ts';
 import { Botao } from '../../ui/Botao.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
 import { Mensagem } from '../../ui/Mensagem.tsx';
-import { usarRepeticoes, usarSugestoes } from './consultasDaRepeticao.ts';
+import { useRepeticoes, useSugestoes } from './consultasDaRepeticao.ts';
 import { useFormularioParaRepetir } from './contextoDoFormularioDaRefeicao.ts';
 import { quandoDoRegistro } from '../diaDoRegistro.ts';
 import { abrirListaDeRefeicoes, fecharListaDeRefeicoes, useListaDeRefeicoesAberta } from './listaDeSuasRefeicoes.ts';
@@ -25,11 +25,11 @@ export function SugestoesDeRepeticao({ r }: PropsDeSugestoesDeRepeticao) {
   const diaDoRegistro = formulario?.dia ?? hoje;
   const tipo = formulario?.tipo ?? null;
   const semNumeros = formulario?.semNumeros ?? r.efeitos?.semCaloriasNaTela === true;
-  const { data } = usarSugestoes(diaDoRegistro, tipo);
+  const { data } = useSugestoes(diaDoRegistro, tipo);
   const aberta = useListaDeRefeicoesAberta();
   const [falhou, definirFalhou] = useState(false);
   const idDoTitulo = useId();
-  const repeticoes = usarRepeticoes({
+  const repeticoes = useRepeticoes({
     aoConcluir: () => {
       fecharListaDeRefeicoes({ devolverFoco: false });
       formulario?.aoRepetir();

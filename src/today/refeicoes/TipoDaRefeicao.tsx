@@ -1,4 +1,4 @@
-import { tiposDeRefeicaoDoUsuario } from './consultasDasRefeicoes.ts';
+import { useTiposDeRefeicaoDoUsuario } from './consultasDasRefeicoes.ts';
 import { EscolhaDoTipoDaRefeicao } from './EscolhaDoTipoDaRefeicao.tsx';
 import { textoDoErroDoTipo } from './regrasDoTipoDeRefeicao.ts';
 import type { TipoDeRefeicao } from './tiposDasRefeicoes.ts';
@@ -12,7 +12,7 @@ export type PropsDoTipoDaRefeicao = {
 
 /** The type choice fed by the person's own types; a type just created is marked at once. */
 export function TipoDaRefeicao({ marcado, aoTocar, ocupado = false, ajuda = true }: PropsDoTipoDaRefeicao) {
-  const { proprios, criar, apagar } = tiposDeRefeicaoDoUsuario();
+  const { proprios, criar, apagar } = useTiposDeRefeicaoDoUsuario();
   const erro = textoDoErroDoTipo(criar.error ?? apagar.error);
   return (
     <EscolhaDoTipoDaRefeicao

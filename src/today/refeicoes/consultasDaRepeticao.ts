@@ -1,13 +1,13 @@
-import { keepPreviousData, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { keepPreviousData, queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { api } from '../../data/api.ts';
 import { apagarComDesfazer } from '../../data/apagarComDesfazer.ts';
-import { recarregarDepoisDe } from '../../data/consultas.ts';
+import { pedidoDaApi, recarregarDepoisDe } from '../../data/consultas.ts';
 import { DURACAO_DO_DESFAZER, useGravacaoDoDia, useMutacaoUnica } from '../../data/registroComDesfazer.ts';
 import { avisos as avisosDoApp, type QuadroDeAvisos } from '../../frame/avisos.ts';
+import { apagarFavorita, CHAVE_DAS_FAVORITAS, consultaDasFavoritas, favoritarRefeicao } from './consultasDasRefeicoes.ts';
 import { idsRepetidos, textoDaRepeticao } from './regrasDaRepeticao.ts';
 import { TEXTOS_DA_REPETICAO } from './textosDasRefeicoes.ts';
 import type {
-  FavoritaDaRefeicao,
   ItemDaRefeicao,
   RefeicaoRecente,
   RespostaDasRecentes,
@@ -24,15 +24,12 @@ import type {
  */
 
 const CAMINHO_DAS_RECENTES = '/api/refeicoes/recentes';
-const CAMINHO_DAS_FAVORITAS = '/api/refeicoes/favoritas';
 
-export const CHAVE_DAS_FAVORITAS = [CAMINHO_DAS_FAVORITAS] as const;
-
-export function chaveDasSugestoes(dia: string, tipo: TipoDeRefeicao | null | undefined) {
+function chaveDasSugestoes(dia: string, tipo: TipoDeRefeicao | null | undefined) {
   return [CAMINHO_DAS_RECENTES, dia, 'sugestoes', tipo ?? ''] as const;
 }
 
-export function chaveDasRecentes(dia: string) {
+function chaveDasRecentes(dia: string) {
   return [CAMINHO_DAS_RECENTES, dia] as const;
 }
 
@@ -92,53 +89,43 @@ export function lerRespostaDasRecentes(valor: unknown): RespostaDasRecentes {
   };
 }
 
-export function lerFavoritas(valor: unknown): FavoritaDaRefeicao[] {
-  return lista(objeto(valor)?.favoritas).flatMap((entrada) => {
-    const f = objeto(entrada);
-    if (!f || typeof f.id !== 'string' || typeof f.nome !== 'string') return [];
-    return [{ id: f.id, nome: f.nome, kcal: numeroOuNulo(f.kcal), src: via(f.src), itens: lerItens(f.itens) }];
-  });
+/** The day is the key's second member; the type, when the key carries one, its fourth. */
+const buscarRecentes = pedidoDaApi((chave: readonly unknown[]) => {
+  const [, dia, , tipo] = chave;
+  const consulta = `d=${encodeURIComponent(String(dia))}`;
+  return `${CAMINHO_DAS_RECENTES}?${typeof tipo === 'string' && tipo !== '' ? `${consulta}&tipo=${encodeURIComponent(tipo)}` : consulta}`;
+});
+
+/** The suggestions of the record day and marked type. */
+export function consultaDasSugestoes(dia: string, tipo: TipoDeRefeicao | null | undefined) {
+  return queryOptions({ queryKey: chaveDasSugestoes(dia, tipo), queryFn: buscarRecentes, select: lerRespostaDasRecentes });
 }
 
-function caminhoDasRecentes(dia: string, tipo?: TipoDeRefeicao | null): string {
-  const consulta = `d=${encodeURIComponent(dia)}`;
-  return `${CAMINHO_DAS_RECENTES}?${tipo ? `${consulta}&tipo=${encodeURIComponent(tipo)}` : consulta}`;
+/** The list's recent meals (and the previous day) for the record day. */
+export function consultaDasRecentes(dia: string) {
+  return queryOptions({ queryKey: chaveDasRecentes(dia), queryFn: buscarRecentes, select: lerRespostaDasRecentes });
 }
 
-/** The suggestions of the record day and marked type; the previous answer stays while a new key loads. */
-export function usarSugestoes(dia: string, tipo: TipoDeRefeicao | null | undefined) {
-  // Named as the rest of the app reads it; it is a hook and follows the hook rules.
-  // eslint-disable-next-line react-hooks/rules-of-hooks
-  return useQuery({
-    queryKey: chaveDasSugestoes(dia, tipo),
-    queryFn: ({ signal }) => api<unknown>(caminhoDasRecentes(dia, tipo), { signal }),
-    select: lerRespostaDasRecentes,
-    placeholderData: keepPreviousData,
-  });
+export const CONSULTAS_DA_REPETICAO = { consultaDasSugestoes, consultaDasRecentes };
+
+/** The suggestions; the previous answer stays on screen while a new day or type loads. */
+export function useSugestoes(dia: string, tipo: TipoDeRefeicao | null | undefined) {
+  return useQuery({ ...consultaDasSugestoes(dia, tipo), placeholderData: keepPreviousData });
 }
 
-export function usarRecentes(dia: string) {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- named as the rest of the app reads it; it is a hook
-  return useQuery({
-    queryKey: chaveDasRecentes(dia),
-    queryFn: ({ signal }) => api<unknown>(caminhoDasRecentes(dia), { signal }),
-    select: lerRespostaDasRecentes,
-  });
+export function useRecentes(dia: string) {
+  return useQuery(consultaDasRecentes(dia));
 }
 
-export function usarFavoritas() {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- named as the rest of the app reads it; it is a hook
-  return useQuery({
-    queryKey: CHAVE_DAS_FAVORITAS,
-    queryFn: ({ signal }) => api<unknown>(CAMINHO_DAS_FAVORITAS, { signal }),
-    select: lerFavoritas,
-  });
+/** The same favourites the meal rows read. */
+export function useFavoritas() {
+  return useQuery(consultaDasFavoritas());
 }
 
 /** What managing a favourite makes stale: the favourites and the recent meals, nothing of the day. */
 export function recarregarFavoritasERecentes(cliente: QueryClient): Promise<void> {
   return Promise.all([
-    cliente.invalidateQueries({ queryKey: [CAMINHO_DAS_FAVORITAS] }),
+    cliente.invalidateQueries({ queryKey: CHAVE_DAS_FAVORITAS }),
     cliente.invalidateQueries({ queryKey: [CAMINHO_DAS_RECENTES] }),
   ]).then(() => undefined);
 }
@@ -184,8 +171,7 @@ export type OpcoesDaRepeticao = {
  * The three kinds of repeat (an earlier meal, a favourite, the whole previous day), each through
  * the day-record path one at a time, each followed by its own undo notice and then the completion.
  */
-export function usarRepeticoes({ aoConcluir, aoFalhar, avisos = avisosDoApp }: OpcoesDaRepeticao = {}) {
-  /* eslint-disable react-hooks/rules-of-hooks -- named as the rest of the app reads it; it is a hook */
+export function useRepeticoes({ aoConcluir, aoFalhar, avisos = avisosDoApp }: OpcoesDaRepeticao = {}) {
   const cliente = useQueryClient();
   const enviar = ({ caminho, corpo }: PedidoDaRepeticao) => api<unknown>(caminho, { method: 'POST', body: JSON.stringify(corpo) });
   const depois = (resposta: unknown) => {
@@ -195,7 +181,6 @@ export function usarRepeticoes({ aoConcluir, aoFalhar, avisos = avisosDoApp }: O
   const refeicao = useGravacaoDoDia<PedidoDaRepeticao, unknown>(enviar, depois, undefined, { depois: 'recentes', aoFalhar, avisos });
   const favorita = useGravacaoDoDia<PedidoDaRepeticao, unknown>(enviar, depois, undefined, { depois: 'favoritas', aoFalhar, avisos });
   const ontem = useGravacaoDoDia<PedidoDaRepeticao, unknown>(enviar, depois, undefined, { depois: 'recentes', aoFalhar, avisos });
-  /* eslint-enable react-hooks/rules-of-hooks */
   return {
     ocupado: refeicao.isPending || favorita.isPending || ontem.isPending,
     /** An earlier meal or a favourite, by the request `pedidoDeRepeticao` built. */
@@ -205,34 +190,32 @@ export function usarRepeticoes({ aoConcluir, aoFalhar, avisos = avisosDoApp }: O
 }
 
 /** Keeping, removing and renaming favourites, one at a time; deleting one goes through the undoable deletions. */
-export function usarGestaoDasFavoritas({ aoFalhar }: { aoFalhar: (erro: unknown, aoFavoritar: boolean) => void }) {
-  /* eslint-disable react-hooks/rules-of-hooks -- named as the rest of the app reads it; it is a hook */
+export function useGestaoDasFavoritas({ aoFalhar }: { aoFalhar: (erro: unknown, aoFavoritar: boolean) => void }) {
   const cliente = useQueryClient();
   const recarregar = () => recarregarFavoritasERecentes(cliente);
   const favoritar = useMutacaoUnica({
-    mutationFn: (id: string) => api(`/api/refeicoes/${encodeURIComponent(id)}/favoritar`, { method: 'POST', body: JSON.stringify({}) }),
+    mutationFn: favoritarRefeicao,
     onSuccess: recarregar,
     onError: (erro) => aoFalhar(erro, true),
   });
   const desfavoritar = useMutacaoUnica({
-    mutationFn: (favoritaId: string) => api(`${CAMINHO_DAS_FAVORITAS}/${encodeURIComponent(favoritaId)}`, { method: 'DELETE' }),
+    mutationFn: apagarFavorita,
     onSuccess: recarregar,
     onError: (erro) => aoFalhar(erro, false),
   });
   const renomear = useMutacaoUnica({
     mutationFn: ({ id, nome }: { id: string; nome: string }) =>
-      api(`${CAMINHO_DAS_FAVORITAS}/${encodeURIComponent(id)}`, { method: 'PUT', body: JSON.stringify({ nome }) }),
+      api(`${CHAVE_DAS_FAVORITAS[0]}/${encodeURIComponent(id)}`, { method: 'PUT', body: JSON.stringify({ nome }) }),
     onSuccess: recarregar,
     onError: (erro) => aoFalhar(erro, false),
   });
-  /* eslint-enable react-hooks/rules-of-hooks */
   const apagar = (favoritaId: string) =>
     apagarComDesfazer({
       chave: `favorita:${favoritaId}`,
       texto: TEXTOS_DA_REPETICAO.favoritaApagada,
       textoDaFalha: TEXTOS_DA_REPETICAO.falhaAoApagarAFavorita,
       executar: async (como) => {
-        await api(`${CAMINHO_DAS_FAVORITAS}/${encodeURIComponent(favoritaId)}`, { method: 'DELETE', ...(como.keepalive ? { keepalive: true } : {}) });
+        await api(`${CHAVE_DAS_FAVORITAS[0]}/${encodeURIComponent(favoritaId)}`, { method: 'DELETE', ...(como.keepalive ? { keepalive: true } : {}) });
         await recarregarFavoritasERecentes(cliente);
       },
     });

@@ -4,7 +4,7 @@
  */
 import { queryOptions, useMutation, useQuery, useQueryClient, type UseMutationResult } from '@tanstack/react-query';
 import { api } from '../../data/api.ts';
-import { recarregarDepoisDe } from '../../data/consultas.ts';
+import { pedidoDaApi, recarregarDepoisDe } from '../../data/consultas.ts';
 import { lerEstimativaDaRefeicao } from './regrasDaEstimativa.ts';
 import { itensLidos } from './regrasDoCartaoDasRefeicoes.ts';
 import type {
@@ -52,19 +52,20 @@ export function lerTiposProprios(resposta: unknown): TipoProprio[] {
   );
 }
 
+const buscarFavoritas = pedidoDaApi(() => CHAVE_DAS_FAVORITAS[0], lerFavoritas);
+
+/** The favourites, checked once when they arrive: the meal rows and the list "Suas refeições" read the same list. */
 export function consultaDasFavoritas() {
-  return queryOptions({
-    queryKey: CHAVE_DAS_FAVORITAS,
-    queryFn: async ({ signal }) => lerFavoritas(await api<unknown>(CHAVE_DAS_FAVORITAS[0], { signal })),
-  });
+  return queryOptions({ queryKey: CHAVE_DAS_FAVORITAS, queryFn: buscarFavoritas });
 }
 
+const buscarTiposProprios = pedidoDaApi(() => CHAVE_DOS_TIPOS_DE_REFEICAO[0], lerTiposProprios);
+
 export function consultaDosTiposDeRefeicao() {
-  return queryOptions({
-    queryKey: CHAVE_DOS_TIPOS_DE_REFEICAO,
-    queryFn: async ({ signal }) => lerTiposProprios(await api<unknown>(CHAVE_DOS_TIPOS_DE_REFEICAO[0], { signal })),
-  });
+  return queryOptions({ queryKey: CHAVE_DOS_TIPOS_DE_REFEICAO, queryFn: buscarTiposProprios });
 }
+
+export const CONSULTAS_DAS_REFEICOES = { consultaDasFavoritas, consultaDosTiposDeRefeicao };
 
 /* ------------------------------------------------------------------ writes */
 
@@ -128,8 +129,7 @@ export type TiposDeRefeicaoDoUsuario = {
 };
 
 /** The user's own types (none while they load) and the writes that create and delete them. */
-export function tiposDeRefeicaoDoUsuario(): TiposDeRefeicaoDoUsuario {
-  /* eslint-disable react-hooks/rules-of-hooks -- named as the rest of the app reads it; it is a hook */
+export function useTiposDeRefeicaoDoUsuario(): TiposDeRefeicaoDoUsuario {
   const cliente = useQueryClient();
   const { data } = useQuery(consultaDosTiposDeRefeicao());
   const criar = useMutation<{ tipo?: TipoProprio }, unknown, string>({
@@ -140,6 +140,5 @@ export function tiposDeRefeicaoDoUsuario(): TiposDeRefeicaoDoUsuario {
     mutationFn: (id) => api(`${CHAVE_DOS_TIPOS_DE_REFEICAO[0]}/${encodeURIComponent(id)}`, { method: 'DELETE' }),
     onSuccess: () => recarregarDepoisDe(cliente, 'tiposDeRefeicao'),
   });
-  /* eslint-enable react-hooks/rules-of-hooks */
   return { proprios: data ?? [], criar, apagar };
 }

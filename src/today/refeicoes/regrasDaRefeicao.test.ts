@@ -174,11 +174,17 @@ describe('the adjust form', () => {
     });
   });
 
-  it('keeps foods only for a meal that the AI made', () => {
+  it.each([
+    ['a photo', 'foto' as const],
+    ['a typed text', 'ia-texto' as const],
+  ])('keeps, as copies, the foods of a meal the AI estimated from %s', (_caso, src) => {
     const itens = [item({})];
-    expect(itensDoAjuste({ src: 'foto', itens })).toEqual(itens);
-    expect(itensDoAjuste({ src: 'foto', itens })?.[0]).not.toBe(itens[0]);
-    expect(itensDoAjuste({ src: null, itens })).toBeNull();
+    expect(itensDoAjuste({ src, itens })).toEqual(itens);
+    expect(itensDoAjuste({ src, itens })?.[0]).not.toBe(itens[0]);
+  });
+
+  it('keeps no foods for a meal typed by hand, nor for an AI meal without any', () => {
+    expect(itensDoAjuste({ src: null, itens: [item({})] })).toBeNull();
     expect(itensDoAjuste({ src: 'ia-texto', itens: [] })).toBeNull();
   });
 });

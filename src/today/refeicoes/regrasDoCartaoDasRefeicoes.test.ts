@@ -186,6 +186,7 @@ describe('diaDasRefeicoes', () => {
         { id: '', nome: 'Sem id' },
         { id: 'b', nome: 42 },
         { id: 'c', nome: 'Salada', kcal: null, origem: 'estimativa', src: 'foto', itens: [{ alimento: 'Alface', fator: 9 }], tipoDeduzido: true, tipo: 'almoco' },
+        { id: 'd', nome: 'Pão com ovo', kcal: 320, src: 'ia-texto', itens: [{ alimento: 'Pão', kcal: 150 }, { alimento: 'Ovo', kcal: 170 }] },
       ],
     });
     expect(dia.refeicoes).toEqual([
@@ -203,6 +204,20 @@ describe('diaDasRefeicoes', () => {
         origem: 'estimativa',
         src: 'foto',
         itens: [{ alimento: 'Alface', porcao: '', gramas: null, kcal: 0, p: null, c: null, g: null, preparado: false, fator: 5 }],
+      },
+      {
+        id: 'd',
+        d: '',
+        nome: 'Pão com ovo',
+        kcal: 320,
+        p: null,
+        c: null,
+        g: null,
+        src: 'ia-texto',
+        itens: [
+          { alimento: 'Pão', porcao: '', gramas: null, kcal: 150, p: null, c: null, g: null, preparado: false, fator: 1 },
+          { alimento: 'Ovo', porcao: '', gramas: null, kcal: 170, p: null, c: null, g: null, preparado: false, fator: 1 },
+        ],
       },
     ]);
   });

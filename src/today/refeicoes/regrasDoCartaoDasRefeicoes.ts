@@ -23,12 +23,17 @@ import type {
   RefeicaoDoDia,
 } from './tiposDasRefeicoes';
 
+/** The safety effects keep calories off the screens (true only when the field is exactly true). */
+export function semCaloriasPelaSalvaguarda(dia: Pick<DiaDasRefeicoes, 'efeitos'>): boolean {
+  return dia.efeitos?.semCaloriasNaTela === true;
+}
+
 /**
  * Without a consumption record there is nothing to count against, so the card works without
  * numbers just as it does when the safety answers hide calories.
  */
 export function semNumerosDoDia(dia: Pick<DiaDasRefeicoes, 'efeitos' | 'consumido'>): boolean {
-  return dia.efeitos?.semCaloriasNaTela === true || !dia.consumido;
+  return semCaloriasPelaSalvaguarda(dia) || !dia.consumido;
 }
 
 /** The calorie goal of the day: a plan's goal wins over the profile's. */

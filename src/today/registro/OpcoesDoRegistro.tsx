@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { dadosDeHoje } from '../../data/consultas.ts';
+import { useDadosDeHoje } from '../../data/consultas.ts';
 import { ehFalhaDeRede } from '../../data/erroDaApi.ts';
 import { Botao } from '../../ui/Botao.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/classes.ts';
@@ -22,7 +22,7 @@ export type PropsDasOpcoesDoRegistro = {
  * changes the entries (a measured score needs no check-in); water can be logged even without it.
  */
 export function OpcoesDoRegistro({ primeiro, aoGravarAgua, aoEscolher }: PropsDasOpcoesDoRegistro) {
-  const q = dadosDeHoje(diaDeHoje(), lerRespostaDeHoje);
+  const q = useDadosDeHoje(diaDeHoje(), lerRespostaDeHoje);
 
   if (!q.data) {
     const pausado = q.fetchStatus === 'paused';

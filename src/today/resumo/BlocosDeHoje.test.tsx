@@ -1,9 +1,9 @@
-import { screen, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
 import { EVENTO_ABRIR_SECAO } from '../../ui/abrirSecao.ts';
-import { BlocosDeHoje } from './BlocosDeHoje.tsx';
+import { BlocosDeHoje, BotaoDoBloco } from './BlocosDeHoje.tsx';
 import { montarNaHoje } from '../montagemDeTeste.tsx';
 import { respostaDeHojeDeTeste } from '../respostaDeHojeDeTeste.ts';
 
@@ -76,5 +76,16 @@ describe('BlocosDeHoje', () => {
     expect(pedidos).toEqual(['sono']);
     await vi.waitFor(() => expect(rolar).toHaveBeenCalledWith({ block: 'start', behavior: 'smooth' }));
     expect(aoTocar).toHaveBeenCalledWith('sono');
+  });
+
+  it.each([
+    [0.285, '29%'],
+    [0.625, '63%'],
+    [0, '0%'],
+  ])('fills the bar of a tile with a share of %s to %s', (fracao, largura) => {
+    const sono = { chave: 'sono', rotulo: 'Sono', valor: '2h51', palavra: null, tom: 'neutro', fracao, descricao: 'Sono: 2h51 de 10h', destino: 'sono' } as const;
+    render(<BotaoDoBloco b={sono} aberto={null} aoTocar={() => undefined} />);
+    const barra = screen.getByRole('button', { name: 'Detalhe: Sono: 2h51 de 10h' }).querySelector<HTMLElement>('[style]');
+    expect(barra?.style.width).toBe(largura);
   });
 });

@@ -1,6 +1,7 @@
 import { LinkDaFonte } from '../../content/fontes/LinkDaFonte.tsx';
 import { abrirSecao } from '../../ui/abrirSecao.ts';
 import { EFEITO_DE_TOQUE } from '../../ui/classes.ts';
+import { arredondarMetadeParaCima } from '../../ui/formatacao.ts';
 import { CLASSES_DOS_TONS, CORES_DOS_TONS } from '../../ui/tons.ts';
 import { useDadosDoAlto } from './dadosDoAlto.ts';
 import { BLOCOS_QUE_ABREM, blocosDoDia, nomeDoBotaoDoBloco, type BlocoDoDia } from './regrasDoResumo.ts';
@@ -51,7 +52,7 @@ export function BotaoDoBloco({ b, aberto, aoTocar }: PropsDoBotaoDoBloco) {
         <span className="mt-auto block h-1.5 w-full overflow-hidden rounded-full bg-neutral-200 dark:bg-neutral-700">
           <span
             className="block h-full rounded-full"
-            style={{ width: `${Math.round(b.fracao * 100)}%`, backgroundColor: CORES_DOS_TONS[b.tom] }}
+            style={{ width: `${arredondarMetadeParaCima(b.fracao * 100)}%`, backgroundColor: CORES_DOS_TONS[b.tom] }}
           />
         </span>
       ) : null}

@@ -1,9 +1,9 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
-import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAutenticacao.ts';
+import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
+import { entrarEmCadaTeste } from '../../testes/clienteDeAutenticacaoFalso.ts';
 import { CartaoCompleteSeuPerfil, type PropsDoCartaoCompleteSeuPerfil } from './CartaoCompleteSeuPerfil.tsx';
 
 function Endereco() {
@@ -27,24 +27,12 @@ function montar(props: Partial<PropsDoCartaoCompleteSeuPerfil> = {}) {
   return { ...chamadas, container };
 }
 
+entrarEmCadaTeste();
 beforeEach(() => {
-  definirClienteDeAutenticacaoParaTestes({
-    auth: { getSession: async () => ({ data: { session: { access_token: 't', user: { id: 'u' } } } }) },
-  } as unknown as SupabaseClient);
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, opcoes: RequestInit = {}) => {
-      const metodo = opcoes.method ?? 'GET';
-      if (new URL(url).pathname === '/api/perfil' && metodo === 'GET') {
-        return Response.json({ perfil: { sexo: 'F', idade: 30, altura: 165, peso: 60, atividade: 1.2, goal: 'manter' } });
-      }
-      return Response.json({ ok: true });
-    }),
+  apiFalsa(
+    { 'GET /api/perfil': () => respostaJson({ perfil: { sexo: 'F', idade: 30, altura: 165, peso: 60, atividade: 1.2, goal: 'manter' } }) },
+    () => respostaJson({ ok: true }),
   );
-});
-afterEach(() => {
-  vi.unstubAllGlobals();
-  definirClienteDeAutenticacaoParaTestes(null);
 });
 
 describe('CartaoCompleteSeuPerfil', () => {

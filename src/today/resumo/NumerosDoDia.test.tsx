@@ -21,7 +21,7 @@ describe('NumerosDoDia', () => {
     expect(sono).toHaveAttribute('href', '#sono');
     expect(sono).toHaveTextContent('Sono6h0080% do que precisa');
     expect(carga).toHaveAttribute('href', '#treino');
-    expect(carga).toHaveTextContent('Carga1.1· idealna última semana');
+    expect(carga).toHaveTextContent('Carga1,1· idealna última semana');
     expect(comida).toHaveAttribute('href', '#alimentacao');
     expect(comida).toHaveTextContent('Calorias1.420de 1.900 kcal');
   });

@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
-import { consultaDoModoDescanso, consultaDoPlanoParaOsResumos, consultaDosPontos } from '../consultasDosPontos.ts';
+import { consultaDoPlanoDaSemana } from '../consultas.ts';
+import { consultaDoModoDescanso, consultaDosPontos } from '../consultasDosPontos.ts';
 import type { EstadoDoModoDescanso } from '../descanso/regrasDoModoDescanso.ts';
 import type { PlanoDaSemana } from '../regrasDoPlanoDaSemana.ts';
 import type { PontosDoBloco } from './regrasDoResumo.ts';
@@ -16,7 +17,7 @@ export type DadosDoAlto = {
  * it loads or after it fails, and the summaries refine when it arrives.
  */
 export function useDadosDoAlto(d: string): DadosDoAlto {
-  const plano = useQuery(consultaDoPlanoParaOsResumos(d));
+  const plano = useQuery(consultaDoPlanoDaSemana(d));
   const modo = useQuery(consultaDoModoDescanso());
   const pontos = useQuery(consultaDosPontos(d));
   const pontuacao = pontos.data;

@@ -12,6 +12,7 @@ import {
   nomeDoBotaoDoBloco,
   numerosDoDia,
   tomDoSono,
+  valorDaCarga,
 } from './regrasDoResumo';
 import { respostaDeHojeDeTeste } from '../respostaDeHojeDeTeste';
 import type { EsforcoDoRelogio, Prontidao } from '../tiposDoDia';
@@ -346,6 +347,21 @@ describe('numbers of the day', () => {
     ]);
   });
 
+  it('counts the meals instead of the calories while the safety effects keep calories off the screens', () => {
+    const r = respostaDeHojeDeTeste({
+      efeitos: { semCaloriasNaTela: true },
+      consumido: { kcal: 420 },
+      metas: { kcal: 1900 },
+      refeicoes: [{}],
+    });
+    expect(numerosDoDia(r)[2]).toEqual({ para: 'alimentacao', rotulo: 'Refeições', valor: '1', unidade: null, situacao: 'registradas hoje', tom: 'neutro' });
+  });
+
+  it('writes a load the server has not worked out yet as the dash, never as "null"', () => {
+    const r = respostaDeHojeDeTeste({ carga: { curto: null, rotulo: null }, refeicoes: [{}] });
+    expect(numerosDoDia(r)[1]).toEqual({ para: 'treino', rotulo: 'Carga', valor: '–', unidade: null, situacao: 'Sem treino hoje', tom: 'neutro' });
+  });
+
   it.each([
     [1, 'treino', '1 treino hoje'],
     [3, 'treino', '3 treinos hoje'],
@@ -361,5 +377,22 @@ describe('numbers of the day', () => {
   ])('calories against %s', (_caso, metas, situacao) => {
     const r = respostaDeHojeDeTeste({ consumido: { kcal: 900 }, ...metas });
     expect(numerosDoDia(r)[2]).toMatchObject({ rotulo: 'Calorias', valor: '900', situacao });
+  });
+});
+
+describe('valorDaCarga', () => {
+  it.each<[unknown, string]>([
+    [1.1, '1,1'],
+    [1.25, '1,3'],
+    [2, '2'],
+    [0, '0'],
+    ['412', '412'],
+    [' 0,9 ', '0,9'],
+    [null, '–'],
+    [undefined, '–'],
+    ['', '–'],
+    [Number.NaN, '–'],
+  ])('%j is written %s', (curto, texto) => {
+    expect(valorDaCarga(curto)).toBe(texto);
   });
 });

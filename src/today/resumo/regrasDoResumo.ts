@@ -430,7 +430,20 @@ export type NumeroDoDia = {
   tom: Tom;
 };
 
-/** Sleep, training load, and calories (or meals when nothing was counted). */
+/**
+ * The short load value as the tile writes it: a number with one decimal and a comma (1,1), a text as
+ * the server wrote it, and the dash of a tile without a number when there is no load yet.
+ */
+export function valorDaCarga(curto: unknown): string {
+  if (typeof curto === 'number' && Number.isFinite(curto)) return comUmaCasa(curto);
+  if (typeof curto === 'string' && curto.trim() !== '') return curto.trim();
+  return '–';
+}
+
+/**
+ * Sleep, training load, and calories, or the meal count when nothing was counted or when the safety
+ * effects keep calories off the screens.
+ */
 export function numerosDoDia(r: RespostaDeHoje): [NumeroDoDia, NumeroDoDia, NumeroDoDia] {
   const horas = horasDormidas(r);
   const necessidade = necessidadeDeSono(r.perfil);
@@ -448,7 +461,7 @@ export function numerosDoDia(r: RespostaDeHoje): [NumeroDoDia, NumeroDoDia, Nume
   const carga: NumeroDoDia = {
     para: 'treino',
     rotulo: 'Carga',
-    valor: r.carga ? String(r.carga.curto) : '–',
+    valor: valorDaCarga(r.carga?.curto),
     unidade: rotuloDaCarga ? `· ${rotuloDaCarga.toLowerCase()}` : null,
     situacao: rotuloDaCarga
       ? 'na última semana'
@@ -459,7 +472,7 @@ export function numerosDoDia(r: RespostaDeHoje): [NumeroDoDia, NumeroDoDia, Nume
   };
 
   let comida: NumeroDoDia;
-  if (r.consumido) {
+  if (r.consumido && r.efeitos?.semCaloriasNaTela !== true) {
     const meta = [r.metaDoDia?.kcal, r.metas?.kcal].find((kcal) => typeof kcal === 'number' && Number.isFinite(kcal));
     comida = {
       para: 'alimentacao',

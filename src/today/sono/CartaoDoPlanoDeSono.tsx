@@ -9,7 +9,7 @@ import { Mensagem } from '../../ui/Mensagem.tsx';
 import { Numero } from '../../ui/Numero.tsx';
 import { Secao } from '../../ui/Secao.tsx';
 import { SecaoRecolhivel } from '../../ui/SecaoRecolhivel.tsx';
-import { gravacaoDoAcordar, usarPlanoDeSono } from '../consultasDaAguaEDoSono.ts';
+import { useGravacaoDoAcordar, usePlanoDeSono } from '../consultasDaAguaEDoSono.ts';
 import {
   CORPO_DO_HORARIO_DE_COSTUME,
   corpoDoAcordar,
@@ -27,11 +27,11 @@ export type PropsDeCartaoDoPlanoDeSono = { d: string };
 
 /** At what time to go to bed tonight to wake at a given time with enough sleep. */
 export function CartaoDoPlanoDeSono({ d }: PropsDeCartaoDoPlanoDeSono) {
-  const consulta = usarPlanoDeSono(d);
+  const consulta = usePlanoDeSono(d);
   const [digitado, definirDigitado] = useState<string | null>(null);
   const [formularioPedido, definirFormularioPedido] = useState(false);
   const idDoErro = useId();
-  const gravacao = gravacaoDoAcordar(() => {
+  const gravacao = useGravacaoDoAcordar(() => {
     definirDigitado(null);
     definirFormularioPedido(false);
   });

@@ -9,7 +9,7 @@ import { formatarHoras } from '../../ui/formatacao.ts';
 import { Numero } from '../../ui/Numero.tsx';
 import { SecaoRecolhivel } from '../../ui/SecaoRecolhivel.tsx';
 import { CLASSES_DOS_TONS } from '../../ui/tons.ts';
-import { apagarSono, gravacaoDoSono } from '../consultasDaAguaEDoSono.ts';
+import { apagarSono, useGravacaoDoSono } from '../consultasDaAguaEDoSono.ts';
 import { FasesDaNoite } from './FasesDaNoite.tsx';
 import { FormularioDoSono } from './FormularioDoSono.tsx';
 import { UltimasNoites } from './UltimasNoites.tsx';
@@ -19,6 +19,7 @@ import { PerguntaDaNecessidadeDeSono } from './PerguntaDaNecessidadeDeSono.tsx';
 import { useAbrirPeloEndereco, useEstadoDaFolha } from '../registro.ts';
 import { fraseDaRegularidadeDoSono } from '../textosDaRecuperacao.ts';
 import {
+  avisoDeSubstituicaoDoSono,
   camposDoSonoDoDia,
   complementoDasHorasDoSono,
   horasDaNoite,
@@ -69,7 +70,7 @@ export function CartaoDoSono({ r }: PropsDeCartaoDoSono) {
     fechar: () => definirAberto(false),
   });
 
-  const gravacao = gravacaoDoSono(r.d, {
+  const gravacao = useGravacaoDoSono(r.d, {
     aoSalvar: () => definirAberto(false),
     aoFalhar: () => folha.aoFalhar(),
   });
@@ -116,6 +117,7 @@ export function CartaoDoSono({ r }: PropsDeCartaoDoSono) {
       aoMudar={definirCampos}
       comMedicoes={mostrarMedicoesManuais(dia)}
       erro={erro}
+      aviso={avisoDeSubstituicaoDoSono(r, campos)}
       erroAoSalvar={gravacao.error}
       salvando={gravacao.isPending}
       pausado={gravacao.isPaused}
@@ -155,7 +157,8 @@ export function CartaoDoSono({ r }: PropsDeCartaoDoSono) {
                 <div>
                   <dt className="text-sm">{T.divida7}</dt>
                   <dd>
-                    <Numero nivel="texto" className={CLASSES_DOS_TONS[tomDaDividaDeSono(sono.divida7)]}>
+                    {/* Plain up to 2.5 h; only a larger debt takes the attention colour. */}
+                    <Numero nivel="texto" className={tomDaDividaDeSono(sono.divida7) === 'atencao' ? CLASSES_DOS_TONS.atencao : undefined}>
                       {formatarHoras(sono.divida7)}
                     </Numero>
                   </dd>

@@ -16,6 +16,8 @@ export type PropsDoFormularioDoSono = {
   comMedicoes: boolean;
   /** The form's own check, stopping the send. */
   erro: string | null;
+  /** Said before saving when the typed times would take the place of a night already recorded. */
+  aviso: string | null;
   /** The last save's failure. */
   erroAoSalvar: unknown;
   salvando: boolean;
@@ -35,8 +37,9 @@ const MEDICOES = [
 ] as const;
 
 /** Bedtime and wake time, and optionally the night's HRV and resting heart rate. */
-export function FormularioDoSono({ campos, aoMudar, comMedicoes, erro, erroAoSalvar, salvando, pausado, aoEnviar }: PropsDoFormularioDoSono) {
+export function FormularioDoSono({ campos, aoMudar, comMedicoes, erro, aviso, erroAoSalvar, salvando, pausado, aoEnviar }: PropsDoFormularioDoSono) {
   const idDoErro = useId();
+  const idDoAviso = useId();
   // Open from the start when a measurement is already there; then it is the person's to fold.
   const [medicoesAbertas, definirMedicoesAbertas] = useState(() => medicoesAbertasDeInicio(campos));
   const mudar = (campo: keyof CamposDoSono) => (evento: { target: { value: string } }) => aoMudar({ ...campos, [campo]: evento.target.value });
@@ -94,7 +97,12 @@ export function FormularioDoSono({ campos, aoMudar, comMedicoes, erro, erroAoSal
             </p>
           ) : null}
           <LinhaDeErro erro={erroAoSalvar} />
-          <Botao type="submit" disabled={salvando && !pausado}>
+          {aviso !== null ? (
+            <p id={idDoAviso} className="text-sm">
+              {aviso}
+            </p>
+          ) : null}
+          <Botao type="submit" disabled={salvando && !pausado} aria-describedby={aviso !== null ? idDoAviso : undefined}>
             {rotuloDoBotaoDeSalvar({ pendente: salvando, pausado, normal: T.salvar })}
           </Botao>
         </div>

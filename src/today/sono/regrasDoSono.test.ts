@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { formatarHoras } from '../../ui/formatacao';
 import { respostaDeHojeDeTeste } from '../respostaDeHojeDeTeste';
 import {
+  avisoDeSubstituicaoDoSono,
   lerSonoDoDia,
   camposDeMedicaoDoSono,
   camposDoSonoDoDia,
@@ -10,7 +11,6 @@ import {
   fasesDaNoite,
   medicoesAbertasDeInicio,
   mostrarMedicoesManuais,
-  NOITES_PARA_A_MEDIA,
   numerosDoSono,
   podeApagarSono,
   resumoDoSono,
@@ -20,7 +20,6 @@ import {
   ultimasNoites,
   validarSono,
 } from './regrasDoSono';
-import { TEXTO_DAS_NOITES_PARA_A_MEDIA } from './textosDoSono';
 import type { CamposDoSono, SonoDoDia } from '../tiposDaAguaEDoSono';
 import type { RegistroDoDia, RespostaDeHoje, Selo } from '../tiposDoDia';
 
@@ -202,10 +201,6 @@ describe('the card', () => {
     expect(numerosDoSono(s)).toBe(vista);
   });
 
-  it('says how many nights the average needs', () => {
-    expect(TEXTO_DAS_NOITES_PARA_A_MEDIA).toBe(`Com ${NOITES_PARA_A_MEDIA} noites registradas, a média e a dívida aparecem aqui.`);
-  });
-
   it.each([
     [2.5, 'neutro'],
     [2.6, 'atencao'],
@@ -256,7 +251,7 @@ describe('ultimasNoites', () => {
     expect(ultimasNoites([])).toBeNull();
   });
 
-  it('keeps the server order and adds the measurement columns only when a night has one', () => {
+  it('keeps the server order and writes each measurement rounded, or a dash', () => {
     expect(
       ultimasNoites([
         { d: '2026-03-05', sleep: 7.5, hrv: 45.6, rhr: null },
@@ -269,12 +264,18 @@ describe('ultimasNoites', () => {
         { d: '2026-03-04', dia: '04/03', sono: '6h15', vfc: '–', fc: '53' },
       ],
     });
-    expect(
-      ultimasNoites([
-        { d: '2026-03-05', sleep: 7, hrv: null, rhr: null },
-        { d: '2026-03-04', sleep: 8, hrv: null, rhr: null },
-      ])?.comMedicoes,
-    ).toBe(false);
+  });
+
+  it.each([
+    ['an HRV on one night', true, { hrv: 45 }],
+    ['only a resting heart rate', true, { rhr: 52 }],
+    ['neither', false, {}],
+  ])('with %s the measurement columns show: %s', (_caso, comMedicoes, medicao) => {
+    const noites = [
+      { d: '2026-03-05', sleep: 7, hrv: null, rhr: null, ...medicao },
+      { d: '2026-03-04', sleep: 8, hrv: null, rhr: null },
+    ];
+    expect(ultimasNoites(noites)?.comMedicoes).toBe(comMedicoes);
   });
 });
 
@@ -315,5 +316,27 @@ describe('lerSonoDoDia', () => {
       regularidadeMin: null,
       noites: [{ d: '2026-03-01', sleep: 7.1, hrv: null, rhr: null }],
     });
+  });
+});
+
+describe('avisoDeSubstituicaoDoSono', () => {
+  const noite = { sleep: 7.4, sb: '00:10', sw: '07:34' };
+  it.each<[string, RegistroDoDia | null, { dormiu: string; acordou: string }, string | null]>([
+    ['no night recorded yet', null, { dormiu: '13:00', acordou: '14:00' }, null],
+    ['the recorded times left as they were', noite, { dormiu: '00:10', acordou: ' 07:34' }, null],
+    [
+      'a nap over the recorded night',
+      noite,
+      { dormiu: '13:00', acordou: '14:00' },
+      'Ao salvar, este sono substitui o que já está registrado nesta noite (00:10 às 07:34): o aplicativo guarda um sono por noite, e um cochilo entra no lugar dela.',
+    ],
+    [
+      'new times over a watch night without times',
+      { sleep: 7.5 },
+      { dormiu: '23:00', acordou: '06:00' },
+      'Ao salvar, este sono substitui o que já está registrado nesta noite (7h30): o aplicativo guarda um sono por noite, e um cochilo entra no lugar dela.',
+    ],
+  ])('%s', (_caso, dia, campos, aviso) => {
+    expect(avisoDeSubstituicaoDoSono({ dia }, campos)).toBe(aviso);
   });
 });

@@ -8,7 +8,7 @@
 import { diaCurto, formatarHoras, horasDeSonoEntre, horasEMinutos, inteiroEmTexto, lerNumeroDecimal } from '../../ui/formatacao';
 import type { Tom } from '../../ui/tons';
 import { necessidadeDeSono } from './necessidadeDeSono';
-import { ERROS_DO_SONO, fraseDaDividaDeSono, TEXTOS_DO_SONO } from './textosDoSono';
+import { ERROS_DO_SONO, fraseDaDividaDeSono, TEXTOS_DO_FORMULARIO_DO_SONO, TEXTOS_DO_SONO } from './textosDoSono';
 import type {
   CamposDoSono,
   FaseDoSono,
@@ -162,6 +162,20 @@ export function camposDoSonoDoDia(dia: Pick<RespostaDeHoje, 'dia'>): CamposDoSon
 /** The sheet holds unsaved text when any of the four texts differs from the saved one, both trimmed. */
 export function sonoTemRascunho(atuais: CamposDoSono, salvos: CamposDoSono): boolean {
   return (['dormiu', 'acordou', 'vfc', 'fc'] as const).some((campo) => atuais[campo].trim() !== salvos[campo].trim());
+}
+
+/**
+ * The note before saving over a night already recorded: the form keeps one sleep per night, so new
+ * times (a nap among them) take the night's place. Null when there is no night yet or the times
+ * are still the recorded ones.
+ */
+export function avisoDeSubstituicaoDoSono(dia: Pick<RespostaDeHoje, 'dia'>, campos: Pick<CamposDoSono, 'dormiu' | 'acordou'>): string | null {
+  const horas = horasDaNoite(dia);
+  if (horas === null) return null;
+  const salvos = camposDoSonoDoDia(dia);
+  if (campos.dormiu.trim() === salvos.dormiu.trim() && campos.acordou.trim() === salvos.acordou.trim()) return null;
+  const registrado = salvos.dormiu && salvos.acordou ? `${salvos.dormiu} às ${salvos.acordou}` : formatarHoras(horas);
+  return `${TEXTOS_DO_FORMULARIO_DO_SONO.substituiAntes}${registrado}${TEXTOS_DO_FORMULARIO_DO_SONO.substituiDepois}`;
 }
 
 /** The measurements disclosure starts open when either measurement holds text. */

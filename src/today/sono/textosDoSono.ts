@@ -83,6 +83,8 @@ export const TEXTOS_DO_FORMULARIO_DO_SONO = {
     'Opcional. Depois de cinco noites com VFC registrada, o aplicativo passa a calcular a sua recuperação ' +
     'no lugar da estimativa do check-in.',
   salvar: 'Salvar sono',
+  substituiAntes: 'Ao salvar, este sono substitui o que já está registrado nesta noite (',
+  substituiDepois: '): o aplicativo guarda um sono por noite, e um cochilo entra no lugar dela.',
   salvo: 'Sono salvo',
   falhaAoEnviar: 'Não foi possível enviar o registro, e ele não foi salvo. Confira os campos e tente de novo.',
 } as const;

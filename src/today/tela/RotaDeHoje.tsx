@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { armazenamentoDoNavegador } from '../../data/boasVindas.ts';
-import { CONSULTAS, dadosDeHoje } from '../../data/consultas.ts';
+import { CONSULTAS, useDadosDeHoje } from '../../data/consultas.ts';
 import { idDoUsuario, useSessaoAtual } from '../../data/sessao.ts';
 import { haRascunhoNaFolha } from '../../frame/camadas.ts';
 import { Tela } from '../../frame/Tela.tsx';
@@ -30,7 +30,7 @@ function useDiaNaTela(): string {
 /** The signed-in "/": today's record, kept in step with the hour, around the day's screen. */
 export function RotaDeHoje() {
   const d = useDiaNaTela();
-  const q = dadosDeHoje(d, lerRespostaDeHoje);
+  const q = useDadosDeHoje(d, lerRespostaDeHoje);
   useRecarregarNaTrocaDeHora(CONSULTAS.hoje(d).queryKey);
   const treinoLocal = lerTreinoMontado(armazenamentoDoNavegador(), idDoUsuario(useSessaoAtual()) ?? '');
   return (

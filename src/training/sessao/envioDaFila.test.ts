@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { ErroDaApi } from '../../data/erroDaApi.ts';
 import { chaveDaFila, chaveDoRascunho } from '../armazenamentoDosTreinos.ts';

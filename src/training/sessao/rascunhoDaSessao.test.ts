@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import type { ExercicioDaSessao, SessaoEmAndamento } from './modeloDaSessao.ts';
 import { chaveDaFila, chaveDoRascunho, chaveDosDescansos } from '../armazenamentoDosTreinos.ts';

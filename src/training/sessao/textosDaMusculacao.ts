@@ -104,6 +104,7 @@ export const TEXTOS_DA_MUSCULACAO = {
   feitoCom: 'Feito com',
   escolherImplemento: 'Escolher',
   semImplementoInformado: 'Histórico: sem implemento informado.',
+  semImplementoNoRotulo: 'sem implemento informado',
   fazerCom: 'Fazer com',
   fazerComAjuda: 'Troca pelo mesmo exercício com outro implemento. Só enquanto nenhuma série está confirmada; a última vez e a sugestão passam a ser as do novo.',
   implementoAjuda: 'Barra e halteres pedem cargas diferentes. Por isso a última vez, a sugestão e o gráfico ficam separados por implemento, e as sessões antigas sem essa informação ficam à parte.',

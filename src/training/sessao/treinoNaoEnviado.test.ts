@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { chaveDaFila, chaveDoRascunho } from '../armazenamentoDosTreinos.ts';
 import { USUARIO_DE_TESTE, guardarNoAparelho as guardar, itemDaFilaDeTeste as item, rascunhoDeTeste as sessao } from './sessaoDeTeste.ts';

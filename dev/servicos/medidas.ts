@@ -1,0 +1,75 @@
+import { diasAte, somarDias } from '../dias.ts';
+import { loja } from '../loja.ts';
+import { CONTA_DEMO } from '../semente/contas.ts';
+import { relogioNoDia } from './relogio.ts';
+
+/**
+ * What each day holds of the fields written through "/api/dias/<d>" (the night, its measurements,
+ * the day's weight) and the chosen wake time, kept per user. The sleep, body and profile families
+ * read them back from here, so the weighings and the resting heart rate every screen shows are the
+ * ones stored.
+ */
+
+export type MedidasDoUsuario = { dias: Map<string, Record<string, unknown>>; acordar: string | null };
+
+export function medidasDe(usuarioId: string): MedidasDoUsuario {
+  const dados = loja().dados;
+  let familia = dados.get('dias') as Map<string, MedidasDoUsuario> | undefined;
+  if (!familia) {
+    familia = new Map();
+    dados.set('dias', familia);
+  }
+  let minhas = familia.get(usuarioId);
+  if (!minhas) {
+    minhas = { dias: new Map(), acordar: null };
+    familia.set(usuarioId, minhas);
+  }
+  return minhas;
+}
+
+/** What each day holds of the fields written through "/api/dias/<d>". */
+export function diasGuardados(usuarioId: string): ReadonlyMap<string, Record<string, unknown>> {
+  return medidasDe(usuarioId).dias;
+}
+
+/**
+ * The weighings by day: the demo's two seeded ones (12 and 5 days before `hoje`), then every day
+ * whose record got a weight; a later weight of the same day wins.
+ */
+export function pesagens(usuarioId: string, hoje: string): Map<string, number> {
+  const pesos = new Map<string, number>();
+  if (usuarioId === CONTA_DEMO.id) {
+    pesos.set(somarDias(hoje, -12), 61.8);
+    pesos.set(somarDias(hoje, -5), 61.4);
+  }
+  for (const [d, campos] of diasGuardados(usuarioId)) {
+    if (typeof campos.peso === 'number' && Number.isFinite(campos.peso)) pesos.set(d, campos.peso);
+  }
+  return pesos;
+}
+
+/** The latest weighing up to `hoje`, as the profile offers it, or null without one. */
+export function ultimaPesagem(usuarioId: string, hoje: string): { valor: number; d: string } | null {
+  const ultimo = [...pesagens(usuarioId, hoje)].filter(([d]) => d <= hoje).sort(([a], [b]) => b.localeCompare(a))[0];
+  return ultimo ? { valor: ultimo[1], d: ultimo[0] } : null;
+}
+
+const DIAS_DA_FC_DE_REPOUSO = 30;
+
+/** A night's resting heart rate: the one typed that day, else the watch's. */
+function fcDaNoite(usuarioId: string, d: string): number | null {
+  const digitada = diasGuardados(usuarioId).get(d)?.rhr;
+  if (typeof digitada === 'number') return digitada;
+  const sinais = (relogioNoDia(usuarioId, d).relogio as { sinais?: { chave?: unknown; valor?: unknown }[] } | undefined)?.sinais ?? [];
+  const doRelogio = sinais.find((s) => s.chave === 'rhr')?.valor;
+  return typeof doRelogio === 'number' ? doRelogio : null;
+}
+
+/** The mean resting heart rate of the nights that have one in the last 30 days, or null without any. */
+export function fcDeRepousoRecente(usuarioId: string, hoje: string): { media: number; noites: number } | null {
+  const valores = diasAte(hoje, DIAS_DA_FC_DE_REPOUSO)
+    .map((d) => fcDaNoite(usuarioId, d))
+    .filter((v): v is number => v !== null);
+  if (valores.length === 0) return null;
+  return { media: Math.round(valores.reduce((a, b) => a + b, 0) / valores.length), noites: valores.length };
+}

@@ -1,0 +1,65 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { diaDoServico, somarDias } from '../dias.ts';
+import { CONTA_DEMO } from '../semente/contas.ts';
+import { diarioDaDemo } from '../semente/diario.ts';
+import { sessoesDaSemente } from '../semente/musculacao.ts';
+import { tokenDe, usarApiDeTeste } from './apiDeTeste.ts';
+
+const api = usarApiDeTeste();
+const hoje = diaDoServico();
+
+type Sessao = { treinoId: string; d: string; src: string; exercicios: { nome: string; series: { confirmada: boolean }[] }[] };
+
+async function sessoes(de: string, ate: string, comToken?: string): Promise<Sessao[]> {
+  const r = await api.pedir('GET', `/api/musculacao/sessoes?de=${de}&ate=${ate}`, undefined, { comToken });
+  expect(r.status, r.texto).toBe(200);
+  return (r.corpo as { sessoes: Sessao[] }).sessoes;
+}
+
+describe('the stand-in saved strength sessions', () => {
+  it('gives the demo one session on each strength day of its diary, attached to that day\'s workout', async () => {
+    const demo = tokenDe(CONTA_DEMO.email);
+    const lista = await sessoes(somarDias(hoje, -89), hoje, demo);
+    const diasDeForca = diarioDaDemo(hoje).flatMap((dia) => dia.treinos.filter((t) => t.tipo === 'Musculação'));
+    expect(lista.map((s) => [s.d, s.treinoId])).toEqual(diasDeForca.map((t) => [t.d, t.id]));
+    expect(lista.length).toBeGreaterThan(0);
+    expect(lista.every((s) => s.src === 'manual' && s.exercicios.length > 0 && s.exercicios.every((e) => e.series.every((x) => x.confirmada)))).toBe(true);
+  });
+
+  it('keeps to the span asked', async () => {
+    const demo = tokenDe(CONTA_DEMO.email);
+    const todas = await sessoes(somarDias(hoje, -89), hoje, demo);
+    const uma = todas[0] as Sessao;
+    expect(await sessoes(uma.d, uma.d, demo)).toEqual([uma]);
+    expect(await sessoes(somarDias(uma.d, 1), somarDias(uma.d, 1), demo)).toEqual(todas.filter((s) => s.d === somarDias(uma.d, 1)));
+  });
+
+  it('seeds each day the same session whichever day it is asked from', () => {
+    const deHoje = sessoesDaSemente(CONTA_DEMO.id, hoje);
+    const deAmanha = sessoesDaSemente(CONTA_DEMO.id, somarDias(hoje, 1));
+    const comuns = deHoje.filter((s) => deAmanha.some((a) => a.d === s.d));
+    expect(comuns.length).toBeGreaterThan(0);
+    expect(deAmanha.filter((a) => comuns.some((s) => s.d === a.d))).toEqual(comuns);
+  });
+
+  it('gives a new account none', async () => {
+    expect(await sessoes(somarDias(hoje, -119), hoje)).toEqual([]);
+  });
+
+  it.each([
+    ['empty days', 'de=&ate='],
+    ['a missing end', `de=${hoje}`],
+    ['a day that does not exist', `de=2026-02-30&ate=${hoje}`],
+    ['a span that runs backwards', `de=${hoje}&ate=${somarDias(hoje, -1)}`],
+    ['a span longer than 400 days', `de=${somarDias(hoje, -400)}&ate=${hoje}`],
+  ])('refuses %s with a 400 that says which parameter', async (_caso, consulta) => {
+    const r = await api.pedir('GET', `/api/musculacao/sessoes?${consulta}`);
+    expect(r.status).toBe(400);
+    expect(r.corpo).toMatchObject({ erro: 'periodo_invalido', mensagem: expect.any(String), detalhe: expect.arrayContaining([{ campo: expect.stringMatching(/^(de|ate)$/), problema: expect.any(String) }]) });
+  });
+
+  it('accepts the year back that the session screen asks for', async () => {
+    expect(await sessoes(somarDias(hoje, -365), hoje)).toEqual([]);
+  });
+});

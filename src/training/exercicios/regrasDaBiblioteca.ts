@@ -1,0 +1,49 @@
+import { buscarExercicios } from './buscaDeExercicios.ts';
+import { exercicioPeloNome, type Equipamento, type ExercicioDoCatalogo, type GrupoMuscular } from './catalogoDeExercicios.ts';
+
+/** The equipment filter of the library, in display order; the filter shows the shorter label where there is one. */
+export const EQUIPAMENTOS_DA_BIBLIOTECA: readonly { valor: Equipamento; rotulo: string; rotuloNoFiltro?: string }[] = [
+  { valor: 'corpo', rotulo: 'Sem equipamento (peso do corpo)', rotuloNoFiltro: 'Peso do corpo' },
+  { valor: 'barra', rotulo: 'Barra' },
+  { valor: 'halter', rotulo: 'Halteres' },
+  { valor: 'maquina', rotulo: 'Máquina' },
+  { valor: 'polia', rotulo: 'Polia (cabo)' },
+  { valor: 'elastico', rotulo: 'Elástico' },
+  { valor: 'kettlebell', rotulo: 'Kettlebell' },
+];
+
+export function rotuloDoEquipamento(equipamento: Equipamento): string {
+  return EQUIPAMENTOS_DA_BIBLIOTECA.find((e) => e.valor === equipamento)?.rotulo ?? equipamento;
+}
+
+export function ehEquipamento(valor: unknown): valor is Equipamento {
+  return EQUIPAMENTOS_DA_BIBLIOTECA.some((e) => e.valor === valor);
+}
+
+export type ItemDaBiblioteca = { exercicio: ExercicioDoCatalogo; jaFez: boolean };
+
+/**
+ * The library's list: the search over the catalogue with the exercises done first, in the order
+ * they were last done, kept to the chosen group and equipment. Done names outside the catalogue
+ * have no entry to mark.
+ */
+export function filtrarBiblioteca({
+  consulta,
+  grupo,
+  equipamento,
+  recentes,
+}: {
+  consulta: string;
+  grupo: GrupoMuscular | null;
+  equipamento: Equipamento | null;
+  recentes: readonly string[];
+}): ItemDaBiblioteca[] {
+  const feitos = new Set(recentes.map((nome) => exercicioPeloNome(nome)).filter((e) => e !== null));
+  return buscarExercicios(consulta, recentes)
+    .filter((e) => (grupo === null || e.grupo === grupo) && (equipamento === null || e.equipamento === equipamento))
+    .map((exercicio) => ({ exercicio, jaFez: feitos.has(exercicio) }));
+}
+
+export function linkDoExercicio(nome: string): string {
+  return `/exercicio?nome=${encodeURIComponent(nome)}`;
+}

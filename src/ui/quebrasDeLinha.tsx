@@ -1,0 +1,51 @@
+import { Fragment } from 'react';
+
+/**
+ * Where a line may break inside texts that must not break anywhere the browser likes: an address
+ * only after its "@" and its dots, a button or status text only between whole words.
+ */
+
+/** The pieces of an address, each ending at an "@" or a dot, after which a line may break. */
+export function partesDoEndereco(endereco: string): string[] {
+  return endereco.split(/(?<=[@.])/);
+}
+
+/** An e-mail address that breaks only after "@" or "."; a piece longer than the line still wraps. */
+export function EnderecoQuebravel({ endereco }: { endereco: string }) {
+  const partes = partesDoEndereco(endereco);
+  return (
+    <span className="break-words">
+      {partes.map((parte, i) => (
+        <Fragment key={i}>
+          {parte}
+          {i < partes.length - 1 ? <wbr /> : null}
+        </Fragment>
+      ))}
+    </span>
+  );
+}
+
+/** The words of a text, with the blanks between them; a word is anything between blanks. */
+export function palavrasDoTexto(texto: string): string[] {
+  return texto.split(/(\s+)/).filter((parte) => parte !== '');
+}
+
+/**
+ * A text that breaks only between words: a hyphenated word ("e-mail") is kept whole instead of
+ * leaving "e-" at the end of a line.
+ */
+export function PalavrasInteiras({ texto }: { texto: string }) {
+  return (
+    <>
+      {palavrasDoTexto(texto).map((palavra, i) =>
+        palavra.includes('-') ? (
+          <span key={i} className="whitespace-nowrap">
+            {palavra}
+          </span>
+        ) : (
+          <Fragment key={i}>{palavra}</Fragment>
+        ),
+      )}
+    </>
+  );
+}
