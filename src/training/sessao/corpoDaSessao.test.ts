@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ErroDaApi } from '../../data/erroDaApi.ts';
+import { exercicioPeloNome } from '../exercicios/catalogoDeExercicios.ts';
 import {
   corpoDaCorrecao,
   duracaoDesdeOInicio,
@@ -17,12 +18,7 @@ import { TEXTOS_DA_MUSCULACAO as M } from './textosDaMusculacao.ts';
 
 const CHAVE = CHAVE_DE_TESTE;
 
-const catalogo: BuscaNoCatalogo = (nome) =>
-  ({
-    'Supino reto': { nome: 'Supino reto', grupo: 'peito', tipo: 'externa' as const, equipamento: 'barra' },
-    'Rosca alternada': { nome: 'Rosca alternada', grupo: 'bíceps', tipo: 'externa' as const, equipamento: 'halter' },
-    Flexão: { nome: 'Flexão', grupo: 'peito', tipo: 'corpo' as const, equipamento: 'corpo' },
-  })[nome] ?? null;
+const catalogo: BuscaNoCatalogo = exercicioPeloNome;
 
 const exercicio = (mudancas: Partial<ExercicioDaSessao> = {}) => exercicioDeTeste({ series: [{ reps: 10, carga: 40.004, confirmada: true }], ...mudancas });
 const sessao = (mudancas: Partial<SessaoEmAndamento> = {}) => sessaoDeTeste({ exercicios: [exercicio()], ...mudancas });
@@ -40,7 +36,7 @@ describe('exerciciosDoCorpo', () => {
             { reps: 8, carga: null, confirmada: false },
           ],
         }),
-        exercicio({ id: 'e2', nome: 'Flexão', tipo: 'corpo', series: [{ reps: 12, carga: 5, confirmada: true }] }),
+        exercicio({ id: 'e2', nome: 'Flexão de braço', tipo: 'corpo', series: [{ reps: 12, carga: 5, confirmada: true }] }),
         exercicio({ id: 'e3', series: [{ reps: null, carga: 20, confirmada: false }] }),
       ],
       catalogo,
@@ -56,15 +52,15 @@ describe('exerciciosDoCorpo', () => {
           { reps: 8, carga: null, confirmada: false },
         ],
       },
-      { nome: 'Flexão', faixa: { min: 8, max: 12 }, incremento: 2, dor: false, series: [{ reps: 12, carga: null, confirmada: true }] },
+      { nome: 'Flexão de braço', faixa: { min: 8, max: 12 }, incremento: 2, dor: false, series: [{ reps: 12, carga: null, confirmada: true }] },
     ]);
   });
 
   it.each<[string, Partial<ExercicioDaSessao>, Record<string, unknown>]>([
     ['a typed exercise keeps its implement', { nome: 'Meu supino', implemento: 'halteres' }, { implemento: 'halteres', pesoPor: 'cada' }],
     ['a catalogue exercise never sends one', { implemento: 'halteres' }, {}],
-    ['a catalogue dumbbell exercise loads each dumbbell', { nome: 'Rosca alternada' }, { pesoPor: 'cada' }],
-    ['only an external load counts per dumbbell', { nome: 'Rosca alternada', tipo: 'assistido' }, {}],
+    ['a catalogue dumbbell exercise loads each dumbbell', { nome: 'Supino reto com halteres' }, { pesoPor: 'cada' }],
+    ['only an external load counts per dumbbell', { nome: 'Supino reto com halteres', tipo: 'assistido' }, {}],
   ])('%s', (_caso, mudancas, extras) => {
     const [feito] = exerciciosDoCorpo([exercicio(mudancas)], catalogo);
     expect({ implemento: feito?.implemento, pesoPor: feito?.pesoPor }).toEqual({ implemento: undefined, pesoPor: undefined, ...extras });

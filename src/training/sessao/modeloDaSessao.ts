@@ -1,3 +1,6 @@
+import type { ExercicioDoCatalogo, TipoDeCarga } from '../exercicios/catalogoDeExercicios.ts';
+import type { Implemento } from '../exercicios/implementos.ts';
+
 /**
  * The records of a strength session: the session in progress with its exercises and sets, the body
  * that saves it, a saved session and the correction state, with the limits every rule keeps.
@@ -23,12 +26,8 @@ export const ID_MAXIMO = 80;
 export const BASES_DA_SESSAO = ['ultima', 'plano', 'vazia', 'ia'] as const;
 export type BaseDaSessao = (typeof BASES_DA_SESSAO)[number];
 
-export const TIPOS_DE_EXERCICIO = ['externa', 'corpo', 'corpo_com_carga', 'assistido'] as const;
-export type TipoDeExercicio = (typeof TIPOS_DE_EXERCICIO)[number];
-
-/** The implements a typed exercise may record; a catalogue exercise names its own equipment. */
-export const IMPLEMENTOS = ['barra', 'halteres', 'maquina', 'polia', 'corpo', 'outro'] as const;
-export type Implemento = (typeof IMPLEMENTOS)[number];
+export const TIPOS_DE_EXERCICIO = ['externa', 'corpo', 'corpo_com_carga', 'assistido'] as const satisfies readonly TipoDeCarga[];
+export type TipoDeExercicio = TipoDeCarga;
 
 export const TIPOS_DE_SUGESTAO = ['subir_carga', 'subir_repeticoes', 'manter', 'sem_sugestao'] as const;
 export type TipoDeSugestao = (typeof TIPOS_DE_SUGESTAO)[number];
@@ -167,19 +166,8 @@ export type CorrecaoDaSessao = {
   exercicios: ExercicioDaSessao[];
 };
 
-/**
- * What the session rules need of a catalogue entry. The catalogue's own entries carry more; any of
- * them fits here.
- */
-export type EntradaDoCatalogo = {
-  nome: string;
-  grupo: string | null;
-  tipo: TipoDeExercicio;
-  equipamento: string;
-};
-
-/** The catalogue lookup by name or synonym; null for a name outside it. */
-export type BuscaNoCatalogo = (nome: string) => EntradaDoCatalogo | null;
+/** The catalogue lookup by name or synonym (`exercicioPeloNome` in the app); null for a name outside it. */
+export type BuscaNoCatalogo = (nome: string) => ExercicioDoCatalogo | null;
 
 export const inteiroEntre = (valor: unknown, min: number, max: number): valor is number =>
   typeof valor === 'number' && Number.isInteger(valor) && valor >= min && valor <= max;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { BuscaNoCatalogo, EntradaDoCatalogo, ExercicioDaSessao, HistoricoDoExercicio, SessaoEmAndamento } from './modeloDaSessao.ts';
+import { exercicioPeloNome, type ExercicioDoCatalogo } from '../exercicios/catalogoDeExercicios.ts';
+import type { BuscaNoCatalogo, ExercicioDaSessao, HistoricoDoExercicio, SessaoEmAndamento } from './modeloDaSessao.ts';
 import {
   adicionarExercicio,
   moverExercicio,
@@ -12,11 +13,11 @@ import {
 } from './montagemDaSessao.ts';
 import { TEXTOS_DA_MUSCULACAO as M } from './textosDaMusculacao.ts';
 
-const SUPINO: EntradaDoCatalogo = { nome: 'Supino reto', grupo: 'peito', tipo: 'externa', equipamento: 'barra' };
-const SUPINO_HALTERES: EntradaDoCatalogo = { nome: 'Supino reto com halteres', grupo: 'peito', tipo: 'externa', equipamento: 'halter' };
-const LEG: EntradaDoCatalogo = { nome: 'Leg press', grupo: 'quadríceps', tipo: 'externa', equipamento: 'maquina' };
-const FLEXAO: EntradaDoCatalogo = { nome: 'Flexão', grupo: 'peito', tipo: 'corpo', equipamento: 'corpo' };
-const catalogo: BuscaNoCatalogo = (nome) => [SUPINO, SUPINO_HALTERES, LEG, FLEXAO].find((e) => e.nome === nome || (nome === 'supino' && e === SUPINO)) ?? null;
+const doCatalogo = (nome: string): ExercicioDoCatalogo => exercicioPeloNome(nome) as ExercicioDoCatalogo;
+const SUPINO = doCatalogo('Supino reto');
+const LEG = doCatalogo('Leg press');
+const FLEXAO = doCatalogo('Flexão de braço');
+const catalogo: BuscaNoCatalogo = exercicioPeloNome;
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -65,7 +66,7 @@ describe('novoExercicioDaSessao', () => {
     expect(novo.sugestao).toBe(sugestao);
   });
 
-  it.each<[string, EntradaDoCatalogo, number]>([
+  it.each<[string, ExercicioDoCatalogo, number]>([
     ['a machine', LEG, 5],
     ['a barbell', SUPINO, 2],
     ['body weight', FLEXAO, 1],

@@ -1,3 +1,4 @@
+import { incrementoPadrao, type ExercicioDoCatalogo } from '../exercicios/catalogoDeExercicios.ts';
 import { aquecimentoDaIa } from './aquecimento.ts';
 import {
   BASES_DA_SESSAO,
@@ -6,7 +7,6 @@ import {
   FAIXA_PADRAO,
   type BaseDaSessao,
   type BuscaNoCatalogo,
-  type EntradaDoCatalogo,
   type ExercicioDaSessao,
   type ExercicioDaSessaoNova,
   type HistoricoDoExercicio,
@@ -18,17 +18,11 @@ import { TEXTOS_DA_MUSCULACAO as M } from './textosDaMusculacao.ts';
 
 /** Building a session and its exercises: from the catalogue, from a start reply, and reordering them. */
 
-/** The default load step of a catalogue entry: one repetition on body weight, 5 kg on a machine, else 2 kg. */
-function passoPadrao(entrada: EntradaDoCatalogo): number {
-  if (entrada.tipo === 'corpo') return 1;
-  return entrada.equipamento === 'maquina' ? 5 : 2;
-}
-
 /** A catalogue exercise entering the session, filled from its history when there is one. */
-export function novoExercicioDaSessao(entrada: EntradaDoCatalogo, historico: HistoricoDoExercicio | null, id: string): ExercicioDaSessao {
+export function novoExercicioDaSessao(entrada: ExercicioDoCatalogo, historico: HistoricoDoExercicio | null, id: string): ExercicioDaSessao {
   const ultima = historico?.sessoes[historico.sessoes.length - 1] ?? null;
   const faixa = ultima ? { ...ultima.faixa } : { ...FAIXA_PADRAO };
-  const incremento = entrada.tipo === 'corpo' ? 1 : (ultima?.incremento ?? passoPadrao(entrada));
+  const incremento = entrada.tipo === 'corpo' ? 1 : (ultima?.incremento ?? incrementoPadrao(entrada).valor);
   const sugestao = historico?.sugestao ?? null;
   const subirCarga = sugestao?.tipo === 'subir_carga' && sugestao.carga !== undefined && sugestao.carga !== null;
   const feitas = ultima?.series.filter((s) => s.confirmada) ?? [];

@@ -1,4 +1,5 @@
 import { chaveDoRascunho, chaveDosDescansos, ehObjeto, lerJson, type ArmazenamentoDosTreinos } from '../armazenamentoDosTreinos.ts';
+import { ehImplemento } from '../exercicios/implementos.ts';
 import { validarAquecimento } from './aquecimento.ts';
 import { lerFila } from './filaDeTreinos.ts';
 import { idDoTreinoDaSessao, mesmaChave } from './identidadeDaSessao.ts';
@@ -10,7 +11,6 @@ import {
   EXERCICIOS_MAXIMOS,
   ESFORCO_MAXIMO,
   ID_MAXIMO,
-  IMPLEMENTOS,
   INCREMENTO_MAXIMO,
   INCREMENTO_MINIMO,
   NOME_MAXIMO,
@@ -22,7 +22,6 @@ import {
   inteiroEntre,
   numeroEntre,
   type ExercicioDaSessao,
-  type Implemento,
   type SerieDoExercicio,
   type SessaoEmAndamento,
   type SessaoSalva,
@@ -85,7 +84,7 @@ export function validarExercicio(valor: unknown): ExercicioDaSessao | null {
   if (!Array.isArray(series) || !numeroEntre(incremento, INCREMENTO_MINIMO, INCREMENTO_MAXIMO)) return null;
   const descansoSeg = descansoValido(valor.descansoSeg) ? valor.descansoSeg : undefined;
   const descansoOrigem = descansoSeg !== undefined && (valor.descansoOrigem === 'ia' || valor.descansoOrigem === 'plano') ? valor.descansoOrigem : undefined;
-  const implemento = (IMPLEMENTOS as readonly unknown[]).includes(valor.implemento) ? (valor.implemento as Implemento) : undefined;
+  const implemento = ehImplemento(valor.implemento) ? valor.implemento : undefined;
   return {
     id,
     nome,

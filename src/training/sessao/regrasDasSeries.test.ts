@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { exercicioPeloNome } from '../exercicios/catalogoDeExercicios.ts';
 import type { BuscaNoCatalogo, ExercicioDaSessao, SerieDoExercicio, TipoDeExercicio } from './modeloDaSessao.ts';
 import {
   alternarConfirmacao,
@@ -23,11 +24,7 @@ const serie = (reps: number | null, carga: number | null = null, confirmada = fa
 
 const exercicio = (mudancas: Partial<ExercicioDaSessao> = {}) => exercicioDeTeste({ series: [serie(10, 40)], ...mudancas });
 
-const catalogo: BuscaNoCatalogo = (nome) =>
-  ({
-    'Supino reto': { nome: 'Supino reto', grupo: 'peito', tipo: 'externa' as const, equipamento: 'barra' },
-    'Rosca direta com halteres': { nome: 'Rosca direta com halteres', grupo: 'bíceps', tipo: 'externa' as const, equipamento: 'halter' },
-  })[nome] ?? null;
+const catalogo: BuscaNoCatalogo = exercicioPeloNome;
 
 describe('typed load', () => {
   it.each<[string, string, number | null]>([
@@ -209,7 +206,7 @@ describe('what a set and an exercise show', () => {
 
   it.each<[string, Partial<ExercicioDaSessao>, string | null]>([
     ['a barbell exercise', {}, M.peso],
-    ['a catalogue dumbbell exercise', { nome: 'Rosca direta com halteres' }, M.pesoDeCadaHalter],
+    ['a catalogue dumbbell exercise', { nome: 'Supino reto com halteres' }, M.pesoDeCadaHalter],
     ['a typed exercise done with dumbbells', { nome: 'Meu supino', implemento: 'halteres' }, M.pesoDeCadaHalter],
     ['an assisted exercise', { tipo: 'assistido' }, M.assistencia],
     ['a body-weight exercise with extra load', { tipo: 'corpo_com_carga' }, M.cargaExtra],
