@@ -4,7 +4,8 @@ import { reiniciarLoja } from '../loja.ts';
 import { CONTA_DEMO } from '../semente/contas.ts';
 import { diaDaSemente } from '../semente/hoje.ts';
 import { diaComRegistros } from './registros.ts';
-import { conferirCorpoDaSessao, salvarSessaoDeMusculacao, sessoesDeMusculacaoSalvas } from './sessoesDeMusculacao.ts';
+import { sessoesGuardadas } from './musculacao.ts';
+import { problemasDaSessao, salvarSessaoDeMusculacao } from './sessoesDeMusculacao.ts';
 
 const HOJE = '2026-03-10';
 const CHAVE = '0F8C2A4E-0d51-4b9e-9a3f-2f1b8c7d5e01';
@@ -20,33 +21,38 @@ describe('the stand-in strength sessions', () => {
     expect(salvarSessaoDeMusculacao(CONTA_DEMO.id, corpo())).toEqual({ status: 201, corpo: { sessao: { treinoId: `m${CHAVE.toLowerCase()}`, d: HOJE } } });
     expect(salvarSessaoDeMusculacao(CONTA_DEMO.id, corpo({ min: 50 })).status).toBe(201);
     expect(treinosDoDia().filter((t) => t.id === `m${CHAVE.toLowerCase()}`)).toEqual([expect.objectContaining({ tipo: 'Musculação', min: 50, rpe: 7 })]);
-    expect(sessoesDeMusculacaoSalvas(CONTA_DEMO.id)).toHaveLength(1);
+    expect(sessoesGuardadas(CONTA_DEMO.id)).toHaveLength(1);
   });
 
   it.each<[string, Record<string, unknown>, string]>([
     ['a key that is not a UUID', { chave: 'abc' }, 'chave'],
+    ['a day that does not exist', { d: '2026-02-30' }, 'd'],
     ['no exercise', { exercicios: [] }, 'exercicios'],
     ['31 exercises', { exercicios: Array.from({ length: 31 }, () => exercicio) }, 'exercicios'],
-    ['a name of 41 characters', { exercicios: [{ ...exercicio, nome: 'x'.repeat(41) }] }, 'exercicios[0].nome'],
-    ['21 sets', { exercicios: [{ ...exercicio, series: Array.from({ length: 21 }, () => serie) }] }, 'exercicios[0].series'],
-    ['a load of 500.5 kg', { exercicios: [{ ...exercicio, series: [{ ...serie, carga: 500.5 }] }] }, 'exercicios[0].series[0].carga'],
-    ['a negative load', { exercicios: [{ ...exercicio, series: [{ ...serie, carga: -1 }] }] }, 'exercicios[0].series[0].carga'],
-    ['a load with three decimals', { exercicios: [{ ...exercicio, series: [{ ...serie, carga: 10.125 }] }] }, 'exercicios[0].series[0].carga'],
-    ['101 repetitions', { exercicios: [{ ...exercicio, series: [{ ...serie, reps: 101 }] }] }, 'exercicios[0].series[0].reps'],
-    ['a range upside down', { exercicios: [{ ...exercicio, faixa: { min: 12, max: 8 } }] }, 'exercicios[0].faixa'],
+    ['a name of 41 characters', { exercicios: [{ ...exercicio, nome: 'x'.repeat(41) }] }, 'exercicios'],
+    ['21 sets', { exercicios: [{ ...exercicio, series: Array.from({ length: 21 }, () => serie) }] }, 'exercicios'],
+    ['a load of 500.5 kg', { exercicios: [{ ...exercicio, series: [{ ...serie, carga: 500.5 }] }] }, 'exercicios'],
+    ['a negative load', { exercicios: [{ ...exercicio, series: [{ ...serie, carga: -1 }] }] }, 'exercicios'],
+    ['a load with three decimals', { exercicios: [{ ...exercicio, series: [{ ...serie, carga: 10.125 }] }] }, 'exercicios'],
+    ['101 repetitions', { exercicios: [{ ...exercicio, series: [{ ...serie, reps: 101 }] }] }, 'exercicios'],
+    ['a range upside down', { exercicios: [{ ...exercicio, faixa: { min: 12, max: 8 } }] }, 'exercicios'],
     ['no confirmed set', { exercicios: [{ ...exercicio, series: [{ ...serie, confirmada: false }] }] }, 'exercicios'],
     ['a comment of 301 letters', { comentario: 'x'.repeat(301) }, 'comentario'],
     ['a duration of 601 minutes', { min: 601 }, 'min'],
     ['an effort of 11', { rpe: 11 }, 'rpe'],
     ['a type of 41 characters', { tipo: 'x'.repeat(41) }, 'tipo'],
-    ['a join with a duration', { juntarCom: 'h20260310T0730', tipo: undefined, rpe: undefined }, 'min'],
-  ])('refuses %s with 400 and the field', (_caso, mudancas, campo) => {
-    expect(conferirCorpoDaSessao(corpo(mudancas))).toBe(campo);
-    expect(salvarSessaoDeMusculacao(CONTA_DEMO.id, corpo(mudancas))).toEqual({
-      status: 400,
-      corpo: { erro: 'dados_invalidos', mensagem: 'Confira os campos da sessão.', detalhe: { campo } },
-    });
-    expect(sessoesDeMusculacaoSalvas(CONTA_DEMO.id)).toEqual([]);
+    ['a join that also carries a duration', { juntarCom: 'h20260310T0730', tipo: undefined, rpe: undefined }, 'min'],
+    ['a member it does not know', { extra: 1 }, 'extra'],
+  ])('refuses %s with 400, naming the field, and keeps nothing', (_caso, mudancas, campo) => {
+    const resposta = salvarSessaoDeMusculacao(CONTA_DEMO.id, JSON.parse(JSON.stringify(corpo(mudancas))));
+    expect(resposta).toMatchObject({ status: 400, corpo: { erro: 'dados_invalidos', mensagem: 'Confira os campos da sessão.' } });
+    expect((resposta.corpo as { detalhe: { campo: string }[] }).detalhe.map((p) => p.campo)).toEqual([campo]);
+    expect(sessoesGuardadas(CONTA_DEMO.id)).toEqual([]);
+  });
+
+  it('accepts the limits themselves', () => {
+    const noLimite = { ...exercicio, nome: 'x'.repeat(40), series: Array.from({ length: 20 }, () => ({ reps: 100, carga: 500, confirmada: true })) };
+    expect(problemasDaSessao(corpo({ exercicios: Array.from({ length: 30 }, () => noLimite), min: 600, rpe: 10, comentario: 'á'.repeat(300), tipo: 'x'.repeat(40) }))).toEqual([]);
   });
 
   it('answers a join to a workout the day does not have from a watch with its code', () => {

@@ -1,136 +1,118 @@
+import { booleano, diaAteHoje, inteiro, lista, numero, problemasDe, recusa, texto, umDe, type Problema, type Regra } from '../conferir.ts';
 import { erro, json, objeto, type Resposta } from '../http.ts';
-import { loja } from '../loja.ts';
+import type { SessaoDaSemente } from '../semente/musculacao.ts';
 import { diaDaSemente } from '../semente/hoje.ts';
 import { rota } from './api.ts';
+import { sessoesGuardadas } from './musculacao.ts';
 import { diaComRegistros, guardarTreinoDoDia } from './registros.ts';
 
 /**
  * Saving strength sessions. A session is known by its key: sent again, it replaces itself rather
  * than counting twice. One saved from the app becomes the day's workout "m" + key; one joined to a
- * watch workout hangs its sets on that workout instead. The body is held to the limits the app
- * keeps, and a body outside them is answered 400 with the first field that failed.
+ * watch workout hangs its sets on that workout instead. Saved sessions join the span reading of
+ * the sessions family. The body is held to the limits the app keeps.
  */
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-const DIA = /^\d{4}-\d{2}-\d{2}$/;
 const PLANO_ID = /^[0-9a-f-]{36}$/i;
-const IMPLEMENTOS = ['barra', 'halteres', 'maquina', 'polia', 'corpo', 'outro'];
 const ORIGENS_DE_APARELHO = ['medido', 'importado', 'garmin', 'aparelho'];
 
-export type SessaoGuardada = {
-  chave: string;
-  treinoId: string;
-  d: string;
-  src: string;
-  tipo: string | null;
-  min: number | null;
-  rpe: number | null;
-  comentario: string | null;
-  exercicios: unknown[];
+const chave: Regra = (v) => (typeof v === 'string' && UUID.test(v) ? null : 'um UUID');
+const planoId: Regra = (v) => (typeof v === 'string' && PLANO_ID.test(v) ? null : '36 dígitos hexadecimais e hífens');
+const duasCasas = (v: number) => Math.abs(Math.round(v * 100) - v * 100) < 1e-6;
+const carga: Regra = (v) => (v === null || (numero(0, 500)(v) === null && duasCasas(v as number)) ? null : 'vazia, ou de 0 a 500 kg com até duas casas');
+
+function deCampos(obrigatorios: Record<string, Regra>, opcionais: Record<string, Regra> = {}): Regra {
+  return (v) => {
+    const [primeiro] = problemasDe(v, obrigatorios, opcionais);
+    return primeiro ? `${primeiro.campo}: ${primeiro.problema}` : null;
+  };
+}
+
+const faixa: Regra = (v) => {
+  const problema = deCampos({ min: inteiro(1, 100), max: inteiro(1, 100) })(v);
+  if (problema) return problema;
+  const { min, max } = objeto(v) as { min: number; max: number };
+  return min <= max ? null : 'min até max';
 };
 
-function sessoesDe(usuarioId: string): Map<string, SessaoGuardada> {
-  const dados = loja().dados;
-  let familia = dados.get('sessoesDeMusculacao') as Map<string, Map<string, SessaoGuardada>> | undefined;
-  if (!familia) {
-    familia = new Map();
-    dados.set('sessoesDeMusculacao', familia);
-  }
-  let minhas = familia.get(usuarioId);
-  if (!minhas) {
-    minhas = new Map();
-    familia.set(usuarioId, minhas);
-  }
-  return minhas;
+const serie = deCampos({ reps: inteiro(1, 100), carga, confirmada: booleano });
+const series: Regra = (v) => (Array.isArray(v) && v.length === 0 ? 'ao menos uma série' : lista(20, serie)(v));
+const exercicio = deCampos(
+  { nome: texto(40), faixa, incremento: numero(0.25, 100), dor: booleano, series },
+  { implemento: umDe(['barra', 'halteres', 'maquina', 'polia', 'corpo', 'outro']), pesoPor: umDe(['cada']) },
+);
+const exercicios: Regra = (v) => (Array.isArray(v) && v.length === 0 ? 'ao menos um exercício' : lista(30, exercicio)(v));
+
+const temSerieConfirmada = (c: Record<string, unknown>) =>
+  (c.exercicios as unknown[]).some((e) => (objeto(e).series as unknown[]).some((s) => objeto(s).confirmada === true));
+
+/** What is wrong with a body, field by field; empty for a body within the limits. */
+export function problemasDaSessao(corpo: unknown): Problema[] {
+  const juntando = objeto(corpo).juntarCom !== undefined;
+  const proprios = { tipo: texto(40), min: inteiro(1, 600), rpe: inteiro(1, 10) };
+  const problemas = problemasDe(
+    corpo,
+    { chave, d: diaAteHoje, exercicios, ...(juntando ? { juntarCom: texto(80) } : proprios) },
+    { comentario: texto(300), ...(juntando ? {} : { planoId }) },
+  );
+  if (problemas.length === 0 && !temSerieConfirmada(objeto(corpo))) problemas.push({ campo: 'exercicios', problema: 'ao menos uma série confirmada' });
+  return problemas;
 }
 
-/** The saved sessions of a user, by workout id: what a reading of saved sessions answers from. */
-export function sessoesDeMusculacaoSalvas(usuarioId: string): SessaoGuardada[] {
-  return [...sessoesDe(usuarioId).values()];
+type Serie = SessaoDaSemente['exercicios'][number]['series'][number];
+
+/** The exercises as a saved session keeps them; the group stays unknown, as for a free exercise. */
+function exerciciosSalvos(lidos: unknown[]): SessaoDaSemente['exercicios'] {
+  return lidos.map((lido) => {
+    const e = objeto(lido) as { nome: string; faixa: { min: number; max: number }; incremento: number; dor: boolean; series: Serie[]; pesoPor?: 'cada' };
+    const semCarga = e.series.every((s) => s.carga === null);
+    return {
+      nome: e.nome,
+      grupo: null,
+      tipo: semCarga ? 'corpo' : 'externa',
+      faixa: e.faixa,
+      incremento: e.incremento,
+      dor: e.dor,
+      series: e.series.map((s) => ({ reps: s.reps, carga: s.carga, confirmada: s.confirmada })),
+      ...(e.pesoPor ? { pesoPor: e.pesoPor } : {}),
+    };
+  });
 }
 
-const inteiroEntre = (v: unknown, min: number, max: number): v is number => typeof v === 'number' && Number.isInteger(v) && v >= min && v <= max;
-const numeroEntre = (v: unknown, min: number, max: number): v is number => typeof v === 'number' && Number.isFinite(v) && v >= min && v <= max;
-const duasCasas = (v: number) => Math.abs(Math.round(v * 100) - v * 100) < 1e-6;
-
-function conferirSerie(valor: unknown): string | null {
-  const s = objeto(valor);
-  if (!inteiroEntre(s.reps, 1, 100)) return 'reps';
-  if (!(s.carga === null || (numeroEntre(s.carga, 0, 500) && duasCasas(s.carga)))) return 'carga';
-  if (typeof s.confirmada !== 'boolean') return 'confirmada';
-  return null;
-}
-
-function conferirExercicio(valor: unknown): string | null {
-  const e = objeto(valor);
-  if (typeof e.nome !== 'string' || e.nome.trim() === '' || e.nome.length > 40) return 'nome';
-  const faixa = objeto(e.faixa);
-  if (!inteiroEntre(faixa.min, 1, 100) || !inteiroEntre(faixa.max, 1, 100) || faixa.min > faixa.max) return 'faixa';
-  if (!numeroEntre(e.incremento, 0.25, 100)) return 'incremento';
-  if (typeof e.dor !== 'boolean') return 'dor';
-  if (e.implemento !== undefined && !IMPLEMENTOS.includes(e.implemento as string)) return 'implemento';
-  if (e.pesoPor !== undefined && e.pesoPor !== 'cada') return 'pesoPor';
-  if (!Array.isArray(e.series) || e.series.length < 1 || e.series.length > 20) return 'series';
-  for (const [i, serie] of e.series.entries()) {
-    const campo = conferirSerie(serie);
-    if (campo) return `series[${i}].${campo}`;
-  }
-  return null;
-}
-
-/** The first field of the body outside the limits, as a path; null for a body that fits them. */
-export function conferirCorpoDaSessao(valor: unknown): string | null {
-  const c = objeto(valor);
-  if (typeof c.chave !== 'string' || !UUID.test(c.chave)) return 'chave';
-  if (typeof c.d !== 'string' || !DIA.test(c.d)) return 'd';
-  if (!Array.isArray(c.exercicios) || c.exercicios.length < 1 || c.exercicios.length > 30) return 'exercicios';
-  for (const [i, exercicio] of c.exercicios.entries()) {
-    const campo = conferirExercicio(exercicio);
-    if (campo) return `exercicios[${i}].${campo}`;
-  }
-  if (!c.exercicios.some((e) => (objeto(e).series as unknown[]).some((s) => objeto(s).confirmada === true))) return 'exercicios';
-  if (c.comentario !== undefined) {
-    const letras = typeof c.comentario === 'string' ? Array.from(c.comentario.trim()).length : 0;
-    if (letras < 1 || letras > 300) return 'comentario';
-  }
-  if (c.juntarCom !== undefined) {
-    if (typeof c.juntarCom !== 'string' || c.juntarCom === '') return 'juntarCom';
-    const sobras = ['tipo', 'min', 'rpe', 'planoId'].find((campo) => c[campo] !== undefined);
-    return sobras ?? null;
-  }
-  if (typeof c.tipo !== 'string' || c.tipo.trim() === '' || c.tipo.length > 40) return 'tipo';
-  if (!inteiroEntre(c.min, 1, 600)) return 'min';
-  if (!inteiroEntre(c.rpe, 1, 10)) return 'rpe';
-  if (c.planoId !== undefined && (typeof c.planoId !== 'string' || !PLANO_ID.test(c.planoId))) return 'planoId';
-  return null;
-}
-
-function treinoDeAparelhoDoDia(usuarioId: string, d: string, id: string): boolean {
+function treinoDeAparelho(usuarioId: string, d: string, id: string): Record<string, unknown> | null {
   const treinos = diaComRegistros(usuarioId, diaDaSemente(usuarioId, d)).treinos;
-  return Array.isArray(treinos) && treinos.some((t) => objeto(t).id === id && ORIGENS_DE_APARELHO.includes(objeto(t).origem as string));
+  const achado = Array.isArray(treinos) ? treinos.map(objeto).find((t) => t.id === id) : undefined;
+  return achado && ORIGENS_DE_APARELHO.includes(achado.origem as string) ? achado : null;
+}
+
+function guardar(usuarioId: string, sessao: SessaoDaSemente): void {
+  const minhas = sessoesGuardadas(usuarioId);
+  const i = minhas.findIndex((s) => s.treinoId === sessao.treinoId);
+  if (i >= 0) minhas.splice(i, 1, sessao);
+  else minhas.push(sessao);
 }
 
 export function salvarSessaoDeMusculacao(usuarioId: string, corpo: unknown): Resposta {
-  const campo = conferirCorpoDaSessao(corpo);
-  if (campo) return erro(400, 'dados_invalidos', 'Confira os campos da sessão.', { detalhe: { campo } });
+  const problemas = problemasDaSessao(corpo);
+  if (problemas.length > 0) return recusa(problemas, 'dados_invalidos', 'Confira os campos da sessão.');
   const c = objeto(corpo);
-  const chave = (c.chave as string).toLowerCase();
   const d = c.d as string;
-  const minhas = sessoesDe(usuarioId);
-  const comentario = typeof c.comentario === 'string' ? c.comentario.trim() : null;
-  const exercicios = c.exercicios as unknown[];
+  const exercicios = exerciciosSalvos(c.exercicios as unknown[]);
+  const comentario = typeof c.comentario === 'string' ? c.comentario.trim() : '';
   if (typeof c.juntarCom === 'string') {
-    const treinoId = c.juntarCom;
-    if (!treinoDeAparelhoDoDia(usuarioId, d, treinoId)) return erro(404, 'treino_nao_encontrado', 'Não encontramos esse treino.');
-    const ja = minhas.get(treinoId);
-    if (ja && ja.chave !== chave) return erro(409, 'treino_ja_tem_series', 'Esse treino já tem séries.');
-    minhas.set(treinoId, { chave, treinoId, d, src: 'relogio', tipo: null, min: null, rpe: null, comentario, exercicios });
-    return json(201, { sessao: { treinoId, d } });
+    const treino = treinoDeAparelho(usuarioId, d, c.juntarCom);
+    if (!treino) return erro(404, 'treino_nao_encontrado', 'Não encontramos esse treino.');
+    const ja = sessoesGuardadas(usuarioId).find((s) => s.treinoId === c.juntarCom);
+    if (ja && JSON.stringify(ja.exercicios) !== JSON.stringify(exercicios)) return erro(409, 'treino_ja_tem_series', 'Esse treino já tem séries.');
+    const { tipo, min, rpe } = treino as { tipo: string; min: number; rpe: number };
+    guardar(usuarioId, { treinoId: c.juntarCom, d, src: String(treino.origem), tipo, min, rpe, exercicios });
+    return json(201, { sessao: { treinoId: c.juntarCom, d } });
   }
-  const treinoId = `m${chave}`;
-  const { tipo, min, rpe } = c as { tipo: string; min: number; rpe: number };
   // The same key again is the same session: a send repeated after a lost answer must not count twice.
-  minhas.set(treinoId, { chave, treinoId, d, src: 'manual', tipo, min, rpe, comentario, exercicios });
+  const treinoId = `m${(c.chave as string).toLowerCase()}`;
+  const { tipo, min, rpe } = c as { tipo: string; min: number; rpe: number };
+  guardar(usuarioId, { treinoId, d, src: 'manual', tipo, min, rpe, exercicios });
   guardarTreinoDoDia(usuarioId, { id: treinoId, d, tipo, min, rpe, km: null, origem: 'manual', ...(comentario ? { comentario } : {}) });
   return json(201, { sessao: { treinoId, d } });
 }
