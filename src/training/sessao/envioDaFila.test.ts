@@ -2,8 +2,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ErroDaApi } from '../../data/erroDaApi.ts';
 import { chaveDaFila, chaveDoRascunho } from '../armazenamentoDosTreinos.ts';
-import { enviarFila, salvarSessao, textoDoDesfecho, tipoDeFalha, type DesfechoDoSalvamento, type ResultadoDoEnvio } from './envioDaFila.ts';
-import { lerFila, porNaFila } from './filaDeTreinos.ts';
+import { enviarFila, porNaFila, salvarSessao, textoDoDesfecho, tipoDeFalha, type DesfechoDoSalvamento, type ResultadoDoEnvio } from './envioDaFila.ts';
+import { lerFila } from './filaDeTreinos.ts';
 import type { CorpoDaSessao } from './modeloDaSessao.ts';
 import {
   CHAVE_DE_TESTE,
@@ -21,6 +21,30 @@ const CHAVE = CHAVE_DE_TESTE;
 
 const chavesNaFila = () => lerFila(localStorage, EU, AGORA).map((i) => i.corpo.chave);
 const recusa = (status = 422, codigo = 'dados_invalidos') => new ErroDaApi(status, codigo);
+
+describe('queuing', () => {
+  it('keeps one item per key, with the newer body, oldest first', () => {
+    porNaFila(localStorage, EU, corpo(chaveN(1)), AGORA - 3000);
+    porNaFila(localStorage, EU, corpo(chaveN(2)), AGORA - 2000);
+    porNaFila(localStorage, EU, corpo(chaveN(1).toUpperCase(), { min: 55 }), AGORA - 1000);
+    const fila = lerFila(localStorage, EU, AGORA);
+    expect(fila.map((i) => [i.corpo.chave, i.corpo.min])).toEqual([
+      [chaveN(2), 40],
+      [chaveN(1).toUpperCase(), 55],
+    ]);
+  });
+
+  it('drops the oldest when an eleventh session is queued', () => {
+    for (let n = 0; n < 11; n += 1) porNaFila(localStorage, EU, corpo(chaveN(n)), AGORA - (11 - n) * 1000);
+    expect(chavesNaFila()).toEqual(Array.from({ length: 10 }, (_, i) => chaveN(i + 1)));
+  });
+
+  it('says when the queue cannot be written', () => {
+    const cheio = { getItem: () => null, setItem: () => { throw new DOMException('cheio', 'QuotaExceededError'); }, removeItem: vi.fn() };
+    expect(porNaFila(cheio, EU, corpo(), AGORA)).toBe(false);
+    expect(porNaFila(null, EU, corpo(), AGORA)).toBe(false);
+  });
+});
 
 describe('tipoDeFalha', () => {
   it.each<[unknown, string]>([

@@ -1,14 +1,26 @@
 import { ErroDaApi } from '../../data/erroDaApi.ts';
 import type { ArmazenamentoDosTreinos } from '../armazenamentoDosTreinos.ts';
 import { textoDaRecusa } from './corpoDaSessao.ts';
-import { lerFila, porNaFila, tirarDaFila } from './filaDeTreinos.ts';
+import { TAMANHO_DA_FILA, gravarFila, lerFila } from './filaDeTreinos.ts';
 import { mesmaChave } from './identidadeDaSessao.ts';
 import type { CorpoDaSessao } from './modeloDaSessao.ts';
 import type { RespostaDaSessaoSalva } from './pedidosDaMusculacao.ts';
 import { apagarRascunho, lerRascunho } from './rascunhoDaSessao.ts';
 import { TEXTOS_DA_MUSCULACAO as M } from './textosDaMusculacao.ts';
 
-/** Sending the queue of unsent sessions, and what saving one session comes to. */
+/** Queuing a finished session, sending the queue, and what saving one session comes to. */
+
+/** Queues a body; one with the same key is replaced, so saving twice keeps one item with the newer body. */
+export function porNaFila(armazenamento: ArmazenamentoDosTreinos | null, idDoUsuario: string, corpo: CorpoDaSessao, agora: number = Date.now()): boolean {
+  const outros = lerFila(armazenamento, idDoUsuario, agora).filter((item) => !mesmaChave(item.corpo.chave, corpo.chave));
+  return gravarFila(armazenamento, idDoUsuario, [...outros, { corpo, criadoEm: agora }].slice(-TAMANHO_DA_FILA));
+}
+
+export function tirarDaFila(armazenamento: ArmazenamentoDosTreinos | null, idDoUsuario: string, chave: string, agora: number = Date.now()): void {
+  const fila = lerFila(armazenamento, idDoUsuario, agora);
+  const resto = fila.filter((item) => !mesmaChave(item.corpo.chave, chave));
+  if (resto.length !== fila.length) gravarFila(armazenamento, idDoUsuario, resto);
+}
 
 export type TipoDeFalha = 'sessao' | 'adiar' | 'recusado' | 'rede';
 

@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { chaveDaFila } from '../armazenamentoDosTreinos.ts';
-import { lerFila, porNaFila } from './filaDeTreinos.ts';
+import { lerFila } from './filaDeTreinos.ts';
 import {
   CHAVE_DE_TESTE,
   USUARIO_DE_TESTE,
   chaveDeTeste as chaveN,
-  corpoDeTeste as corpo,
   guardarNoAparelho as guardar,
   itemDaFilaDeTeste as item,
 } from './sessaoDeTeste.ts';
@@ -27,24 +26,6 @@ describe('lerFila', () => {
     expect(fila.map((i) => i.corpo.chave)).toEqual(chaves.slice(2));
     expect(JSON.parse(localStorage.getItem(chaveDaFila(EU)) ?? '{}').itens).toHaveLength(10);
   });
-});
-
-describe('queuing', () => {
-  it('keeps one item per key, with the newer body, oldest first', () => {
-    porNaFila(localStorage, EU, corpo(chaveN(1)), AGORA - 3000);
-    porNaFila(localStorage, EU, corpo(chaveN(2)), AGORA - 2000);
-    porNaFila(localStorage, EU, corpo(chaveN(1).toUpperCase(), { min: 55 }), AGORA - 1000);
-    const fila = lerFila(localStorage, EU, AGORA);
-    expect(fila.map((i) => [i.corpo.chave, i.corpo.min])).toEqual([
-      [chaveN(2), 40],
-      [chaveN(1).toUpperCase(), 55],
-    ]);
-  });
-
-  it('drops the oldest when an eleventh session is queued', () => {
-    for (let n = 0; n < 11; n += 1) porNaFila(localStorage, EU, corpo(chaveN(n)), AGORA - (11 - n) * 1000);
-    expect(chavesNaFila()).toEqual(Array.from({ length: 10 }, (_, i) => chaveN(i + 1)));
-  });
 
   it('reads an item queued 31 days ago as gone and rewrites the stored queue', () => {
     guardar({ [chaveDaFila(EU)]: { v: 1, itens: [item(AGORA - 31 * DIA_MS, chaveN(1)), item(AGORA - 29 * DIA_MS, chaveN(2))] } });
@@ -62,9 +43,4 @@ describe('queuing', () => {
     expect(lerFila(localStorage, EU, AGORA)).toEqual([]);
   });
 
-  it('says when the queue cannot be written', () => {
-    const cheio = { getItem: () => null, setItem: () => { throw new DOMException('cheio', 'QuotaExceededError'); }, removeItem: vi.fn() };
-    expect(porNaFila(cheio, EU, corpo(), AGORA)).toBe(false);
-    expect(porNaFila(null, EU, corpo(), AGORA)).toBe(false);
-  });
 });

@@ -1,12 +1,13 @@
 import { chaveDaFila, ehObjeto, lerJson, type ArmazenamentoDosTreinos } from '../armazenamentoDosTreinos.ts';
 import { VALIDADE_DO_RASCUNHO_MS } from './leituraDoRascunho.ts';
-import { DIA, UUID, mesmaChave } from './identidadeDaSessao.ts';
+import { DIA, UUID } from './identidadeDaSessao.ts';
 import type { CorpoDaSessao } from './modeloDaSessao.ts';
 
 /**
  * Finished strength sessions waiting on this device to reach the server, per user, oldest first.
  * A session is queued before it is sent, so it survives a missing connection, a closed app and a
- * failed send; the server knows a session sent twice by its key. Sending is in `envioDaFila`.
+ * failed send; the server knows a session sent twice by its key. Queuing one session and
+ * sending are in `envioDaFila`, kept out of the checks made before any strength screen loads.
  */
 
 export const TAMANHO_DA_FILA = 10;
@@ -54,16 +55,4 @@ export function gravarFila(armazenamento: ArmazenamentoDosTreinos | null, idDoUs
   } catch {
     return false;
   }
-}
-
-/** Queues a body; one with the same key is replaced, so saving twice keeps one item with the newer body. */
-export function porNaFila(armazenamento: ArmazenamentoDosTreinos | null, idDoUsuario: string, corpo: CorpoDaSessao, agora: number = Date.now()): boolean {
-  const outros = lerFila(armazenamento, idDoUsuario, agora).filter((item) => !mesmaChave(item.corpo.chave, corpo.chave));
-  return gravarFila(armazenamento, idDoUsuario, [...outros, { corpo, criadoEm: agora }].slice(-TAMANHO_DA_FILA));
-}
-
-export function tirarDaFila(armazenamento: ArmazenamentoDosTreinos | null, idDoUsuario: string, chave: string, agora: number = Date.now()): void {
-  const fila = lerFila(armazenamento, idDoUsuario, agora);
-  const resto = fila.filter((item) => !mesmaChave(item.corpo.chave, chave));
-  if (resto.length !== fila.length) gravarFila(armazenamento, idDoUsuario, resto);
 }

@@ -9,7 +9,7 @@ import { ContextoDaSessao } from '../../data/sessao.ts';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
 import { AvisoDaFila } from './AvisoDaFila.tsx';
 import { chaveDaFila } from '../armazenamentoDosTreinos.ts';
-import { porNaFila } from './filaDeTreinos.ts';
+import { porNaFila } from './envioDaFila.ts';
 import type { CorpoDaSessao } from './modeloDaSessao.ts';
 import { TEXTOS_DA_MUSCULACAO as M } from './textosDaMusculacao.ts';
 import { useFilaDaMusculacao } from './useFilaDaMusculacao.ts';
