@@ -9,26 +9,10 @@ import {
   textoDeTreinoExtra,
 } from './apresentacaoDoTreinoMontado.ts';
 import { validarTreinoMontado, type TreinoMontado } from './treinoMontado.ts';
+import { exercicioDoTreinoDeTeste, treinoMontadoDeTeste } from './treinoMontadoDeTeste.ts';
 
-const exercicio = { nome: 'Agachamento', series: 3, repeticoes: '8 a 12', descanso_s: 90 };
-
-const treino = (plano: Record<string, unknown> = {}, mudancas: Record<string, unknown> = {}) =>
-  ({
-    id: 't1',
-    d: '2026-03-10',
-    criadoEm: '2026-03-10T10:00:00.000Z',
-    plano: {
-      titulo: 'Pernas',
-      resumo: 'Um treino curto.',
-      tipo: 'Musculação',
-      duracao_min: 40,
-      rpe_alvo: 6,
-      blocos: [{ nome: 'Principal', itens: ['a', 'b', 'c', 'd'] }],
-      exercicios: [exercicio],
-      ...plano,
-    },
-    ...mudancas,
-  }) as TreinoMontado;
+const exercicio = exercicioDoTreinoDeTeste;
+const treino = treinoMontadoDeTeste;
 
 describe('how the card presents it', () => {
   it.each<[string, string, unknown, string | null]>([

@@ -16,28 +16,12 @@ import {
 } from './treinoMontado.ts';
 import { modoDoTreinoMontado } from './apresentacaoDoTreinoMontado.ts';
 import { chaveDaDispensaDoTreinoMontado, chaveDasMarcasDoTreinoMontado, chaveDoTreinoMontado } from '../armazenamentoDosTreinos.ts';
+import { exercicioDoTreinoDeTeste, treinoMontadoDeTeste } from './treinoMontadoDeTeste.ts';
 
 const EU = 'u-1';
 
-const exercicio = { nome: 'Agachamento', series: 3, repeticoes: '8 a 12', descanso_s: 90 };
-
-const treino = (plano: Record<string, unknown> = {}, mudancas: Record<string, unknown> = {}) =>
-  ({
-    id: 't1',
-    d: '2026-03-10',
-    criadoEm: '2026-03-10T10:00:00.000Z',
-    plano: {
-      titulo: 'Pernas',
-      resumo: 'Um treino curto.',
-      tipo: 'Musculação',
-      duracao_min: 40,
-      rpe_alvo: 6,
-      blocos: [{ nome: 'Principal', itens: ['a', 'b', 'c', 'd'] }],
-      exercicios: [exercicio],
-      ...plano,
-    },
-    ...mudancas,
-  }) as TreinoMontado;
+const exercicio = exercicioDoTreinoDeTeste;
+const treino = treinoMontadoDeTeste;
 
 const guardarCru = (valor: unknown) => localStorage.setItem(chaveDoTreinoMontado(EU), JSON.stringify(valor));
 
