@@ -108,6 +108,8 @@ test('with an unsent strength session of this user on the device, a new version 
       JSON.stringify({ v: 1, itens: [{ corpo: { chave: '0f8c2a4e-0d51-4b9e-9a3f-2f1b8c7d5e01', d: '2026-03-10', exercicios: [] }, criadoEm: Date.now() }] }),
     ] as const,
   );
+  // Today sends the queue as it opens; with no way through, the session stays unsent.
+  await page.route('**/api/musculacao/sessoes', (rota) => rota.abort('internetdisconnected'));
   await definirVersaoDoServidor(request, 'def5678');
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Hoje', exact: true })).toBeVisible();

@@ -31,3 +31,4 @@ import './corpo.ts';
 import './musculacao.ts';
 import './historico.ts';
 import './orientador.ts';
+import './sessoesDeMusculacao.ts';

@@ -70,6 +70,12 @@ function apagar(tipo: TipoDeRegistro, usuarioId: string, id: string): Resposta {
   return erro(404, 'nao_encontrado', 'Registro não encontrado.');
 }
 
+/** A workout another family made (a strength session saved from the app), kept under its own id: the same id again replaces it. */
+export function guardarTreinoDoDia(usuarioId: string, registro: RegistroDoDia): void {
+  const meus = doUsuario(usuarioId);
+  meus.criados.set('treinos', [...(meus.criados.get('treinos') ?? []).filter((r) => r.id !== registro.id), registro]);
+}
+
 /** The seed's day with the user's own writes applied: deleted records gone, created ones added. */
 export function diaComRegistros(usuarioId: string, dia: Record<string, unknown>): Record<string, unknown> {
   const meus = doUsuario(usuarioId);

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ENDERECO_DO_PROJETO } from '../../data/configuracao.ts';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
 import { entrarEmCadaTeste } from '../../testes/clienteDeAutenticacaoFalso.ts';
-import { chaveDaFila } from '../../training/sessao/filaDeTreinos.ts';
+import { chaveDaFila } from '../../training/armazenamentoDosTreinos.ts';
 import { contaFoiExcluida, limparContaExcluida } from './contaExcluida.ts';
 import { ExcluirConta } from './ExcluirConta.tsx';
 import { chavesDaSessaoGuardada } from '../sessao/saidaDaConta.ts';

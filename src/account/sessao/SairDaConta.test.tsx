@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { entrarEmCadaTeste } from '../../testes/clienteDeAutenticacaoFalso.ts';
-import { chaveDaFila, chaveDoRascunho } from '../../training/sessao/filaDeTreinos.ts';
+import { chaveDaFila, chaveDoRascunho } from '../../training/armazenamentoDosTreinos.ts';
 import { SairDaConta } from './SairDaConta.tsx';
 
 const EU = 'u-1';

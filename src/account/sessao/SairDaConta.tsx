@@ -1,7 +1,8 @@
 import { useId, useState } from 'react';
 import { clienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
 import { cortarEnvio } from '../../health/envio/cortarEnvio.ts';
-import { apagarTreinosDoAparelho, armazenamentoLocal, passoDaSaida, temTreinoNaoEnviado } from '../../training/sessao/filaDeTreinos.ts';
+import { armazenamentoLocal } from '../../training/armazenamentoDosTreinos.ts';
+import { apagarTreinosDoAparelho, passoDaSaida, temTreinoNaoEnviado } from '../../training/sessao/treinoNaoEnviado.ts';
 import { TEXTOS_DA_MUSCULACAO as M } from '../../training/sessao/textosDaMusculacao.ts';
 import { Botao } from '../../ui/Botao.tsx';
 import { Mensagem } from '../../ui/Mensagem.tsx';

@@ -4,7 +4,7 @@ import { esquecerAvisosDaAgua } from '../../health/agua/avisosDaAgua.ts';
 import { esquecerConexao } from '../../health/conexao/esquecerConexao.ts';
 import { agendadorAtual } from '../../today/lembretes/agendadorDeLembretes.ts';
 import { apagarLembretesDoDia } from '../../today/lembretes/lembretesDoDia.ts';
-import { sairEApagarRascunhos } from '../../training/sessao/filaDeTreinos.ts';
+import { sairEApagarRascunhos } from '../../training/sessao/treinoNaoEnviado.ts';
 import { marcarContaExcluida } from '../conta/contaExcluida.ts';
 import { esquecerConviteDeGrupo } from '../convites/conviteDeGrupo.ts';
 import { esquecerConviteGuardado } from '../convites/conviteGuardado.ts';

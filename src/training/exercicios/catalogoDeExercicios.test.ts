@@ -5,7 +5,6 @@ import {
   GRUPOS_MUSCULARES,
   PARES_DE_EQUIPAMENTO,
   chaveDoExercicio,
-  ehImplemento,
   exercicioComOutroEquipamento,
   exercicioDigitado,
   exercicioPeloNome,
@@ -14,6 +13,7 @@ import {
   normalizarNome,
   rotuloDoImplemento,
 } from './catalogoDeExercicios.ts';
+import { ehImplemento } from './implementos.ts';
 
 const nomeDe = (texto: string) => exercicioPeloNome(texto)?.nome ?? null;
 

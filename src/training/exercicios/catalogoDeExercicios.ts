@@ -1,5 +1,6 @@
 import { normalizarTexto } from '../../ui/formatacao.ts';
 import { EXERCICIOS_EXTRAS } from './exerciciosExtras.ts';
+import type { Implemento } from './implementos.ts';
 
 /**
  * The built-in strength exercises the app knows by name. Sessions travel with plain names, so every
@@ -46,15 +47,6 @@ export const LIMITE_DO_NOME_DO_EXERCICIO = 40;
 
 /** The comparison key of an exercise or training-type name: the app's one text key. */
 export const normalizarNome = normalizarTexto;
-
-// Implements: what a free exercise records it was done with.
-
-export const IMPLEMENTOS = ['barra', 'halteres', 'maquina', 'polia', 'corpo', 'outro'] as const;
-export type Implemento = (typeof IMPLEMENTOS)[number];
-
-export function ehImplemento(valor: unknown): valor is Implemento {
-  return typeof valor === 'string' && (IMPLEMENTOS as readonly string[]).includes(valor);
-}
 
 const IMPLEMENTO_DO_EQUIPAMENTO: Readonly<Record<Equipamento, Implemento>> = {
   barra: 'barra',

@@ -1,24 +1,16 @@
+import type { ExercicioSalvo as ExercicioDoModelo, SessaoSalva as SessaoDoModelo } from './modeloDaSessao.ts';
+
 /**
  * A saved strength session as the lists read it from the server. Only the members the lists rely
  * on are checked and typed here; a session without a day or a workout id is dropped, and so is an
  * exercise without a name, so one bad record never hides the others.
  */
 
-export type ExercicioSalvo = {
-  nome: string;
-  /** The group the server stored with the session; null for a free exercise. */
-  grupo: string | null;
-  implemento?: string;
-};
+/** The members of a saved exercise the lists use; the implement is kept as the server wrote it. */
+export type ExercicioSalvo = Pick<ExercicioDoModelo, 'nome' | 'grupo'> & { implemento?: string };
 
-export type SessaoSalva = {
-  /** "m" and the session key for a session saved from the app, or the watch workout it joined. */
-  treinoId: string;
-  d: string;
-  /** "manual" when the session carries its own duration and effort. */
-  src: string;
-  exercicios: ExercicioSalvo[];
-};
+/** The members of a saved session the lists use, of the whole record of the session model. */
+export type SessaoSalva = Pick<SessaoDoModelo, 'treinoId' | 'd' | 'src'> & { exercicios: ExercicioSalvo[] };
 
 const DIA = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -1,0 +1,62 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { reiniciarLoja } from '../loja.ts';
+import { CONTA_DEMO } from '../semente/contas.ts';
+import { diaDaSemente } from '../semente/hoje.ts';
+import { diaComRegistros } from './registros.ts';
+import { sessoesGuardadas } from './musculacao.ts';
+import { problemasDaSessao, salvarSessaoDeMusculacao } from './sessoesDeMusculacao.ts';
+
+const HOJE = '2026-03-10';
+const CHAVE = '0F8C2A4E-0d51-4b9e-9a3f-2f1b8c7d5e01';
+const serie = { reps: 10, carga: 40, confirmada: true };
+const exercicio = { nome: 'Supino reto', faixa: { min: 8, max: 12 }, incremento: 2, dor: false, series: [serie] };
+const corpo = (mudancas: Record<string, unknown> = {}) => ({ chave: CHAVE, d: HOJE, exercicios: [exercicio], tipo: 'Musculação', min: 45, rpe: 7, ...mudancas });
+const treinosDoDia = () => diaComRegistros(CONTA_DEMO.id, diaDaSemente(CONTA_DEMO.id, HOJE)).treinos as { id: string }[];
+
+beforeEach(() => reiniciarLoja());
+
+describe('the stand-in strength sessions', () => {
+  it("saves a session as the day's workout under its lower-case key, once however often it is sent", () => {
+    expect(salvarSessaoDeMusculacao(CONTA_DEMO.id, corpo())).toEqual({ status: 201, corpo: { sessao: { treinoId: `m${CHAVE.toLowerCase()}`, d: HOJE } } });
+    expect(salvarSessaoDeMusculacao(CONTA_DEMO.id, corpo({ min: 50 })).status).toBe(201);
+    expect(treinosDoDia().filter((t) => t.id === `m${CHAVE.toLowerCase()}`)).toEqual([expect.objectContaining({ tipo: 'Musculação', min: 50, rpe: 7 })]);
+    expect(sessoesGuardadas(CONTA_DEMO.id)).toHaveLength(1);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a key that is not a UUID', { chave: 'abc' }, 'chave'],
+    ['a day that does not exist', { d: '2026-02-30' }, 'd'],
+    ['no exercise', { exercicios: [] }, 'exercicios'],
+    ['31 exercises', { exercicios: Array.from({ length: 31 }, () => exercicio) }, 'exercicios'],
+    ['a name of 41 characters', { exercicios: [{ ...exercicio, nome: 'x'.repeat(41) }] }, 'exercicios'],
+    ['21 sets', { exercicios: [{ ...exercicio, series: Array.from({ length: 21 }, () => serie) }] }, 'exercicios'],
+    ['a load of 500.5 kg', { exercicios: [{ ...exercicio, series: [{ ...serie, carga: 500.5 }] }] }, 'exercicios'],
+    ['a negative load', { exercicios: [{ ...exercicio, series: [{ ...serie, carga: -1 }] }] }, 'exercicios'],
+    ['a load with three decimals', { exercicios: [{ ...exercicio, series: [{ ...serie, carga: 10.125 }] }] }, 'exercicios'],
+    ['101 repetitions', { exercicios: [{ ...exercicio, series: [{ ...serie, reps: 101 }] }] }, 'exercicios'],
+    ['a range upside down', { exercicios: [{ ...exercicio, faixa: { min: 12, max: 8 } }] }, 'exercicios'],
+    ['no confirmed set', { exercicios: [{ ...exercicio, series: [{ ...serie, confirmada: false }] }] }, 'exercicios'],
+    ['a comment of 301 letters', { comentario: 'x'.repeat(301) }, 'comentario'],
+    ['a duration of 601 minutes', { min: 601 }, 'min'],
+    ['an effort of 11', { rpe: 11 }, 'rpe'],
+    ['a type of 41 characters', { tipo: 'x'.repeat(41) }, 'tipo'],
+    ['a join that also carries a duration', { juntarCom: 'h20260310T0730', tipo: undefined, rpe: undefined }, 'min'],
+    ['a member it does not know', { extra: 1 }, 'extra'],
+  ])('refuses %s with 400, naming the field, and keeps nothing', (_caso, mudancas, campo) => {
+    const resposta = salvarSessaoDeMusculacao(CONTA_DEMO.id, JSON.parse(JSON.stringify(corpo(mudancas))));
+    expect(resposta).toMatchObject({ status: 400, corpo: { erro: 'dados_invalidos', mensagem: 'Confira os campos da sessão.' } });
+    expect((resposta.corpo as { detalhe: { campo: string }[] }).detalhe.map((p) => p.campo)).toEqual([campo]);
+    expect(sessoesGuardadas(CONTA_DEMO.id)).toEqual([]);
+  });
+
+  it('accepts the limits themselves', () => {
+    const noLimite = { ...exercicio, nome: 'x'.repeat(40), series: Array.from({ length: 20 }, () => ({ reps: 100, carga: 500, confirmada: true })) };
+    expect(problemasDaSessao(corpo({ exercicios: Array.from({ length: 30 }, () => noLimite), min: 600, rpe: 10, comentario: 'á'.repeat(300), tipo: 'x'.repeat(40) }))).toEqual([]);
+  });
+
+  it('answers a join to a workout the day does not have from a watch with its code', () => {
+    const juntar = { chave: CHAVE, d: HOJE, exercicios: [exercicio], juntarCom: 'treino-demo-1' };
+    expect(salvarSessaoDeMusculacao(CONTA_DEMO.id, juntar)).toMatchObject({ status: 404, corpo: { erro: 'treino_nao_encontrado' } });
+  });
+});

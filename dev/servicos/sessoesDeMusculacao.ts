@@ -1,0 +1,120 @@
+import { booleano, diaAteHoje, inteiro, lista, numero, problemasDe, recusa, texto, umDe, type Problema, type Regra } from '../conferir.ts';
+import { erro, json, objeto, type Resposta } from '../http.ts';
+import type { SessaoDaSemente } from '../semente/musculacao.ts';
+import { diaDaSemente } from '../semente/hoje.ts';
+import { rota } from './api.ts';
+import { sessoesGuardadas } from './musculacao.ts';
+import { diaComRegistros, guardarTreinoDoDia } from './registros.ts';
+
+/**
+ * Saving strength sessions. A session is known by its key: sent again, it replaces itself rather
+ * than counting twice. One saved from the app becomes the day's workout "m" + key; one joined to a
+ * watch workout hangs its sets on that workout instead. Saved sessions join the span reading of
+ * the sessions family. The body is held to the limits the app keeps.
+ */
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+const PLANO_ID = /^[0-9a-f-]{36}$/i;
+const ORIGENS_DE_APARELHO = ['medido', 'importado', 'garmin', 'aparelho'];
+
+const chave: Regra = (v) => (typeof v === 'string' && UUID.test(v) ? null : 'um UUID');
+const planoId: Regra = (v) => (typeof v === 'string' && PLANO_ID.test(v) ? null : '36 dígitos hexadecimais e hífens');
+const duasCasas = (v: number) => Math.abs(Math.round(v * 100) - v * 100) < 1e-6;
+const carga: Regra = (v) => (v === null || (numero(0, 500)(v) === null && duasCasas(v as number)) ? null : 'vazia, ou de 0 a 500 kg com até duas casas');
+
+function deCampos(obrigatorios: Record<string, Regra>, opcionais: Record<string, Regra> = {}): Regra {
+  return (v) => {
+    const [primeiro] = problemasDe(v, obrigatorios, opcionais);
+    return primeiro ? `${primeiro.campo}: ${primeiro.problema}` : null;
+  };
+}
+
+const faixa: Regra = (v) => {
+  const problema = deCampos({ min: inteiro(1, 100), max: inteiro(1, 100) })(v);
+  if (problema) return problema;
+  const { min, max } = objeto(v) as { min: number; max: number };
+  return min <= max ? null : 'min até max';
+};
+
+const serie = deCampos({ reps: inteiro(1, 100), carga, confirmada: booleano });
+const series: Regra = (v) => (Array.isArray(v) && v.length === 0 ? 'ao menos uma série' : lista(20, serie)(v));
+const exercicio = deCampos(
+  { nome: texto(40), faixa, incremento: numero(0.25, 100), dor: booleano, series },
+  { implemento: umDe(['barra', 'halteres', 'maquina', 'polia', 'corpo', 'outro']), pesoPor: umDe(['cada']) },
+);
+const exercicios: Regra = (v) => (Array.isArray(v) && v.length === 0 ? 'ao menos um exercício' : lista(30, exercicio)(v));
+
+const temSerieConfirmada = (c: Record<string, unknown>) =>
+  (c.exercicios as unknown[]).some((e) => (objeto(e).series as unknown[]).some((s) => objeto(s).confirmada === true));
+
+/** What is wrong with a body, field by field; empty for a body within the limits. */
+export function problemasDaSessao(corpo: unknown): Problema[] {
+  const juntando = objeto(corpo).juntarCom !== undefined;
+  const proprios = { tipo: texto(40), min: inteiro(1, 600), rpe: inteiro(1, 10) };
+  const problemas = problemasDe(
+    corpo,
+    { chave, d: diaAteHoje, exercicios, ...(juntando ? { juntarCom: texto(80) } : proprios) },
+    { comentario: texto(300), ...(juntando ? {} : { planoId }) },
+  );
+  if (problemas.length === 0 && !temSerieConfirmada(objeto(corpo))) problemas.push({ campo: 'exercicios', problema: 'ao menos uma série confirmada' });
+  return problemas;
+}
+
+type Serie = SessaoDaSemente['exercicios'][number]['series'][number];
+
+/** The exercises as a saved session keeps them; the group stays unknown, as for a free exercise. */
+function exerciciosSalvos(lidos: unknown[]): SessaoDaSemente['exercicios'] {
+  return lidos.map((lido) => {
+    const e = objeto(lido) as { nome: string; faixa: { min: number; max: number }; incremento: number; dor: boolean; series: Serie[]; pesoPor?: 'cada' };
+    const semCarga = e.series.every((s) => s.carga === null);
+    return {
+      nome: e.nome,
+      grupo: null,
+      tipo: semCarga ? 'corpo' : 'externa',
+      faixa: e.faixa,
+      incremento: e.incremento,
+      dor: e.dor,
+      series: e.series.map((s) => ({ reps: s.reps, carga: s.carga, confirmada: s.confirmada })),
+      ...(e.pesoPor ? { pesoPor: e.pesoPor } : {}),
+    };
+  });
+}
+
+function treinoDeAparelho(usuarioId: string, d: string, id: string): Record<string, unknown> | null {
+  const treinos = diaComRegistros(usuarioId, diaDaSemente(usuarioId, d)).treinos;
+  const achado = Array.isArray(treinos) ? treinos.map(objeto).find((t) => t.id === id) : undefined;
+  return achado && ORIGENS_DE_APARELHO.includes(achado.origem as string) ? achado : null;
+}
+
+function guardar(usuarioId: string, sessao: SessaoDaSemente): void {
+  const minhas = sessoesGuardadas(usuarioId);
+  const i = minhas.findIndex((s) => s.treinoId === sessao.treinoId);
+  if (i >= 0) minhas.splice(i, 1, sessao);
+  else minhas.push(sessao);
+}
+
+export function salvarSessaoDeMusculacao(usuarioId: string, corpo: unknown): Resposta {
+  const problemas = problemasDaSessao(corpo);
+  if (problemas.length > 0) return recusa(problemas, 'dados_invalidos', 'Confira os campos da sessão.');
+  const c = objeto(corpo);
+  const d = c.d as string;
+  const exercicios = exerciciosSalvos(c.exercicios as unknown[]);
+  const comentario = typeof c.comentario === 'string' ? c.comentario.trim() : '';
+  if (typeof c.juntarCom === 'string') {
+    const treino = treinoDeAparelho(usuarioId, d, c.juntarCom);
+    if (!treino) return erro(404, 'treino_nao_encontrado', 'Não encontramos esse treino.');
+    const ja = sessoesGuardadas(usuarioId).find((s) => s.treinoId === c.juntarCom);
+    if (ja && JSON.stringify(ja.exercicios) !== JSON.stringify(exercicios)) return erro(409, 'treino_ja_tem_series', 'Esse treino já tem séries.');
+    const { tipo, min, rpe } = treino as { tipo: string; min: number; rpe: number };
+    guardar(usuarioId, { treinoId: c.juntarCom, d, src: String(treino.origem), tipo, min, rpe, exercicios });
+    return json(201, { sessao: { treinoId: c.juntarCom, d } });
+  }
+  // The same key again is the same session: a send repeated after a lost answer must not count twice.
+  const treinoId = `m${(c.chave as string).toLowerCase()}`;
+  const { tipo, min, rpe } = c as { tipo: string; min: number; rpe: number };
+  guardar(usuarioId, { treinoId, d, src: 'manual', tipo, min, rpe, exercicios });
+  guardarTreinoDoDia(usuarioId, { id: treinoId, d, tipo, min, rpe, km: null, origem: 'manual', ...(comentario ? { comentario } : {}) });
+  return json(201, { sessao: { treinoId, d } });
+}
+
+rota('POST', '/api/musculacao/sessoes', (pedido, usuario) => salvarSessaoDeMusculacao(usuario.id, pedido.corpo));
