@@ -4,11 +4,16 @@
  * exercise without a name, so one bad record never hides the others.
  */
 
+/** A saved set as the lists count it: only confirmed sets were done. */
+export type SerieSalva = { confirmada: boolean };
+
 export type ExercicioSalvo = {
   nome: string;
   /** The group the server stored with the session; null for a free exercise. */
   grupo: string | null;
   implemento?: string;
+  /** Always read from the server; a list built without it has no sets. */
+  series?: SerieSalva[];
 };
 
 export type SessaoSalva = {
@@ -27,7 +32,8 @@ const ehObjeto = (valor: unknown): valor is Objeto => typeof valor === 'object' 
 
 function lerExercicio(valor: unknown): ExercicioSalvo | null {
   if (!ehObjeto(valor) || typeof valor.nome !== 'string' || valor.nome.trim() === '') return null;
-  const exercicio: ExercicioSalvo = { nome: valor.nome, grupo: typeof valor.grupo === 'string' ? valor.grupo : null };
+  const series = Array.isArray(valor.series) ? valor.series.map((serie) => ({ confirmada: ehObjeto(serie) && serie.confirmada === true })) : [];
+  const exercicio: ExercicioSalvo = { nome: valor.nome, grupo: typeof valor.grupo === 'string' ? valor.grupo : null, series };
   if (typeof valor.implemento === 'string') exercicio.implemento = valor.implemento;
   return exercicio;
 }
