@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GRUPOS_MUSCULARES } from '../exercicios/catalogoDeExercicios.ts';
-import { comMaiuscula, dadosDoDesenho, itensDoExercicio, itensPorSeries, nomesDasRegioes, REGIOES_DOS_GRUPOS } from './mapaMuscular.ts';
+import { comMaiuscula, dadosDoDesenho, itensDoExercicio, itensPorSeries, nomesDasRegioes, REGIOES_DOS_GRUPOS, somasDoTreino } from './mapaMuscular.ts';
 
 describe('itensDoExercicio', () => {
   it('puts the main group first in the strongest step and each other secondary group once in the lightest', () => {
@@ -79,5 +79,42 @@ describe('the text list', () => {
     ['', ''],
   ])('comMaiuscula(%j) is %j', (texto, esperado) => {
     expect(comMaiuscula(texto)).toBe(esperado);
+  });
+});
+
+describe('somasDoTreino', () => {
+  it('adds an exercise written twice (once by a synonym) to its main group and lists its catalogue name once', () => {
+    expect(
+      somasDoTreino([
+        { nome: 'Supino reto', series: 3 },
+        { nome: 'Agachamento livre', series: 4 },
+        { nome: 'bench press', series: 2 },
+      ]),
+    ).toEqual({
+      porGrupo: [
+        { grupo: 'peito', series: 5 },
+        { grupo: 'quadríceps', series: 4 },
+      ],
+      foraDoCatalogo: 0,
+      nomes: ['Supino reto', 'Agachamento livre'],
+    });
+  });
+
+  it('counts whole sets only, never below 0, and still lists an exercise with none', () => {
+    const somas = somasDoTreino([
+      { nome: 'Rosca direta', series: 2.7 },
+      { nome: 'Tríceps pulley', series: -1 },
+    ]);
+    expect(somas.porGrupo).toEqual([{ grupo: 'bíceps', series: 2 }]);
+    expect(somas.nomes).toEqual(['Rosca direta', 'Tríceps pulley']);
+  });
+
+  it('counts each free name, never lists it, and reads a missing list as empty', () => {
+    expect(somasDoTreino([{ nome: 'Corrida leve', series: 1 }, { nome: 'Corrida leve', series: 1 }, { nome: '', series: 3 }])).toEqual({
+      porGrupo: [],
+      foraDoCatalogo: 3,
+      nomes: [],
+    });
+    expect(somasDoTreino(undefined)).toEqual({ porGrupo: [], foraDoCatalogo: 0, nomes: [] });
   });
 });

@@ -1,5 +1,5 @@
 import type { IExerciseData, Muscle } from 'react-body-highlighter';
-import type { GrupoMuscular } from '../exercicios/catalogoDeExercicios.ts';
+import { exercicioPeloNome, GRUPOS_MUSCULARES, type GrupoMuscular } from '../exercicios/catalogoDeExercicios.ts';
 
 /**
  * What the muscle map draws: the drawing's regions of each muscle group, their names for the text
@@ -109,4 +109,37 @@ export function dadosDoDesenho(itens: readonly ItemDoMapa[]): IExerciseData[] {
 /** The region names of a group for its line in the text list, in table order. */
 export function nomesDasRegioes(grupo: GrupoMuscular): string {
   return REGIOES_DOS_GRUPOS[grupo].map((regiao) => NOMES_DAS_REGIOES[regiao] ?? regiao).join('; ');
+}
+
+export type SomasDoTreino = {
+  /** Sets per main group, in the catalogue's group order, only groups with sets. */
+  porGrupo: { grupo: GrupoMuscular; series: number }[];
+  /** Exercises of the workout with a free name, each time one occurs. */
+  foraDoCatalogo: number;
+  /** The catalogue names of the workout, each once, in order of first appearance. */
+  nomes: string[];
+};
+
+/**
+ * What an AI-built workout works: its sets counted by the main group of each exercise (secondary
+ * groups get nothing), whole sets only. A free name is never drawn nor listed, only counted.
+ */
+export function somasDoTreino(exercicios: readonly { nome: string; series: number }[] | null | undefined): SomasDoTreino {
+  const somas = new Map<GrupoMuscular, number>();
+  const nomes: string[] = [];
+  let foraDoCatalogo = 0;
+  for (const { nome, series } of exercicios ?? []) {
+    const exercicio = exercicioPeloNome(nome);
+    if (!exercicio || exercicio.grupo === null) {
+      foraDoCatalogo += 1;
+      continue;
+    }
+    somas.set(exercicio.grupo, (somas.get(exercicio.grupo) ?? 0) + Math.max(0, Math.floor(series)));
+    if (!nomes.includes(exercicio.nome)) nomes.push(exercicio.nome);
+  }
+  const porGrupo = GRUPOS_MUSCULARES.flatMap((grupo) => {
+    const total = somas.get(grupo) ?? 0;
+    return total > 0 ? [{ grupo, series: total }] : [];
+  });
+  return { porGrupo, foraDoCatalogo, nomes };
 }
