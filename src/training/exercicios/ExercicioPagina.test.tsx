@@ -43,7 +43,7 @@ describe('ExercicioPagina', () => {
     const api = montar('/exercicio?nome=supino');
     expect(screen.getByRole('heading', { level: 2, name: 'Supino reto' })).toBeInTheDocument();
     const musculos = secao('Músculos');
-    expect(within(musculos).getByRole('group', { name: /^Desenho do corpo, de frente e de costas/ })).toBeInTheDocument();
+    expect(await within(musculos).findByRole('group', { name: /^Desenho do corpo, de frente e de costas/ })).toBeInTheDocument();
     expect(within(within(musculos).getByRole('list', { name: 'Músculos em destaque, em texto' })).getAllByRole('listitem').map((l) => l.querySelector('strong')?.textContent)).toEqual(['Peito', 'Ombros', 'Tríceps']);
     expect(within(musculos).getByText('Como ler o desenho')).toBeInTheDocument();
     const detalhes = secao('Aparelho e nível');

@@ -1,28 +1,31 @@
 import { useMemo } from 'react';
-import { useSearchParams } from 'react-router';
+import { useLocation } from 'react-router';
 import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
 import { Tela } from '../../frame/Tela.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE } from '../../ui/classes.ts';
 import { Explicacao } from '../../ui/Explicacao.tsx';
 import { Secao } from '../../ui/Secao.tsx';
 import { ComoFazerDoExercicio } from '../comoFazer/ComoFazerDoExercicio.tsx';
-import { MapaMuscular } from '../mapaMuscular/MapaMuscular.tsx';
 import { TEXTOS_DO_MAPA } from '../mapaMuscular/mapaMuscular.ts';
-import { LimiteDoDesenho } from '../mapaMuscular/MapaSobDemanda.tsx';
+import { MapaSobDemanda, precarregarOMapa } from '../mapaMuscular/MapaSobDemanda.tsx';
 import { BotaoAdicionarASessao } from './BotaoAdicionarASessao.tsx';
 import { dadosDaPaginaDoExercicio, nomeNoEndereco } from './regrasDaBiblioteca.ts';
 import { SuaUltimaVez } from './SuaUltimaVez.tsx';
 import { TEXTOS_DA_BIBLIOTECA as T } from './textosDaBiblioteca.ts';
 
+// Every known exercise shows the drawing, so it is fetched alongside this page rather than after it.
+void precarregarOMapa();
+
 const CLASSE_DO_LINK = `inline-flex min-h-11 items-center font-medium underline underline-offset-4 ${CLASSE_DO_TEXTO_DE_DESTAQUE}`;
 
 /**
  * One exercise of the library: its muscles on the body drawing, equipment and level, how to do it,
- * and the person's own last time with it. The drawing comes with this page's module.
+ * and the person's own last time with it.
  */
 export function ExercicioPagina() {
-  const [parametros] = useSearchParams();
-  const nome = nomeNoEndereco(parametros);
+  // read from the location the frame already follows, without the router's search-parameter helpers
+  const { search } = useLocation();
+  const nome = useMemo(() => nomeNoEndereco(new URLSearchParams(search)), [search]);
   const dados = useMemo(() => dadosDaPaginaDoExercicio(nome), [nome]);
 
   return (
@@ -40,9 +43,7 @@ export function ExercicioPagina() {
           <BotaoAdicionarASessao nome={dados.exercicio.nome} />
           <Secao titulo={T.musculos}>
             <div className="flex flex-col gap-3">
-              <LimiteDoDesenho>
-                <MapaMuscular itens={dados.itens} />
-              </LimiteDoDesenho>
+              <MapaSobDemanda itens={dados.itens} />
               <Explicacao resumo={T.comoLerODesenho}>
                 <div className="flex flex-col gap-2">
                   <p>{TEXTOS_DO_MAPA.explica}</p>

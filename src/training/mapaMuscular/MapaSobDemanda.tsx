@@ -13,7 +13,7 @@ function FalhaDoDesenho() {
  * A drawing that breaks while it draws leaves its failure line in its place, and only there: the
  * list and the rest of the screen around it stay.
  */
-export class LimiteDoDesenho extends Component<{ children: ReactNode }, { falhou: boolean }> {
+class LimiteDoDesenho extends Component<{ children: ReactNode }, { falhou: boolean }> {
   override state = { falhou: false };
 
   static getDerivedStateFromError(): { falhou: boolean } {
@@ -38,6 +38,9 @@ const MapaCarregado = pecaSobDemanda(
       </p>
     ),
 );
+
+/** Starts fetching the drawing before it is shown, for a page that always shows one. */
+export const precarregarOMapa = MapaCarregado.precarregar;
 
 /** The muscle map, its module fetched the first time a map is shown. */
 export function MapaSobDemanda({ itens }: { itens: readonly ItemDoMapa[] }) {
