@@ -24,6 +24,7 @@ const PAGINAS: Record<string, string> = {
   registro: 'src/testes/paginas/registro.html',
   'mais-do-dia': 'src/testes/paginas/maisDoDia.html',
   partes: 'src/testes/paginas/partes.html',
+  treino: 'src/testes/paginas/treino.html',
 };
 
 const TIPOS: Record<string, string> = {

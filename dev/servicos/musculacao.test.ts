@@ -63,3 +63,37 @@ describe('the stand-in saved strength sessions', () => {
     expect(await sessoes(somarDias(hoje, -365), hoje)).toEqual([]);
   });
 });
+
+describe('the stand-in history of one exercise', () => {
+  type Historico = { sessoes: { d: string; tipo: string; series: { reps: number; carga: number | null; confirmada: boolean }[] }[]; ultimaVez: string | null };
+  const historico = async (consulta: string, comToken?: string) => {
+    const r = await api.pedir('GET', `/api/musculacao/exercicio?${consulta}`, undefined, { comToken });
+    expect(r.status, r.texto).toBe(200);
+    return r.corpo as Historico;
+  };
+
+  it("gives the demo's sessions of the exercise up to the day, oldest first, whatever the name's capitals and accents", async () => {
+    const demo = tokenDe(CONTA_DEMO.email);
+    const lista = await sessoes(somarDias(hoje, -89), hoje, demo);
+    const comSupino = lista.filter((s) => s.exercicios.some((e) => e.nome === 'Supino reto')).map((s) => s.d);
+    expect(comSupino.length).toBeGreaterThan(1);
+    const uma = await historico(`nome=${encodeURIComponent('  SUPINO  reto ')}&d=${hoje}`, demo);
+    expect(uma.sessoes.filter((s) => s.d >= somarDias(hoje, -89)).map((s) => s.d)).toEqual(comSupino);
+    expect(uma.ultimaVez).toMatch(/^Última vez, em \d{2}\/\d{2}: 4 séries, até 40 kg × 10\.$/);
+    const ateAntes = await historico(`nome=Supino%20reto&d=${somarDias(comSupino.at(-1) ?? hoje, -1)}`, demo);
+    expect(ateAntes.sessoes.map((s) => s.d)).not.toContain(comSupino.at(-1));
+  });
+
+  it('gives none, and no sentence, for an exercise never done', async () => {
+    expect(await historico(`nome=Levantamento%20turco&d=${hoje}`, tokenDe(CONTA_DEMO.email))).toEqual({ sessoes: [], ultimaVez: null, sugestao: null });
+  });
+
+  it.each([
+    ['no name', `d=${hoje}`],
+    ['no day', 'nome=Supino%20reto'],
+    ['a day that does not exist', 'nome=Supino%20reto&d=2026-02-30'],
+  ])('refuses %s', async (_caso, consulta) => {
+    const r = await api.pedir('GET', `/api/musculacao/exercicio?${consulta}`);
+    expect(r.status).toBe(400);
+  });
+});

@@ -49,3 +49,48 @@ rota('GET', '/api/musculacao/sessoes', (pedido, usuario) => {
   const sessoes = todas.filter((s) => s.d >= de && s.d <= ate).sort((a, b) => (a.d < b.d ? -1 : a.d > b.d ? 1 : 0));
   return json(200, { sessoes });
 });
+
+/** The comparison key of an exercise name, as the app computes it: no accents, lower case, one space. */
+const chaveDoNome = (texto: string): string =>
+  texto.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().replace(/\s+/g, ' ').trim();
+
+const comVirgula = (n: number): string => String(n).replace('.', ',');
+
+/** The last time's sentence, from that session's confirmed sets; null when none was confirmed. */
+function fraseDaUltimaVez(d: string, series: readonly { reps: number; carga: number | null; confirmada: boolean }[]): string | null {
+  const feitas = series.filter((s) => s.confirmada);
+  const primeira = feitas[0];
+  if (!primeira) return null;
+  const dia = `${d.slice(8, 10)}/${d.slice(5, 7)}`;
+  const quantas = feitas.length === 1 ? '1 série' : `${feitas.length} séries`;
+  const cargas = feitas.map((s) => s.carga ?? 0);
+  const maior = Math.max(...cargas);
+  const reps = Math.max(...feitas.filter((s) => (s.carga ?? 0) === maior).map((s) => s.reps));
+  return maior > 0 ? `Última vez, em ${dia}: ${quantas}, até ${comVirgula(maior)} kg × ${reps}.` : `Última vez, em ${dia}: ${quantas}, até ${reps} repetições.`;
+}
+
+/**
+ * One exercise's past sessions up to a day, oldest first, from the same stored sessions as the list
+ * above, and the sentence about the last time. A free exercise asked with an implement keeps to the
+ * sessions done with it. The stand-in never proposes a load.
+ */
+rota('GET', '/api/musculacao/exercicio', (pedido, usuario) => {
+  const nome = (pedido.consulta.get('nome') ?? '').trim();
+  const d = pedido.consulta.get('d');
+  const implemento = pedido.consulta.get('implemento');
+  const problemas: Problema[] = [];
+  if (nome === '') problemas.push({ campo: 'nome', problema: 'falta este campo' });
+  if (!ehDia(d)) problemas.push({ campo: 'd', problema: d === null ? 'falta este campo' : 'um dia real, no formato AAAA-MM-DD' });
+  if (problemas.length > 0 || d === null) return recusa(problemas, 'pedido_invalido', 'Confira o exercício e o dia.');
+  const chave = chaveDoNome(nome);
+  const sessoes = [...sessoesDaSemente(usuario.id, diaDoServico()), ...sessoesGuardadas(usuario.id)]
+    .filter((s) => s.d <= d && s.d >= somarDias(d, -DIAS_NO_MAXIMO))
+    .sort((a, b) => (a.d < b.d ? -1 : a.d > b.d ? 1 : 0))
+    .flatMap((s) =>
+      s.exercicios
+        .filter((e) => chaveDoNome(e.nome) === chave && (implemento === null || (e as { implemento?: string }).implemento === implemento))
+        .map((e) => ({ d: s.d, tipo: e.tipo, faixa: e.faixa, incremento: e.incremento, dor: e.dor, series: e.series, ...(e.pesoPor ? { pesoPor: e.pesoPor } : {}) })),
+    );
+  const ultima = sessoes.at(-1);
+  return json(200, { sessoes, ultimaVez: ultima ? fraseDaUltimaVez(ultima.d, ultima.series) : null, sugestao: null });
+});

@@ -1,9 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { enviar, erro, json, lerCorpo, objeto, texto } from '../http.ts';
 import { criarUsuario, loja, reiniciarLoja, usuarioPorEmail } from '../loja.ts';
+import type { SessaoDaSemente } from '../semente/musculacao.ts';
 import { respostasForcadas } from './api.ts';
 import { emitirSessao } from './autenticacao.ts';
 import { corposRecebidos, respostasForcadasDaIngestao } from './ingestao.ts';
+import { sessoesGuardadas } from './musculacao.ts';
 import { semearSalvaguardas } from './salvaguardas.ts';
 import { definirRespostaDaVersao } from './versao.ts';
 
@@ -74,6 +76,18 @@ export async function tratarTeste(req: IncomingMessage, res: ServerResponse): Pr
       return;
     }
     semearSalvaguardas(usuario.id, corpo);
+    enviar(res, json(200, { ok: true }));
+    return;
+  }
+  if (req.method === 'POST' && url.pathname === '/__teste/musculacao') {
+    // {email, sessoes}: saved strength sessions of that account, as if sent from the app, for the
+    // screens that read them; taken as given.
+    const usuario = usuarioPorEmail(texto(corpo.email) ?? '');
+    if (!usuario || !Array.isArray(corpo.sessoes)) {
+      enviar(res, erro(400, 'conta_ou_sessoes_invalidas'));
+      return;
+    }
+    sessoesGuardadas(usuario.id).push(...(corpo.sessoes as SessaoDaSemente[]));
     enviar(res, json(200, { ok: true }));
     return;
   }

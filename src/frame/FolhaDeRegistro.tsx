@@ -2,9 +2,9 @@ import { useCallback, useContext, useEffect, useId, useLayoutEffect, useRef, use
 import { createPortal } from 'react-dom';
 import { Botao } from '../ui/Botao.tsx';
 import { useEntradaESaida } from '../ui/entradaESaida.ts';
-import { abrirCamada, empurrarCamada, registrarFolhaAberta, registrarRascunhoNaFolha } from './camadas.ts';
+import { abrirCamada, empurrarCamada, registrarRascunhoNaFolha, segurarAPaginaSobAFolha } from './camadas.ts';
 import { DentroDaFolha } from './dentroDaFolha.ts';
-import { focaveisEm } from './focaveis.ts';
+import { focaveisEm, prenderOTab } from './focaveis.ts';
 import { acaoAoFechar, ATRIBUTO_DO_BOTAO_REGISTRAR, TEXTOS_DA_FOLHA_DE_REGISTRO as T } from './textosDaFolha.ts';
 
 export type PropsDaFolhaDeRegistro = {
@@ -124,9 +124,7 @@ export function FolhaDeRegistro({ aberto, titulo, temRascunho, aoFechar, focoIni
     const inicial = miolo ? elementoInicial(miolo, ultimos.current.focoInicial) : null;
     (inicial ?? folha.current)?.focus({ preventScroll: true });
 
-    const soltarFolha = registrarFolhaAberta();
-    const rolagemAnterior = document.body.style.overflow;
-    document.body.style.overflow = 'hidden';
+    const soltarAPagina = segurarAPaginaSobAFolha();
 
     const aoTeclar = (evento: KeyboardEvent) => {
       if (evento.key === 'Escape') {
@@ -135,30 +133,13 @@ export function FolhaDeRegistro({ aberto, titulo, temRascunho, aoFechar, focoIni
         else pedirFechar();
         return;
       }
-      if (evento.key !== 'Tab') return;
-      const raiz = perguntandoAgora.current ? pergunta.current : folha.current;
-      const lista = focaveisEm(raiz);
-      const primeiro = lista[0];
-      const ultimo = lista.at(-1);
-      if (!raiz || !primeiro || !ultimo) return;
-      const ativo = document.activeElement;
-      const dentro = ativo instanceof Node && raiz.contains(ativo);
-      if (evento.shiftKey) {
-        if (!dentro || ativo === primeiro) {
-          evento.preventDefault();
-          ultimo.focus();
-        }
-      } else if (!dentro || ativo === ultimo) {
-        evento.preventDefault();
-        primeiro.focus();
-      }
+      prenderOTab(evento, perguntandoAgora.current ? pergunta.current : folha.current);
     };
     window.addEventListener('keydown', aoTeclar);
 
     return () => {
       window.removeEventListener('keydown', aoTeclar);
-      soltarFolha();
-      document.body.style.overflow = rolagemAnterior;
+      soltarAPagina();
       perguntandoAgora.current = false;
       devolverFoco.current = false;
       definirPerguntando(false);

@@ -148,6 +148,20 @@ export function registrarFolhaAberta(): () => void {
   });
 }
 
+/**
+ * While a modal sheet is open: it counts as an open sheet, and the page behind it does not scroll.
+ * The release gives the page its scroll setting back as it was before.
+ */
+export function segurarAPaginaSobAFolha(): () => void {
+  const soltarFolha = registrarFolhaAberta();
+  const rolagemAnterior = document.body.style.overflow;
+  document.body.style.overflow = 'hidden';
+  return soltarUmaVez(() => {
+    soltarFolha();
+    document.body.style.overflow = rolagemAnterior;
+  });
+}
+
 export function registrarRascunhoNaFolha(): () => void {
   folhasComRascunho += 1;
   return soltarUmaVez(() => {

@@ -22,6 +22,11 @@ const DESABILITADO: Record<VarianteDoBotao, string> = {
     'inline-flex min-h-11 min-w-11 cursor-not-allowed items-center justify-start px-1 text-left font-medium text-neutral-500 underline underline-offset-4 dark:text-neutral-400',
 };
 
+/** The look of a button of that variant, for a link that acts as one. */
+export function classeDoBotao(variante: VarianteDoBotao): string {
+  return `${VARIANTES[variante]} ${EFEITO_DE_TOQUE}`;
+}
+
 export type PropsDoBotao = ComponentPropsWithRef<'button'> & {
   variante?: VarianteDoBotao;
   /** Why the button is disabled; shown under it and read with it while it is disabled. */
@@ -46,7 +51,7 @@ export function Botao({
   const [focado, definirFocado] = useState(false);
   const segurarFoco = disabled === true && focado;
   const mostrarMotivo = disabled === true && typeof motivo === 'string' && motivo !== '';
-  const classes = [disabled ? DESABILITADO[variante] : `${VARIANTES[variante]} ${EFEITO_DE_TOQUE}`, className]
+  const classes = [disabled ? DESABILITADO[variante] : classeDoBotao(variante), className]
     .filter(Boolean)
     .join(' ');
   return (

@@ -25,3 +25,9 @@ export const TEXTOS_DAS_PARTES = {
   titulo: 'Partes de Hoje',
   menuFechado: 'Menu fechado',
 } as const;
+
+/** Texts of the test-only page that mounts the training pieces no screen places yet. */
+export const TEXTOS_DAS_PARTES_DO_TREINO = {
+  titulo: 'Partes do treino',
+  treino: 'Treino montado de exemplo',
+} as const;

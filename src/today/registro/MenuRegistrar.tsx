@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { abrirCamada, ESPERA_DO_PROPRIO_POP } from '../../frame/camadas.ts';
-import { focaveisEm } from '../../frame/focaveis.ts';
+import { prenderOTab } from '../../frame/focaveis.ts';
 import { useNavegacao } from '../../frame/navegacaoDoApp.tsx';
 import { agendarPrecarga } from '../../frame/precarga.tsx';
 import { ATRIBUTO_DO_BOTAO_REGISTRAR } from '../../frame/textosDaFolha.ts';
@@ -75,17 +75,7 @@ export function MenuRegistrar({ abertoInicial = false }: { abertoInicial?: boole
         definirAberto(false);
         return;
       }
-      if (evento.key !== 'Tab') return;
-      const lista = focaveisEm(painel.current);
-      const inicio = lista[0];
-      const fim = lista.at(-1);
-      if (!inicio || !fim) return;
-      const ativo = document.activeElement;
-      const dentro = ativo instanceof Node && !!painel.current?.contains(ativo);
-      if (evento.shiftKey ? !dentro || ativo === inicio : !dentro || ativo === fim) {
-        evento.preventDefault();
-        (evento.shiftKey ? fim : inicio).focus();
-      }
+      prenderOTab(evento, painel.current);
     };
     window.addEventListener('keydown', aoTeclar);
     // "Back" closes the menu before anything else.

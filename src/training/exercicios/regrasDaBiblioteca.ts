@@ -1,5 +1,6 @@
 import { buscarExercicios } from './buscaDeExercicios.ts';
-import { exercicioPeloNome, type Equipamento, type ExercicioDoCatalogo, type GrupoMuscular } from './catalogoDeExercicios.ts';
+import { itensDoExercicio, type ItemDoMapa } from '../mapaMuscular/mapaMuscular.ts';
+import { exercicioPeloNome, type Equipamento, type ExercicioDoCatalogo, type GrupoMuscular, type NivelDoExercicio } from './catalogoDeExercicios.ts';
 
 /** The equipment filter of the library, in display order; the filter shows the shorter label where there is one. */
 export const EQUIPAMENTOS_DA_BIBLIOTECA: readonly { valor: Equipamento; rotulo: string; rotuloNoFiltro?: string }[] = [
@@ -46,4 +47,32 @@ export function filtrarBiblioteca({
 
 export function linkDoExercicio(nome: string): string {
   return `/exercicio?nome=${encodeURIComponent(nome)}`;
+}
+
+/** The name an exercise page is for: the address's "nome", or none. */
+export function nomeNoEndereco(parametros: URLSearchParams): string | null {
+  return parametros.get('nome');
+}
+
+export type DadosDaPaginaDoExercicio = {
+  exercicio: ExercicioDoCatalogo;
+  itens: ItemDoMapa[];
+  equipamento: string;
+  nivel: NivelDoExercicio | null;
+};
+
+/**
+ * What the exercise page shows of a name; null for none or a name outside the catalogue. A synonym
+ * opens the page of its entry, which then shows the catalogue's own name.
+ */
+export function dadosDaPaginaDoExercicio(nome: string | null): DadosDaPaginaDoExercicio | null {
+  if (nome === null) return null;
+  const exercicio = exercicioPeloNome(nome);
+  if (!exercicio || exercicio.grupo === null) return null;
+  return {
+    exercicio,
+    itens: itensDoExercicio(exercicio.grupo, exercicio.secundarios),
+    equipamento: rotuloDoEquipamento(exercicio.equipamento),
+    nivel: exercicio.nivel,
+  };
 }

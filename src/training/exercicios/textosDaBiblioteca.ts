@@ -16,4 +16,43 @@ export const TEXTOS_DA_BIBLIOTECA = {
   registrar: 'Registrar por exercício',
   tituloDaPagina: 'Exercício',
   voltarParaALista: 'Voltar para Exercícios',
+  musculos: 'Músculos',
+  comoLerODesenho: 'Como ler o desenho',
+  musculosAjuda: 'O músculo principal é o que mais trabalha no movimento; os secundários ajudam. Cada cor tem o nome ao lado.',
+  detalhes: 'Aparelho e nível',
+  rotuloEquipamento: 'Equipamento',
+  rotuloNivel: 'Nível',
+  nivelAjuda: 'O nível é uma indicação geral de quão difícil é aprender o movimento. Comece pelo seu ritmo, com carga leve.',
+  comoFazer: 'Como fazer',
+  comoFazerDe: (nome: string) => `Como fazer: ${nome}`,
+  fecharFolha: 'Fechar',
+  treinoTrabalha: 'O que este treino trabalha',
+  treinoTrabalhaAjuda:
+    'O desenho soma as séries do treino por músculo principal. É só a contagem do que está no treino, sem meta e sem comparação com o que seria o ideal.',
+  treinoForaDoCatalogo: (n: number) =>
+    n === 1 ? '1 exercício com nome livre não entra no desenho.' : `${n} exercícios com nome livre não entram no desenho.`,
+  carregandoMapa: 'Carregando o desenho…',
+  falhouMapa: 'Não foi possível carregar o desenho agora. A lista em texto continua valendo.',
+  carregandoComoFazer: 'Carregando o passo a passo…',
+  falhouComoFazer: 'Não foi possível carregar o passo a passo agora. Confira a conexão e tente de novo.',
+  tentarDeNovo: 'Tentar de novo',
+  semComoFazer: 'Ainda não temos o passo a passo deste exercício.',
+  deOndeVemOComoFazer: 'De onde vem este texto?',
+  suaUltimaVez: 'Sua última vez',
+  carregandoHistorico: 'Carregando o seu histórico…',
+  falhouHistorico: 'Não foi possível carregar o seu histórico agora. O resto da página continua valendo.',
+  semHistorico: 'Você ainda não registrou este exercício. Quando registrar, a última vez e a evolução aparecem aqui.',
+  semPagina: 'Este exercício não está na biblioteca. Exercícios com nome livre ("Outro") não têm página.',
+  voltarParaALista2: 'Ver a lista de exercícios',
+} as const;
+
+/** Texts of the button that puts an exercise of the library into a strength session on this device. */
+export const TEXTOS_DE_ADICIONAR_A_SESSAO = {
+  botao: 'Adicionar à sessão',
+  ajuda: 'Coloca este exercício na sua sessão de musculação (ou começa uma sessão com ele). Nada é registrado até você marcar as séries.',
+  adicionado: 'Exercício adicionado à sessão.',
+  sessaoNova: 'Começamos uma sessão com este exercício.',
+  irParaASessao: 'Abrir a sessão',
+  semNome: 'Este exercício não está na biblioteca.',
+  semArmazenamento: 'Não foi possível guardar a sessão neste aparelho. Registre o exercício pela tela Registrar por exercício.',
 } as const;

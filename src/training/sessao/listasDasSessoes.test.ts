@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FALHOU, buscarUmAno, haSessaoAnterior, nomesDasSessoes, opcoesDeExercicioDoHistorico, pontosDaEvolucao, temSessaoAnterior } from './listasDasSessoes.ts';
+import { FALHOU, buscarUmAno, haSessaoAnterior, nomesDasSessoes, opcoesDeExercicioDoHistorico, pontosDaEvolucao, temSessaoAnterior, valorDaEvolucao } from './listasDasSessoes.ts';
 import { lerSessoesSalvas, type ExercicioSalvo, type SessaoSalva } from './sessaoSalva.ts';
 
 const sessao = (d: string, ...exercicios: (string | ExercicioSalvo)[]): SessaoSalva => ({
@@ -11,17 +11,19 @@ const sessao = (d: string, ...exercicios: (string | ExercicioSalvo)[]): SessaoSa
 
 describe('lerSessoesSalvas', () => {
   it('keeps the good sessions and exercises of a reply and drops the broken ones', () => {
+    const series = [{ reps: 10, carga: 0, confirmada: true }, { reps: 8, confirmada: false }, { reps: 8, confirmada: 'sim' }, null];
     const resposta = {
       sessoes: [
-        { treinoId: 'm1', d: '2026-03-01', src: 'manual', exercicios: [{ nome: 'Prancha', grupo: 'abdômen' }, { grupo: 'peito' }, { nome: '  ' }] },
+        { treinoId: 'm1', d: '2026-03-01', src: 'manual', exercicios: [{ nome: 'Prancha', grupo: 'abdômen', series }, { grupo: 'peito' }, { nome: '  ' }] },
         { treinoId: 'm2', d: 'ontem', exercicios: [] },
         { d: '2026-03-02', exercicios: [] },
         { treinoId: 'h20260303T0730', d: '2026-03-03', src: 'relogio', exercicios: [{ nome: 'Remada no TRX', grupo: null, implemento: 'outro' }] },
       ],
     };
     expect(lerSessoesSalvas(resposta)).toEqual([
-      { treinoId: 'm1', d: '2026-03-01', src: 'manual', exercicios: [{ nome: 'Prancha', grupo: 'abdômen' }] },
-      { treinoId: 'h20260303T0730', d: '2026-03-03', src: 'relogio', exercicios: [{ nome: 'Remada no TRX', grupo: null, implemento: 'outro' }] },
+      // only a set marked confirmed counts as confirmed
+      { treinoId: 'm1', d: '2026-03-01', src: 'manual', exercicios: [{ nome: 'Prancha', grupo: 'abdômen', series: [{ confirmada: true }, { confirmada: false }, { confirmada: false }, { confirmada: false }] }] },
+      { treinoId: 'h20260303T0730', d: '2026-03-03', src: 'relogio', exercicios: [{ nome: 'Remada no TRX', grupo: null, implemento: 'outro', series: [] }] },
     ]);
   });
 
@@ -62,6 +64,18 @@ describe('pontosDaEvolucao', () => {
       teto: 1.12,
     });
     expect(pontosDaEvolucao([{ d: '2026-03-01', carga: 50, reps: 8 }]).teto).toBeCloseTo(56);
+  });
+});
+
+describe('valorDaEvolucao', () => {
+  it.each([
+    [42.5, true, '42,5 kg'],
+    [40, true, '40 kg'],
+    [22.25, true, '22,25 kg'],
+    [1, false, '1 repetição'],
+    [12, false, '12 repetições'],
+  ])('writes %s (in kg: %s) as %j', (valor, emKg, texto) => {
+    expect(valorDaEvolucao(valor, emKg)).toBe(texto);
   });
 });
 

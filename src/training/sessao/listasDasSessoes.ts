@@ -1,3 +1,4 @@
+import { numeroComCasas } from '../../ui/formatacao.ts';
 import { chaveDoExercicio, exercicioPeloNome, rotuloDoImplemento } from '../exercicios/catalogoDeExercicios.ts';
 import type { SessaoSalva } from './sessaoSalva.ts';
 import { TEXTOS_DA_MUSCULACAO as T } from './textosDaMusculacao.ts';
@@ -69,6 +70,12 @@ export type GraficoDaEvolucao = { pontos: { d: string; valor: number }[]; teto: 
 export function pontosDaEvolucao(linhas: readonly LinhaDaEvolucao[]): GraficoDaEvolucao {
   const pontos = linhas.map((l) => ({ d: l.d, valor: l.carga ?? l.reps }));
   return { pontos, teto: Math.max(1, ...pontos.map((p) => p.valor)) * 1.12 };
+}
+
+/** A value of the evolution: "42,5 kg" for a load, else "1 repetição" or "12 repetições". */
+export function valorDaEvolucao(valor: number, emKg: boolean): string {
+  if (emKg) return `${numeroComCasas(valor, 2, true)} kg`;
+  return valor === 1 ? '1 repetição' : `${numeroComCasas(valor, 2, true)} repetições`;
 }
 
 // Whether the person has a session to repeat: the 120-day list first, a year only when it is empty.

@@ -1,4 +1,4 @@
-import type { ExercicioSalvo as ExercicioDoModelo, SessaoSalva as SessaoDoModelo } from './modeloDaSessao.ts';
+import type { SessaoSalva as SessaoDoModelo } from './modeloDaSessao.ts';
 
 /**
  * A saved strength session as the lists read it from the server. Only the members the lists rely
@@ -6,8 +6,17 @@ import type { ExercicioSalvo as ExercicioDoModelo, SessaoSalva as SessaoDoModelo
  * exercise without a name, so one bad record never hides the others.
  */
 
-/** The members of a saved exercise the lists use; the implement is kept as the server wrote it. */
-export type ExercicioSalvo = Pick<ExercicioDoModelo, 'nome' | 'grupo'> & { implemento?: string };
+/** A saved set as the lists count it: only confirmed sets were done. */
+export type SerieSalva = { confirmada: boolean };
+
+export type ExercicioSalvo = {
+  nome: string;
+  /** The group the server stored with the session; null for a free exercise. */
+  grupo: string | null;
+  implemento?: string;
+  /** Always read from the server; a list built without it has no sets. */
+  series?: SerieSalva[];
+};
 
 /** The members of a saved session the lists use, of the whole record of the session model. */
 export type SessaoSalva = Pick<SessaoDoModelo, 'treinoId' | 'd' | 'src'> & { exercicios: ExercicioSalvo[] };
@@ -19,7 +28,8 @@ const ehObjeto = (valor: unknown): valor is Objeto => typeof valor === 'object' 
 
 function lerExercicio(valor: unknown): ExercicioSalvo | null {
   if (!ehObjeto(valor) || typeof valor.nome !== 'string' || valor.nome.trim() === '') return null;
-  const exercicio: ExercicioSalvo = { nome: valor.nome, grupo: typeof valor.grupo === 'string' ? valor.grupo : null };
+  const series = Array.isArray(valor.series) ? valor.series.map((serie) => ({ confirmada: ehObjeto(serie) && serie.confirmada === true })) : [];
+  const exercicio: ExercicioSalvo = { nome: valor.nome, grupo: typeof valor.grupo === 'string' ? valor.grupo : null, series };
   if (typeof valor.implemento === 'string') exercicio.implemento = valor.implemento;
   return exercicio;
 }

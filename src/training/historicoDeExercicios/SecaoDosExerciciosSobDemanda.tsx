@@ -1,0 +1,25 @@
+import { pecaSobDemanda } from '../../frame/pecaSobDemanda.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { ErroDeCarregamento } from '../../ui/ErroDeCarregamento.tsx';
+import { Secao } from '../../ui/Secao.tsx';
+import { TEXTOS_DO_HISTORICO_DE_EXERCICIOS as T } from './textosDoHistoricoDeExercicios.ts';
+
+/**
+ * How a screen places the exercise history: its module (charts, the map's loader) comes the first
+ * time the section is shown, under the section's own title meanwhile.
+ */
+export const SecaoDosExerciciosSobDemanda = pecaSobDemanda(
+  () => import('./SecaoDosExercicios.tsx'),
+  'SecaoDosExercicios',
+  ({ falhou, tentarDeNovo }) => (
+    <Secao titulo={T.secaoExercicios} id="exercicios">
+      {falhou ? (
+        <ErroDeCarregamento oQue={T.oQueFalhou} aoTentar={tentarDeNovo} />
+      ) : (
+        <p role="status" className={CLASSE_DO_TEXTO_DE_APOIO}>
+          {T.carregando}
+        </p>
+      )}
+    </Secao>
+  ),
+);
