@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Route, Routes, useLocation, useParams, type Params } from 'react-router';
 import { contaFoiExcluida } from '../account/conta/contaExcluida.ts';
 import { PortaoDoConsentimento } from '../account/consentimento/PortaoDoConsentimento.tsx';
@@ -102,6 +102,26 @@ function RotasSemSessao() {
   );
 }
 
+/**
+ * Today's module comes beside the main module for everyone signed in (the start asked for it), and
+ * the signed-in screens wait for it: once the app has opened on any page, Today opens even when the
+ * connection has gone since. A load that fails lets the screens go on; Today then asks again.
+ */
+function ComHojeEmMaos({ children }: { children: ReactNode }) {
+  const [emMaos, definirEmMaos] = useState(() => EM_CONSTRUCAO.RotaDeHoje.jaCarregada());
+  useEffect(() => {
+    if (emMaos) return;
+    let montado = true;
+    void EM_CONSTRUCAO.RotaDeHoje.precarregar().then(() => {
+      if (montado) definirEmMaos(true);
+    });
+    return () => {
+      montado = false;
+    };
+  }, [emMaos]);
+  return emMaos ? <>{children}</> : <EsqueletoDoApp />;
+}
+
 /** Everything a signed-in person sees stands behind the consent gate. */
 function ArvoreComSessao({ idDoUsuario }: { idDoUsuario: string }) {
   const { pathname } = useLocation();
@@ -110,14 +130,16 @@ function ArvoreComSessao({ idDoUsuario }: { idDoUsuario: string }) {
   if (pathname === '/entrar') return <Redirecionar para="/" />;
   return (
     <PortaoDoConsentimento idDoUsuario={idDoUsuario}>
-      <PrecargaDasTelas />
-      <LembretesDaConta />
-      <TarefasAoEntrar />
-      <MolduraDaTela botaoRegistrar={<MenuRegistrar />}>
-        <AreaDasTelas semSessao={false}>
-          <RotasComSessao />
-        </AreaDasTelas>
-      </MolduraDaTela>
+      <ComHojeEmMaos>
+        <PrecargaDasTelas />
+        <LembretesDaConta />
+        <TarefasAoEntrar />
+        <MolduraDaTela botaoRegistrar={<MenuRegistrar />}>
+          <AreaDasTelas semSessao={false}>
+            <RotasComSessao />
+          </AreaDasTelas>
+        </MolduraDaTela>
+      </ComHojeEmMaos>
     </PortaoDoConsentimento>
   );
 }
