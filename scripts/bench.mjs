@@ -15,6 +15,17 @@ if (!existsSync(MANIFESTO) || !process.argv.includes('--sem-construir')) {
 }
 const manifesto = JSON.parse(readFileSync(MANIFESTO, 'utf8'));
 
+// A module that shares its file with others (the first loads are grouped) has no entry of its own
+// in the manifest; its file's source map names it.
+const chaveDoArquivo = new Map(Object.entries(manifesto).map(([chave, item]) => [item.file, chave]));
+const chaveDoModulo = new Map();
+for (const [arquivo, chave] of chaveDoArquivo) {
+  if (!arquivo.endsWith('.js') || !existsSync(`dist/${arquivo}.map`)) continue;
+  const { sources = [] } = JSON.parse(readFileSync(`dist/${arquivo}.map`, 'utf8'));
+  for (const fonte of sources) chaveDoModulo.set(fonte.replace(/^(\.\.\/)+/, ''), chave);
+}
+const chaveDe = (modulo) => (manifesto[modulo] ? modulo : chaveDoModulo.get(modulo) ?? modulo);
+
 function fechoEstatico(chaves) {
   const vistos = new Set();
   const arquivos = new Set();
@@ -27,7 +38,7 @@ function fechoEstatico(chaves) {
     for (const css of item.css ?? []) arquivos.add(css);
     for (const i of item.imports ?? []) visitar(i);
   };
-  chaves.forEach(visitar);
+  chaves.map(chaveDe).forEach(visitar);
   return [...arquivos];
 }
 

@@ -1,7 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { avisos } from '../frame/avisos.ts';
-import { api, baixarArquivo, esquecerRenovacaoParaTestes, observarErrosDaApi, urlDaApi } from './api.ts';
+import { api, baixarArquivo, esquecerRenovacaoParaTestes, observarErrosDaApi } from './api.ts';
 import { definirClienteDeAutenticacaoParaTestes } from './clienteDeAutenticacao.ts';
 import { ErroDaApi } from './erroDaApi.ts';
 
@@ -67,17 +67,6 @@ afterEach(() => {
   vi.unstubAllGlobals();
   definirClienteDeAutenticacaoParaTestes(null);
   avisos.fechar();
-});
-
-describe('urlDaApi', () => {
-  it.each([
-    ['http://localhost:4173///', '/api/hoje', 'http://localhost:4173/api/hoje'],
-    ['  https://app.exemplo.com/  ', '/api/perfil', 'https://app.exemplo.com/api/perfil'],
-    ['', '/api/hoje', '/api/hoje'],
-    [null, '/api/hoje', '/api/hoje'],
-  ])('base %j and %s give %s', (base, caminho, esperado) => {
-    expect(urlDaApi(caminho, base)).toBe(esperado);
-  });
 });
 
 describe('api', () => {

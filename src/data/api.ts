@@ -1,8 +1,9 @@
 import { avisos } from '../frame/avisos.ts';
 import { plataformaDaPonte } from '../native/ponte.ts';
 import { clienteDeAutenticacao } from './clienteDeAutenticacao.ts';
-import { ENDERECO_DO_APP, VERSAO_DO_APP } from './configuracao.ts';
+import { cabecalhosDaPlataforma, urlDaApi } from './enderecoDaApi.ts';
 import { ErroDaApi, erroDoCorpo } from './erroDaApi.ts';
+
 
 /**
  * The one way the client talks to the app's JSON API. It sets no time-out and never retries by
@@ -17,12 +18,7 @@ export function plataformaAtual(): Plataforma {
 }
 
 export function cabecalhosDoApp(): Record<string, string> {
-  return { 'X-Plataforma': plataformaAtual(), 'X-Versao-Do-App': VERSAO_DO_APP };
-}
-
-export function urlDaApi(caminho: string, base: string | null | undefined = ENDERECO_DO_APP): string {
-  const limpa = (base ?? '').trim().replace(/\/+$/, '');
-  return limpa ? `${limpa}${caminho}` : caminho;
+  return cabecalhosDaPlataforma(plataformaAtual());
 }
 
 export async function tokenDeAcesso(): Promise<string | undefined> {

@@ -1,8 +1,10 @@
 import { queryOptions, useQuery, useQueryClient, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { somarDias } from '../ui/formatacao.ts';
-import { api } from './api.ts';
+import { api, tokenDeAcesso } from './api.ts';
 import { avisarMudancaDoDia } from './mudancaDoDia.ts';
+import { caminhoDoDia, horaAgora } from './caminhoDoDia.ts';
+import { tomarLeituraAntecipada } from './leiturasAntecipadas.ts';
 
 /**
  * The shared reads and the one table of what each kind of write makes stale. A query key is
@@ -11,9 +13,6 @@ import { avisarMudancaDoDia } from './mudancaDoDia.ts';
  */
 
 const CINCO_MINUTOS = 300_000;
-
-/** The device clock's hour travels with the request but stays out of the key. */
-const horaAgora = () => new Date().getHours();
 
 /** What "/api/hoje" pre-fills into the sibling queries of the same day. */
 export type ExtrasDeHoje = {
@@ -43,7 +42,7 @@ export const CONSULTAS = {
   hoje: (d: string) =>
     queryOptions({
       queryKey: ['/api/hoje', { d }] as const,
-      queryFn: ({ signal }) => api<DiaDaApi>(`/api/hoje?d=${encodeURIComponent(d)}&h=${horaAgora()}`, { signal }),
+      queryFn: ({ signal }) => api<DiaDaApi>(caminhoDoDia(d), { signal }),
     }),
   salvaguardas: (d: string) => definicao<unknown>('/api/salvaguardas', { d }, `/api/salvaguardas?d=${encodeURIComponent(d)}`, CINCO_MINUTOS),
   balanco: (d: string) => definicao<unknown>('/api/balanco', { d }, `/api/balanco?d=${encodeURIComponent(d)}`),
@@ -92,7 +91,10 @@ export function consultaDeHoje(cliente: QueryClient, d: string) {
   return queryOptions({
     ...base,
     queryFn: async (contexto) => {
-      const resposta = await api<DiaDaApi>(`/api/hoje?d=${encodeURIComponent(d)}&h=${horaAgora()}`, { signal: contexto.signal });
+      const caminho = caminhoDoDia(d);
+      // The start of the app may have asked already, with the session the device keeps.
+      const antecipada = (await tomarLeituraAntecipada(caminho, await tokenDeAcesso())) as DiaDaApi | null;
+      const resposta = antecipada ?? (await api<DiaDaApi>(caminho, { signal: contexto.signal }));
       escreverExtras(cliente, d, resposta?.extras);
       return resposta;
     },

@@ -4,10 +4,17 @@ import { apagamentos } from '../data/apagamentos.ts';
 import { faixaSemInternetVisivel } from '../data/conexaoAoVivo.ts';
 import { idDoUsuario, sessaoAtual } from '../data/sessao.ts';
 import { armazenamentoLocal, temTreinoNaoEnviado } from '../training/sessao/filaDeTreinos.ts';
+import { ehAplicativoNativo } from '../native/ponte.ts';
 import { FaixaSemInternet } from '../ui/FaixaSemInternet.tsx';
-import { AvisoDeAtualizacao } from './AvisoDeAtualizacao.tsx';
 import { avisoAtual, BarraDeAvisos } from './BarraDeAvisos.tsx';
+import { pecaSobDemanda } from './pecaSobDemanda.tsx';
 import { VerificadorDaVersao } from './VerificadorDaVersao.tsx';
+
+/**
+ * The phone app's update banner never shows in a browser, so only the phone app fetches it; there its
+ * files are on the device. Until it arrives, and if it cannot, nothing stands in its place.
+ */
+const AvisoDeAtualizacao = pecaSobDemanda(() => import('./AvisoDeAtualizacao.tsx'), 'AvisoDeAtualizacao', () => null);
 
 /** Deletions still waiting behind their notice are sent as the page goes, so that they survive it. */
 function useApagamentosAoSair(): void {
@@ -32,7 +39,7 @@ export function Sobreposicoes() {
     <>
       <FaixaSemInternet visivel={faixaSemInternetVisivel()} caminho={pathname} />
       <VerificadorDaVersao temTrabalhoGuardado={temTrabalhoGuardado} />
-      <AvisoDeAtualizacao />
+      {ehAplicativoNativo() ? <AvisoDeAtualizacao /> : null}
       <BarraDeAvisos aviso={avisoAtual()} />
     </>
   );
