@@ -23,6 +23,12 @@ const CONTA_DEMO = { email: 'ana@example.com', password: 'demo1234' };
 
 /** Starts `vite preview` on this checkout's ports and waits until it answers. */
 async function servirAPrevia() {
+  const respondeu = await fetch(`${BASE}/robots.txt`).then(
+    () => true,
+    () => false,
+  );
+  // Another server on these ports would be measured in this build's place.
+  if (respondeu) throw new Error(`something already answers on ${BASE}: stop it, or set KAVOL_PORTA_DO_APP and KAVOL_PORTA_DA_AUTENTICACAO`);
   const servidor = spawn('npx', ['vite', 'preview', '--logLevel', 'warn'], { stdio: ['ignore', 'ignore', 'inherit'], detached: true });
   const prazo = Date.now() + 60_000;
   while (Date.now() < prazo) {
