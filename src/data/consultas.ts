@@ -1,10 +1,9 @@
 import { queryOptions, useQuery, useQueryClient, type QueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { somarDias } from '../ui/formatacao.ts';
-import { api, tokenDeAcesso } from './api.ts';
+import { api } from './api.ts';
 import { avisarMudancaDoDia } from './mudancaDoDia.ts';
 import { caminhoDoDia, horaAgora } from './caminhoDoDia.ts';
-import { tomarLeituraAntecipada } from './leiturasAntecipadas.ts';
 
 /**
  * The shared reads and the one table of what each kind of write makes stale. A query key is
@@ -91,10 +90,7 @@ export function consultaDeHoje(cliente: QueryClient, d: string) {
   return queryOptions({
     ...base,
     queryFn: async (contexto) => {
-      const caminho = caminhoDoDia(d);
-      // The start of the app may have asked already, with the session the device keeps.
-      const antecipada = (await tomarLeituraAntecipada(caminho, await tokenDeAcesso())) as DiaDaApi | null;
-      const resposta = antecipada ?? (await api<DiaDaApi>(caminho, { signal: contexto.signal }));
+      const resposta = await api<DiaDaApi>(caminhoDoDia(d), { signal: contexto.signal });
       escreverExtras(cliente, d, resposta?.extras);
       return resposta;
     },

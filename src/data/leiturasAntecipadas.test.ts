@@ -19,30 +19,36 @@ describe('early reads', () => {
     expect(opcoes.headers).toMatchObject({ Authorization: 'Bearer t1', 'X-Plataforma': 'site' });
 
     expect(tomarLeituraAntecipada('/api/hoje?d=2026-03-01&h=9', 't1')).toBeNull();
-    await expect(tomarLeituraAntecipada('/api/hoje?d=2026-03-01&h=8', 't1')).resolves.toEqual({ d: '2026-03-01' });
+    const tomada = await tomarLeituraAntecipada('/api/hoje?d=2026-03-01&h=8', 't1');
+    await expect(tomada?.json()).resolves.toEqual({ d: '2026-03-01' });
     expect(tomarLeituraAntecipada('/api/hoje?d=2026-03-01&h=8', 't1')).toBeNull();
   });
 
-  it('never hands one session’s answer to another', () => {
+  it('never hands one session’s answer to another, and drops it', () => {
     anteciparLeituras(sessao('de-ana'), ['/api/consentimentos'], { agora: AGORA, buscar: async () => resposta(200, { ok: true }) });
     expect(tomarLeituraAntecipada('/api/consentimentos', 'de-bia')).toBeNull();
-    // and the answer is dropped, not kept for later
     expect(tomarLeituraAntecipada('/api/consentimentos', 'de-ana')).toBeNull();
   });
 
-  it.each([
-    ['a refused answer', async () => resposta(401, { erro: 'sessao_invalida' })],
-    ['a failed request', async () => Promise.reject(new TypeError('Failed to fetch'))],
-  ])('turns %s into null, so the caller asks the usual way', async (_caso, buscar) => {
-    anteciparLeituras(sessao('t1'), ['/api/consentimentos'], { agora: AGORA, buscar });
-    await expect(tomarLeituraAntecipada('/api/consentimentos', 't1')).resolves.toBeNull();
+  it('hands a failed request over as it failed, and leaves an untaken failure unreported', async () => {
+    const naoTratadas = vi.fn();
+    process.on('unhandledRejection', naoTratadas);
+    try {
+      const falha = async () => Promise.reject(new TypeError('Failed to fetch'));
+      anteciparLeituras(sessao('t1'), ['/api/consentimentos', '/api/hoje?d=2026-03-01&h=8'], { agora: AGORA, buscar: falha });
+      await expect(tomarLeituraAntecipada('/api/consentimentos', 't1')).rejects.toThrow('Failed to fetch');
+      await new Promise((pronto) => setTimeout(pronto, 10));
+      expect(naoTratadas).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', naoTratadas);
+    }
   });
 
   it.each([
     ['no session', null],
     ['no access token', sessao(null)],
     ['a token of unknown end', sessao('t1', null)],
-    ['a token about to end', sessao('t1', AGORA + MARGEM_DO_TOKEN_MS - 1)],
+    ['a token the sign-in client renews as it starts', sessao('t1', AGORA + MARGEM_DO_TOKEN_MS - 1)],
   ])('asks nothing with %s', async (_caso, guardada) => {
     const buscar = vi.fn(async () => resposta(200, {}));
     anteciparLeituras(guardada, ['/api/consentimentos'], { agora: AGORA, buscar });

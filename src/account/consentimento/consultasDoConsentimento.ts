@@ -1,8 +1,7 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { api, tokenDeAcesso } from '../../data/api.ts';
+import { api } from '../../data/api.ts';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
 import { ErroDaApi } from '../../data/erroDaApi.ts';
-import { tomarLeituraAntecipada } from '../../data/leiturasAntecipadas.ts';
 import { CAMINHO_DOS_CONSENTIMENTOS } from './caminhoDosConsentimentos.ts';
 import { lerSituacaoDosAceites, type RegistroDeAceite, type SituacaoDosAceites } from './regrasDoConsentimento.ts';
 
@@ -14,11 +13,7 @@ const FRESCOR_DOS_CONSENTIMENTOS = 30_000;
 export function consentimentosDaConta() {
   return queryOptions({
     queryKey: [CAMINHO_DOS_CONSENTIMENTOS] as const,
-    queryFn: async ({ signal }): Promise<SituacaoDosAceites> => {
-      // The start of the app may have asked already, with the session the device keeps.
-      const antecipada = await tomarLeituraAntecipada(CAMINHO_DOS_CONSENTIMENTOS, await tokenDeAcesso());
-      return lerSituacaoDosAceites(antecipada ?? (await api<unknown>(CAMINHO_DOS_CONSENTIMENTOS, { signal })));
-    },
+    queryFn: async ({ signal }): Promise<SituacaoDosAceites> => lerSituacaoDosAceites(await api<unknown>(CAMINHO_DOS_CONSENTIMENTOS, { signal })),
     staleTime: FRESCOR_DOS_CONSENTIMENTOS,
   });
 }
