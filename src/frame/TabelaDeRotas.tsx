@@ -7,7 +7,8 @@ import { PortaoDoConsentimento } from '../account/consentimento/PortaoDoConsenti
 import { TelaDeContaExcluida } from '../account/conta/TelaDeContaExcluida.tsx';
 import { clienteDeAutenticacao } from '../data/clienteDeAutenticacao.ts';
 import { idDoUsuario, sessaoAtual } from '../data/sessao.ts';
-import { EsqueletoDoApp } from './esqueletos.tsx';
+import { comPrazo } from './comPrazo.ts';
+import { CarregandoTela, EsqueletoDoApp } from './esqueletos.tsx';
 import { InicioDaConta } from './InicioDaConta.tsx';
 import { AreaDasTelas } from './LimiteDasTelas.tsx';
 import { pecaSobDemanda } from './pecaSobDemanda.tsx';
@@ -17,6 +18,7 @@ import { RotaDesconhecida } from './PaginaQueNaoExiste.tsx';
 import { PrecargaDasTelas } from './precarga.tsx';
 import { TELAS_AINDA_EM_CONSTRUCAO as EM_CONSTRUCAO, TELAS_SOB_DEMANDA as TELAS } from './telas.ts';
 import { MenuRegistrar } from '../today/registro/MenuRegistrar.tsx';
+import { SemPressa } from '../ui/SemPressa.tsx';
 import { TelaInteira } from '../ui/TelaInteira.tsx';
 import { TEXTOS_DAS_ROTAS } from './textosDasRotas.ts';
 import { trocarDeUsuario } from './trocarDeUsuario.ts';
@@ -102,17 +104,21 @@ function RotasSemSessao() {
   );
 }
 
+/** The longest the signed-in screens wait for Today's module before they open without it. */
+const PRAZO_DE_HOJE = 10_000;
+
 /**
  * Today's module comes beside the main module for everyone signed in (the start asked for it), and
  * the signed-in screens wait for it: once the app has opened on any page, Today opens even when the
- * connection has gone since. A load that fails lets the screens go on; Today then asks again.
+ * connection has gone since. A load that fails, or hangs, lets the screens go on; Today then asks
+ * again when it is opened.
  */
 function ComHojeEmMaos({ children }: { children: ReactNode }) {
   const [emMaos, definirEmMaos] = useState(() => EM_CONSTRUCAO.RotaDeHoje.jaCarregada());
   useEffect(() => {
     if (emMaos) return;
     let montado = true;
-    void EM_CONSTRUCAO.RotaDeHoje.precarregar().then(() => {
+    void comPrazo(EM_CONSTRUCAO.RotaDeHoje.precarregar, PRAZO_DE_HOJE).then(() => {
       if (montado) definirEmMaos(true);
     });
     return () => {
@@ -136,7 +142,10 @@ function ArvoreComSessao({ idDoUsuario }: { idDoUsuario: string }) {
         <TarefasAoEntrar />
         <MolduraDaTela botaoRegistrar={<MenuRegistrar />}>
           <AreaDasTelas semSessao={false}>
-            <RotasComSessao />
+            {/* The frame is painted first; the first page comes in a render that gives way to the browser. */}
+            <SemPressa espera={<CarregandoTela />}>
+              <RotasComSessao />
+            </SemPressa>
           </AreaDasTelas>
         </MolduraDaTela>
       </ComHojeEmMaos>
