@@ -37,8 +37,9 @@ export function instrumentar() {
 }
 
 /**
- * Installs, before a tap, the watch for what the tap must show: the time of the tap's first
- * input event and of the first paint after `mudou` (a test of the page) holds.
+ * Installs, before a tap, the watch for what the tap must show: the time of the tap's click (the
+ * finger lifted: how long the finger rested is the person's, not the app's) and of the first paint
+ * after `mudou` (a test of the page) holds.
  */
 export function vigiarToque(nome) {
   const testes = {
@@ -53,7 +54,7 @@ export function vigiarToque(nome) {
     const aoTocar = (evento) => {
       entrada ??= evento.timeStamp;
     };
-    window.addEventListener('pointerdown', aoTocar, { capture: true, once: true });
+    window.addEventListener('click', aoTocar, { capture: true, once: true });
     const observador = new MutationObserver(() => {
       if (entrada === null || !mudou()) return;
       observador.disconnect();
