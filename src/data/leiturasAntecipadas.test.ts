@@ -31,17 +31,11 @@ describe('early reads', () => {
   });
 
   it('hands a failed request over as it failed, and leaves an untaken failure unreported', async () => {
-    const naoTratadas = vi.fn();
-    process.on('unhandledRejection', naoTratadas);
-    try {
-      const falha = async () => Promise.reject(new TypeError('Failed to fetch'));
-      anteciparLeituras(sessao('t1'), ['/api/consentimentos', '/api/hoje?d=2026-03-01&h=8'], { agora: AGORA, buscar: falha });
-      await expect(tomarLeituraAntecipada('/api/consentimentos', 't1')).rejects.toThrow('Failed to fetch');
-      await new Promise((pronto) => setTimeout(pronto, 10));
-      expect(naoTratadas).not.toHaveBeenCalled();
-    } finally {
-      process.off('unhandledRejection', naoTratadas);
-    }
+    const falha = async () => Promise.reject(new TypeError('Failed to fetch'));
+    anteciparLeituras(sessao('t1'), ['/api/consentimentos', '/api/hoje?d=2026-03-01&h=8'], { agora: AGORA, buscar: falha });
+    await expect(tomarLeituraAntecipada('/api/consentimentos', 't1')).rejects.toThrow('Failed to fetch');
+    // The day's read is never taken: an unhandled rejection would fail the whole run.
+    await new Promise((pronto) => setTimeout(pronto, 10));
   });
 
   it.each([

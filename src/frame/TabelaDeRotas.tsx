@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Route, Routes, useLocation, useParams, type Params } from 'react-router';
 import { contaFoiExcluida } from '../account/conta/contaExcluida.ts';
 import { PortaoDoConsentimento } from '../account/consentimento/PortaoDoConsentimento.tsx';
@@ -7,8 +7,7 @@ import { PortaoDoConsentimento } from '../account/consentimento/PortaoDoConsenti
 import { TelaDeContaExcluida } from '../account/conta/TelaDeContaExcluida.tsx';
 import { clienteDeAutenticacao } from '../data/clienteDeAutenticacao.ts';
 import { idDoUsuario, sessaoAtual } from '../data/sessao.ts';
-import { comPrazo } from './comPrazo.ts';
-import { CarregandoTela, EsqueletoDoApp } from './esqueletos.tsx';
+import { EsqueletoDoApp } from './esqueletos.tsx';
 import { InicioDaConta } from './InicioDaConta.tsx';
 import { AreaDasTelas } from './LimiteDasTelas.tsx';
 import { pecaSobDemanda } from './pecaSobDemanda.tsx';
@@ -104,28 +103,17 @@ function RotasSemSessao() {
   );
 }
 
-/** The longest the signed-in screens wait for Today's module before they open without it. */
-const PRAZO_DE_HOJE = 10_000;
-
 /**
- * Today's module comes beside the main module for everyone signed in (the start asked for it), and
- * the signed-in screens wait for it: once the app has opened on any page, Today opens even when the
- * connection has gone since. A load that fails, or hangs, lets the screens go on; Today then asks
- * again when it is opened.
+ * Today's module is asked for beside the main module for everyone signed in (the start sends it),
+ * and taken into hand as soon as the signed-in screens mount, whatever page they open on: once the
+ * app has opened, Today opens even when the connection has gone since. A load that fails is asked
+ * again when Today is opened.
  */
-function ComHojeEmMaos({ children }: { children: ReactNode }) {
-  const [emMaos, definirEmMaos] = useState(() => EM_CONSTRUCAO.RotaDeHoje.jaCarregada());
+function PrecargaDeHoje() {
   useEffect(() => {
-    if (emMaos) return;
-    let montado = true;
-    void comPrazo(EM_CONSTRUCAO.RotaDeHoje.precarregar, PRAZO_DE_HOJE).then(() => {
-      if (montado) definirEmMaos(true);
-    });
-    return () => {
-      montado = false;
-    };
-  }, [emMaos]);
-  return emMaos ? <>{children}</> : <EsqueletoDoApp />;
+    void EM_CONSTRUCAO.RotaDeHoje.precarregar();
+  }, []);
+  return null;
 }
 
 /** Everything a signed-in person sees stands behind the consent gate. */
@@ -136,19 +124,18 @@ function ArvoreComSessao({ idDoUsuario }: { idDoUsuario: string }) {
   if (pathname === '/entrar') return <Redirecionar para="/" />;
   return (
     <PortaoDoConsentimento idDoUsuario={idDoUsuario}>
-      <ComHojeEmMaos>
-        <PrecargaDasTelas />
-        <LembretesDaConta />
-        <TarefasAoEntrar />
-        <MolduraDaTela botaoRegistrar={<MenuRegistrar />}>
-          <AreaDasTelas semSessao={false}>
-            {/* The frame is painted first; the first page comes in a render that gives way to the browser. */}
-            <SemPressa espera={<CarregandoTela />}>
-              <RotasComSessao />
-            </SemPressa>
-          </AreaDasTelas>
-        </MolduraDaTela>
-      </ComHojeEmMaos>
+      <PrecargaDeHoje />
+      <PrecargaDasTelas />
+      <LembretesDaConta />
+      <TarefasAoEntrar />
+      <MolduraDaTela botaoRegistrar={<MenuRegistrar />}>
+        <AreaDasTelas semSessao={false}>
+          {/* The frame is painted first; the first page comes in a render that gives way to the browser. */}
+          <SemPressa>
+            <RotasComSessao />
+          </SemPressa>
+        </AreaDasTelas>
+      </MolduraDaTela>
     </PortaoDoConsentimento>
   );
 }
