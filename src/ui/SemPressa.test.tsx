@@ -1,16 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { createRoot } from 'react-dom/client';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { montarSemAct } from '../testes/raizSemAct.tsx';
 import { SemPressa } from './SemPressa.tsx';
-
-type ComAmbienteDeAct = { IS_REACT_ACT_ENVIRONMENT?: boolean };
-const ambiente = globalThis as ComAmbienteDeAct;
-const actAntes = ambiente.IS_REACT_ACT_ENVIRONMENT;
-
-afterEach(() => {
-  ambiente.IS_REACT_ACT_ENVIRONMENT = actAntes;
-});
 
 function Contador() {
   const [n, definirN] = useState(0);
@@ -28,11 +20,7 @@ function Contador() {
 
 describe('SemPressa', () => {
   it('puts what comes before it and its stand-in on the page first, its children later, a nested one later still', async () => {
-    // A plain root, as in the browser: each render lands on the page in its own time.
-    ambiente.IS_REACT_ACT_ENVIRONMENT = false;
-    const lugar = document.createElement('div');
-    const raiz = createRoot(lugar);
-    raiz.render(
+    const { lugar, desmontar } = montarSemAct(
       <>
         <p>antes</p>
         <SemPressa espera={<p>espera</p>}>
@@ -49,7 +37,7 @@ describe('SemPressa', () => {
       if (agora !== vistos.at(-1)) vistos.push(agora);
       await new Promise((pronto) => setTimeout(pronto, 0));
     }
-    raiz.unmount();
+    desmontar();
     expect(vistos).toEqual(['', 'antesespera', 'antesa', 'antesab']);
   });
 
