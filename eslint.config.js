@@ -22,4 +22,8 @@ export default tseslint.config(
     extends: [js.configs.recommended],
     languageOptions: { globals: globals.node },
   },
+  {
+    files: ['scripts/medidasNaPagina.mjs'],
+    languageOptions: { globals: globals.browser },
+  },
 );

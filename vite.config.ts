@@ -1,7 +1,9 @@
 import tailwindcss from '@tailwindcss/vite';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { arquivosDasPrimeirasTelas } from './dev/arquivosDasPrimeirasTelas.ts';
 import { arquivosDoSite } from './dev/arquivosDoSite.ts';
+import { gruposDeModulos } from './dev/gruposDeModulos.ts';
 import { paginasDeTeste } from './dev/paginasDeTeste.ts';
 import { servicosLocais } from './dev/plugin.ts';
 
@@ -10,6 +12,28 @@ import { servicosLocais } from './dev/plugin.ts';
 const porta = (nome: string, padrao: number) => Number(process.env[nome]) || padrao;
 const PORTA_DO_APP = { serve: 5173, preview: porta('KAVOL_PORTA_DO_APP', 4173) } as const;
 const PORTA_DA_AUTENTICACAO = { serve: 54321, preview: porta('KAVOL_PORTA_DA_AUTENTICACAO', 54322) } as const;
+
+/**
+ * What the entry script fetches beside the main module: Today for someone the device keeps a session
+ * for, the sign-in page for anyone else. Today's own on-demand cards still come when it shows them.
+ */
+const PRIMEIRAS_TELAS = {
+  hoje: ['src/today/tela/RotaDeHoje.tsx'],
+  entrada: ['src/account/entrada/Entrar.tsx'],
+};
+
+/** The pages someone signed out may open; Today's file never comes with them. */
+const PAGINAS_SEM_SESSAO = [
+  'src/account/entrada/Entrar.tsx',
+  'src/account/entrada/NovaSenha.tsx',
+  'src/account/convites/PaginaDoConvite.tsx',
+  'src/groups/PaginaDoConviteDeGrupo.tsx',
+  'src/today/lembretes/DescadastroPagina.tsx',
+  'src/health/leitura/ProvaP1.tsx',
+  'src/content/Ajuda.tsx',
+  'src/content/fontes/Fontes.tsx',
+  'src/content/legal/PaginasLegais.tsx',
+];
 
 export default defineConfig(({ command, mode, isPreview }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pegarVite(process.env) };
@@ -45,7 +69,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
   ].join('; ');
 
   return {
-    plugins: [react(), tailwindcss(), ...(process.env.VITEST ? [] : [paginasDeTeste({ ativas: comPaginasDeTeste }), servicosLocais({ portaDaAutenticacao: PORTA_DA_AUTENTICACAO[lado], enderecoDoApp: valor('VITE_ENDERECO_DO_APP') }), ]), lojaNoHtml(valor('VITE_LOJA_DO_WEBVIEW')), arquivosDoSite(valor('VITE_ENDERECO_DO_APP').replace(/\/+$/, ''))],
+    plugins: [react(), tailwindcss(), ...(process.env.VITEST ? [] : [paginasDeTeste({ ativas: comPaginasDeTeste }), servicosLocais({ portaDaAutenticacao: PORTA_DA_AUTENTICACAO[lado], enderecoDoApp: valor('VITE_ENDERECO_DO_APP') }), ]), lojaNoHtml(valor('VITE_LOJA_DO_WEBVIEW')), arquivosDoSite(valor('VITE_ENDERECO_DO_APP').replace(/\/+$/, '')), arquivosDasPrimeirasTelas(PRIMEIRAS_TELAS, 'src/frame/partida.tsx', 'src/professional/portal/entrada.tsx')],
     define,
     server: { port: PORTA_DO_APP.serve, strictPort: true, host: 'localhost' },
     preview: {
@@ -54,7 +78,27 @@ export default defineConfig(({ command, mode, isPreview }) => {
       host: 'localhost',
       headers: { 'Content-Security-Policy': politica, 'X-Content-Type-Options': 'nosniff' },
     },
-    build: { target: 'es2022', sourcemap: true, manifest: true },
+    // No module-preload polyfill: every engine the app runs on knows the preload, or loads the modules
+    // without it, and the polyfill would watch every change of the page for the whole visit.
+    build: {
+      target: 'es2022',
+      sourcemap: true,
+      manifest: true,
+      modulePreload: { polyfill: false },
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: gruposDeModulos(process.cwd(), {
+              entrada: 'src/frame/entrada.ts',
+              principal: 'src/frame/partida.tsx',
+              portal: 'src/professional/portal/entrada.tsx',
+              hoje: PRIMEIRAS_TELAS.hoje,
+              semSessao: PAGINAS_SEM_SESSAO,
+            }),
+          },
+        },
+      },
+    },
     cacheDir: '.tmp/vite',
   };
 });

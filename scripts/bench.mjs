@@ -1,15 +1,30 @@
-// Prints the gzip size of what the first load of "/" needs (the entry, the main application module
-// and everything they import statically) and of the professional portal's first load.
+// Builds the app, prints the gzip size of what the first load of "/" needs (the entry, the main
+// application module and everything they import statically) and of the professional portal's first
+// load, then measures the built app in a throttled chromium (scripts/desempenho.mjs).
+// --sem-construir measures the last build as it is (it must have been built with the same ports);
+// --so-tamanhos stops after the sizes.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import { medirDesempenho } from './desempenho.mjs';
 
 const MANIFESTO = 'dist/.vite/manifest.json';
-if (!existsSync(MANIFESTO) || process.argv.includes('--construir')) {
+if (!existsSync(MANIFESTO) || !process.argv.includes('--sem-construir')) {
   const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 const manifesto = JSON.parse(readFileSync(MANIFESTO, 'utf8'));
+
+// A module that shares its file with others (the first loads are grouped) has no entry of its own
+// in the manifest; its file's source map names it.
+const chaveDoArquivo = new Map(Object.entries(manifesto).map(([chave, item]) => [item.file, chave]));
+const chaveDoModulo = new Map();
+for (const [arquivo, chave] of chaveDoArquivo) {
+  if (!arquivo.endsWith('.js') || !existsSync(`dist/${arquivo}.map`)) continue;
+  const { sources = [] } = JSON.parse(readFileSync(`dist/${arquivo}.map`, 'utf8'));
+  for (const fonte of sources) chaveDoModulo.set(fonte.replace(/^(\.\.\/)+/, ''), chave);
+}
+const chaveDe = (modulo) => (manifesto[modulo] ? modulo : chaveDoModulo.get(modulo) ?? modulo);
 
 function fechoEstatico(chaves) {
   const vistos = new Set();
@@ -23,7 +38,7 @@ function fechoEstatico(chaves) {
     for (const css of item.css ?? []) arquivos.add(css);
     for (const i of item.imports ?? []) visitar(i);
   };
-  chaves.forEach(visitar);
+  chaves.map(chaveDe).forEach(visitar);
   return [...arquivos];
 }
 
@@ -52,3 +67,7 @@ linha('first load of "/"', fechoEstatico(PRINCIPAL));
 linha('  + sign-in page', fechoEstatico([...PRINCIPAL, 'src/account/entrada/Entrar.tsx']));
 linha('  + Today page', fechoEstatico([...PRINCIPAL, 'src/today/tela/RotaDeHoje.tsx']));
 linha('portal first load', fechoEstatico(['index.html', 'src/professional/portal/entrada.tsx']));
+
+if (!process.argv.includes('--so-tamanhos')) {
+  await medirDesempenho();
+}

@@ -1,9 +1,10 @@
 import { AuthApiError, AuthRetryableFetchError, type SupabaseClient } from '@supabase/supabase-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { avisos } from '../frame/avisos.ts';
-import { api, baixarArquivo, esquecerRenovacaoParaTestes, observarErrosDaApi, observarRenovacaoRecusada, urlDaApi } from './api.ts';
+import { api, baixarArquivo, esquecerRenovacaoParaTestes, observarErrosDaApi, observarRenovacaoRecusada } from './api.ts';
 import { definirClienteDeAutenticacaoParaTestes } from './clienteDeAutenticacao.ts';
 import { ErroDaApi } from './erroDaApi.ts';
+import { anteciparLeituras, esquecerLeiturasAntecipadas } from './leiturasAntecipadas.ts';
 
 type Pedido = { url: string; metodo: string; cabecalhos: Record<string, string>; corpo: unknown };
 
@@ -68,17 +69,6 @@ afterEach(() => {
   vi.unstubAllGlobals();
   definirClienteDeAutenticacaoParaTestes(null);
   avisos.fechar();
-});
-
-describe('urlDaApi', () => {
-  it.each([
-    ['http://localhost:4173///', '/api/hoje', 'http://localhost:4173/api/hoje'],
-    ['  https://app.exemplo.com/  ', '/api/perfil', 'https://app.exemplo.com/api/perfil'],
-    ['', '/api/hoje', '/api/hoje'],
-    [null, '/api/hoje', '/api/hoje'],
-  ])('base %j and %s give %s', (base, caminho, esperado) => {
-    expect(urlDaApi(caminho, base)).toBe(esperado);
-  });
 });
 
 describe('api', () => {
@@ -225,6 +215,45 @@ describe('api', () => {
     const erro = await api('/api/hoje').catch((e: unknown) => e);
     expect(erro).toBeInstanceOf(TypeError);
     expect(erro).not.toBeInstanceOf(ErroDaApi);
+  });
+});
+
+describe('api with a read sent early at start', () => {
+  const guardada = (tokenDeAcesso: string) => ({ tokenDeAcesso, expiraEmMs: Date.now() + 3_600_000 });
+  afterEach(() => {
+    esquecerLeiturasAntecipadas();
+  });
+
+  it.each([
+    ['an answer', resposta(200, { d: '2026-03-01' }), { d: '2026-03-01' }],
+    ['an error answer, as if it had just been asked', resposta(500, { erro: 'falhou' }), 'ErroDaApi 500'],
+  ])('takes %s in place of its first request, and asks nothing more', async (_caso, antecipada, esperado) => {
+    clienteFalso('t1');
+    anteciparLeituras(guardada('t1'), ['/api/hoje?d=2026-03-01&h=8'], { buscar: async () => antecipada });
+    const pedidos = servidor(() => resposta(200, { d: 'outro' }));
+    const resultado = await api('/api/hoje?d=2026-03-01&h=8').catch((erro: unknown) => (erro instanceof ErroDaApi ? `ErroDaApi ${erro.status}` : erro));
+    expect(resultado).toEqual(esperado);
+    expect(pedidos).toHaveLength(0);
+  });
+
+  it('renews a session the early read found invalid, and asks again with the new token', async () => {
+    const { renovacoes } = clienteFalso('t1');
+    anteciparLeituras(guardada('t1'), ['/api/consentimentos'], { buscar: async () => sessaoInvalida() });
+    const pedidos = servidor(() => resposta(200, { ok: true }));
+    await expect(api('/api/consentimentos')).resolves.toEqual({ ok: true });
+    expect(renovacoes()).toBe(1);
+    expect(pedidos.map((p) => p.cabecalhos.Authorization)).toEqual(['Bearer novo-1']);
+  });
+
+  it.each([
+    ['a session other than the one it was sent with', 't2', {}],
+    ['a write to the same address', 't1', { method: 'POST', body: '{}' }],
+  ])('asks the server itself for %s', async (_caso, token, opcoes) => {
+    clienteFalso(token);
+    anteciparLeituras(guardada('t1'), ['/api/consentimentos'], { buscar: async () => resposta(200, { antecipada: true }) });
+    const pedidos = servidor(() => resposta(200, { ok: true }));
+    await expect(api('/api/consentimentos', opcoes)).resolves.toEqual({ ok: true });
+    expect(pedidos).toHaveLength(1);
   });
 });
 

@@ -2,8 +2,10 @@ import { isAuthApiError } from '@supabase/supabase-js';
 import { avisos } from '../frame/avisos.ts';
 import { plataformaDaPonte } from '../native/ponte.ts';
 import { clienteDeAutenticacao } from './clienteDeAutenticacao.ts';
-import { ENDERECO_DO_APP, VERSAO_DO_APP } from './configuracao.ts';
+import { cabecalhosDaPlataforma, urlDaApi } from './enderecoDaApi.ts';
 import { ErroDaApi, erroDoCorpo } from './erroDaApi.ts';
+import { tomarLeituraAntecipada } from './leiturasAntecipadas.ts';
+
 
 /**
  * The one way the client talks to the app's JSON API. It sets no time-out and never retries by
@@ -18,12 +20,7 @@ export function plataformaAtual(): Plataforma {
 }
 
 export function cabecalhosDoApp(): Record<string, string> {
-  return { 'X-Plataforma': plataformaAtual(), 'X-Versao-Do-App': VERSAO_DO_APP };
-}
-
-export function urlDaApi(caminho: string, base: string | null | undefined = ENDERECO_DO_APP): string {
-  const limpa = (base ?? '').trim().replace(/\/+$/, '');
-  return limpa ? `${limpa}${caminho}` : caminho;
+  return cabecalhosDaPlataforma(plataformaAtual());
 }
 
 export async function tokenDeAcesso(): Promise<string | undefined> {
@@ -92,6 +89,10 @@ async function lerJson(resposta: Response): Promise<unknown> {
   }
 }
 
+/** A plain read, as the start of the app sends it early: no body and no headers of its own. */
+const ehLeitura = (opcoes: OpcoesDaApi): boolean =>
+  (opcoes.method ?? 'GET').toUpperCase() === 'GET' && opcoes.body == null && Object.keys(opcoes.headers ?? {}).length === 0;
+
 const ehFluxo = (corpo: RequestInit['body']): boolean => typeof ReadableStream !== 'undefined' && corpo instanceof ReadableStream;
 
 /**
@@ -101,7 +102,9 @@ const ehFluxo = (corpo: RequestInit['body']): boolean => typeof ReadableStream !
 export async function buscarComSessao(caminho: string, opcoes: OpcoesDaApi, montar: Montar): Promise<Response> {
   const url = urlDaApi(caminho);
   const primeiro = await tokenDeAcesso();
-  const resposta = await fetch(url, montar(primeiro));
+  // The start of the app may have sent this very read already, with the same session.
+  const antecipada = ehLeitura(opcoes) ? tomarLeituraAntecipada(caminho, primeiro) : null;
+  const resposta = await (antecipada ?? fetch(url, montar(primeiro)));
   if (resposta.status !== 401 || ehFluxo(opcoes.body)) return resposta;
   const corpo = await lerJson(resposta.clone());
   if ((corpo as { erro?: unknown } | undefined)?.erro !== 'sessao_invalida') return resposta;

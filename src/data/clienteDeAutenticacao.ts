@@ -1,6 +1,7 @@
 import { AuthClient, type GoTrueClient } from '@supabase/supabase-js';
 import { armazem } from './armazem.ts';
 import { CHAVE_PUBLICAVEL, ENDERECO_DO_PROJETO, temConfiguracaoDoServico } from './configuracao.ts';
+import { chaveDaSessaoGuardada } from './sessaoGuardada.ts';
 
 /**
  * What the app uses of the hosted service: its sign-in half only. The full service client would also
@@ -33,7 +34,7 @@ export function criarClienteDeAutenticacao(opcoes: OpcoesDoCliente = {}): Client
     headers: { Authorization: `Bearer ${CHAVE_PUBLICAVEL}`, apikey: CHAVE_PUBLICAVEL },
     // The key the session has always been kept under ("sb-", the project's first host label,
     // "-auth-token"), so a session stored by an earlier version is still found.
-    storageKey: `sb-${base.hostname.split('.')[0] ?? ''}-auth-token`,
+    storageKey: chaveDaSessaoGuardada(base.href) ?? 'sb--auth-token',
     // PKCE keeps tokens out of the address: e-mail links carry a one-time code instead.
     flowType: 'pkce',
     persistSession: true,

@@ -11,6 +11,7 @@ import { useCallback } from 'react';
 import { somarDias } from '../ui/formatacao.ts';
 import { api } from './api.ts';
 import { avisarMudancaDoDia } from './mudancaDoDia.ts';
+import { caminhoDoDia, horaAgora } from './caminhoDoDia.ts';
 
 /**
  * The shared reads and the one table of what each kind of write makes stale. A query key is
@@ -19,9 +20,6 @@ import { avisarMudancaDoDia } from './mudancaDoDia.ts';
  */
 
 const CINCO_MINUTOS = 300_000;
-
-/** The device clock's hour travels with the request but stays out of the key. */
-const horaAgora = () => new Date().getHours();
 
 /** What "/api/hoje" pre-fills into the sibling queries of the same day. */
 export type ExtrasDeHoje = {
@@ -95,7 +93,7 @@ type ChaveDeHoje = readonly ['/api/hoje', { readonly d: string }];
 
 /** The day record's fetch; once the answer arrives it pre-fills its siblings, in the cache it ran in. */
 const buscarHoje: QueryFunction<DiaDaApi, ChaveDeHoje> = async ({ client, queryKey: [, { d }], signal }) => {
-  const resposta = await api<DiaDaApi>(`/api/hoje?d=${encodeURIComponent(d)}&h=${horaAgora()}`, { signal });
+  const resposta = await api<DiaDaApi>(caminhoDoDia(d), { signal });
   escreverExtras(client, d, resposta?.extras);
   return resposta;
 };

@@ -44,7 +44,8 @@ describe('PrecargaDasTelas', () => {
     await act(() => vi.advanceTimersByTimeAsync(TEMPO_DA_PRECARGA * 5));
     expect(TELAS_PARA_PRECARREGAR.some((tela) => tela.jaCarregada())).toBe(false);
     hojeChegou(cliente);
-    await act(() => vi.advanceTimersByTimeAsync(TEMPO_DA_PRECARGA));
+    // the delay, then a moment the browser is idle
+    await act(() => vi.advanceTimersByTimeAsync(TEMPO_DA_PRECARGA + 10));
     vi.useRealTimers();
     await vi.waitFor(() => expect(TELAS_PARA_PRECARREGAR.every((tela) => tela.jaCarregada())).toBe(true), { timeout: 10_000 });
   });

@@ -6,9 +6,16 @@ import { idDoUsuario, useSessaoAtual } from '../data/sessao.ts';
 import { armazenamentoLocal } from '../training/armazenamentoDosTreinos.ts';
 import { temTreinoNaoEnviado } from '../training/sessao/treinoNaoEnviado.ts';
 import { FaixaSemInternet } from '../ui/FaixaSemInternet.tsx';
-import { AvisoDeAtualizacao } from './AvisoDeAtualizacao.tsx';
+import { ehAplicativoNativo } from '../native/ponte.ts';
 import { useAvisoAtual, BarraDeAvisos } from './BarraDeAvisos.tsx';
+import { pecaSobDemanda } from './pecaSobDemanda.tsx';
 import { VerificadorDaVersao } from './VerificadorDaVersao.tsx';
+
+/**
+ * The phone app's update banner never shows in a browser, so only the phone app fetches it; there its
+ * files are on the device. Until it arrives, and if it cannot, nothing stands in its place.
+ */
+const AvisoDeAtualizacao = pecaSobDemanda(() => import('./AvisoDeAtualizacao.tsx'), 'AvisoDeAtualizacao', () => null);
 
 /** Deletions still waiting behind their notice are sent as the page goes, so that they survive it. */
 function useApagamentosAoSair(): void {
@@ -33,7 +40,7 @@ export function Sobreposicoes() {
     <>
       <FaixaSemInternet visivel={useFaixaSemInternetVisivel()} caminho={pathname} />
       <VerificadorDaVersao temTrabalhoGuardado={temTrabalhoGuardado} />
-      <AvisoDeAtualizacao />
+      {ehAplicativoNativo() ? <AvisoDeAtualizacao /> : null}
       <BarraDeAvisos aviso={useAvisoAtual()} />
     </>
   );

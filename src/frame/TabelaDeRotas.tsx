@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Route, Routes, useLocation, useParams, type Params } from 'react-router';
 import { contaFoiExcluida } from '../account/conta/contaExcluida.ts';
 import { PortaoDoConsentimento } from '../account/consentimento/PortaoDoConsentimento.tsx';
@@ -18,6 +18,7 @@ import { RotaDesconhecida } from './PaginaQueNaoExiste.tsx';
 import { PrecargaDasTelas } from './precarga.tsx';
 import { TELAS_AINDA_EM_CONSTRUCAO as EM_CONSTRUCAO, TELAS_SOB_DEMANDA as TELAS } from './telas.ts';
 import { MenuRegistrar } from '../today/registro/MenuRegistrar.tsx';
+import { SemPressa } from '../ui/SemPressa.tsx';
 import { TelaInteira } from '../ui/TelaInteira.tsx';
 import { TEXTOS_DAS_ROTAS } from './textosDasRotas.ts';
 import { trocarDeUsuario } from './trocarDeUsuario.ts';
@@ -106,6 +107,19 @@ function RotasSemSessao() {
   );
 }
 
+/**
+ * Today's module is asked for beside the main module for everyone signed in (the start sends it),
+ * and taken into hand as soon as the signed-in screens mount, whatever page they open on: once the
+ * app has opened, Today opens even when the connection has gone since. A load that fails is asked
+ * again when Today is opened.
+ */
+function PrecargaDeHoje() {
+  useEffect(() => {
+    void EM_CONSTRUCAO.RotaDeHoje.precarregar();
+  }, []);
+  return null;
+}
+
 /** Everything a signed-in person sees stands behind the consent gate. */
 function ArvoreComSessao({ idDoUsuario }: { idDoUsuario: string }) {
   const { pathname } = useLocation();
@@ -114,13 +128,17 @@ function ArvoreComSessao({ idDoUsuario }: { idDoUsuario: string }) {
   if (pathname === '/entrar') return <Redirecionar para="/" />;
   return (
     <PortaoDoConsentimento idDoUsuario={idDoUsuario}>
+      <PrecargaDeHoje />
       <PrecargaDasTelas />
       <LembretesDaConta />
       <TarefasAoEntrar />
       {leitorDeSaudeAtual() ? <EnvioDaSaudeAoAbrir /> : null}
       <MolduraDaTela botaoRegistrar={<MenuRegistrar />}>
         <AreaDasTelas semSessao={false}>
-          <RotasComSessao />
+          {/* The frame is painted first; the first page comes in a render that gives way to the browser. */}
+          <SemPressa>
+            <RotasComSessao />
+          </SemPressa>
         </AreaDasTelas>
       </MolduraDaTela>
     </PortaoDoConsentimento>

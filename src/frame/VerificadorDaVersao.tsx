@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { urlDaApi } from '../data/api.ts';
+import { urlDaApi } from '../data/enderecoDaApi.ts';
 import { VERSAO_DO_APP } from '../data/configuracao.ts';
 import { armazenamentoDaAba } from '../data/guardadoNoAparelho.ts';
 import { FaixaDaVersaoNova } from './FaixaDaVersaoNova.tsx';

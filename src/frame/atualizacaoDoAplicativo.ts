@@ -1,4 +1,4 @@
-import { urlDaApi } from '../data/api.ts';
+import { urlDaApi } from '../data/enderecoDaApi.ts';
 import { ErroDaApi } from '../data/erroDaApi.ts';
 import { apagarGuardado, armazenamentoDoAparelho, gravarGuardado, lerGuardado, type Guardador } from '../data/guardadoNoAparelho.ts';
 import { comPrazo } from './comPrazo.ts';

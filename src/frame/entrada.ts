@@ -1,5 +1,6 @@
 import { carregarSobDemanda, escolherPacote } from './escolhaDoPacote.ts';
 import { instalarFuncoesQueFaltam } from './funcoesQueFaltam.ts';
+import { adiantarAPrimeiraTela } from './primeiraTela.ts';
 
 instalarFuncoesQueFaltam();
 
@@ -9,6 +10,15 @@ const carregar =
   pacote === 'profissional'
     ? carregarSobDemanda(() => import('../professional/portal/entrada.tsx'))
     : carregarSobDemanda(() => import('./partida.tsx'));
+
+// After the main module's own request, so that it keeps the lead on a slow connection.
+if (pacote === 'principal' && window.__navegadorAntigo !== true) {
+  try {
+    adiantarAPrimeiraTela(window);
+  } catch {
+    // an early start is only a head start: the app asks for the same things the usual way
+  }
+}
 
 carregar.catch((erro: unknown) => {
   // A failed dynamic import fires no page error by itself; raise one so the warning script,

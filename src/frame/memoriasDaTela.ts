@@ -106,6 +106,12 @@ export function memoriaDeRolagem(portas: PortasDaRolagem): MemoriaDeRolagem {
       }
       const alvo = posicoes.get(chave) ?? 0;
       ultima = alvo;
+      if (alvo === 0) {
+        // The top is always in reach: no need to measure a page that may still be laying out.
+        portas.irPara(0);
+        terminar();
+        return;
+      }
       restaurando = true;
       passo(alvo, QUADROS_DA_RESTAURACAO);
     },

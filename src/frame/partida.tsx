@@ -1,3 +1,4 @@
+import { notifyManager } from '@tanstack/react-query';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { marcarEmailDosPrimeirosDias } from '../account/sessao/emailDosPrimeirosDias.ts';
@@ -18,6 +19,15 @@ function marcarAndroid(): void {
   }
 }
 
+/**
+ * The query cache tells the screens of a change before the task that made it ends, instead of in a
+ * later one: a tap's optimistic change is then painted in the very next frame. Changes made in one
+ * go still reach the screens together.
+ */
+export function avisarNaMesmaTarefa(): void {
+  notifyManager.setScheduler(queueMicrotask);
+}
+
 /** Everything that must exist before the first screen, then the first render. */
 export async function iniciarAplicativo(): Promise<void> {
   marcarEmailDosPrimeirosDias(window.location.search);
@@ -29,6 +39,7 @@ export async function iniciarAplicativo(): Promise<void> {
     return;
   }
   criarClienteDeAutenticacao();
+  avisarNaMesmaTarefa();
   await registrarAvisosLocais();
   await registrarCompartilhamentoEArquivos();
   await registrarRecursosDoAparelho();

@@ -1,4 +1,6 @@
 import { render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
+import { montarSemAct } from '../testes/raizSemAct.tsx';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { pecaSobDemanda } from './pecaSobDemanda.tsx';
@@ -29,6 +31,27 @@ const pecaDe = (carregar: () => Promise<{ Saudacao: typeof Saudacao }>) =>
   );
 
 describe('pecaSobDemanda', () => {
+  it('shows the piece when its load ends between the render that drew the wait and that render’s effects', async () => {
+    const { carregar, tentativas } = cargaManual();
+    const Peca = pecaDe(carregar);
+    void Peca.precarregar();
+    function TerminaACarga() {
+      useLayoutEffect(() => tentativas[0]?.resolver(), []);
+      return null;
+    }
+    const { lugar, desmontar } = montarSemAct(
+      <>
+        <Peca nome="Ana" />
+        <TerminaACarga />
+      </>,
+    );
+    try {
+      await vi.waitFor(() => expect(lugar.querySelector('h2')?.textContent).toBe('Olá, Ana'));
+    } finally {
+      desmontar();
+    }
+  });
+
   it('shows its wait with the properties, then the piece; every copy shares one load', async () => {
     const { carregar, tentativas } = cargaManual();
     const Peca = pecaDe(carregar);

@@ -31,7 +31,11 @@ export function pecaSobDemanda<M, K extends keyof M>(
     const [tentativa, definirTentativa] = useState(0);
 
     useEffect(() => {
-      if (emMaos()) return;
+      // The load may have ended between the render that drew the placeholder and this effect.
+      if (emMaos()) {
+        definirCarregada(true);
+        return;
+      }
       let montada = true;
       iniciar().then(
         () => {

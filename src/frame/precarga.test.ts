@@ -42,10 +42,31 @@ describe('agendarPrecarga', () => {
     agendarPrecarga([primeira, segunda], { effectiveType: '4g' });
     await vi.advanceTimersByTimeAsync(TEMPO_DA_PRECARGA - 1);
     expect(primeira).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(10);
     expect(ordem).toEqual(['primeira']);
     terminarPrimeira();
     await vi.waitFor(() => expect(ordem).toEqual(['primeira', 'segunda']));
+  });
+
+  it('starts each load only in a moment the browser is idle', async () => {
+    const ociosos: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (passo: () => void) => ociosos.push(passo));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    try {
+      const primeira = vi.fn(async () => undefined);
+      const segunda = vi.fn(async () => undefined);
+      agendarPrecarga([primeira, segunda], { effectiveType: '4g' });
+      await vi.advanceTimersByTimeAsync(TEMPO_DA_PRECARGA * 5);
+      expect(primeira).not.toHaveBeenCalled();
+      ociosos.shift()?.();
+      await vi.waitFor(() => expect(ociosos).toHaveLength(1));
+      expect(primeira).toHaveBeenCalledOnce();
+      expect(segunda).not.toHaveBeenCalled();
+      ociosos.shift()?.();
+      await vi.waitFor(() => expect(segunda).toHaveBeenCalledOnce());
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('loads nothing while the person saves data', async () => {

@@ -20,23 +20,52 @@ const conexaoDoAparelho = (): InformacaoDaConexao =>
   typeof navigator === 'undefined' ? undefined : (navigator as Navigator & { connection?: InformacaoDaConexao }).connection;
 
 /**
- * Runs the given loads one after another, a moment after Today has shown, so that they never
- * compete with what is on screen. Gives the function that cancels what has not started.
+ * Runs `passo` in a moment the browser has nothing else to do; one that gives no such hint runs it
+ * after the tasks already waiting. Gives the function that cancels it.
+ */
+function quandoOcioso(passo: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(passo, { timeout: 10_000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(passo, 0);
+  return () => clearTimeout(id);
+}
+
+/** Runs `passo` once the page's own files have all arrived. */
+function depoisDaCarga(passo: () => void): () => void {
+  if (typeof document === 'undefined' || document.readyState === 'complete') {
+    passo();
+    return () => undefined;
+  }
+  window.addEventListener('load', passo, { once: true });
+  return () => window.removeEventListener('load', passo);
+}
+
+/**
+ * Runs the given loads one after another, a moment after Today has shown and then each only when the
+ * browser is idle, so that they never compete with what is on screen or on its way to it. Gives the
+ * function that cancels what has not started.
  */
 export function agendarPrecarga(operacoes: readonly (() => Promise<void>)[], conexao: InformacaoDaConexao = conexaoDoAparelho()): () => void {
   if (!permitePrecarga(conexao)) return () => undefined;
   let cancelada = false;
+  let cancelarEspera: () => void = () => undefined;
+  const proxima = (restantes: readonly (() => Promise<void>)[]) => {
+    const [operacao, ...depois] = restantes;
+    if (cancelada || !operacao) return;
+    cancelarEspera = quandoOcioso(() => {
+      if (cancelada) return;
+      void operacao().then(() => proxima(depois));
+    });
+  };
   const relogio = setTimeout(() => {
-    void (async () => {
-      for (const operacao of operacoes) {
-        if (cancelada) return;
-        await operacao();
-      }
-    })();
+    cancelarEspera = depoisDaCarga(() => proxima(operacoes));
   }, TEMPO_DA_PRECARGA);
   return () => {
     cancelada = true;
     clearTimeout(relogio);
+    cancelarEspera();
   };
 }
 

@@ -1,4 +1,6 @@
 import { render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
+import { montarSemAct } from '../testes/raizSemAct.tsx';
 import { MemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AreaDasTelas } from './LimiteDasTelas.tsx';
@@ -83,6 +85,27 @@ describe('telaSobDemanda', () => {
     expect(carregar).toHaveBeenCalledTimes(2);
     tentativas[1]?.resolver();
     expect(await screen.findByRole('heading', { name: 'Olá, Ana' })).toBeInTheDocument();
+  });
+
+  it('shows the page when its load ends between the render that drew the placeholder and that render’s effects', async () => {
+    const { carregar, tentativas } = cargaManual();
+    const Tela = telaSobDemanda(carregar, 'Saudacao');
+    void Tela.precarregar();
+    function TerminaACarga() {
+      useLayoutEffect(() => tentativas[0]?.resolver(), []);
+      return null;
+    }
+    const { lugar, desmontar } = montarSemAct(
+      <MemoryRouter initialEntries={['/historico']}>
+        <Tela nome="Ana" />
+        <TerminaACarga />
+      </MemoryRouter>,
+    );
+    try {
+      await vi.waitFor(() => expect(lugar.querySelector('h1')?.textContent).toBe('Olá, Ana'));
+    } finally {
+      desmontar();
+    }
   });
 
   it.each([

@@ -25,7 +25,11 @@ export function telaSobDemanda<M, K extends keyof M>(carregar: () => Promise<M>,
     const [falha, setFalha] = useState<{ erro: unknown } | null>(null);
 
     useEffect(() => {
-      if (emMaos()) return;
+      // The load may have ended between the render that drew the placeholder and this effect.
+      if (emMaos()) {
+        setCarregada(true);
+        return;
+      }
       let montada = true;
       iniciar().then(
         () => {

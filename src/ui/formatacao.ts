@@ -4,7 +4,11 @@
  * on every engine, old web views included.
  */
 
-const FUSO_DOS_REGISTROS = 'America/Sao_Paulo';
+import { diaDeHoje } from './diaDeHoje.ts';
+
+// The day is kept apart so that the start of the app can read it without the formatting functions.
+export { diaDeHoje };
+
 
 /** Moves the decimal point by `casas` through the exponent, which keeps the digits exact. */
 function deslocar(valor: number, casas: number): number {
@@ -106,20 +110,6 @@ export function ehHostDeTestes(host: string): boolean {
   const nome = host.toLowerCase();
   if (nome === 'localhost' || nome === '127.0.0.1') return true;
   return /(^|[.-])dev($|[.-])/.test(nome);
-}
-
-let formatoDoDia: Intl.DateTimeFormat | null = null;
-
-export function diaDeHoje(agora: Date = new Date()): string {
-  formatoDoDia ??= new Intl.DateTimeFormat('en-CA', {
-    timeZone: FUSO_DOS_REGISTROS,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  });
-  const partes = formatoDoDia.formatToParts(agora);
-  const parte = (tipo: Intl.DateTimeFormatPartTypes) => partes.find((p) => p.type === tipo)?.value ?? '';
-  return `${parte('year').padStart(4, '0')}-${parte('month')}-${parte('day')}`;
 }
 
 const DIA = /^(\d{4})-(\d{2})-(\d{2})/;

@@ -2,9 +2,8 @@ import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/r
 import { api } from '../../data/api.ts';
 import { pedidoDaApi, recarregarDepoisDe } from '../../data/consultas.ts';
 import { ErroDaApi } from '../../data/erroDaApi.ts';
+import { CAMINHO_DOS_CONSENTIMENTOS } from './caminhoDosConsentimentos.ts';
 import { lerSituacaoDosAceites, type RegistroDeAceite } from './regrasDoConsentimento.ts';
-
-export const CAMINHO_DOS_CONSENTIMENTOS = '/api/consentimentos';
 
 /** Kept in the query cache only: set after each registration, never fetched. */
 export const CHAVE_DO_AVISO_DO_RELOGIO = ['aviso-do-relogio-nao-desligado'] as const;

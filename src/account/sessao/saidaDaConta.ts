@@ -10,6 +10,7 @@ import { esquecerConviteDeGrupo } from '../convites/conviteDeGrupo.ts';
 import { esquecerConviteGuardado } from '../convites/conviteGuardado.ts';
 import { esquecerPassoDoCodigo } from '../entrada/passoDoCodigo.ts';
 import { TEXTO_DA_FALHA_DA_EXCLUSAO } from './textosDaSaida.ts';
+import { chaveDaSessaoGuardada } from '../../data/sessaoGuardada.ts';
 
 /**
  * Leaving the account: signing out, deleting the account, or a session that ended. Each way ends
@@ -28,15 +29,8 @@ export function corpoDaExclusao(texto: string): { confirmacao: string } {
 
 /** The three keys the sign-in client keeps its session under, for a project address. */
 export function chavesDaSessaoGuardada(enderecoDoProjeto: string): string[] {
-  let rotulo: string;
-  try {
-    rotulo = new URL(enderecoDoProjeto).hostname.split('.')[0] ?? '';
-  } catch {
-    return [];
-  }
-  if (!rotulo) return [];
-  const base = `sb-${rotulo}-auth-token`;
-  return [base, `${base}-user`, `${base}-code-verifier`];
+  const base = chaveDaSessaoGuardada(enderecoDoProjeto);
+  return base ? [base, `${base}-user`, `${base}-code-verifier`] : [];
 }
 
 /** How long a plugin may take to drop the reminders before the clean-up goes on without it. */

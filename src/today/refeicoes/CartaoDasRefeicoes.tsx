@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useEstadoDaTela } from '../../data/estadoDaTela.ts';
 import { refeicaoOtimista } from '../../data/mudancasOtimistas.ts';
 import { useGravacaoDoDia, useSalvandoODia } from '../../data/registroComDesfazer.ts';
@@ -91,7 +91,8 @@ type PropsDaLista = {
 
 function ListaDeRefeicoes({ refeicoes, hoje, semNumeros, selos, favoritas, agrupada }: PropsDaLista) {
   return (
-    <ul className="flex flex-col divide-y divide-neutral-200 dark:divide-neutral-700">
+    // The browser lays out and paints only the rows in view; a row off screen keeps the height it last had.
+    <ul className="flex flex-col divide-y divide-neutral-200 dark:divide-neutral-700 [&>li]:[content-visibility:auto] [&>li]:[contain-intrinsic-size:auto_3.5rem] [&>li]:[overflow-clip-margin:0.5rem]">
       {refeicoes.map((refeicao) => (
         <LinhaDaRefeicao
           key={refeicao.id}
@@ -112,7 +113,9 @@ function ListaDeRefeicoes({ refeicoes, hoje, semNumeros, selos, favoritas, agrup
  * the meal form, inline in the card or inside the register sheet opened by "/?registrar=refeicao".
  */
 export function CartaoDasRefeicoes({ r }: PropsDeCartaoDasRefeicoes) {
-  const dia = diaDasRefeicoes(r);
+  // Read once per day record: the card also draws again while any write of the day runs, and its
+  // rows keep their meals, so they need not draw again with it.
+  const dia = useMemo(() => diaDasRefeicoes(r), [r]);
   const hoje = dia.d;
   const semNumeros = semNumerosDoDia(dia);
   const refeicoes = dia.refeicoes ?? [];

@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { apagarComDesfazer, apagarERecarregar } from '../../data/apagarComDesfazer.ts';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
 import { ehIdOtimista, useGravacaoDoDia } from '../../data/registroComDesfazer.ts';
@@ -141,7 +141,26 @@ function LinhaComAcoes({ refeicao, hoje, semNumeros, agrupada, selo, favorita }:
 }
 
 /** One meal of the day: its name and detail, and the "…" menu of what can be done with it. */
-export function LinhaDaRefeicao(propriedades: PropsDaLinhaDaRefeicao) {
+function Linha(propriedades: PropsDaLinhaDaRefeicao) {
   if (ehIdOtimista(propriedades.refeicao.id)) return <LinhaSalvando refeicao={propriedades.refeicao} semNumeros={propriedades.semNumeros} />;
   return <LinhaComAcoes {...propriedades} />;
 }
+
+const mesmoSelo = (a: Selo | null, b: Selo | null) =>
+  a === b || (a !== null && b !== null && a.origem === b.origem && a.poucasLeituras === b.poucasLeituras && a.nota === b.nota);
+
+/**
+ * A day can hold many meals, and the card draws again for every write of the day: a row draws again
+ * only when its own meal, favourite or badge changed. The badge is worked out afresh on each draw, so
+ * it is compared by what it says.
+ */
+export const LinhaDaRefeicao = memo(
+  Linha,
+  (antes, depois) =>
+    antes.refeicao === depois.refeicao &&
+    antes.hoje === depois.hoje &&
+    antes.semNumeros === depois.semNumeros &&
+    antes.agrupada === depois.agrupada &&
+    antes.favorita === depois.favorita &&
+    mesmoSelo(antes.selo, depois.selo),
+);

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { ConviteDasSalvaguardas } from '../../account/salvaguardas/ConviteDasSalvaguardas.tsx';
 import { CartaoCompleteSeuPerfil } from '../resumo/CartaoCompleteSeuPerfil.tsx';
 import { RevisaoDasSalvaguardas } from '../../account/salvaguardas/RevisaoDasSalvaguardas.tsx';
@@ -14,8 +14,10 @@ import { ResumoDaSemanaNaHoje } from '../../history/ResumoDaSemanaNaHoje.tsx';
 import { CartaoDaAtividadeDaSemana } from '../../training/plano/CartaoDaAtividadeDaSemana.tsx';
 import { CartaoDosTreinosDoDia } from '../../training/treinos/CartaoDosTreinosDoDia.tsx';
 import { AtualizandoOsNumeros } from '../../ui/AtualizandoOsNumeros.tsx';
+import { SemPressa } from '../../ui/SemPressa.tsx';
 import { AguaNaHoje } from '../agua/AguaNaHoje.tsx';
 import { AvisoDoEnvioSemAbrir } from './AvisoDoEnvioSemAbrir.tsx';
+import { cartaoDoDia } from './cartaoDoDia.tsx';
 import { AvisoDoResumoPorEmail } from '../lembretes/AvisoDoResumoPorEmail.tsx';
 import { BalancoNaHoje } from '../balanco/BalancoNaHoje.tsx';
 import { BlocosDeHoje } from '../resumo/BlocosDeHoje.tsx';
@@ -56,6 +58,38 @@ const CartaoDoPlanoDaSemana = lazy(
   ),
 );
 
+/** A card that nothing of the day feeds has no reason to draw again when the day changes. */
+const SEM_FALTA: readonly string[] = [];
+
+/**
+ * The cards as the screen places them: each draws again only when what it shows has changed, so a
+ * tap redraws the card it changed and not the whole screen.
+ */
+const NaTela = {
+  ReconectarSaude: memo(ReconectarSaude),
+  AvisoDoEnvioSemAbrir: memo(AvisoDoEnvioSemAbrir),
+  ConferirNegadosDaSaude: memo(ConferirNegadosDaSaude),
+  AguaDoRelogioNaHoje: memo(AguaDoRelogioNaHoje),
+  AvisoDoResumoPorEmail: memo(AvisoDoResumoPorEmail),
+  RevisaoDasSalvaguardas: memo(RevisaoDasSalvaguardas),
+  SecaoDoModoDescansoNaHoje: memo(SecaoDoModoDescansoNaHoje),
+  FraseDoDia: cartaoDoDia(FraseDoDia),
+  BlocosDeHoje: cartaoDoDia(BlocosDeHoje),
+  CartaoDaRecuperacao: cartaoDoDia(CartaoDaRecuperacao),
+  CartaoDosPontos: cartaoDoDia(CartaoDosPontos),
+  NotaDoAndroidNaHoje: memo(NotaDoAndroidNaHoje),
+  CartaoDoPlanoDaSemana: memo(CartaoDoPlanoDaSemana),
+  BalancoNaHoje: memo(BalancoNaHoje),
+  CartaoDoSono: cartaoDoDia(CartaoDoSono),
+  CartaoDosTreinosDoDia: cartaoDoDia(CartaoDosTreinosDoDia),
+  CartaoDasRefeicoes: cartaoDoDia(CartaoDasRefeicoes),
+  AguaNaHoje: cartaoDoDia(AguaNaHoje),
+  CartaoCompleteSeuPerfil: memo(CartaoCompleteSeuPerfil),
+  ConviteDasSalvaguardas: memo(ConviteDasSalvaguardas),
+  ConviteDosLembretes: cartaoDoDia(ConviteDosLembretes),
+  NumerosDoDia: cartaoDoDia(NumerosDoDia),
+};
+
 export type BlocoAberto = 'recuperacao' | 'pontos' | null;
 
 /** A tap on a tile opens its card, or closes it when it was open; other tiles do not toggle. */
@@ -70,7 +104,7 @@ const ID_DO_BLOCO: Readonly<Record<'recuperacao' | 'pontos', string>> = { recupe
 export function TelaDeHoje({ r: registro }: { r: RespostaDeHoje }) {
   const ocultos = useItensOcultos();
   // Records waiting behind an undo notice for their deletion are already gone from every card.
-  const r = diaSemApagados(registro, ocultos);
+  const r = useMemo(() => diaSemApagados(registro, ocultos), [registro, ocultos]);
   const navegar = useNavegacao();
   const salvando = useSalvandoODia();
   const [perfilAberto, definirPerfilAberto] = useState(false);
@@ -88,17 +122,18 @@ export function TelaDeHoje({ r: registro }: { r: RespostaDeHoje }) {
     document.getElementById(ID_DO_BLOCO[blocoAberto])?.scrollIntoView?.({ block: 'nearest' });
   }, [blocoAberto]);
 
-  const abrirPerfil = () => definirPerfilAberto(true);
-  const relogio = r.relogio ?? null;
+  const abrirPerfil = useCallback(() => definirPerfilAberto(true), []);
+  const fecharPerfil = useCallback(() => definirPerfilAberto(false), []);
+  const tocarNoBloco = useCallback((chave: string) => definirBlocoAberto((aberto) => alternarBloco(aberto, chave)), []);
 
   return (
     <div className="flex flex-col gap-4">
-      <ReconectarSaude />
-      <AvisoDoEnvioSemAbrir />
-      <ConferirNegadosDaSaude />
-      <AguaDoRelogioNaHoje />
-      <AvisoDoResumoPorEmail />
-      <RevisaoDasSalvaguardas d={r.d} />
+      <NaTela.ReconectarSaude />
+      <NaTela.AvisoDoEnvioSemAbrir />
+      <NaTela.ConferirNegadosDaSaude />
+      <NaTela.AguaDoRelogioNaHoje />
+      <NaTela.AvisoDoResumoPorEmail />
+      <NaTela.RevisaoDasSalvaguardas d={r.d} />
 
       {passos.passo ? (
         <CartaoDoPrimeiroPasso
@@ -118,8 +153,8 @@ export function TelaDeHoje({ r: registro }: { r: RespostaDeHoje }) {
 
       {contaComDados ? (
         <>
-          <SecaoDoModoDescansoNaHoje />
-          <FraseDoDia r={r} />
+          <NaTela.SecaoDoModoDescansoNaHoje />
+          <NaTela.FraseDoDia r={r} />
         </>
       ) : null}
 
@@ -129,94 +164,116 @@ export function TelaDeHoje({ r: registro }: { r: RespostaDeHoje }) {
             <AtualizandoOsNumeros ativo={salvando} />
             {contaComDados ? (
               <div className="lg:hidden">
-                <BlocosDeHoje r={r} aberto={blocoAberto} aoTocar={(chave) => definirBlocoAberto((aberto) => alternarBloco(aberto, chave))} />
+                <NaTela.BlocosDeHoje r={r} aberto={blocoAberto} aoTocar={tocarNoBloco} />
               </div>
             ) : null}
             <div className={leituraEscondida ? 'hidden lg:block' : undefined}>
-              <CartaoDaRecuperacao r={r} abrirPerfil={abrirPerfil} conviteVisivel={convite.visivel} />
+              <NaTela.CartaoDaRecuperacao r={r} abrirPerfil={abrirPerfil} conviteVisivel={convite.visivel} />
             </div>
             {!contaComDados || blocoAberto === 'pontos' ? (
               <Suspense fallback={null}>
-                <CartaoDosPontos r={r} id="pontos" abrirPorPedido={blocoAberto === 'pontos'} className="lg:hidden" />
+                <NaTela.CartaoDosPontos r={r} id="pontos" abrirPorPedido={blocoAberto === 'pontos'} className="lg:hidden" />
               </Suspense>
             ) : null}
-            <NotaDoAndroidNaHoje
-              chegada={r.chegadaAndroid}
-              leituraDoRelogio={r.prontidao.tipo === 'relogio' ? 'nota' : r.leituraDaNoite ? 'antes_da_nota' : null}
-            />
-            <CartaoDaProximaAcao acao={r.proximaAcao} visivel={convite.visivel} aoAgoraNao={convite.agoraNao} />
-            <Suspense fallback={null}>
-              <CartaoDoPlanoDaSemana d={r.d} lugar="alto" esconderConvite={!contaComDados} treinoFeitoHoje={treinoHoje} />
-            </Suspense>
-            <BalancoNaHoje d={r.d} lugar="alto" />
-            <CartaoDoSono r={r} />
+            {/* What stands below the first screenful is drawn in a render of its own (see SemPressa). */}
+            <SemPressa>
+              <NaTela.NotaDoAndroidNaHoje
+                chegada={r.chegadaAndroid}
+                leituraDoRelogio={r.prontidao.tipo === 'relogio' ? 'nota' : r.leituraDaNoite ? 'antes_da_nota' : null}
+              />
+              <CartaoDaProximaAcao acao={r.proximaAcao} visivel={convite.visivel} aoAgoraNao={convite.agoraNao} />
+              <Suspense fallback={null}>
+                <NaTela.CartaoDoPlanoDaSemana d={r.d} lugar="alto" esconderConvite={!contaComDados} treinoFeitoHoje={treinoHoje} />
+              </Suspense>
+              <NaTela.BalancoNaHoje d={r.d} lugar="alto" />
+              <NaTela.CartaoDoSono r={r} />
+            </SemPressa>
           </div>
 
           <div className="flex min-w-0 flex-col gap-4">
-            <Suspense fallback={null}>
-              <CartaoDosPontos r={r} className="hidden lg:block" />
-            </Suspense>
-            <CartaoDosTreinosDoDia r={r} />
-            <CartaoDasRefeicoes r={r} />
-            <AguaNaHoje r={r} />
-            <CartaoCompleteSeuPerfil
-              falta={mostrarFaltaParaMetas({ passo: passos.passo, pulouPerfil: passos.pulouPerfil, perfilAberto }) ? r.faltaParaMetas : []}
-              aberto={perfilAberto}
-              aoAbrir={abrirPerfil}
-              aoFechar={() => definirPerfilAberto(false)}
-            />
+            <SemPressa>
+              <Suspense fallback={null}>
+                <NaTela.CartaoDosPontos r={r} className="hidden lg:block" />
+              </Suspense>
+              <NaTela.CartaoDosTreinosDoDia r={r} />
+              <NaTela.CartaoDasRefeicoes r={r} />
+              <NaTela.AguaNaHoje r={r} />
+              <NaTela.CartaoCompleteSeuPerfil
+                falta={mostrarFaltaParaMetas({ passo: passos.passo, pulouPerfil: passos.pulouPerfil, perfilAberto }) ? r.faltaParaMetas : SEM_FALTA}
+                aberto={perfilAberto}
+                aoAbrir={abrirPerfil}
+                aoFechar={fecharPerfil}
+              />
+            </SemPressa>
           </div>
 
           <div className="flex min-w-0 flex-col gap-4 lg:col-span-2">
-            <ConviteDasSalvaguardas d={r.d} contaNova={!contaComDados} convite />
-            <ConviteDosLembretes r={r} />
+            <SemPressa>
+              <NaTela.ConviteDasSalvaguardas d={r.d} contaNova={!contaComDados} convite />
+              <NaTela.ConviteDosLembretes r={r} />
+            </SemPressa>
           </div>
         </div>
 
-        <MaisDoSeuDia contaNova={!contaComDados}>
-          <ItemDoMais chave="semana-de-treino">
-            <Suspense fallback={null}>
-              <CartaoDoPlanoDaSemana d={r.d} lugar="mais" esconderConvite={!contaComDados} treinoFeitoHoje={treinoHoje} />
-            </Suspense>
-          </ItemDoMais>
-          <ItemDoMais chave="resumo-da-semana">
-            <ResumoDaSemanaNaHoje d={r.d} />
-          </ItemDoMais>
-          {r.atividadeDaSemana ? (
-            <ItemDoMais chave="atividade-da-semana">
-              <CartaoDaAtividadeDaSemana a={r.atividadeDaSemana} />
-            </ItemDoMais>
-          ) : null}
-          <ItemDoMais chave="balanco">
-            <BalancoNaHoje d={r.d} lugar="mais" />
-          </ItemDoMais>
-          <ItemDoMais chave="ciclo">
-            <CicloNaHoje d={r.d} />
-          </ItemDoMais>
-          {relogio ? (
-            <ItemDoMais chave="relogio">
-              <CartaoDoEsforco w={relogio} selo={r.origens?.esforco} />
-              <SinaisDaNoite w={relogio} origens={r.origens} faixaDoRecovery={r.prontidao.tipo === 'medido' ? r.prontidao.faixa : null} />
-              <CartaoDoMovimento w={relogio} selo={r.origens?.passos} />
-              <UltimoDadoDoRelogio w={relogio} hoje={r.d} />
-            </ItemDoMais>
-          ) : null}
-          {relogio ? (
-            <ItemDoMais chave="coracao-do-dia">
-              <CoracaoDoDiaNaHoje d={r.d} />
-            </ItemDoMais>
-          ) : null}
-          <ItemDoMais chave="numeros-do-dia">
-            <NumerosDoDia r={r} />
-          </ItemDoMais>
-          <ItemDoMais chave="habitos">
-            <DiarioDeHabitos hoje={r.d} />
-          </ItemDoMais>
-          <ItemDoMais chave="plano-de-sono">
-            <CartaoDoPlanoDeSono d={r.d} />
-          </ItemDoMais>
-        </MaisDoSeuDia>
+        {/* One render later still: the last block comes after the two columns. */}
+        <SemPressa>
+          <SemPressa>
+            <MaisDoSeuDiaNaTela r={r} contaComDados={contaComDados} treinoHoje={treinoHoje} />
+          </SemPressa>
+        </SemPressa>
       </div>
     </div>
   );
 }
+
+/** The last block of Today, "Mais do seu dia", with its ten items in their two stacks. */
+function MaisDoSeuDiaDeHoje({ r, contaComDados, treinoHoje }: { r: RespostaDeHoje; contaComDados: boolean; treinoHoje: boolean }) {
+  const relogio = r.relogio ?? null;
+  return (
+    <MaisDoSeuDia contaNova={!contaComDados}>
+      <ItemDoMais chave="semana-de-treino">
+        <Suspense fallback={null}>
+          <NaTela.CartaoDoPlanoDaSemana d={r.d} lugar="mais" esconderConvite={!contaComDados} treinoFeitoHoje={treinoHoje} />
+        </Suspense>
+      </ItemDoMais>
+      <ItemDoMais chave="resumo-da-semana">
+        <ResumoDaSemanaNaHoje d={r.d} />
+      </ItemDoMais>
+      {r.atividadeDaSemana ? (
+        <ItemDoMais chave="atividade-da-semana">
+          <CartaoDaAtividadeDaSemana a={r.atividadeDaSemana} />
+        </ItemDoMais>
+      ) : null}
+      <ItemDoMais chave="balanco">
+        <NaTela.BalancoNaHoje d={r.d} lugar="mais" />
+      </ItemDoMais>
+      <ItemDoMais chave="ciclo">
+        <CicloNaHoje d={r.d} />
+      </ItemDoMais>
+      {relogio ? (
+        <ItemDoMais chave="relogio">
+          <CartaoDoEsforco w={relogio} selo={r.origens?.esforco} />
+          <SinaisDaNoite w={relogio} origens={r.origens} faixaDoRecovery={r.prontidao.tipo === 'medido' ? r.prontidao.faixa : null} />
+          <CartaoDoMovimento w={relogio} selo={r.origens?.passos} />
+          <UltimoDadoDoRelogio w={relogio} hoje={r.d} />
+        </ItemDoMais>
+      ) : null}
+      {relogio ? (
+        <ItemDoMais chave="coracao-do-dia">
+          <CoracaoDoDiaNaHoje d={r.d} />
+        </ItemDoMais>
+      ) : null}
+      <ItemDoMais chave="numeros-do-dia">
+        <NaTela.NumerosDoDia r={r} />
+      </ItemDoMais>
+      <ItemDoMais chave="habitos">
+        <DiarioDeHabitos hoje={r.d} />
+      </ItemDoMais>
+      <ItemDoMais chave="plano-de-sono">
+        <CartaoDoPlanoDeSono d={r.d} />
+      </ItemDoMais>
+    </MaisDoSeuDia>
+  );
+}
+
+const MaisDoSeuDiaNaTela = cartaoDoDia(MaisDoSeuDiaDeHoje);

@@ -1,0 +1,65 @@
+import type { OutputBundle, OutputChunk } from 'rolldown';
+import type { Plugin } from 'vite';
+
+/** The name the entry script reads the list under (src/frame/primeiraTela.ts). */
+const NOME_DA_LISTA = 'arquivos-das-primeiras-telas';
+
+/** The modules of each first screen: the page itself and the pieces it shows as soon as it opens. */
+export type ModulosDasPrimeirasTelas = Record<'hoje' | 'entrada', readonly string[]>;
+
+const ehPedaco = (item: OutputBundle[string]): item is OutputChunk => item.type === 'chunk';
+
+/** A chunk's file and every file it imports statically, followed through. */
+function fecho(pacote: OutputBundle, inicio: readonly OutputChunk[]): Set<string> {
+  const arquivos = new Set<string>();
+  const visitar = (pedaco: OutputChunk) => {
+    if (arquivos.has(pedaco.fileName)) return;
+    arquivos.add(pedaco.fileName);
+    for (const importado of pedaco.imports) {
+      const outro = pacote[importado];
+      if (outro && ehPedaco(outro)) visitar(outro);
+    }
+  };
+  inicio.forEach(visitar);
+  return arquivos;
+}
+
+/**
+ * Writes into the page, as a meta element, the module files that each first screen needs beyond the
+ * entry and the main module, so that the entry script can ask for them while the main module is
+ * still on its way; and, as "comum", the files the main module shares with the portal (the UI
+ * library above all), which the entry runs as soon as they arrive instead of with the rest.
+ */
+export function arquivosDasPrimeirasTelas(modulos: ModulosDasPrimeirasTelas, moduloPrincipal: string, moduloDoPortal: string): Plugin {
+  return {
+    name: 'arquivos-das-primeiras-telas',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const pedacos = Object.values(bundle).filter(ehPedaco);
+        // a module may share its file with others, so the file is found by what it holds
+        const pedacoDe = (modulo: string) => pedacos.find((p) => p.moduleIds.some((id) => id.endsWith(modulo)));
+        // A build of other pages (the test-only ones) has no main module and gets no list.
+        if (!pedacoDe(moduloPrincipal)) return html;
+        const de = (modulo: string) => {
+          const pedaco = pedacoDe(modulo);
+          if (!pedaco) throw new Error(`no chunk holds ${modulo}`);
+          return pedaco;
+        };
+        const daEntrada = fecho(bundle, pedacos.filter((p) => p.isEntry));
+        const jaCarregados = fecho(bundle, [...pedacos.filter((p) => p.isEntry), de(moduloPrincipal)]);
+        const doPortal = fecho(bundle, [de(moduloDoPortal)]);
+        const comum = [...fecho(bundle, [de(moduloPrincipal)])].filter((a) => doPortal.has(a) && !daEntrada.has(a));
+        const lista = [
+          `comum:${comum.join(',')}`,
+          ...(Object.entries(modulos) as [keyof ModulosDasPrimeirasTelas, readonly string[]][]).map(
+            ([tela, daTela]) => `${tela}:${[...fecho(bundle, daTela.map(de))].filter((a) => !jaCarregados.has(a)).join(',')}`,
+          ),
+        ].join(';');
+        return html.replace('</title>', `</title>\n    <meta name="${NOME_DA_LISTA}" content="${lista}" />`);
+      },
+    },
+  };
+}

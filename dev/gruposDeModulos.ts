@@ -1,0 +1,69 @@
+import { resolve } from 'node:path';
+
+type InfoDoModulo = { importedIds: readonly string[] } | null;
+type Contexto = { getModuleInfo: (id: string) => InfoDoModulo };
+
+/** Every module that one of `inicio` imports statically, followed through, the starts included. */
+function fechoEstatico(contexto: Contexto, inicio: readonly string[]): Set<string> {
+  const vistos = new Set<string>();
+  const pilha = [...inicio];
+  while (pilha.length) {
+    const id = pilha.pop() as string;
+    if (vistos.has(id)) continue;
+    vistos.add(id);
+    for (const importado of contexto.getModuleInfo(id)?.importedIds ?? []) pilha.push(importado);
+  }
+  return vistos;
+}
+
+/** The bundler's own helpers, which every file may use. */
+const ID_DO_AUXILIAR = '\0rolldown/runtime.js';
+
+export type ModulosDosGrupos = {
+  /** The entry script, which chooses the bundle. */
+  entrada: string;
+  /** The main application module. */
+  principal: string;
+  /** The professional portal's module. */
+  portal: string;
+  /** Today's page and the pieces it shows as soon as it opens. */
+  hoje: readonly string[];
+  /** Pages a visitor who is not signed in may open: Today's file must not come with them. */
+  semSessao: readonly string[];
+};
+
+/**
+ * The files of the first loads, each in one piece: what the main module and the portal share, the
+ * rest of the main module, and Today. Left to itself the bundler gives every set of pages that share
+ * a module a file of its own, and Today then asks for some forty small files at once. Each group
+ * only holds modules that nothing outside it and below it needs, so a file never imports one that
+ * imports it back: the shared file needs only itself, the main module only that, Today only both.
+ */
+export function gruposDeModulos(raiz: string, modulos: ModulosDosGrupos) {
+  let grupoDe: Map<string, string> | null = null;
+  const caminho = (m: string) => resolve(raiz, m);
+
+  const montar = (contexto: Contexto) => {
+    const entrada = fechoEstatico(contexto, [caminho(modulos.entrada)]);
+    const principal = fechoEstatico(contexto, [caminho(modulos.principal)]);
+    const portal = fechoEstatico(contexto, [caminho(modulos.portal)]);
+    const fora = fechoEstatico(contexto, [modulos.entrada, modulos.principal, modulos.portal, ...modulos.semSessao].map(caminho));
+    const mapa = new Map<string, string>([[ID_DO_AUXILIAR, 'comum']]);
+    for (const id of entrada) mapa.set(id, 'entrada');
+    for (const id of principal) {
+      if (entrada.has(id)) continue;
+      mapa.set(id, portal.has(id) ? 'comum' : 'partida');
+    }
+    for (const id of fechoEstatico(contexto, modulos.hoje.map(caminho))) {
+      if (!fora.has(id)) mapa.set(id, 'hoje');
+    }
+    return mapa;
+  };
+
+  const nome = (id: string, contexto: Contexto): string | null => {
+    grupoDe ??= montar(contexto);
+    return grupoDe.get(id) ?? null;
+  };
+
+  return [{ debugName: 'primeiras-cargas', name: nome, includeDependenciesRecursively: false }];
+}
