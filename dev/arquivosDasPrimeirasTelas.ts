@@ -27,10 +27,9 @@ function fecho(pacote: OutputBundle, inicio: readonly OutputChunk[]): Set<string
 /**
  * Writes into the page, as a meta element, the module files that each first screen needs beyond the
  * entry and the main module, so that the entry script can ask for them while the main module is
- * still on its way; and, as "comum", the files the main module shares with the portal (the UI
- * library above all), which the entry runs as soon as they arrive instead of with the rest.
+ * still on its way.
  */
-export function arquivosDasPrimeirasTelas(modulos: ModulosDasPrimeirasTelas, moduloPrincipal: string, moduloDoPortal: string): Plugin {
+export function arquivosDasPrimeirasTelas(modulos: ModulosDasPrimeirasTelas, moduloPrincipal: string): Plugin {
   return {
     name: 'arquivos-das-primeiras-telas',
     apply: 'build',
@@ -48,16 +47,10 @@ export function arquivosDasPrimeirasTelas(modulos: ModulosDasPrimeirasTelas, mod
           if (!pedaco) throw new Error(`no chunk holds ${modulo}`);
           return pedaco;
         };
-        const daEntrada = fecho(bundle, pedacos.filter((p) => p.isEntry));
         const jaCarregados = fecho(bundle, [...pedacos.filter((p) => p.isEntry), de(moduloPrincipal)]);
-        const doPortal = fecho(bundle, [de(moduloDoPortal)]);
-        const comum = [...fecho(bundle, [de(moduloPrincipal)])].filter((a) => doPortal.has(a) && !daEntrada.has(a));
-        const lista = [
-          `comum:${comum.join(',')}`,
-          ...(Object.entries(modulos) as [keyof ModulosDasPrimeirasTelas, readonly string[]][]).map(
-            ([tela, daTela]) => `${tela}:${[...fecho(bundle, daTela.map(de))].filter((a) => !jaCarregados.has(a)).join(',')}`,
-          ),
-        ].join(';');
+        const lista = (Object.entries(modulos) as [keyof ModulosDasPrimeirasTelas, readonly string[]][])
+          .map(([tela, daTela]) => `${tela}:${[...fecho(bundle, daTela.map(de))].filter((a) => !jaCarregados.has(a)).join(',')}`)
+          .join(';');
         return html.replace('</title>', `</title>\n    <meta name="${NOME_DA_LISTA}" content="${lista}" />`);
       },
     },

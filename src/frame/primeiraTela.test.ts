@@ -19,14 +19,13 @@ describe('primeiraTela', () => {
 
 describe('arquivosDasPrimeirasTelas', () => {
   it('reads each screen’s files and drops anything that is not a plain script name', () => {
-    expect(arquivosDasPrimeirasTelas('comum:assets/comum-0.js;hoje:assets/hoje-1.js,assets/a-2.js;entrada:assets/Entrar-3.js,../x.js,assets/e.css,javascript:x.js')).toEqual({
-      comum: ['assets/comum-0.js'],
+    expect(arquivosDasPrimeirasTelas('hoje:assets/hoje-1.js,assets/a-2.js;entrada:assets/Entrar-3.js,../x.js,assets/e.css,javascript:x.js')).toEqual({
       hoje: ['assets/hoje-1.js', 'assets/a-2.js'],
       entrada: ['assets/Entrar-3.js'],
     });
   });
 
   it.each([null, undefined, '', 'outra:assets/x.js'])('gives nothing for %j', (lista) => {
-    expect(arquivosDasPrimeirasTelas(lista)).toEqual({ comum: [], hoje: [], entrada: [] });
+    expect(arquivosDasPrimeirasTelas(lista)).toEqual({ hoje: [], entrada: [] });
   });
 });

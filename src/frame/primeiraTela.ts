@@ -24,22 +24,19 @@ export function primeiraTela(sessao: SessaoGuardada | null, caminho: string): Pr
 export const NOME_DA_LISTA_DE_ARQUIVOS = 'arquivos-das-primeiras-telas';
 
 /**
- * The list as the build writes it, "comum:a.js;hoje:b.js,c.js;entrada:d.js". The entry cannot import
- * these itself: that would make the bundler cut the main module into pieces for them. Outside a build
- * the page has no list and nothing is fetched early.
+ * The list as the build writes it, "hoje:a.js,b.js;entrada:c.js". The entry cannot import the screens
+ * itself: that would make the bundler cut the main module into pieces for them. Outside a build the
+ * page has no list and nothing is fetched early.
  */
-export function arquivosDasPrimeirasTelas(lista: string | null | undefined): Record<'comum' | 'hoje' | 'entrada', readonly string[]> {
-  const telas: Record<'comum' | 'hoje' | 'entrada', readonly string[]> = { comum: [], hoje: [], entrada: [] };
+export function arquivosDasPrimeirasTelas(lista: string | null | undefined): Record<'hoje' | 'entrada', readonly string[]> {
+  const telas: Record<'hoje' | 'entrada', readonly string[]> = { hoje: [], entrada: [] };
   for (const parte of (lista ?? '').split(';')) {
     const [tela, arquivos = ''] = parte.split(':');
-    if (tela !== 'comum' && tela !== 'hoje' && tela !== 'entrada') continue;
+    if (tela !== 'hoje' && tela !== 'entrada') continue;
     telas[tela] = arquivos.split(',').filter((arquivo) => /^[\w./-]+\.js$/.test(arquivo) && !arquivo.includes('..'));
   }
   return telas;
 }
-
-// A failed early load only means the main module asks for the file itself.
-const nada = () => undefined;
 
 /**
  * Asks for module files the way the bundler's own loader does, so that the later import finds them
@@ -67,13 +64,10 @@ export function adiantarAPrimeiraTela(janela: Window & { Capacitor?: unknown }):
   const chave = chaveDaSessaoGuardada(ENDERECO_DO_PROJETO);
   const sessao = dentroDoApp || !chave ? null : lerSessaoGuardada(armazemLocal.getItem(chave));
   const caminho = janela.location?.pathname ?? '';
-  const arquivos = arquivosDasPrimeirasTelas(janela.document.querySelector(`meta[name="${NOME_DA_LISTA_DE_ARQUIVOS}"]`)?.getAttribute('content'));
-  // What the main module shares with the portal arrives first and is run on arrival, while the rest
-  // is still coming, rather than in one long task with it.
-  for (const arquivo of arquivos.comum) import(/* @vite-ignore */ `/${arquivo}`).catch(nada);
   const tela = primeiraTela(sessao, caminho);
   if (!tela) return;
-  buscarModulos(janela.document, arquivos[tela]);
+  const lista = janela.document.querySelector(`meta[name="${NOME_DA_LISTA_DE_ARQUIVOS}"]`)?.getAttribute('content');
+  buscarModulos(janela.document, arquivosDasPrimeirasTelas(lista)[tela]);
   // Every signed-in screen waits for the consents; Today's address also for the day.
   if (tela === 'hoje') anteciparLeituras(sessao, normalizarCaminho(caminho) === '/' ? [CAMINHO_DOS_CONSENTIMENTOS, caminhoDoDia(diaDeHoje())] : [CAMINHO_DOS_CONSENTIMENTOS]);
 }
