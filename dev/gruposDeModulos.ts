@@ -16,9 +16,6 @@ function fechoEstatico(contexto: Contexto, inicio: readonly string[]): Set<strin
   return vistos;
 }
 
-/** The bundler's own helpers, which every file may use. */
-const ID_DO_AUXILIAR = '\0rolldown/runtime.js';
-
 export type ModulosDosGrupos = {
   /** The entry script, which chooses the bundle. */
   entrada: string;
@@ -33,8 +30,8 @@ export type ModulosDosGrupos = {
 };
 
 /**
- * The files of the first loads, each in one piece: what the main module and the portal share, the
- * rest of the main module, and Today. Left to itself the bundler gives every set of pages that share
+ * The files of the first loads, each in one piece: the entry, what the main module and the portal
+ * share, the rest of the main module, and Today (the bundler keeps its own small helpers apart). Left to itself the bundler gives every set of pages that share
  * a module a file of its own, and Today then asks for some forty small files at once. Each group
  * only holds modules that nothing outside it and below it needs, so a file never imports one that
  * imports it back: the shared file needs only itself, the main module only that, Today only both.
@@ -48,7 +45,7 @@ export function gruposDeModulos(raiz: string, modulos: ModulosDosGrupos) {
     const principal = fechoEstatico(contexto, [caminho(modulos.principal)]);
     const portal = fechoEstatico(contexto, [caminho(modulos.portal)]);
     const fora = fechoEstatico(contexto, [modulos.entrada, modulos.principal, modulos.portal, ...modulos.semSessao].map(caminho));
-    const mapa = new Map<string, string>([[ID_DO_AUXILIAR, 'comum']]);
+    const mapa = new Map<string, string>();
     for (const id of entrada) mapa.set(id, 'entrada');
     for (const id of principal) {
       if (entrada.has(id)) continue;
