@@ -2,11 +2,10 @@ import { notifyManager } from '@tanstack/react-query';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { marcarEmailDosPrimeirosDias } from '../account/sessao/emailDosPrimeirosDias.ts';
-import { registrarLeitorDoAndroid, registrarLeitorDoIphone } from '../health/leitura/leitoresNativos.ts';
 import { criarClienteDeAutenticacao } from '../data/clienteDeAutenticacao.ts';
 import { ehAplicativoNativo, plataformaNativa } from '../native/ponte.ts';
 import { mostrarFalhaDaPartida, registrarErroDaPartida } from './diagnosticoDaPartida.ts';
-import { prepararArmazenamento } from './prepararArmazenamento.ts';
+import { prepararArmazenamento, type RegistrarLeitor } from './prepararArmazenamento.ts';
 import { registrarAvisosLocais, registrarCompartilhamentoEArquivos, registrarRecursosDoAparelho } from './registroNativo.ts';
 import { aoCapturarErro } from './LimiteDasTelas.tsx';
 import { RaizDoAplicativo } from './RaizDoAplicativo.tsx';
@@ -27,6 +26,14 @@ function marcarAndroid(): void {
 export function avisarNaMesmaTarefa(): void {
   notifyManager.setScheduler(queueMicrotask);
 }
+
+// The health-store readers exist only in the phone app, where their module is on the device; a
+// browser never fetches it.
+const leitoresNativos = () => import('../health/leitura/leitoresNativos.ts');
+const registrarLeitorDoIphone: RegistrarLeitor = async (ponte) =>
+  ehAplicativoNativo(ponte) && (await leitoresNativos()).registrarLeitorDoIphone(ponte);
+const registrarLeitorDoAndroid: RegistrarLeitor = async (ponte) =>
+  ehAplicativoNativo(ponte) && (await leitoresNativos()).registrarLeitorDoAndroid(ponte);
 
 /** Everything that must exist before the first screen, then the first render. */
 export async function iniciarAplicativo(): Promise<void> {

@@ -17,6 +17,7 @@ import {
   registrarErroDoCofre,
   registrarEtapaDoCofre,
 } from './diagnosticoDaPartida.ts';
+import { passoNativo } from './comPrazo.ts';
 
 /** The longest the device storage may take to get ready before start-up gives up. */
 export const PRAZO_DO_ARMAZENAMENTO = 8000;
@@ -125,14 +126,11 @@ export function prepararCofreDoAndroid(
   return prepararCofreDa('android', ponte, armazenamentoLocal, sinal, obterCofre);
 }
 
-// A reader that fails to register only leaves health reading out; it must not stop start-up, and a
-// late rejection must not surface as unhandled.
-function registrarComCuidado(registrar: RegistrarLeitor, ponte: PonteNativa | null): void {
-  try {
-    Promise.resolve(registrar(ponte)).catch(() => undefined);
-  } catch {
-    // Ignored on purpose, see above.
-  }
+// A reader that fails to register only leaves health reading out: it must not stop start-up, and it
+// is waited for no longer than any plugin step. It is waited for, so that the first screen already
+// knows whether there is one (a reader's module may come on demand).
+function registrarComCuidado(registrar: RegistrarLeitor, ponte: PonteNativa | null): Promise<void> {
+  return passoNativo(async () => registrar(ponte));
 }
 
 /**
@@ -181,7 +179,7 @@ export async function prepararArmazenamento(opcoes: OpcoesDaPreparacao = {}): Pr
 
   if (!pronto && ehAplicativoNativo(ponte)) return false;
 
-  registrarComCuidado(opcoes.registrarLeitorDoIphone ?? semLeitor, ponte);
-  registrarComCuidado(opcoes.registrarLeitorDoAndroid ?? semLeitor, ponte);
+  await registrarComCuidado(opcoes.registrarLeitorDoIphone ?? semLeitor, ponte);
+  await registrarComCuidado(opcoes.registrarLeitorDoAndroid ?? semLeitor, ponte);
   return true;
 }

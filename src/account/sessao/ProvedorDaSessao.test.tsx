@@ -155,7 +155,8 @@ describe('ProvedorDaSessao', () => {
     cliente.emitir('SIGNED_IN', sessaoDe('bia'));
     expect(screen.getByRole('status')).toHaveTextContent('bia');
     cliente.emitir('SIGNED_OUT', null);
-    expect(cortarEnvio).toHaveBeenCalledTimes(2);
+    // its module comes on demand, so the call follows the import
+    await waitFor(() => expect(cortarEnvio).toHaveBeenCalledTimes(2));
   });
 
   it('drops a session read that answers after an event, so a sign-out is not undone', async () => {
@@ -180,7 +181,7 @@ describe('ProvedorDaSessao', () => {
     await cliente.responder(sessaoDe('ana'));
     act(() => forcarSaidaDaSessao());
     expect(screen.getByRole('status')).toHaveTextContent('ninguém');
-    expect(cortarEnvio).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(cortarEnvio).toHaveBeenCalledTimes(1));
   });
   it('leaves the session on this device, forgetting the person\'s values, when the service refuses to renew it', async () => {
     esquecerRenovacaoParaTestes();

@@ -4,8 +4,18 @@ import { observarRenovacaoRecusada } from '../../data/api.ts';
 import { clienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
 import { ContextoDaSessao, type EstadoDaSessao } from '../../data/sessao.ts';
 import { avisos } from '../../frame/avisos.ts';
-import { cortarEnvio } from '../../health/envio/cortarEnvio.ts';
 import { guardarProblemaDoLink, seguirLinkDoEmail, tomarProblemaDoLink } from '../entrada/linkDoEmail.ts';
+
+/**
+ * Stops the phone's background sending. Its module comes on demand: only the phone app ever has a
+ * sending to stop, and there the module is on the device.
+ */
+let moduloDoCorte: typeof import('../../health/envio/cortarEnvio.ts') | null = null;
+async function cortarEnvio(): Promise<void> {
+  // kept only once it has arrived: an import that failed without a connection is asked again
+  moduloDoCorte ??= await import('../../health/envio/cortarEnvio.ts');
+  return moduloDoCorte.cortarEnvio();
+}
 
 function estadoInicial(): EstadoDaSessao {
   // Without the service's configuration nobody can be signed in, and nothing is asked of anyone.

@@ -24,7 +24,7 @@ describe('the coach conversation', () => {
     expect(aguardandoResposta('ana')).toBe(true);
     expect(mensagensDaConversa('bia')).toEqual([]);
     expect(mensagensDaConversa(null)).toEqual([]);
-    adicionarResposta('ana', epoca, { texto: 'Olá' });
+    adicionarResposta('ana', epoca, { papel: 'assistant', texto: 'Olá' });
     terminarPergunta('ana', epoca);
     expect(mensagensDaConversa('ana')).toEqual([
       { papel: 'user', texto: 'Oi?' },
@@ -39,7 +39,7 @@ describe('the coach conversation', () => {
   ])('drops every late write once %s', (_caso, esvaziar) => {
     const { epoca } = adicionarPergunta('ana', 'Oi?');
     esvaziar();
-    adicionarResposta('ana', epoca, { texto: 'tarde' });
+    adicionarResposta('ana', epoca, { papel: 'assistant', texto: 'tarde' });
     terminarPergunta('ana', epoca);
     marcarRespostaGuardada('ana', epoca, 1);
     gravarEstadoDaProposta('ana', epoca, 1, { estado: { fase: 'guardada' }, atual: { categoria: 'rotina', texto: 'x' } });

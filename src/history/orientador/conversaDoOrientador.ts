@@ -1,4 +1,4 @@
-import { mensagemDaResposta, type MensagemDoOrientador, type SituacaoDaProposta } from './regrasDoOrientador.ts';
+import type { MensagemDoOrientador, SituacaoDaProposta } from './regrasDoOrientador.ts';
 
 /**
  * The coach conversation, in memory only and per signed-in user. One epoch for the whole store
@@ -56,9 +56,13 @@ export function adicionarPergunta(dono: string, texto: string): { mensagens: rea
   return { mensagens: mensagensDaConversa(dono), epoca };
 }
 
-export function adicionarResposta(dono: string, epocaDoPedido: number, resposta: unknown): void {
+/**
+ * The store takes the answer already read (`mensagemDaResposta`): the frame keeps this module in the
+ * main bundle for its reset on a change of user, so it carries no rules or texts of its own.
+ */
+export function adicionarResposta(dono: string, epocaDoPedido: number, mensagem: MensagemDoOrientador): void {
   if (epocaDoPedido !== epoca) return;
-  mudar(dono, (atual) => ({ ...atual, mensagens: [...atual.mensagens, mensagemDaResposta(resposta)] }));
+  mudar(dono, (atual) => ({ ...atual, mensagens: [...atual.mensagens, mensagem] }));
 }
 
 export function terminarPergunta(dono: string, epocaDoPedido: number): void {
