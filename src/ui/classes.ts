@@ -42,3 +42,6 @@ export const CLASSE_DA_ENTRADA =
   'placeholder:text-neutral-400 focus-within:border-marca focus-within:outline-2 focus-within:outline-offset-2 focus-within:outline-foco ' +
   'disabled:cursor-not-allowed disabled:opacity-60 aria-[invalid=true]:border-red-600 ' +
   'dark:border-neutral-600 dark:bg-neutral-900 dark:text-neutral-100 dark:aria-[invalid=true]:border-red-400';
+
+/** A secondary button or chip that is pressed (aria-pressed): outlined and tinted in the brand colour. */
+export const CLASSE_DO_BOTAO_PRESSIONADO = 'border-marca bg-marca/10 dark:border-cyan-300';

@@ -8,7 +8,7 @@ import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
 import { diaDeHoje, lerNumeroDecimal } from '../../ui/formatacao.ts';
 import { Mensagem } from '../../ui/Mensagem.tsx';
 import { salvaguardasDoDia } from '../salvaguardas/consultasDasSalvaguardas.ts';
-import { CampoDeEscolha } from './CampoDeEscolha.tsx';
+import { CampoDeEscolha } from '../../ui/CampoDeEscolha.tsx';
 import { consultaDoPerfil, gravarPerfil } from './consultasDoPerfil.ts';
 import { linkDoResumo } from './regrasDasMetas.ts';
 import { explicacaoDoObjetivo, numeroParaCampo, sonoInicialDoPerfilCurto } from './regrasDoPerfil.ts';

@@ -11,7 +11,7 @@ import { Mensagem } from '../../ui/Mensagem.tsx';
 import { Numero, TextoDeApoio } from '../../ui/Numero.tsx';
 import { Secao } from '../../ui/Secao.tsx';
 import { CampoDasModalidades } from './CampoDasModalidadesLocal.tsx';
-import { CampoDeEscolha } from './CampoDeEscolha.tsx';
+import { CampoDeEscolha } from '../../ui/CampoDeEscolha.tsx';
 import { CLASSE_DO_LINK_DO_PERFIL } from '../classesDoPerfil.ts';
 import type { EstadoDosDadosPessoais, FormularioDosDadosPessoais } from './dadosPessoais.ts';
 import { linkDoResumo } from './regrasDasMetas.ts';

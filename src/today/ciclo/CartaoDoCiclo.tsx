@@ -1,7 +1,7 @@
 import { BotaoDoSelo } from '../../ui/BotaoDoSelo.tsx';
 import { Botao } from '../../ui/Botao.tsx';
 import { CampoDeTexto } from '../../ui/CampoDeTexto.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_BOTAO_PRESSIONADO } from '../../ui/classes.ts';
 import { Explicacao } from '../../ui/Explicacao.tsx';
 import { SecaoRecolhivel } from '../../ui/SecaoRecolhivel.tsx';
 import { useId } from 'react';
@@ -33,7 +33,6 @@ export type PropsDoCartaoDoCiclo = {
   aoMudarDia: (valor: string) => void;
 };
 
-const PRESSIONADO = 'border-marca bg-marca/10 dark:border-cyan-300';
 
 /** The cycle card of Today: the day of the cycle, the chosen day's record and the buttons that change it. */
 export function CartaoDoCiclo({ c, d, dia, reg, aoGravar, aoApagar, ocupado, aoMudarDia }: PropsDoCartaoDoCiclo) {
@@ -90,7 +89,7 @@ export function CartaoDoCiclo({ c, d, dia, reg, aoGravar, aoApagar, ocupado, aoM
                     key={b.fluxo}
                     variante="secundario"
                     aria-pressed={b.pressionado}
-                    className={b.pressionado ? PRESSIONADO : undefined}
+                    className={b.pressionado ? CLASSE_DO_BOTAO_PRESSIONADO : undefined}
                     disabled={b.desabilitado}
                     onClick={() => aoGravar(b.registro)}
                   >

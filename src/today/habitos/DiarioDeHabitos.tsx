@@ -5,7 +5,7 @@ import { habitosOtimistas, type HabitosOtimistas } from '../../data/mudancasOtim
 import { aplicarOtimista, type DesfazerOtimista } from '../../data/registroComDesfazer.ts';
 import { Botao } from '../../ui/Botao.tsx';
 import { CampoDeTexto } from '../../ui/CampoDeTexto.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_BOTAO_PRESSIONADO } from '../../ui/classes.ts';
 import { Mensagem } from '../../ui/Mensagem.tsx';
 import { SecaoRecolhivel } from '../../ui/SecaoRecolhivel.tsx';
 import { acrescentarHabitoProprio, consultaDosHabitos, mudarMarcasAutomaticas, salvarHabitosDoDia } from '../consultasDoRelogioEHabitos.ts';
@@ -29,7 +29,6 @@ export type PropsDeDiarioDeHabitos = { hoje: string };
 type QualDia = 'ontem' | 'hoje';
 type Marcacao = { dia: string; tags: string[] };
 
-const PRESSIONADO = 'border-marca bg-marca/10 dark:border-cyan-300';
 
 /** The habits of yesterday or today, one's own habits, the automatic marks and what stands out. */
 export function DiarioDeHabitos({ hoje }: PropsDeDiarioDeHabitos) {
@@ -103,7 +102,7 @@ export function DiarioDeHabitos({ hoje }: PropsDeDiarioDeHabitos) {
           </p>
           <div className="flex flex-wrap gap-2">
             {(['ontem', 'hoje'] as const).map((q) => (
-              <Botao key={q} variante="secundario" aria-pressed={qual === q} className={qual === q ? PRESSIONADO : undefined} onClick={() => escolherDia(q)}>
+              <Botao key={q} variante="secundario" aria-pressed={qual === q} className={qual === q ? CLASSE_DO_BOTAO_PRESSIONADO : undefined} onClick={() => escolherDia(q)}>
                 {rotuloDoDiaDoDiario(q, dias[q])}
               </Botao>
             ))}
@@ -130,7 +129,7 @@ export function DiarioDeHabitos({ hoje }: PropsDeDiarioDeHabitos) {
                       key={habito}
                       variante="secundario"
                       aria-pressed={marcado}
-                      className={marcado ? PRESSIONADO : undefined}
+                      className={marcado ? CLASSE_DO_BOTAO_PRESSIONADO : undefined}
                       disabled={salvando}
                       onClick={() => marcar.mutate({ dia, tags: alternarHabito(dados.tags, habito) })}
                     >

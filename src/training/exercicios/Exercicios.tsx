@@ -1,5 +1,5 @@
 import { memo, useDeferredValue, useEffect, useId, useMemo, useRef, useState } from 'react';
-import { CampoDeEscolha } from '../../account/perfil/CampoDeEscolha.tsx';
+import { CampoDeEscolha } from '../../ui/CampoDeEscolha.tsx';
 import { useEstadoDaTela } from '../../data/estadoDaTela.ts';
 import { registrarEvento } from '../../data/eventos.ts';
 import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';

@@ -6,7 +6,7 @@ import { CORES_DAS_SERIES } from '../../ui/tracosDoGrafico.ts';
 import type { SessaoDoExercicio } from '../exercicios/consultaDoHistoricoDoExercicio.ts';
 import { pontosDaEvolucao, valorDaEvolucao } from '../sessao/listasDasSessoes.ts';
 import { linhasDaEvolucao, type LinhaDeEvolucao } from './regrasDoHistoricoDeExercicios.ts';
-import { TEXTOS_DO_HISTORICO_DE_EXERCICIOS as T } from './textosDoHistoricoDeExercicios.ts';
+import { TEXTOS_DA_MUSCULACAO as T } from '../sessao/textosDaMusculacao.ts';
 
 /**
  * The heaviest load of each session (or, without loads, its most repetitions) as a chart and a

@@ -10,7 +10,7 @@ import { opcoesDeExercicioDoHistorico } from '../sessao/listasDasSessoes.ts';
 import { EvolucaoDoExercicio } from './EvolucaoDoExercicio.tsx';
 import { SeletorDoExercicio } from './SeletorDoExercicio.tsx';
 import { SeriesPorGrupoNaSemana } from './SeriesPorGrupoNaSemana.tsx';
-import { TEXTOS_DO_HISTORICO_DE_EXERCICIOS as T } from './textosDoHistoricoDeExercicios.ts';
+import { TEXTOS_DA_MUSCULACAO as T } from '../sessao/textosDaMusculacao.ts';
 
 /** The choices look back over this many days, `d` included: the library's own span. */
 const DIAS_DAS_ESCOLHAS = 90;

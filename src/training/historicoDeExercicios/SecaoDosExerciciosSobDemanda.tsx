@@ -2,7 +2,7 @@ import { pecaSobDemanda } from '../../frame/pecaSobDemanda.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
 import { ErroDeCarregamento } from '../../ui/ErroDeCarregamento.tsx';
 import { Secao } from '../../ui/Secao.tsx';
-import { TEXTOS_DO_HISTORICO_DE_EXERCICIOS as T } from './textosDoHistoricoDeExercicios.ts';
+import { TEXTOS_DA_MUSCULACAO as T } from '../sessao/textosDaMusculacao.ts';
 
 /**
  * How a screen places the exercise history: its module (charts, the map's loader) comes the first
@@ -14,7 +14,7 @@ export const SecaoDosExerciciosSobDemanda = pecaSobDemanda(
   ({ falhou, tentarDeNovo }) => (
     <Secao titulo={T.secaoExercicios} id="exercicios">
       {falhou ? (
-        <ErroDeCarregamento oQue={T.oQueFalhou} aoTentar={tentarDeNovo} />
+        <ErroDeCarregamento oQue={T.oQueFalhouNosExercicios} aoTentar={tentarDeNovo} />
       ) : (
         <p role="status" className={CLASSE_DO_TEXTO_DE_APOIO}>
           {T.carregando}

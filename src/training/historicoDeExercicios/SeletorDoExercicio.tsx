@@ -1,5 +1,5 @@
-import { CampoDeEscolha } from '../../account/perfil/CampoDeEscolha.tsx';
-import { TEXTOS_DO_HISTORICO_DE_EXERCICIOS as T } from './textosDoHistoricoDeExercicios.ts';
+import { CampoDeEscolha } from '../../ui/CampoDeEscolha.tsx';
+import { TEXTOS_DA_MUSCULACAO as T } from '../sessao/textosDaMusculacao.ts';
 
 /** The choice of exercise whose evolution is shown. */
 export function SeletorDoExercicio({

@@ -5,7 +5,7 @@ import { MapaSobDemanda } from '../mapaMuscular/MapaSobDemanda.tsx';
 import { comMaiuscula, itensPorSeries, TEXTOS_DO_MAPA } from '../mapaMuscular/mapaMuscular.ts';
 import type { SessaoSalva } from '../sessao/sessaoSalva.ts';
 import { seriesPorGrupo } from './regrasDoHistoricoDeExercicios.ts';
-import { TEXTOS_DO_HISTORICO_DE_EXERCICIOS as T } from './textosDoHistoricoDeExercicios.ts';
+import { TEXTOS_DA_MUSCULACAO as T } from '../sessao/textosDaMusculacao.ts';
 
 const series = TEXTOS_DO_MAPA.series;
 

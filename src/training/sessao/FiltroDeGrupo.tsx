@@ -1,12 +1,11 @@
 import { useId } from 'react';
 import { comMaiuscula } from '../../today/regrasDoPlanoDaSemana.ts';
 import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_BOTAO_PRESSIONADO } from '../../ui/classes.ts';
 import { GRUPOS_MUSCULARES, type GrupoMuscular } from '../exercicios/catalogoDeExercicios.ts';
 import { IconeDaSessao } from './IconeDaSessao.tsx';
 import { TEXTOS_DA_MUSCULACAO as T } from './textosDaMusculacao.ts';
 
-const PRESSIONADO = 'border-marca bg-marca/10 dark:border-cyan-300';
 
 /**
  * The muscle-group chips: "Todos" and one chip per group. A tap on the pressed chip lets go of the
@@ -21,7 +20,7 @@ export function FiltroDeGrupo({ grupo, aoEscolher }: { grupo: GrupoMuscular | nu
       type="button"
       variante="secundario"
       aria-pressed={pressionado}
-      className={`text-sm ${pressionado ? PRESSIONADO : ''}`}
+      className={`text-sm ${pressionado ? CLASSE_DO_BOTAO_PRESSIONADO : ''}`}
       onClick={() => aoEscolher(escolha)}
     >
       <IconeDaSessao nome={icone} tamanho={20} />

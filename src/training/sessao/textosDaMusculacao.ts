@@ -238,7 +238,8 @@ export const TEXTOS_DA_MUSCULACAO = {
   comoLerEvolucao: 'Como ler esta evolução',
   evolucaoTitulo: 'Maior peso de cada sessão',
   evolucaoDoCorpo: 'Maior número de repetições de cada sessão',
-  evolucaoAjuda: 'Para cada sessão, o maior peso levantado e as repetições feitas com ele: o que você fez de verdade, sem estimativas. Mais repetições com o mesmo peso não aparecem como subida no gráfico; elas ficam na tabela ao lado do gráfico.',
+  evolucaoAjuda:
+    'Para cada sessão, o maior peso que você levantou e as repetições feitas com ele. É o que você fez de verdade, sem estimativa. Subir repetições com o mesmo peso não aparece como subida no gráfico: as repetições ficam ao lado, na tabela.',
   evolucaoAssistencia: 'Neste exercício a carga ajuda: quanto menor o número de assistência, mais difícil. A linha descendo é progresso.',
   evolucaoCorpo: 'No peso do corpo, o número é o maior de repetições de uma série da sessão.',
   subiuOPeso: 'Subiu o peso',
@@ -249,7 +250,10 @@ export const TEXTOS_DA_MUSCULACAO = {
   colunaMarca: 'Marca',
   gruposTitulo: 'Séries por grupo muscular, todos os exercícios dos últimos 7 dias',
   gruposTodosOsExercicios: 'Não depende do exercício escolhido acima.',
-  gruposAjuda: 'Conta as séries confirmadas, cada exercício no seu grupo principal. Não é uma meta: mostra como o seu treino está distribuído. O agachamento, por exemplo, conta para quadríceps, e não para glúteos.',
+  gruposAjuda:
+    'Conta as séries que você confirmou, cada exercício no seu grupo principal. Não é meta: serve para você ver como o treino se distribui. O agachamento, por exemplo, conta para quadríceps, não para glúteos.',
+  // ends the exercise section's loading-failure sentence, "… não conseguimos carregar {oQue}."
+  oQueFalhouNosExercicios: 'os seus exercícios',
   semGrupo: 'Sem grupo (exercício "Outro")',
   semGrupoNoMapa: 'sem grupo',
   semGrupoDica: 'exercícios com nome livre',

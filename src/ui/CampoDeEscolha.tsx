@@ -1,6 +1,6 @@
 import { useId, type ComponentPropsWithRef, type ReactNode } from 'react';
-import { CLASSE_DA_ENTRADA } from '../../ui/classes.ts';
-import { juntarDescricoes } from '../../ui/descricao.ts';
+import { CLASSE_DA_ENTRADA } from './classes.ts';
+import { juntarDescricoes } from './descricao.ts';
 
 export type PropsDoCampoDeEscolha = Omit<ComponentPropsWithRef<'select'>, 'children'> & {
   rotulo: ReactNode;
