@@ -158,7 +158,7 @@ test('the how-to sheet keeps the focus inside and closes on Escape, on "Fechar" 
 test("History's exercise section shows a chosen exercise's evolution and the week's confirmed sets per group", async ({ page }) => {
   await contaComSessoes(page);
   const partes = new PartesDoTreino(page);
-  await partes.abrir();
+  await page.goto('/historico');
   const secao = partes.secaoDosExercicios();
 
   // the exercise done last comes first

@@ -7,6 +7,7 @@ import { Tela } from '../../frame/Tela.tsx';
 import { TITULOS_DAS_PAGINAS } from '../../frame/textosDasRotas.ts';
 import { posicaoDoCiclo } from '../../today/ciclo/regrasDoCiclo.ts';
 import { rolarAteASemana } from '../../today/regrasDaSemana.ts';
+import { SecaoDosExerciciosSobDemanda } from '../../training/historicoDeExercicios/SecaoDosExerciciosSobDemanda.tsx';
 import { ContextoDoDescanso } from '../../ui/ContextoDoDescanso.ts';
 import { ErroDeCarregamento } from '../../ui/ErroDeCarregamento.tsx';
 import { Esqueleto } from '../../ui/Esqueleto.tsx';
@@ -119,6 +120,8 @@ export function Historico() {
       <div className="flex flex-col gap-4">
         <EscolhaDoPeriodo dias={dias} aoEscolher={definirDias} />
         {corpo}
+        {/* Whether or not the period has loaded: the strength exercises read their own sessions. */}
+        <SecaoDosExerciciosSobDemanda d={diaDeHoje()} />
       </div>
     </Tela>
   );

@@ -5,9 +5,7 @@ import { BrowserRouter } from 'react-router';
 import { criarClienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
 import { clienteDeConsultas } from '../../data/clienteDeConsultas.ts';
 import { Sobreposicoes } from '../../frame/Sobreposicoes.tsx';
-import { SecaoDosExerciciosSobDemanda } from '../../training/historicoDeExercicios/SecaoDosExerciciosSobDemanda.tsx';
 import CorpoDoTrabalhaNoTreino from '../../training/mapaMuscular/CorpoDoTrabalhaNoTreino.tsx';
-import { diaDeHoje } from '../../ui/formatacao.ts';
 import { Secao } from '../../ui/Secao.tsx';
 import { TEXTOS_DAS_PARTES_DO_TREINO as T } from './textosDaPaginaDeTeste.ts';
 
@@ -23,14 +21,13 @@ const TREINO = [
 ];
 
 /**
- * The training pieces that no screen places yet (History's exercise section and the muscle map of
- * an AI-built workout, with its how-to buttons), mounted alone for the browser tests.
+ * The training piece that no screen places yet (the muscle map of an AI-built workout, with its
+ * how-to buttons), mounted alone for the browser tests.
  */
 function PaginaDasPartesDoTreino() {
   return (
     <main className="mx-auto flex max-w-xl flex-col gap-4 p-4 pb-40">
       <h1 className="text-2xl font-bold">{T.titulo}</h1>
-      <SecaoDosExerciciosSobDemanda d={diaDeHoje()} />
       <Secao titulo={T.treino}>
         <CorpoDoTrabalhaNoTreino exercicios={TREINO} />
       </Secao>
