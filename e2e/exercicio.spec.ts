@@ -142,7 +142,7 @@ test('the how-to sheet keeps the focus inside and closes on Escape, on "Fechar" 
   await page.goBack();
   await expect(folha).toHaveCount(0);
   await expect(page).toHaveURL((u) => u.pathname === '/__teste/paginas/treino');
-  await expect(partes.secaoDosExercicios()).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Partes do treino' })).toBeVisible();
 
   // Each exercise of the workout has its own button and text.
   await partes.comoFazer('Rosca direta').click();

@@ -11,7 +11,8 @@ export class PaginaDoHistorico {
   readonly periodo = () => this.page.getByRole('group', { name: 'Período', exact: true });
   readonly botaoDoPeriodo = (dias: 7 | 30 | 90) => this.periodo().getByRole('button', { name: `${dias} dias`, exact: true });
   readonly secao = (titulo: string) => this.page.getByRole('region', { name: titulo, exact: true });
-  readonly secoes = () => this.page.locator('main section').filter({ has: this.page.getByRole('heading', { level: 2 }) });
+  /** The period's own sections; the strength exercises stand after them, outside the period. */
+  readonly secoes = () => this.page.locator('[data-secoes-do-periodo] section').filter({ has: this.page.getByRole('heading', { level: 2 }) });
   readonly graficos = () => this.page.locator('main section svg[role="img"]');
   readonly tentarDeNovo = () => this.page.getByRole('button', { name: 'Tentar de novo', exact: true });
   readonly erro = () => this.page.getByText('não conseguimos carregar o histórico', { exact: false });
@@ -23,7 +24,7 @@ export class PaginaDoHistorico {
 
   /** The h2 titles of the sections on screen, top to bottom. */
   async titulosNaOrdem(): Promise<string[]> {
-    return this.page.locator('main section h2').allInnerTexts();
+    return this.page.locator('[data-secoes-do-periodo] section h2').allInnerTexts();
   }
 
   /** The text alternative of the first chart inside a section. */
