@@ -97,12 +97,29 @@ test('a free name, or none, has no page and leads back to the list', async ({ pa
   await expect(exercicio.moldura.titulo('Exercícios')).toBeVisible();
 });
 
-test('"Adicionar à sessão" takes the exercise to the strength session screen', async ({ page }) => {
+test('"Adicionar à sessão" starts a session on this device, then adds to it, and leads to it', async ({ page }) => {
   await entrarComContaPronta(page);
   const exercicio = new PaginaDoExercicio(page);
+  const rascunho = () =>
+    page.evaluate(() => {
+      const chave = Object.keys(localStorage).find((k) => k.startsWith('musculacao:rascunho:'));
+      const guardado = chave ? (JSON.parse(localStorage.getItem(chave) ?? 'null') as { sessao: { d: string; exercicios: { nome: string }[] } }) : null;
+      return guardado && { d: guardado.sessao.d, nomes: guardado.sessao.exercicios.map((e) => e.nome) };
+    });
+
   await exercicio.abrir('Agachamento livre');
   await expect(exercicio.secao('Sua última vez').getByText(/Você ainda não registrou este exercício\./)).toBeVisible();
+  expect(await rascunho()).toBeNull();
   await exercicio.adicionar().click();
+  await expect(page.getByRole('status').filter({ hasText: 'Começamos uma sessão com este exercício.' })).toBeVisible();
+  expect(await rascunho()).toEqual({ d: diaDeHoje(), nomes: ['Agachamento livre'] });
+
+  await exercicio.abrir('supino');
+  await exercicio.adicionar().click();
+  await expect(page.getByRole('status').filter({ hasText: 'Exercício adicionado à sessão.' })).toBeVisible();
+  expect(await rascunho()).toEqual({ d: diaDeHoje(), nomes: ['Agachamento livre', 'Supino reto'] });
+
+  await page.getByRole('link', { name: 'Abrir a sessão', exact: true }).click();
   await expect(page).toHaveURL((u) => u.pathname === '/musculacao');
   await expect(new Moldura(page).titulo('Musculação')).toBeVisible();
 });

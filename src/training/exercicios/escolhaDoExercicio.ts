@@ -1,3 +1,5 @@
+import { sessaoDaBase, type OpcoesDaBase } from '../sessao/montagemDaSessao.ts';
+import type { SessaoEmAndamento } from '../sessao/modeloDaSessao.ts';
 import type { SessaoSalva } from '../sessao/sessaoSalva.ts';
 import { buscarExercicios } from './buscaDeExercicios.ts';
 import { CATALOGO_DE_EXERCICIOS, chaveDoExercicio, exercicioPeloNome, normalizarNome, type GrupoMuscular } from './catalogoDeExercicios.ts';
@@ -47,4 +49,9 @@ export function listaDaEscolha({ consulta, grupo, maisUsados: usados }: { consul
   const jaListados = new Set(meus.map(normalizarNome));
   const resto = CATALOGO_DE_EXERCICIOS.filter((e) => e.grupo === grupo && !jaListados.has(normalizarNome(e.nome))).map((e) => e.nome);
   return { titulo: 'do-grupo', nomes: [...meus, ...resto] };
+}
+
+/** An empty strength session of day `d`: started now, with the default rest and no exercises. */
+export function sessaoVazia(d: string, opcoes: Omit<OpcoesDaBase, 'planoId'>): SessaoEmAndamento {
+  return sessaoDaBase({ d, base: 'vazia', tipo: 'Musculação', exercicios: [] }, opcoes);
 }

@@ -1,4 +1,10 @@
+import type { ArmazenamentoDosTreinos } from '../armazenamentoDosTreinos.ts';
+import { adicionarExercicio, novoExercicioDaSessao } from '../sessao/montagemDaSessao.ts';
+import type { HistoricoDoExercicio } from '../sessao/modeloDaSessao.ts';
+import { guardarRascunho, lerRascunho, resumoDoRascunhoPendente } from '../sessao/rascunhoDaSessao.ts';
 import { buscarExercicios } from './buscaDeExercicios.ts';
+import { sessaoVazia } from './escolhaDoExercicio.ts';
+import { TEXTOS_DE_ADICIONAR_A_SESSAO } from './textosDaBiblioteca.ts';
 import { itensDoExercicio, type ItemDoMapa } from '../mapaMuscular/mapaMuscular.ts';
 import { exercicioPeloNome, type Equipamento, type ExercicioDoCatalogo, type GrupoMuscular, type NivelDoExercicio } from './catalogoDeExercicios.ts';
 
@@ -75,4 +81,33 @@ export function dadosDaPaginaDoExercicio(nome: string | null): DadosDaPaginaDoEx
     equipamento: rotuloDoEquipamento(exercicio.equipamento),
     nivel: exercicio.nivel,
   };
+}
+
+export type PedidoDeAdicionarASessao = {
+  armazenamento: ArmazenamentoDosTreinos | null;
+  userId: string;
+  nome: string;
+  d: string;
+  agora: number;
+  chave: string;
+  novoId: () => string;
+  historico: HistoricoDoExercicio | null;
+};
+
+export type ResultadoDeAdicionarASessao = { ok: true; sessaoNova: boolean } | { ok: false; erro: string };
+
+/**
+ * Puts a catalogue exercise, with its history, into the person's strength session on this device:
+ * the draft still being logged (it keeps its own day), or a new empty session of today.
+ */
+export function adicionarASessao({ armazenamento, userId, nome, d, agora, chave, novoId, historico }: PedidoDeAdicionarASessao): ResultadoDeAdicionarASessao {
+  const entrada = exercicioPeloNome(nome);
+  if (!entrada) return { ok: false, erro: TEXTOS_DE_ADICIONAR_A_SESSAO.semNome };
+  const rascunho = resumoDoRascunhoPendente(armazenamento, userId, agora) === null ? null : lerRascunho(armazenamento, userId, agora);
+  const sessao = rascunho ?? sessaoVazia(d, { chave, agora, novoId });
+  const { sessao: comOExercicio, erro } = adicionarExercicio(sessao, novoExercicioDaSessao(entrada, historico, novoId()));
+  if (erro) return { ok: false, erro };
+  // a draft's running rest and finish form stay with it
+  if (!guardarRascunho(armazenamento, userId, comOExercicio)) return { ok: false, erro: TEXTOS_DE_ADICIONAR_A_SESSAO.semArmazenamento };
+  return { ok: true, sessaoNova: rascunho === null };
 }

@@ -60,7 +60,7 @@ export function validarSerie(valor: unknown): SerieDoExercicio | null {
 }
 
 /** The proposal with only its valid parts; without a known kind and a sentence there is none. */
-function validarSugestao(valor: unknown): SugestaoDeCarga | null {
+export function validarSugestao(valor: unknown): SugestaoDeCarga | null {
   if (!ehObjeto(valor) || !(TIPOS_DE_SUGESTAO as readonly unknown[]).includes(valor.tipo) || typeof valor.frase !== 'string') return null;
   const { dica, carga, repeticoes } = valor;
   return {
