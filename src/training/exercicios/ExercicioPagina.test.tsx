@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { ContextoDaSessao } from '../../data/sessao.ts';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
 import { diaDeHoje } from '../../ui/formatacao.ts';
+import { lerRascunho } from '../sessao/rascunhoDaSessao.ts';
 import { ExercicioPagina } from './ExercicioPagina.tsx';
 
 const HISTORICO = {
@@ -81,9 +82,18 @@ describe('ExercicioPagina', () => {
     expect(await within(secao('Como fazer')).findAllByRole('listitem')).toHaveLength(4);
   });
 
-  it('"Adicionar à sessão" leads to the strength session', async () => {
+  it('"Adicionar à sessão" puts the exercise into a session on this device and offers to open it', async () => {
+    localStorage.clear();
     montar('/exercicio?nome=supino');
     await userEvent.click(screen.getByRole('button', { name: 'Adicionar à sessão' }));
+    expect(await screen.findByText('Começamos uma sessão com este exercício.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Adicionar à sessão' }));
+    expect(await screen.findByText('Exercício adicionado à sessão.')).toBeInTheDocument();
+    const rascunho = lerRascunho(localStorage, 'u1');
+    expect(rascunho?.exercicios.map((e) => e.nome)).toEqual(['Supino reto', 'Supino reto']);
+    // the last time done feeds the suggestion of the new exercise
+    expect(rascunho?.exercicios[0]?.ultimaVez).not.toBeNull();
+    await userEvent.click(screen.getByRole('link', { name: 'Abrir a sessão' }));
     expect(await screen.findByText('tela da sessão')).toBeInTheDocument();
   });
 
