@@ -1,4 +1,4 @@
-import { enderecoDaFonte, fontePeloId, fraseDaVariacaoDoPeso } from './textosCompartilhados.ts';
+import { fraseDaVariacaoDoPeso } from './textosCompartilhados.ts';
 
 describe('fraseDaVariacaoDoPeso', () => {
   it.each([
@@ -9,15 +9,5 @@ describe('fraseDaVariacaoDoPeso', () => {
     [41.95, 42, 'Estável desde 01/03.'],
   ])('%d against %d', (atual, anterior, frase) => {
     expect(fraseDaVariacaoDoPeso(atual, anterior, '01/03')).toBe(frase);
-  });
-});
-
-describe('the sources lookup', () => {
-  const CATALOGO = [{ id: 'agua', titulo: 'Água' }, { id: 'sono', titulo: 'Sono' }];
-
-  it('finds an entry by its id and nothing for an unknown id', () => {
-    expect(fontePeloId('sono', CATALOGO)?.titulo).toBe('Sono');
-    expect(fontePeloId('cafeina', CATALOGO)).toBeUndefined();
-    expect(enderecoDaFonte('sono')).toBe('/fontes#sono');
   });
 });

@@ -2,24 +2,8 @@ import { arredondarMetadeParaCima, comUmaCasa } from '../ui/formatacao.ts';
 
 /** A few texts and one-line functions that several screens read. */
 
-export const INTRODUCAO_DAS_FONTES =
-  'Aqui está de onde vem cada número e cada texto do aplicativo. Onde o número é uma regra nossa, está escrito “convenção do aplicativo”. As referências são para você conferir; o aplicativo não substitui médico, nutricionista ou treinador.';
-
 export const EXPLICACAO_DA_CARGA =
   'Cada treino vale duração vezes esforço. A carga compara o que você fez na última semana com a sua média das últimas seis: muito abaixo do seu habitual, o corpo perde um pouco do condicionamento; muito acima, o cansaço tende a se acumular e vale reservar dias mais leves.';
-
-/**
- * The catalogue entry with this id, or nothing. The sources catalogue lives with the sources page;
- * it is handed in, so that this lookup does not pull the whole catalogue into every screen.
- */
-export function fontePeloId<E extends { id: string }>(id: string, catalogo: readonly E[]): E | undefined {
-  return catalogo.find((entrada) => entrada.id === id);
-}
-
-/** The address of one entry of the sources page: its anchor is its id. */
-export function enderecoDaFonte(id: string): string {
-  return `/fontes#${id}`;
-}
 
 const VARIACAO = { estavel: 'Estável desde ', subiu: 'Subiu', caiu: 'Caiu', desde: ' desde ' } as const;
 

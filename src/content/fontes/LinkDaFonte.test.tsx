@@ -5,10 +5,6 @@ import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { LinkDaFonte } from './LinkDaFonte.tsx';
 
-vi.mock('./catalogoDeFontes.ts', () => ({
-  CATALOGO_DE_FONTES: [{ id: 'agua', titulo: 'Água', frase: 'Meta de água.', origem: { tipo: 'convencao' }, referencias: [] }],
-}));
-
 function Onde() {
   const { pathname, hash } = useLocation();
   return <output aria-label="endereço">{`${pathname}${hash}`}</output>;
@@ -25,7 +21,7 @@ const mostrar = (elemento: ReactNode) =>
 
 describe('LinkDaFonte', () => {
   it('draws nothing for an id outside the catalogue, not even its own text', () => {
-    mostrar(<LinkDaFonte id="passos" texto="Veja a fonte" />);
+    mostrar(<LinkDaFonte id="cafeina" texto="Veja a fonte" />);
     expect(screen.queryByRole('link')).not.toBeInTheDocument();
     expect(screen.queryByText('Veja a fonte')).not.toBeInTheDocument();
   });

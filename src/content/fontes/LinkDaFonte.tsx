@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
-import { enderecoDaFonte, fontePeloId } from './fontes.ts';
+import { ehIdDeFonte, enderecoDaFonte } from './idsDasFontes.ts';
 import { TEXTOS_DAS_FONTES } from './textosDasFontes.ts';
 
 export type PropsDoLinkDaFonte = { id: string; texto?: string; aoAbrir?: () => void };
@@ -13,7 +13,7 @@ const clickSimples = (evento: MouseEvent<HTMLAnchorElement>) =>
  * catalogue does not hold draws nothing, so no link ever leads to a missing entry.
  */
 export function LinkDaFonte({ id, texto = TEXTOS_DAS_FONTES.deOndeVem, aoAbrir }: PropsDoLinkDaFonte) {
-  if (!fontePeloId(id)) return null;
+  if (!ehIdDeFonte(id)) return null;
   return (
     <p className="text-sm">
       <LinkDoApp
