@@ -47,7 +47,7 @@ function RotasComSessao() {
   return (
     <Routes>
       <Route caseSensitive path="/" element={<InicioDaConta />} />
-      <Route caseSensitive path="/ajuda" element={<TELAS.Ajuda comSessao />} />
+      <Route caseSensitive path="/ajuda" element={<TELAS.AjudaComSessao />} />
       <Route caseSensitive path="/ajuda/enviar" element={<TELAS.EnviarSugestao />} />
       <Route caseSensitive path="/termos" element={<TELAS.Termos comSessao />} />
       <Route caseSensitive path="/fontes" element={<TELAS.Fontes comSessao />} />

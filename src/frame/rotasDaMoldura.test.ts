@@ -5,6 +5,7 @@ import {
   direcaoDaTransicao,
   mesmaMeta,
   metaDaRota,
+  origemDaAjudaNaUrl,
   origemDoCaminho,
   profundidadeDaRota,
 } from './rotasDaMoldura.ts';
@@ -88,8 +89,24 @@ describe('origemDoCaminho', () => {
     ['/boas-vindas', 'boas-vindas'],
     ['/exercicios', 'ajuda'],
     ['/toString', 'ajuda'],
+    ['/grupos/12/feed', 'ajuda'],
   ])('%s → %s', (caminho, origem) => {
     expect(origemDoCaminho(caminho)).toBe(origem);
+  });
+});
+
+describe('origemDaAjudaNaUrl', () => {
+  it.each([
+    ['?de=grupos', 'grupos'],
+    ['?de=hoje', 'hoje'],
+    ['?de=HOJE', 'ajuda'],
+    ['?de=Hoje', 'ajuda'],
+    ['?de=', 'ajuda'],
+    ['', 'ajuda'],
+    ['?de=constructor', 'ajuda'],
+    ['?x=1&de=boas-vindas', 'boas-vindas'],
+  ])('%s → %s', (busca, origem) => {
+    expect(origemDaAjudaNaUrl(busca)).toBe(origem);
   });
 });
 

@@ -45,7 +45,13 @@ export function mesmaMeta(a: MetaDaTela, b: MetaDaTela): boolean {
   );
 }
 
-const ORIGENS_DA_AJUDA: Readonly<Record<string, string>> = {
+/** The screens the help page can be told it was opened from, in this order. */
+export const ORIGENS_DA_AJUDA = ['hoje', 'historico', 'orientador', 'perfil', 'musculacao', 'boas-vindas', 'ajuda', 'grupos'] as const;
+
+export type OrigemDaAjuda = (typeof ORIGENS_DA_AJUDA)[number];
+
+/** The screens whose header help link names where it came from; every other path counts as help itself. */
+export const ORIGEM_POR_CAMINHO: Readonly<Record<string, OrigemDaAjuda>> = {
   '/': 'hoje',
   '/historico': 'historico',
   '/orientador': 'orientador',
@@ -55,8 +61,18 @@ const ORIGENS_DA_AJUDA: Readonly<Record<string, string>> = {
 };
 
 /** The word the help page is told it was opened from. */
-export function origemDoCaminho(caminho: string): string {
-  return (Object.hasOwn(ORIGENS_DA_AJUDA, caminho) ? ORIGENS_DA_AJUDA[caminho] : undefined) ?? 'ajuda';
+export function origemDoCaminho(caminho: string): OrigemDaAjuda {
+  return (Object.hasOwn(ORIGEM_POR_CAMINHO, caminho) ? ORIGEM_POR_CAMINHO[caminho] : undefined) ?? 'ajuda';
+}
+
+/** A listed origin exactly as written (letter case included), else "ajuda". */
+export function origemDaAjuda(valor: string | null | undefined): OrigemDaAjuda {
+  return (ORIGENS_DA_AJUDA as readonly string[]).includes(valor ?? '') ? (valor as OrigemDaAjuda) : 'ajuda';
+}
+
+/** The origin an address's query string carries in "de". */
+export function origemDaAjudaNaUrl(busca: string): OrigemDaAjuda {
+  return origemDaAjuda(new URLSearchParams(busca).get('de'));
 }
 
 /** How deep a place sits: a child page (one with a parent to go back to) is one level below. */

@@ -6,7 +6,8 @@ import { telaSobDemanda } from './telaSobDemanda.tsx';
  * it, without a network load.
  */
 export const TELAS_SOB_DEMANDA = {
-  Ajuda: telaSobDemanda(() => import('../content/Ajuda.tsx'), 'Ajuda'),
+  Ajuda: telaSobDemanda(() => import('../content/ajuda/Ajuda.tsx'), 'Ajuda'),
+  AjudaComSessao: telaSobDemanda(() => import('../content/ajuda/AjudaComSessao.tsx'), 'AjudaComSessao'),
   Fontes: telaSobDemanda(() => import('../content/fontes/Fontes.tsx'), 'Fontes'),
   Termos: telaSobDemanda(() => import('../content/legal/PaginasLegais.tsx'), 'Termos'),
   Privacidade: telaSobDemanda(() => import('../content/legal/PaginasLegais.tsx'), 'Privacidade'),

@@ -1,0 +1,80 @@
+import { useLocation } from 'react-router';
+import { LinksLegais } from '../../account/entrada/LinksLegais.tsx';
+import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
+import { origemDaAjudaNaUrl } from '../../frame/rotasDaMoldura.ts';
+import { Tela } from '../../frame/Tela.tsx';
+import { CLASSE_DO_LINK_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { Secao } from '../../ui/Secao.tsx';
+import { TelaInteira } from '../../ui/TelaInteira.tsx';
+import { ContatoDaAjuda } from './ContatoDaAjuda.tsx';
+import { ListaDePerguntas } from './ListaDePerguntas.tsx';
+import { NumeroDaVersao } from './NumeroDaVersao.tsx';
+import { COMO_DENUNCIAR, REGRAS_DOS_GRUPOS } from './paragrafosDosGrupos.ts';
+import { TEXTOS_DA_AJUDA as T } from './textosDaAjuda.ts';
+
+export type PropriedadesDaAjuda = { comSessao: boolean; denuncias?: boolean };
+
+function Paragrafos({ textos }: { textos: readonly string[] }) {
+  return (
+    <div className="flex flex-col gap-2 break-words">
+      {textos.map((texto, i) => (
+        <p key={i}>{texto}</p>
+      ))}
+    </div>
+  );
+}
+
+function Rodape() {
+  return (
+    <div className="flex flex-col items-center gap-1 text-center">
+      <p className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>
+        {T.versao}
+        <NumeroDaVersao />
+      </p>
+      <LinkDoApp para="/fontes" className={CLASSE_DO_LINK_DO_CARTAO}>
+        {T.fontes}
+      </LinkDoApp>
+      <LinksLegais />
+    </div>
+  );
+}
+
+/** The help page: questions, a way to reach the team, and the groups' rules while groups are on. */
+export function Ajuda({ comSessao, denuncias = false }: PropriedadesDaAjuda) {
+  const de = origemDaAjudaNaUrl(useLocation().search);
+  if (!comSessao) {
+    return (
+      <TelaInteira titulo={T.titulo}>
+        <div className="flex flex-col gap-6">
+          <ListaDePerguntas comSessao={false} />
+          <ContatoDaAjuda comSessao={false} de={de} />
+          <Rodape />
+          <LinkDoApp para="/entrar" className={`${CLASSE_DO_LINK_DO_CARTAO} self-center`}>
+            {T.voltarParaEntrar}
+          </LinkDoApp>
+        </div>
+      </TelaInteira>
+    );
+  }
+  return (
+    <Tela titulo={T.titulo} voltar={{ href: '/', rotulo: T.voltar, doHistorico: true }}>
+      <div className="flex flex-col gap-4">
+        <Secao titulo={T.titulo}>
+          <ListaDePerguntas comSessao />
+          <ContatoDaAjuda comSessao de={de} />
+        </Secao>
+        {denuncias ? (
+          <>
+            <Secao titulo={T.comoFuncionamOsGrupos}>
+              <Paragrafos textos={REGRAS_DOS_GRUPOS} />
+            </Secao>
+            <Secao titulo={T.denunciasNosGrupos}>
+              <Paragrafos textos={COMO_DENUNCIAR} />
+            </Secao>
+          </>
+        ) : null}
+        <Rodape />
+      </div>
+    </Tela>
+  );
+}
