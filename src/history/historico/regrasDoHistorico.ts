@@ -5,12 +5,12 @@
  */
 import { nivelDaRecuperacao } from '../../today/checkin/explicacoesDaRecuperacao.ts';
 import { pluralizar } from '../../today/regrasDaSemana.ts';
-import { limitarEstimativa } from '../../today/resumo/regrasDoResumo.ts';
 import { formatarHoras, formatarNumero } from '../../ui/formatacao.ts';
+import { formatarRecuperacaoEstimada } from '../../ui/recuperacaoEstimada.ts';
 import type { PeriodoDoHistorico, PontoDoHistorico, TipoDaProntidaoNoPeriodo } from './tiposDoHistorico.ts';
 
 /** The estimate's shown number is the one Today writes after "≈": rounded and held within 5 to 95. */
-export const formatarRecuperacaoEstimada = limitarEstimativa;
+export { formatarRecuperacaoEstimada };
 
 export const PALAVRAS_DA_FAIXA_NO_PERIODO = { Alto: 'alta', Moderado: 'moderada', Baixo: 'baixa' } as const;
 

@@ -3,6 +3,7 @@
  * the day. None of them computes a score; they put the server's numbers into words.
  */
 import { arredondarMetadeParaCima, comUmaCasa, formatarNumero, horasEMinutos, numeroComCasas } from '../../ui/formatacao';
+import { formatarRecuperacaoEstimada } from '../../ui/recuperacaoEstimada.ts';
 import { necessidadeDeSono } from '../sono/necessidadeDeSono';
 import type { EstadoDoModoDescanso } from '../descanso/regrasDoModoDescanso';
 import {
@@ -55,9 +56,7 @@ export function tomDoSono(horas: number, necessidade: number): Tom {
 }
 
 /** An estimate never reads ≈ 0 or ≈ 100: it is rounded and held within 5 to 95. */
-export function limitarEstimativa(score: number): number {
-  return Math.min(95, Math.max(5, arredondarMetadeParaCima(score)));
-}
+export const limitarEstimativa = formatarRecuperacaoEstimada;
 
 /** Fewer than 3 check-in days: an estimate is shown as a band, without its number. */
 export function poucosDiasDeCheckin(dias: number): boolean {
