@@ -1,4 +1,4 @@
-import { randomInt } from 'node:crypto';
+import { codigoNovo, FORMA_DO_CODIGO as FORMA } from '../codigos.ts';
 import { erro, json, objeto } from '../http.ts';
 import { loja } from '../loja.ts';
 import { CONTA_DEMO } from '../semente/contas.ts';
@@ -11,8 +11,6 @@ import { rota } from './api.ts';
 
 type Convite = { codigo: string | null; profissional: boolean; aceitouConvite: boolean; aceitoDe: string | null };
 
-const ALFABETO = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
-const FORMA = /^[A-HJ-NP-Z2-9]{8}$/;
 const SETE_DIAS = 7 * 24 * 60 * 60 * 1000;
 const ORIGEM = /^[a-z0-9-]{1,24}$/;
 
@@ -42,13 +40,7 @@ function donoDoCodigo(codigo: string): string | null {
   return null;
 }
 
-function novoCodigo(): string {
-  for (;;) {
-    let codigo = '';
-    for (let i = 0; i < 8; i++) codigo += ALFABETO[randomInt(ALFABETO.length)];
-    if (!donoDoCodigo(codigo)) return codigo;
-  }
-}
+const novoCodigo = () => codigoNovo((codigo) => donoDoCodigo(codigo) !== null);
 
 function possoAceitar(usuarioId: string): boolean {
   const usuario = loja().usuarios.get(usuarioId);

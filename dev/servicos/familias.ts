@@ -14,6 +14,7 @@ import './resumoInicial.ts';
 import './aparelho.ts';
 import './aparelhos.ts';
 import './modulos.ts';
+import './grupos.ts';
 import './consentimentos.ts';
 import './conta.ts';
 import './convites.ts';

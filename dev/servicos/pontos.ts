@@ -90,6 +90,11 @@ function diasCompletosDaSemana(usuarioId: string, hoje: string, descanso: boolea
   return desdeSegunda.filter((d) => pilaresDoDia(usuarioId, d, descanso).every((p) => p.cumprido)).length;
 }
 
+/** The points a day earned, counted as "/api/pontos-do-dia" counts them (a group's feed shows them). */
+export function pontosDoDia(usuarioId: string, d: string): number {
+  return pilaresDoDia(usuarioId, d, modoDescansoLigado(usuarioId)).filter((p) => p.cumprido).length;
+}
+
 function preferencias(): Map<string, boolean> {
   const dados = loja().dados;
   let familia = dados.get('pontos-do-dia') as Map<string, boolean> | undefined;

@@ -1,10 +1,6 @@
-import * as moduloDosGrupos from '../groups/Grupos.tsx';
 import { telaSobDemanda } from './telaSobDemanda.tsx';
 
-/**
- * The pages loaded on demand. The groups page lives inside the main module and is only taken from
- * it, without a network load.
- */
+/** The pages loaded on demand. */
 export const TELAS_SOB_DEMANDA = {
   Ajuda: telaSobDemanda(() => import('../content/ajuda/Ajuda.tsx'), 'Ajuda'),
   AjudaComSessao: telaSobDemanda(() => import('../content/ajuda/AjudaComSessao.tsx'), 'AjudaComSessao'),
@@ -19,7 +15,7 @@ export const TELAS_SOB_DEMANDA = {
   Orientador: telaSobDemanda(() => import('../history/orientador/Orientador.tsx'), 'Orientador'),
   BoasVindas: telaSobDemanda(() => import('../account/boasVindas/BoasVindas.tsx'), 'BoasVindas'),
   PontoDePartida: telaSobDemanda(() => import('../account/perfil/PontoDePartida.tsx'), 'PontoDePartida'),
-  Grupos: telaSobDemanda(() => Promise.resolve(moduloDosGrupos), 'Grupos'),
+  Grupos: telaSobDemanda(() => import('../groups/Grupos.tsx'), 'Grupos'),
   PerfilPagina: telaSobDemanda(() => import('../account/perfil/PerfilPagina.tsx'), 'PerfilPagina'),
   ConectarOSaude: telaSobDemanda(() => import('../health/conexao/ConectarOSaude.tsx'), 'ConectarOSaude'),
   Sincronizacao: telaSobDemanda(() => import('../health/sincronizacao/Sincronizacao.tsx'), 'Sincronizacao'),

@@ -1,0 +1,124 @@
+import { expect, test } from './apoio.ts';
+import { entrarComContaPronta } from './paginas/contaNova.ts';
+import { GRUPO_DAS_AMIGAS, PaginaDosGrupos, entrarComContaDosGrupos } from './paginas/grupos.ts';
+import { instalarPonteFalsa } from './paginas/ponteFalsa.ts';
+import { CONTA_VAZIA, entrarComo } from './paginas/sessao.ts';
+
+test('with the groups switch off, "/grupos" goes home in place of the entry', async ({ page }) => {
+  await entrarComo(page, CONTA_VAZIA);
+  await page.goto('/perfil');
+  await page.goto('/grupos');
+  await expect(page).toHaveURL((u) => u.pathname === '/');
+  // this account has not been through the welcome yet, which "/" shows first
+  await expect(page.getByRole('heading', { level: 1, name: 'Bem-vinda, bem-vindo' })).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Meus grupos' })).toHaveCount(0);
+  await page.goBack();
+  await expect(page).toHaveURL((u) => u.pathname === '/perfil');
+});
+
+test('in the phone app the groups page says groups are on the site for now', async ({ page }) => {
+  await entrarComContaPronta(page);
+  await instalarPonteFalsa(page, { plataforma: 'android' });
+  const grupos = new PaginaDosGrupos(page);
+  await grupos.abrir();
+  await expect(page.getByText(/^Grupos: disponível no site por enquanto\. Abra localhost:\d+ no navegador/)).toBeVisible();
+  await expect(grupos.meusGrupos()).toHaveCount(0);
+});
+
+test('a first visit shows the terms; accepting sends version 1 and opens the ways in', async ({ page }) => {
+  await entrarComContaPronta(page);
+  const grupos = new PaginaDosGrupos(page);
+  await grupos.abrir();
+  await expect(grupos.termos()).toBeVisible();
+  await expect(grupos.termos().getByRole('term')).toHaveCount(6);
+  await expect(grupos.aceitar()).toBeDisabled();
+  await expect(grupos.termos().getByText('Marque a caixa acima para continuar.')).toBeVisible();
+  await grupos.caixaDosTermos().check();
+  await expect(grupos.termos().getByText('Marque a caixa acima para continuar.')).toHaveCount(0);
+  const aceite = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/grupos/aceite');
+  await grupos.aceitar().click();
+  expect((await aceite).postDataJSON()).toEqual({ versao: 1 });
+  await expect(grupos.criar()).toBeVisible();
+  await expect(grupos.termos()).toHaveCount(0);
+  await expect(grupos.meusGrupos()).toContainText('Você ainda não está em nenhum grupo. Crie um, entre por um código ou escolha um grupo público.');
+});
+
+test('creating a group shows it in "Meus grupos"; the fields hold at most their limits', async ({ page }) => {
+  await entrarComContaDosGrupos(page);
+  const grupos = new PaginaDosGrupos(page);
+  await grupos.abrir();
+  await grupos.apelido().fill('Bia do treino da manhã, sempre');
+  await expect(grupos.apelido()).toHaveValue('Bia do treino da man');
+  await grupos.nomeDoGrupo().fill('Corredoras do bairro que acordam cedo');
+  await expect(grupos.nomeDoGrupo()).toHaveValue('Corredoras do bairro que acord');
+  await grupos.nomeDoGrupo().fill('Corredoras');
+  await grupos.criarGrupo().click();
+  await expect(grupos.criar().getByRole('status')).toHaveText('Grupo criado. Toque em “Convidar” para chamar as pessoas.');
+  await expect(grupos.nomeDoGrupo()).toHaveValue('');
+  const linha = grupos.linhaDoGrupo('Corredoras');
+  await expect(linha).toContainText('Privado');
+  await expect(linha).toContainText('1 pessoa · você aparece como Bia do treino da man');
+});
+
+test('joining by code sends it normalised; a code with O is refused by the field; a pasted link is read', async ({ page }) => {
+  await entrarComContaDosGrupos(page);
+  const grupos = new PaginaDosGrupos(page);
+  await grupos.abrir();
+  await grupos.apelido().fill('Bia');
+  const entradas: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === '/api/grupos/entrar') entradas.push(r.postDataJSON());
+  });
+
+  await grupos.campoDoCodigo().fill('ABCO2345');
+  await grupos.entrarNoGrupo().click();
+  await expect(grupos.campoDoCodigo()).toHaveAccessibleDescription(/^O código tem 8 letras e números, como ABCD2345\./);
+  expect(entradas).toEqual([]);
+
+  await grupos.campoDoCodigo().fill('abcd-2345');
+  const entrada = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/grupos/entrar');
+  await grupos.entrarNoGrupo().click();
+  expect((await entrada).postDataJSON()).toEqual({ codigo: GRUPO_DAS_AMIGAS.codigo, apelido: 'Bia' });
+  await expect(grupos.entrarComCodigo().getByRole('status')).toHaveText('Pronto, você entrou no grupo.');
+  await expect(grupos.linhaDoGrupo(GRUPO_DAS_AMIGAS.nome)).toContainText('você aparece como Bia');
+
+  // a whole invite link pasted as the code is read as its code
+  await grupos.campoDoCodigo().fill(`Entre no grupo: ${new URL(page.url()).origin}/g/pqrs-6789?de=zap`);
+  await grupos.entrarNoGrupo().click();
+  await expect(grupos.linhaDoGrupo('Corrida da manhã')).toBeVisible();
+  expect(entradas.at(-1)).toEqual({ codigo: 'PQRS6789', apelido: 'Bia' });
+});
+
+test('public groups search after typing stops, join with one tap, and leaving asks first', async ({ page }) => {
+  await entrarComContaDosGrupos(page);
+  const grupos = new PaginaDosGrupos(page);
+  await grupos.abrir();
+  await expect(grupos.linhaPublica('Corrida da manhã')).toBeVisible();
+  const buscas: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname === '/api/grupos/publicos') buscas.push(url.search);
+  });
+  await grupos.busca().pressSequentially('ioga', { delay: 50 });
+  await expect(grupos.publicos().getByRole('listitem')).toHaveCount(1);
+  await expect(grupos.linhaPublica('Ioga em casa')).toContainText('5 pessoas');
+  expect(buscas).toEqual(['?busca=ioga']);
+
+  // "Entrar" waits for a nickname
+  const entrar = grupos.linhaPublica('Ioga em casa').getByRole('button', { name: /^Entrar/ });
+  await expect(entrar).toBeDisabled();
+  await expect(grupos.publicos().getByText('Escreva o seu apelido acima.')).toBeVisible();
+  await grupos.apelido().fill('Bia');
+  await entrar.click();
+  await expect(grupos.linhaPublica('Ioga em casa')).toContainText('Você já está');
+  const linha = grupos.linhaDoGrupo('Ioga em casa');
+  await expect(linha).toContainText('6 pessoas · você aparece como Bia');
+
+  await linha.getByRole('button', { name: 'Sair do grupo' }).click();
+  const confirmacao = page.getByRole('group', { name: 'Sair do grupo Ioga em casa?' });
+  await expect(confirmacao).toContainText('Você vai precisar aceitar os termos dos grupos de novo para entrar em outro.');
+  await confirmacao.getByRole('button', { name: 'Sair' }).click();
+  await expect(grupos.meusGrupos().getByRole('status')).toHaveText('Você saiu do grupo. Os seus pontos deixaram de aparecer nele.');
+  await expect(grupos.linhaDoGrupo('Ioga em casa')).toHaveCount(0);
+  await expect(grupos.linhaPublica('Ioga em casa').getByRole('button', { name: /^Entrar/ })).toBeVisible();
+});

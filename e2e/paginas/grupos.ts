@@ -1,0 +1,48 @@
+import type { Page } from '@playwright/test';
+import { entrarComContaPronta } from './contaNova.ts';
+
+/** The seeded private group reached by the code ABCD2345. */
+export const GRUPO_DAS_AMIGAS = { id: '2f6b1d4e-8a3c-4e5f-9b7a-1c2d3e4f5a61', nome: 'Amigas do treino', codigo: 'ABCD2345' } as const;
+
+/** The groups page, as a person finds its parts. */
+export class PaginaDosGrupos {
+  constructor(readonly page: Page) {}
+
+  readonly titulo = () => this.page.getByRole('heading', { level: 1, name: 'Grupos' });
+  readonly meusGrupos = () => this.page.getByRole('region', { name: 'Meus grupos' });
+  readonly termos = () => this.page.getByRole('region', { name: 'Antes de usar os grupos' });
+  readonly caixaDosTermos = () => this.termos().getByRole('checkbox', { name: /^Li e aceito/ });
+  readonly aceitar = () => this.page.getByRole('button', { name: 'Aceitar e continuar' });
+  readonly criar = () => this.page.getByRole('region', { name: 'Criar um grupo' });
+  readonly apelido = () => this.page.getByLabel('Seu apelido nos grupos (até 20 caracteres)');
+  readonly nomeDoGrupo = () => this.page.getByLabel('Nome do grupo (até 30 caracteres)');
+  readonly criarGrupo = () => this.page.getByRole('button', { name: 'Criar grupo' });
+  readonly entrarComCodigo = () => this.page.getByRole('region', { name: 'Entrar com um código' });
+  readonly campoDoCodigo = () => this.page.getByLabel('Código ou link do grupo');
+  readonly entrarNoGrupo = () => this.entrarComCodigo().getByRole('button', { name: 'Entrar no grupo' });
+  readonly publicos = () => this.page.getByRole('region', { name: 'Grupos públicos' });
+  readonly busca = () => this.publicos().getByLabel('Buscar pelo nome');
+  readonly linhaDoGrupo = (nome: string) => this.meusGrupos().getByRole('listitem').filter({ has: this.page.getByRole('heading', { name: nome }) });
+  readonly linhaPublica = (nome: string) => this.publicos().getByRole('listitem').filter({ hasText: nome });
+
+  async abrir(caminho = '/grupos'): Promise<void> {
+    await this.page.goto(caminho);
+  }
+
+  /** Accepts the terms on the page, as a first visit does. */
+  async aceitarOsTermos(): Promise<void> {
+    await this.caixaDosTermos().check();
+    await this.aceitar().click();
+  }
+}
+
+/**
+ * A new account ready to use groups: past the consent and the welcome, the group terms accepted
+ * and, with `noGrupo`, already a member of the seeded private group under that nickname.
+ */
+export async function entrarComContaDosGrupos(page: Page, { noGrupo }: { noGrupo?: string } = {}) {
+  const conta = await entrarComContaPronta(page);
+  await conta.gravar('POST', '/api/grupos/aceite', { versao: 1 });
+  if (noGrupo) await conta.gravar('POST', '/api/grupos/entrar', { codigo: GRUPO_DAS_AMIGAS.codigo, apelido: noGrupo });
+  return conta;
+}
