@@ -6,23 +6,13 @@ import { Tela } from '../../frame/Tela.tsx';
 import { CLASSE_DO_LINK_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
 import { Secao } from '../../ui/Secao.tsx';
 import { TelaInteira } from '../../ui/TelaInteira.tsx';
+import { SecoesDosGruposNaAjuda } from '../SecoesDosGruposNaAjuda.tsx';
 import { ContatoDaAjuda } from './ContatoDaAjuda.tsx';
 import { ListaDePerguntas } from './ListaDePerguntas.tsx';
 import { NumeroDaVersao } from './NumeroDaVersao.tsx';
-import { COMO_DENUNCIAR, REGRAS_DOS_GRUPOS } from './paragrafosDosGrupos.ts';
 import { TEXTOS_DA_AJUDA as T } from './textosDaAjuda.ts';
 
 export type PropriedadesDaAjuda = { comSessao: boolean; denuncias?: boolean };
-
-function Paragrafos({ textos }: { textos: readonly string[] }) {
-  return (
-    <div className="flex flex-col gap-2 break-words">
-      {textos.map((texto, i) => (
-        <p key={i}>{texto}</p>
-      ))}
-    </div>
-  );
-}
 
 function Rodape() {
   return (
@@ -63,16 +53,7 @@ export function Ajuda({ comSessao, denuncias = false }: PropriedadesDaAjuda) {
           <ListaDePerguntas comSessao />
           <ContatoDaAjuda comSessao de={de} />
         </Secao>
-        {denuncias ? (
-          <>
-            <Secao titulo={T.comoFuncionamOsGrupos}>
-              <Paragrafos textos={REGRAS_DOS_GRUPOS} />
-            </Secao>
-            <Secao titulo={T.denunciasNosGrupos}>
-              <Paragrafos textos={COMO_DENUNCIAR} />
-            </Secao>
-          </>
-        ) : null}
+        {denuncias ? <SecoesDosGruposNaAjuda /> : null}
         <Rodape />
       </div>
     </Tela>

@@ -8,8 +8,6 @@ export const TEXTOS_DA_AJUDA = {
   ouEscrevaPara: 'Ou escreva para',
   escrevaPara: 'Escreva para',
   doMesmoEmail: ', do mesmo e-mail que você usa (ou quer usar) no aplicativo.',
-  comoFuncionamOsGrupos: 'Como funcionam os grupos',
-  denunciasNosGrupos: 'Denúncias nos grupos',
   versao: 'Versão do aplicativo: ',
   fontes: 'De onde vêm os números e textos (Fontes)',
   voltarParaEntrar: 'Voltar para entrar',
