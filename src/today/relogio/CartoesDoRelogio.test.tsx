@@ -10,7 +10,11 @@ const MEDIDO = { origem: 'medido', poucasLeituras: false, nota: null } as const;
 
 describe('the watch cards', () => {
   it('the effort without a target or a situation shows no badge and says the target comes with the recovery', () => {
-    render(<CartaoDoEsforco w={{ esforco: { valor: 7, meta: null, situacao: null, estimado: true } }} selo={null} />);
+    render(
+      <MemoryRouter>
+        <CartaoDoEsforco w={{ esforco: { valor: 7, meta: null, situacao: null, estimado: true } }} selo={null} />
+      </MemoryRouter>,
+    );
     const cartao = screen.getByRole('region', { name: 'Esforço do dia' });
     expect(cartao).toHaveTextContent('7 de 10');
     expect(screen.getByRole('img', { name: 'Esforço 7 de 10.' })).toBeInTheDocument();

@@ -1,9 +1,13 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render as renderSemRota, screen } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { abrirSecao } from '../../ui/abrirSecao.ts';
 import { SinaisDaNoite } from './SinaisDaNoite.tsx';
 import type { DadosDoRelogio } from '../tiposDoDia.ts';
+
+// the source links inside are in-app links
+const render = (ui: Parameters<typeof renderSemRota>[0]) => renderSemRota(ui, { wrapper: MemoryRouter });
 
 const D = '2026-03-10';
 
