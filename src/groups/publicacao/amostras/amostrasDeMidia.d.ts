@@ -1,0 +1,13 @@
+export function caixa(tipo: string, ...conteudo: Uint8Array[]): Uint8Array;
+export type FaixaDaAmostra = { tipo: string; amostra: number; tamanho: number; quantas: number; extras?: Uint8Array[] };
+export function mp4(opcoes?: { marca?: string; duracao?: number; faixas?: FaixaDaAmostra[]; noMoov?: Uint8Array[]; noTopo?: Uint8Array[] }): Uint8Array;
+export const META_COM_LOCAL: Uint8Array;
+export function movDeCelular(): Uint8Array;
+export function elemento(id: number, conteudo: Uint8Array, largura?: number): Uint8Array;
+export function elementoSemTamanho(id: number, conteudo: Uint8Array): Uint8Array;
+export function webm(opcoes?: { docType?: string; ms?: number | null; duracao32?: boolean; extras?: Uint8Array[]; semTamanho?: boolean }): Uint8Array;
+export const TAGS_COM_LOCAL: Uint8Array;
+export function jpegComMetadados(): Uint8Array;
+export function webpComMetadados(): Uint8Array;
+export function pngComTexto(): Uint8Array;
+export const AMOSTRAS: Record<string, () => Uint8Array>;

@@ -1,0 +1,165 @@
+import { describe, expect, it } from 'vitest';
+import { caixa, elemento, META_COM_LOCAL, movDeCelular, mp4, TAGS_COM_LOCAL, webm } from './amostras/amostrasDeMidia.js';
+import { conferirVideo, limparMetadadosDoVideo, TAMANHO_MAXIMO_DO_VIDEO, temLocalizacaoForaDoMdat } from './conferenciaDoVideo.ts';
+import { anularElemento, caixasDoMp4, lerElementoEbml, lerMp4, lerWebm, trechosDeAmostrasDaFaixa, VideoMalformado } from './leitoresDeVideo.ts';
+
+const u32 = (n: number) => Uint8Array.of((n >>> 24) & 255, (n >>> 16) & 255, (n >>> 8) & 255, n & 255);
+const ascii = (t: string) => Uint8Array.from(t, (c) => c.charCodeAt(0));
+const junto = (...p: Uint8Array[]) => {
+  const s = new Uint8Array(p.reduce((n, x) => n + x.length, 0));
+  let em = 0;
+  for (const x of p) {
+    s.set(x, em);
+    em += x.length;
+  }
+  return s;
+};
+
+describe('conferirVideo', () => {
+  it.each([
+    ['a plain MP4', mp4(), 'video/mp4', { ok: true, extensao: 'mp4', segundos: 5 }],
+    ['a plain MOV', mp4({ marca: 'qt  ', duracao: 2500 }), 'video/quicktime', { ok: true, extensao: 'mov', segundos: 2.5 }],
+    ['an MP4 declared as QuickTime', mp4(), 'video/quicktime', { ok: false, motivo: 'formato' }],
+    ['a MOV declared as MP4', mp4({ marca: 'qt  ' }), 'video/mp4', { ok: false, motivo: 'formato' }],
+    ['a brand outside the list', mp4({ marca: 'heic' }), 'video/mp4', { ok: false, motivo: 'formato' }],
+    ['exactly 30 s', mp4({ duracao: 30_000 }), 'video/mp4', { ok: true, extensao: 'mp4', segundos: 30 }],
+    ['30.01 s', mp4({ duracao: 30_010 }), 'video/mp4', { ok: false, motivo: 'duracao' }],
+    ['no duration', mp4({ duracao: 0 }), 'video/mp4', { ok: false, motivo: 'duracao' }],
+    ['a phone MOV with location and a data track', movDeCelular(), 'video/quicktime', { ok: false, motivo: 'faixas' }],
+    ['location in moov', mp4({ noMoov: [META_COM_LOCAL] }), 'video/mp4', { ok: false, motivo: 'metadados' }],
+    ['a WebM', webm(), 'video/webm', { ok: true, extensao: 'webm', segundos: 4 }],
+    ['a WebM with a 4-byte duration', webm({ duracao32: true }), 'video/webm', { ok: true, extensao: 'webm', segundos: 4 }],
+    ['a live WebM of unknown sizes', webm({ semTamanho: true }), 'video/webm', { ok: true, extensao: 'webm', segundos: 4 }],
+    ['a WebM with tags', webm({ extras: [TAGS_COM_LOCAL] }), 'video/webm', { ok: false, motivo: 'metadados' }],
+    ['a WebM without duration', webm({ ms: null }), 'video/webm', { ok: false, motivo: 'duracao' }],
+    ['a Matroska DocType', webm({ docType: 'matroska' }), 'video/webm', { ok: false, motivo: 'formato' }],
+    ['random bytes', Uint8Array.of(1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12), 'video/mp4', { ok: false, motivo: 'formato' }],
+  ])('%s', (_caso, bytes, tipo, esperado) => {
+    expect(conferirVideo(bytes, tipo)).toEqual(esperado);
+  });
+
+  it('refuses a file one byte over 25 MiB before reading it', () => {
+    expect(conferirVideo(new Uint8Array(TAMANHO_MAXIMO_DO_VIDEO + 1), 'video/mp4')).toEqual({ ok: false, motivo: 'tamanho' });
+  });
+
+  it('finds a location signature outside the media data, even in an mdat header, but not inside its payload', () => {
+    const dentro = mp4({ faixas: [{ tipo: 'vide', amostra: 0xa9, tamanho: 4, quantas: 1 }] });
+    const comXyz = junto(dentro.subarray(0, dentro.length - 4), ascii('\u00a9xyz'));
+    expect(conferirVideo(comXyz, 'video/mp4')).toMatchObject({ ok: true });
+    const fora = junto(mp4(), caixa('free', ascii('ISO6709')));
+    expect(conferirVideo(fora, 'video/mp4')).toEqual({ ok: false, motivo: 'metadados' });
+    expect(temLocalizacaoForaDoMdat(ascii('xxloci'), [])).toBe(true);
+  });
+});
+
+describe('limparMetadadosDoVideo', () => {
+  it('turns a phone MOV into a file of the same length that passes the check, samples of the data track zeroed', () => {
+    const original = movDeCelular();
+    const copia = original.slice();
+    const limpo = limparMetadadosDoVideo(original);
+    expect(original).toEqual(copia);
+    expect(limpo.length).toBe(original.length);
+    expect(conferirVideo(limpo, 'video/quicktime')).toEqual({ ok: true, extensao: 'mov', segundos: 3 });
+    const texto = String.fromCharCode(...limpo);
+    expect(texto).not.toContain('\u00a9xyz');
+    expect(texto).not.toContain('+37.3349');
+    // picture and sound samples are untouched; the data track's samples are now zeros
+    expect(limpo.filter((b) => b === 0x22)).toHaveLength(288);
+    expect(limpo.filter((b) => b === 0x33)).toHaveLength(96);
+    expect(limpo.filter((b) => b === 0x6c).length).toBeLessThan(original.filter((b) => b === 0x6c).length - 70);
+    const leitura = lerMp4(limpo);
+    expect(leitura.faixasExtras).toEqual([]);
+    expect(leitura.marcas).toEqual([]);
+  });
+
+  it('turns WebM tags into a Void of the same length', () => {
+    const original = webm({ extras: [TAGS_COM_LOCAL] });
+    const limpo = limparMetadadosDoVideo(original);
+    expect(limpo.length).toBe(original.length);
+    expect(conferirVideo(limpo, 'video/webm')).toEqual({ ok: true, extensao: 'webm', segundos: 4 });
+    expect(String.fromCharCode(...limpo)).not.toContain('LOCATION');
+  });
+
+  it('refuses what no reader recognises', () => {
+    expect(() => limparMetadadosDoVideo(ascii('GIF89a------'))).toThrow(VideoMalformado);
+  });
+});
+
+describe('the MP4 boxes', () => {
+  it.each([
+    ['size 1 takes a 64-bit size', junto(u32(1), ascii('free'), u32(0), u32(20), u32(0)), [{ tipo: 'free', ini: 0, cab: 16, fim: 20 }]],
+    ['size 0 runs to the end of the range', junto(u32(8), ascii('skip'), u32(0), ascii('mdat'), u32(7)), [{ tipo: 'skip', ini: 0, cab: 8, fim: 8 }, { tipo: 'mdat', ini: 8, cab: 8, fim: 20 }]],
+  ])('%s', (_caso, bytes, caixas) => {
+    expect(caixasDoMp4(bytes, 0, bytes.length)).toEqual(caixas);
+  });
+
+  it.each([
+    ['a size below its header', junto(u32(4), ascii('free'))],
+    ['a box past its range', junto(u32(30), ascii('free'), u32(0))],
+    ['fewer than 8 bytes left', junto(u32(8), ascii('free'), Uint8Array.of(0, 0))],
+  ])('%s is malformed', (_caso, bytes) => {
+    expect(() => caixasDoMp4(bytes, 0, bytes.length)).toThrow(VideoMalformado);
+  });
+
+  it('reads an mdat before moov, and the first mvhd of two moovs', () => {
+    const base = mp4({ duracao: 2000 });
+    const [ftyp, moov, mdat] = caixasDoMp4(base, 0, base.length);
+    if (!ftyp || !moov || !mdat) throw new Error('amostra');
+    const outroMoov = caixa('moov', caixa('mvhd', Uint8Array.of(0, 0, 0, 0), u32(0), u32(0), u32(1000), u32(9000), new Uint8Array(80)));
+    const reordenado = junto(base.subarray(ftyp.ini, ftyp.fim), base.subarray(mdat.ini, mdat.fim), base.subarray(moov.ini, moov.fim), outroMoov);
+    expect(lerMp4(reordenado).segundos).toBe(2);
+  });
+
+  it('refuses sample tables whose first chunks do not rise, or whose chunk runs past the file', () => {
+    const faixa = (stsc: Uint8Array, stco: Uint8Array) =>
+      caixa('trak', caixa('mdia', caixa('minf', caixa('stbl', caixa('stsz', u32(0), u32(4), u32(2)), stsc, stco))));
+    const bytes = faixa(caixa('stsc', u32(0), u32(2), u32(2), u32(1), u32(1), u32(2), u32(1), u32(1)), caixa('stco', u32(0), u32(2), u32(0), u32(0)));
+    const [trak] = caixasDoMp4(bytes, 0, bytes.length);
+    expect(() => trechosDeAmostrasDaFaixa(bytes, trak ?? { tipo: '', ini: 0, cab: 0, fim: 0 })).toThrow(VideoMalformado);
+    const longe = faixa(caixa('stsc', u32(0), u32(1), u32(1), u32(2), u32(1)), caixa('stco', u32(0), u32(1), u32(1_000_000)));
+    const [trak2] = caixasDoMp4(longe, 0, longe.length);
+    expect(() => trechosDeAmostrasDaFaixa(longe, trak2 ?? { tipo: '', ini: 0, cab: 0, fim: 0 })).toThrow(VideoMalformado);
+  });
+});
+
+describe('the WebM elements', () => {
+  it('reads an element of unknown size up to the end of its range', () => {
+    const bytes = Uint8Array.of(0x1f, 0x43, 0xb6, 0x75, 0x01, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 9, 9);
+    expect(lerElementoEbml(bytes, 0, bytes.length)).toMatchObject({ id: 0x1f43b675, larguraId: 4, larguraTam: 8, dados: 12, fim: 14, semTamanho: true });
+  });
+
+  it.each([
+    ['an id below 10', Uint8Array.of(0x08, 0x81, 0)],
+    ['a zero size byte', Uint8Array.of(0xec, 0x00, 0)],
+    ['data past the range', Uint8Array.of(0xec, 0x85, 0)],
+  ])('%s is malformed', (_caso, bytes) => {
+    expect(() => lerElementoEbml(bytes, 0, bytes.length)).toThrow(VideoMalformado);
+  });
+
+  it('refuses a Segment of known size that ends before the file', () => {
+    const bytes = junto(webm(), Uint8Array.of(0));
+    expect(() => lerWebm(bytes)).toThrow(VideoMalformado);
+  });
+
+  it.each([
+    [10, 1, [0xec, 0x88, 0, 0, 0, 0, 0, 0, 0, 0]],
+    [2, 1, [0xec, 0x80]],
+    [130, 1, [0xec, 0x40, 0x7f, ...new Array<number>(127).fill(0)]],
+  ])('blanks an element of %i bytes (size width %i) into a Void of the same length', (total, largura, esperado) => {
+    const bytes = new Uint8Array(total).fill(0x77);
+    anularElemento(bytes, { id: 0x1254c367, ini: 0, larguraId: 4, larguraTam: largura, dados: 5, fim: total, semTamanho: false });
+    expect([...bytes]).toEqual(esperado);
+  });
+
+  it('cannot blank an element of one byte', () => {
+    expect(() => anularElemento(new Uint8Array(1), { id: 0xec, ini: 0, larguraId: 1, larguraTam: 1, dados: 1, fim: 1, semTamanho: false })).toThrow(VideoMalformado);
+  });
+
+  it('blanks a Tags element of any length and keeps the file readable', () => {
+    for (const tamanho of [1, 126, 127, 200, 16_383, 16_384]) {
+      const tags = elemento(0x1254c367, new Uint8Array(tamanho).fill(0x41));
+      const limpo = limparMetadadosDoVideo(webm({ extras: [tags] }));
+      expect(lerWebm(limpo).marcas, String(tamanho)).toEqual([]);
+    }
+  });
+});

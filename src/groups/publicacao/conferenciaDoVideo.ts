@@ -1,0 +1,104 @@
+import {
+  VideoMalformado,
+  anularElemento,
+  contemBytes,
+  falharVideoMalformado,
+  formatoDoVideo,
+  lerMp4,
+  lerWebm,
+  trechosDeAmostrasDaFaixa,
+  type CaixaDoMp4,
+  type FormatoDoVideo,
+} from './leitoresDeVideo.ts';
+
+export const SEGUNDOS_MAXIMOS_DO_VIDEO = 30;
+export const TAMANHO_MAXIMO_DO_VIDEO = 25 * 1024 * 1024;
+
+export const TIPO_POR_FORMATO: Readonly<Record<FormatoDoVideo, string>> = { mp4: 'video/mp4', mov: 'video/quicktime', webm: 'video/webm' };
+
+/** The © xyz location atom, "loci" and "ISO6709": the ways a container records a place. */
+export const ASSINATURAS_DE_LOCALIZACAO: readonly Uint8Array[] = [
+  Uint8Array.of(0xa9, 0x78, 0x79, 0x7a),
+  Uint8Array.of(0x6c, 0x6f, 0x63, 0x69),
+  Uint8Array.of(0x49, 0x53, 0x4f, 0x36, 0x37, 0x30, 0x39),
+];
+
+export type MotivoDaConferencia = 'tamanho' | 'formato' | 'faixas' | 'metadados' | 'duracao';
+export type ResultadoDoVideo = { ok: true; extensao: FormatoDoVideo; segundos: number } | { ok: false; motivo: MotivoDaConferencia };
+
+/** A location signature anywhere outside the payloads of the given media-data boxes (their headers are searched). */
+export function temLocalizacaoForaDoMdat(bytes: Uint8Array, mdats: readonly CaixaDoMp4[]): boolean {
+  const trechos: [number, number][] = [];
+  let de = 0;
+  for (const mdat of [...mdats].sort((a, b) => a.ini - b.ini)) {
+    trechos.push([de, mdat.ini + mdat.cab]);
+    de = mdat.fim;
+  }
+  trechos.push([de, bytes.length]);
+  return trechos.some(([a, b]) => ASSINATURAS_DE_LOCALIZACAO.some((s) => contemBytes(bytes, a, b, s)));
+}
+
+function comMalformadoComo<T>(ler: () => T, seMalformado: T): T {
+  try {
+    return ler();
+  } catch (erro) {
+    if (erro instanceof VideoMalformado) return seMalformado;
+    throw erro;
+  }
+}
+
+const duracaoValida = (segundos: number | null): segundos is number =>
+  segundos !== null && Number.isFinite(segundos) && segundos > 0 && segundos <= SEGUNDOS_MAXIMOS_DO_VIDEO;
+
+export function conferirMp4(bytes: Uint8Array, extensao: 'mp4' | 'mov'): ResultadoDoVideo {
+  const leitura = comMalformadoComo(() => lerMp4(bytes), null);
+  if (!leitura) return { ok: false, motivo: 'formato' };
+  if (leitura.faixasExtras.length > 0) return { ok: false, motivo: 'faixas' };
+  if (leitura.marcas.length > 0 || temLocalizacaoForaDoMdat(bytes, leitura.mdats)) return { ok: false, motivo: 'metadados' };
+  if (!duracaoValida(leitura.segundos)) return { ok: false, motivo: 'duracao' };
+  return { ok: true, extensao, segundos: leitura.segundos };
+}
+
+export function conferirWebm(bytes: Uint8Array): ResultadoDoVideo {
+  const leitura = comMalformadoComo(() => lerWebm(bytes), null);
+  if (!leitura) return { ok: false, motivo: 'formato' };
+  if (leitura.marcas.length > 0) return { ok: false, motivo: 'metadados' };
+  if (!duracaoValida(leitura.segundos)) return { ok: false, motivo: 'duracao' };
+  return { ok: true, extensao: 'webm', segundos: leitura.segundos };
+}
+
+/** Whether a video may leave the device as it stands: size, declared type, container, tracks, metadata, duration. */
+export function conferirVideo(bytes: Uint8Array, tipo: string): ResultadoDoVideo {
+  if (bytes.length > TAMANHO_MAXIMO_DO_VIDEO) return { ok: false, motivo: 'tamanho' };
+  const formato = formatoDoVideo(bytes);
+  if (!formato || TIPO_POR_FORMATO[formato] !== tipo) return { ok: false, motivo: 'formato' };
+  return formato === 'webm' ? conferirWebm(bytes) : conferirMp4(bytes, formato);
+}
+
+const FREE = Uint8Array.of(0x66, 0x72, 0x65, 0x65);
+
+function apagarCaixa(bytes: Uint8Array, caixa: CaixaDoMp4): void {
+  bytes.set(FREE, caixa.ini + 4);
+  bytes.fill(0, caixa.ini + caixa.cab, caixa.fim);
+}
+
+/**
+ * A copy of the same length with nothing but picture and sound: metadata boxes and extra tracks
+ * (their samples too) become zeroed "free" boxes, WebM tags and attachments become Void elements.
+ * Sizes stay, so every offset in the file stays valid. The input is left as it was.
+ */
+export function limparMetadadosDoVideo(original: Uint8Array): Uint8Array {
+  const formato = formatoDoVideo(original) ?? falharVideoMalformado();
+  const bytes = original.slice();
+  if (formato === 'webm') {
+    for (const marca of lerWebm(bytes).marcas) anularElemento(bytes, marca);
+    return bytes;
+  }
+  const leitura = lerMp4(bytes);
+  for (const faixa of leitura.faixasExtras) {
+    for (const [de, ate] of trechosDeAmostrasDaFaixa(bytes, faixa)) bytes.fill(0, de, ate);
+    apagarCaixa(bytes, faixa);
+  }
+  for (const marca of leitura.marcas) apagarCaixa(bytes, marca);
+  return bytes;
+}
