@@ -86,6 +86,7 @@ const TIPOS_DO_CICLO = new Set(
   ['MenstrualFlow', 'IntermenstrualBleeding', 'ProlongedMenstrualPeriods', 'IrregularMenstrualCycles', 'InfrequentMenstrualCycles', 'PersistentIntermenstrualBleeding'].map((t) => PREFIXO_CATEGORIA + t),
 );
 const FLUXO_MENSTRUAL = `${PREFIXO_CATEGORIA}MenstrualFlow`;
+const SONO = `${PREFIXO_CATEGORIA}SleepAnalysis`;
 
 /**
  * A copy of a text that shares nothing with the piece it was cut from: a short cut of a long
@@ -95,18 +96,48 @@ function copiar(texto: string): string {
   return texto.length < 13 ? texto : (JSON.parse(JSON.stringify(texto)) as string);
 }
 
-/** The value of `nome` in an element's attribute text, or null; entities stay as written. */
-export function lerAtributo(atributos: string, nome: string): string | null {
-  const alvo = `${nome}="`;
+type ChaveDoAtributo = { readonly noInicio: string; readonly depoisDeEspaco: string };
+const chaveDe = (nome: string): ChaveDoAtributo => ({ noInicio: `${nome}="`, depoisDeEspaco: ` ${nome}="` });
+const chaves = new Map<string, ChaveDoAtributo>();
+
+function valorDe(atributos: string, chave: ChaveDoAtributo): string | null {
   let inicio: number;
-  if (atributos.startsWith(alvo)) inicio = alvo.length;
+  if (atributos.startsWith(chave.noInicio)) inicio = chave.noInicio.length;
   else {
-    const i = atributos.indexOf(` ${alvo}`);
+    const i = atributos.indexOf(chave.depoisDeEspaco);
     if (i < 0) return null;
-    inicio = i + 1 + alvo.length;
+    inicio = i + chave.depoisDeEspaco.length;
   }
   const fim = atributos.indexOf('"', inicio);
   return fim < 0 ? null : atributos.slice(inicio, fim);
+}
+
+const A = {
+  duration: chaveDe('duration'),
+  durationUnit: chaveDe('durationUnit'),
+  endDate: chaveDe('endDate'),
+  key: chaveDe('key'),
+  sourceName: chaveDe('sourceName'),
+  startDate: chaveDe('startDate'),
+  sum: chaveDe('sum'),
+  totalDistance: chaveDe('totalDistance'),
+  totalDistanceUnit: chaveDe('totalDistanceUnit'),
+  totalEnergyBurned: chaveDe('totalEnergyBurned'),
+  totalEnergyBurnedUnit: chaveDe('totalEnergyBurnedUnit'),
+  type: chaveDe('type'),
+  unit: chaveDe('unit'),
+  value: chaveDe('value'),
+  workoutActivityType: chaveDe('workoutActivityType'),
+} as const;
+
+/** The value of `nome` in an element's attribute text, or null; entities stay as written. */
+export function lerAtributo(atributos: string, nome: string): string | null {
+  let chave = chaves.get(nome);
+  if (!chave) {
+    chave = chaveDe(nome);
+    chaves.set(nome, chave);
+  }
+  return valorDe(atributos, chave);
 }
 
 /** The leading decimal number of a value; null when it does not begin with one or it is infinite. */
@@ -168,14 +199,40 @@ export class LeitorDoAppleSaude {
   }
 
   alimentar(peca: string): void {
-    const texto = this.resto.length > 0 ? this.resto + peca : peca;
     this.lido += peca.length;
     if (!this.viuCabecalho) {
-      if (texto.includes('<HealthData')) this.viuCabecalho = true;
+      if (peca.includes('<HealthData') || (this.resto.length > 0 && (this.resto + peca.slice(0, 11)).includes('<HealthData'))) this.viuCabecalho = true;
       else if (this.lido > LIMITE_DO_CABECALHO) throw new ErroDeImportacao('nao_e_apple_saude');
     }
-    let pos = 0;
-    let fimDoUltimo = 0;
+    let inicio = 0;
+    if (this.resto.length > 0) {
+      // The carried element is finished on the tail joined to the start of the piece only: joining
+      // the whole piece would copy it, and the piece itself is then scanned from where that stopped.
+      const carregado = this.resto.length;
+      for (let k = Math.min(peca.length, 4096); ; k = Math.min(peca.length, k * 4)) {
+        const junto = this.resto + peca.slice(0, k);
+        const fimDoUltimo = this.varrer(junto, 0);
+        if (k === peca.length) {
+          this.guardarResto(junto, fimDoUltimo);
+          return;
+        }
+        if (this.parou < 0 || this.parou >= carregado) {
+          inicio = Math.max(0, fimDoUltimo - carregado);
+          break;
+        }
+      }
+    }
+    this.guardarResto(peca, this.varrer(peca, inicio));
+  }
+
+  /** Where the scan stopped at an element cut by the end of the text, or -1. */
+  private parou = -1;
+
+  /** Handles every element of `texto` from `inicio` on, up to one cut by its end; gives the end of the last one handled. */
+  private varrer(texto: string, inicio: number): number {
+    let pos = inicio;
+    let fimDoUltimo = inicio;
+    this.parou = -1;
     for (;;) {
       const lt = texto.indexOf('<', pos);
       if (lt < 0) break;
@@ -184,31 +241,53 @@ export class LeitorDoAppleSaude {
       let fimDoNome = 0;
       switch (texto.charCodeAt(lt + 1)) {
         case 82: // R
-          if (texto.startsWith('Record', lt + 1)) [tipo, fimDoNome] = [ELEMENTO_RECORD, lt + 7];
+          if (texto.startsWith('Record', lt + 1)) {
+            tipo = ELEMENTO_RECORD;
+            fimDoNome = lt + 7;
+          }
           break;
         case 87: // W
-          if (texto.startsWith('Workout', lt + 1)) {
-            if (texto.startsWith('Statistics', lt + 8)) [tipo, fimDoNome] = [ELEMENTO_ESTATISTICA, lt + 18];
-            else [tipo, fimDoNome] = [ELEMENTO_WORKOUT, lt + 8];
+          if (texto.startsWith('WorkoutStatistics', lt + 1)) {
+            tipo = ELEMENTO_ESTATISTICA;
+            fimDoNome = lt + 18;
+          } else if (texto.startsWith('Workout', lt + 1)) {
+            tipo = ELEMENTO_WORKOUT;
+            fimDoNome = lt + 8;
           }
           break;
         case 69: // E
-          if (texto.startsWith('ExportDate', lt + 1)) [tipo, fimDoNome] = [ELEMENTO_EXPORT_DATE, lt + 11];
+          if (texto.startsWith('ExportDate', lt + 1)) {
+            tipo = ELEMENTO_EXPORT_DATE;
+            fimDoNome = lt + 11;
+          }
           break;
         case 77: // M
-          if (texto.startsWith('MetadataEntry', lt + 1)) [tipo, fimDoNome] = [ELEMENTO_METADATA, lt + 14];
+          // metadata matters only right after a flow record; elsewhere it is passed over unread
+          if (this.cicloAberto !== null && texto.startsWith('MetadataEntry', lt + 1)) {
+            tipo = ELEMENTO_METADATA;
+            fimDoNome = lt + 14;
+          }
           break;
         case 47: // /
-          if (texto.startsWith('/Workout', lt + 1)) [tipo, fimDoNome] = [FECHA_WORKOUT, lt + 9];
+          if (texto.startsWith('/Workout', lt + 1)) {
+            tipo = FECHA_WORKOUT;
+            fimDoNome = lt + 9;
+          }
           break;
       }
       if (tipo === 0) continue;
-      if (fimDoNome >= texto.length) break;
+      if (fimDoNome >= texto.length) {
+        this.parou = lt;
+        break;
+      }
       const depois = texto.charCodeAt(fimDoNome);
       if (tipo === FECHA_WORKOUT) {
         if (depois !== 62 && !ehEspaco(depois)) continue;
         const gt = texto.indexOf('>', fimDoNome);
-        if (gt < 0) break;
+        if (gt < 0) {
+          this.parou = lt;
+          break;
+        }
         this.fechaTreino();
         pos = fimDoUltimo = gt + 1;
         continue;
@@ -217,9 +296,8 @@ export class LeitorDoAppleSaude {
       // the first ">" outside double quotes: quoted values may hold ">" and line breaks
       let i = fimDoNome;
       let fim = -1;
-      for (;;) {
-        const gt = texto.indexOf('>', i);
-        if (gt < 0) break;
+      let gt = texto.indexOf('>', i);
+      while (gt >= 0) {
         const aspas = texto.indexOf('"', i);
         if (aspas < 0 || aspas > gt) {
           fim = gt;
@@ -228,11 +306,21 @@ export class LeitorDoAppleSaude {
         const fecha = texto.indexOf('"', aspas + 1);
         if (fecha < 0) break;
         i = fecha + 1;
+        // a ">" inside the quoted value: look again after it
+        if (fecha > gt) gt = texto.indexOf('>', i);
       }
-      if (fim < 0) break;
+      if (fim < 0) {
+        this.parou = lt;
+        break;
+      }
       this.elemento(tipo, texto.slice(fimDoNome + 1, fim));
       pos = fimDoUltimo = fim + 1;
     }
+    return fimDoUltimo;
+  }
+
+  /** The tail after the last element handled, from its last "<" on: an element cut there is found whole next time. */
+  private guardarResto(texto: string, fimDoUltimo: number): void {
     const ultimo = texto.lastIndexOf('<');
     this.resto = ultimo >= fimDoUltimo ? copiar(texto.slice(ultimo)) : '';
     if (this.resto.length > LIMITE_DO_RESTO) throw new ErroDeImportacao('elemento_sem_fim');
@@ -241,8 +329,8 @@ export class LeitorDoAppleSaude {
   private elemento(tipo: number, atributos: string): void {
     if (tipo === ELEMENTO_METADATA) {
       const aberto = this.cicloAberto;
-      if (aberto && lerAtributo(atributos, 'key') === 'HKMenstrualCycleStart') {
-        const valor = (lerAtributo(atributos, 'value') ?? '').toLowerCase();
+      if (aberto && valorDe(atributos, A.key) === 'HKMenstrualCycleStart') {
+        const valor = (valorDe(atributos, A.value) ?? '').toLowerCase();
         if (valor === '1' || valor === 'true') aberto.isCycleStart = true;
       }
       return;
@@ -254,7 +342,7 @@ export class LeitorDoAppleSaude {
       if (atributos.endsWith('/')) this.fechaTreino();
     } else if (tipo === ELEMENTO_ESTATISTICA) this.estatistica(atributos);
     else if (tipo === ELEMENTO_EXPORT_DATE && this.exportadoEm === null) {
-      const valor = lerAtributo(atributos, 'value');
+      const valor = valorDe(atributos, A.value);
       if (valor) this.exportadoEm = copiar(valor);
     }
   }
@@ -266,33 +354,35 @@ export class LeitorDoAppleSaude {
   }
 
   registro(atributos: string): void {
-    const tipo = lerAtributo(atributos, 'type');
+    const tipo = valorDe(atributos, A.type);
     if (tipo === null) return;
-    if (this.opcoes.ciclo && TIPOS_DO_CICLO.has(tipo)) {
-      this.registroDoCiclo(atributos, tipo);
-      return;
-    }
-    let nome: string | null = null;
     let pontual: string | undefined;
     let somada: string | undefined;
     let ehFc = false;
     let ehSono = false;
     if (tipo.startsWith(PREFIXO_QUANTIDADE)) {
-      nome = tipo.slice(PREFIXO_QUANTIDADE.length);
-      ehFc = nome === 'HeartRate';
+      // the most numerous record first, compared without cutting its name out
+      ehFc = tipo.length === PREFIXO_QUANTIDADE.length + 9 && tipo.endsWith('HeartRate');
       if (!ehFc) {
+        const nome = tipo.slice(PREFIXO_QUANTIDADE.length);
         pontual = METRICAS_PONTUAIS.get(nome);
         if (pontual === undefined) somada = METRICAS_SOMADAS.get(nome);
       }
-    } else ehSono = tipo === `${PREFIXO_CATEGORIA}SleepAnalysis`;
+    } else if (tipo.startsWith(PREFIXO_CATEGORIA)) {
+      if (this.opcoes.ciclo && TIPOS_DO_CICLO.has(tipo)) {
+        this.registroDoCiclo(atributos, tipo);
+        return;
+      }
+      ehSono = tipo === SONO;
+    }
     if (!ehFc && !ehSono && pontual === undefined && somada === undefined) return;
-    const inicio = lerAtributo(atributos, 'startDate');
+    const inicio = valorDe(atributos, A.startDate);
     if (!this.noPeriodo(inicio)) return;
     if (ehSono) {
       this.fase(atributos, inicio);
       return;
     }
-    const valor = numeroDoAtributo(lerAtributo(atributos, 'value'));
+    const valor = numeroDoAtributo(valorDe(atributos, A.value));
     if (valor === null) return;
     if (ehFc) {
       if (valor < 25 || valor > 240) return;
@@ -308,16 +398,16 @@ export class LeitorDoAppleSaude {
     if (pontual !== undefined) {
       let metrica = this.pontuais.get(pontual);
       if (!metrica) {
-        metrica = { units: copiar(lerAtributo(atributos, 'unit') ?? ''), data: [] };
+        metrica = { units: copiar(valorDe(atributos, A.unit) ?? ''), data: [] };
         this.pontuais.set(pontual, metrica);
       }
       metrica.data.push({ date: copiar(inicio), qty: valor });
       return;
     }
     if (somada !== undefined) {
-      const qtd = lerAtributo(atributos, 'unit') === 'kJ' ? valor / 4.184 : valor;
+      const qtd = valorDe(atributos, A.unit) === 'kJ' ? valor / 4.184 : valor;
       const dia = inicio.slice(0, 10);
-      const fonte = lerAtributo(atributos, 'sourceName') ?? '';
+      const fonte = valorDe(atributos, A.sourceName) ?? '';
       let porDia = this.acumulados.get(somada);
       if (!porDia) {
         porDia = new Map();
@@ -335,26 +425,26 @@ export class LeitorDoAppleSaude {
   }
 
   registroDoCiclo(atributos: string, tipo: string): void {
-    const inicio = lerAtributo(atributos, 'startDate');
+    const inicio = valorDe(atributos, A.startDate);
     if (inicio === null || inicio.length < 19) return;
     const dia = inicio.slice(0, 10);
     if (dia < this.cicloDesde || dia > this.opcoes.hoje) return;
-    const item: ItemDoCiclo = { start: copiar(inicio), name: copiar(tipo), value: copiar(lerAtributo(atributos, 'value') ?? ''), isCycleStart: false };
+    const item: ItemDoCiclo = { start: copiar(inicio), name: copiar(tipo), value: copiar(valorDe(atributos, A.value) ?? ''), isCycleStart: false };
     this.itensDoCiclo.push(item);
     if (tipo === FLUXO_MENSTRUAL && !atributos.endsWith('/')) this.cicloAberto = item;
   }
 
   fase(atributos: string, inicioTexto: string): void {
-    const valor = (lerAtributo(atributos, 'value') ?? '').replace('HKCategoryValueSleepAnalysis', '');
+    const valor = (valorDe(atributos, A.value) ?? '').replace('HKCategoryValueSleepAnalysis', '');
     const estagio = ESTAGIOS_DO_SONO_EXPORTADO.get(valor);
-    const fimTexto = lerAtributo(atributos, 'endDate');
+    const fimTexto = valorDe(atributos, A.endDate);
     if (estagio === undefined || fimTexto === null) return;
     const ini = instanteEmSegundos(inicioTexto);
     const fim = instanteEmSegundos(fimTexto);
     if (!(fim > ini) || fim - ini > 86_400) return;
     const data = inicioTexto.slice(0, 10);
     const noite = Number(inicioTexto.slice(11, 13)) >= 18 ? somarDias(data, 1) : data;
-    const fonte = lerAtributo(atributos, 'sourceName') ?? '';
+    const fonte = valorDe(atributos, A.sourceName) ?? '';
     let porFonte = this.sono.get(noite);
     if (!porFonte) {
       porFonte = new Map();
@@ -373,32 +463,32 @@ export class LeitorDoAppleSaude {
 
   abreTreino(atributos: string): void {
     this.treinoAberto = null;
-    const inicio = lerAtributo(atributos, 'startDate');
+    const inicio = valorDe(atributos, A.startDate);
     if (!this.noPeriodo(inicio)) return;
-    const treino: TreinoColetado = { name: copiar(nomeDaAtividade(lerAtributo(atributos, 'workoutActivityType'))), start: copiar(inicio) };
-    const fim = lerAtributo(atributos, 'endDate');
+    const treino: TreinoColetado = { name: copiar(nomeDaAtividade(valorDe(atributos, A.workoutActivityType))), start: copiar(inicio) };
+    const fim = valorDe(atributos, A.endDate);
     if (fim !== null) treino.end = copiar(fim);
-    const duracao = numeroDoAtributo(lerAtributo(atributos, 'duration'));
+    const duracao = numeroDoAtributo(valorDe(atributos, A.duration));
     if (duracao !== null) {
-      const unidade = lerAtributo(atributos, 'durationUnit');
+      const unidade = valorDe(atributos, A.durationUnit);
       treino.duration = unidade === 's' ? duracao : unidade === 'h' || unidade === 'hr' ? duracao * 3600 : duracao * 60;
     }
-    const energia = numeroDoAtributo(lerAtributo(atributos, 'totalEnergyBurned'));
-    if (energia !== null && energia > 0) treino.activeEnergyBurned = { qty: energia, units: lerAtributo(atributos, 'totalEnergyBurnedUnit') === 'kJ' ? 'kJ' : 'kcal' };
-    const distancia = numeroDoAtributo(lerAtributo(atributos, 'totalDistance'));
-    if (distancia !== null && distancia > 0) treino.distance = unidadeDaDistancia(lerAtributo(atributos, 'totalDistanceUnit'), distancia);
+    const energia = numeroDoAtributo(valorDe(atributos, A.totalEnergyBurned));
+    if (energia !== null && energia > 0) treino.activeEnergyBurned = { qty: energia, units: valorDe(atributos, A.totalEnergyBurnedUnit) === 'kJ' ? 'kJ' : 'kcal' };
+    const distancia = numeroDoAtributo(valorDe(atributos, A.totalDistance));
+    if (distancia !== null && distancia > 0) treino.distance = unidadeDaDistancia(valorDe(atributos, A.totalDistanceUnit), distancia);
     this.treinoAberto = treino;
   }
 
   estatistica(atributos: string): void {
     const treino = this.treinoAberto;
     if (!treino) return;
-    const soma = numeroDoAtributo(lerAtributo(atributos, 'sum'));
+    const soma = numeroDoAtributo(valorDe(atributos, A.sum));
     if (soma === null || !(soma > 0)) return;
-    const tipo = lerAtributo(atributos, 'type') ?? '';
+    const tipo = valorDe(atributos, A.type) ?? '';
     if (!tipo.startsWith(PREFIXO_QUANTIDADE)) return;
     const nome = tipo.slice(PREFIXO_QUANTIDADE.length);
-    const unidade = lerAtributo(atributos, 'unit');
+    const unidade = valorDe(atributos, A.unit);
     if (nome === 'ActiveEnergyBurned') treino.activeEnergyBurned = { qty: soma, units: unidade === 'kJ' ? 'kJ' : 'kcal' };
     else if (nome.startsWith('Distance')) treino.distance = unidadeDaDistancia(unidade, soma);
   }
@@ -501,6 +591,9 @@ function emOrdemDeTempo(pares: number[]): number[] {
 /** What the reader needs of a picked file: its name, its size and its bytes as a stream. */
 export type ArquivoEscolhido = Blob & { readonly name: string };
 
+/** Bytes decoded and scanned at a time. */
+const TAMANHO_DA_PECA = 1 << 19;
+
 let configurado = false;
 function configurarZip(): void {
   if (configurado) return;
@@ -528,10 +621,25 @@ export async function lerArquivoDoAppleSaude(arquivo: ArquivoEscolhido, opcoes: 
   const decodificador = new TextDecoder('utf-8');
   let total = arquivo.size;
   let lido = 0;
-  const aoLer = (pedaco: Uint8Array) => {
-    leitor.alimentar(decodificador.decode(pedaco, { stream: true }));
-    lido += pedaco.byteLength;
+  // The inflater hands out pieces of a few kB: they are gathered into one buffer, so that the
+  // decoding and the scan run once per large piece rather than thousands of times.
+  const juntos = new Uint8Array(TAMANHO_DA_PECA);
+  let cheios = 0;
+  const alimentar = () => {
+    leitor.alimentar(decodificador.decode(juntos.subarray(0, cheios), { stream: true }));
+    lido += cheios;
+    cheios = 0;
     progresso?.(total > 0 ? Math.min(1, lido / total) : 0);
+  };
+  const aoLer = (pedaco: Uint8Array) => {
+    let usado = 0;
+    while (usado < pedaco.byteLength) {
+      const cabe = Math.min(juntos.byteLength - cheios, pedaco.byteLength - usado);
+      juntos.set(pedaco.subarray(usado, usado + cabe), cheios);
+      cheios += cabe;
+      usado += cabe;
+      if (cheios === juntos.byteLength) alimentar();
+    }
   };
   if (/\.xml$/i.test(arquivo.name)) await lerFluxo(arquivo.stream(), aoLer);
   else {
@@ -548,11 +656,13 @@ export async function lerArquivoDoAppleSaude(arquivo: ArquivoEscolhido, opcoes: 
       }
       if (!escolhida || escolhida.directory) throw new ErroDeImportacao('sem_arquivo_de_dados');
       total = escolhida.uncompressedSize;
-      await escolhida.getData(new WritableStream<Uint8Array>({ write: aoLer }));
+      // A few pieces may wait in the sink, so the inflating runs ahead while a piece is scanned.
+      await escolhida.getData(new WritableStream<Uint8Array>({ write: aoLer }, new CountQueuingStrategy({ highWaterMark: 4 })));
     } finally {
       await zip.close();
     }
   }
+  if (cheios > 0) alimentar();
   leitor.alimentar(decodificador.decode());
   return leitor.concluir();
 }
