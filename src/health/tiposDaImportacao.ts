@@ -73,3 +73,6 @@ export type Importacao = {
   coracao?: CurvaDoCoracao[];
   ciclo?: DiaDoCicloImportado[];
 };
+
+/** A count of the import's reply: a whole number of 0 or more, else 0. */
+export const contagem = (v: unknown): number => (typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : 0);

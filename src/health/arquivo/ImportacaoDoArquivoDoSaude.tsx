@@ -2,18 +2,15 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { TextoComNegrito } from '../../account/TextoComNegrito.tsx';
 import { api } from '../../data/api.ts';
-import { ehServidorDeTeste } from '../../data/conexao.ts';
 import { CONSULTAS } from '../../data/consultas.ts';
 import { lerEstadoDoCiclo } from '../../today/ciclo/consultasDoCiclo.ts';
 import { BotaoDeArquivo } from '../../ui/BotaoDeArquivo.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { Explicacao } from '../../ui/Explicacao.tsx';
 import { diaCurto, diaDeHoje, somarDias } from '../../ui/formatacao.ts';
 import { Mensagem } from '../../ui/Mensagem.tsx';
-import { SecaoRecolhivel } from '../../ui/SecaoRecolhivel.tsx';
+import { PainelDeImportacao } from '../PainelDeImportacao.tsx';
 import { fraseDoArquivoImportado, fraseDoCicloImportado, fraseDosDiasMantidos } from '../frasesDaImportacao.ts';
 import { TEXTOS_DO_ARQUIVO as T } from '../textosDaImportacao.ts';
-import type { Importacao } from '../tiposDaImportacao.ts';
+import { contagem, type Importacao } from '../tiposDaImportacao.ts';
 
 type Fase =
   | { fase: 'parado' }
@@ -24,7 +21,6 @@ type Fase =
 
 type RespostaDaImportacao = { dias?: unknown; diasMantidos?: unknown; treinos?: unknown; ciclo?: { dias?: unknown } };
 
-const contagem = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) && v >= 0 ? v : 0);
 
 /** Whether a failure is one of the reader's own, which carry the sentence to show. */
 const ehErroDoLeitor = (e: unknown): e is Error => e instanceof Error && (e as { importacao?: unknown }).importacao === true;
@@ -100,47 +96,38 @@ export function ImportacaoDoArquivoDoSaude() {
 
   const porcento = fase.fase === 'lendo' ? Math.round(fase.fracao * 100) : 0;
   return (
-    <SecaoRecolhivel titulo={T.titulo} id="importar" resumo={T.resumo}>
-      <div className="flex flex-col gap-3">
-        <p className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{T.introducao}</p>
-        {ehServidorDeTeste() ? <Mensagem tipo="erro">{T.servidorDeTeste}</Mensagem> : null}
-        <ol className="list-decimal pl-5 text-sm">
-          {T.passos.map((passo) => (
-            <li key={passo}>
-              <TextoComNegrito texto={passo} />
-            </li>
-          ))}
-        </ol>
-        <div>
-          <BotaoDeArquivo
-            rotulo={ocupado ? T.importando : fase.fase === 'pronto' ? T.outro : T.escolher}
-            quantidade={0}
-            accept={T.aceitos}
-            desabilitado={ocupado}
-            aoEscolher={(arquivos) => void escolher(arquivos)}
-          />
-        </div>
-        {fase.fase === 'lendo' ? (
-          <div className="flex flex-col gap-1">
-            <p role="status" className="text-sm">
-              {T.lendo(porcento)}
-            </p>
-            <progress className="w-full" max={100} value={porcento} aria-label={T.barra} />
-          </div>
-        ) : null}
-        {fase.fase === 'enviando' ? (
-          <p role="status" className="text-sm">
-            {T.enviando}
-          </p>
-        ) : null}
-        {fase.fase === 'pronto' ? <Mensagem tipo="ok">{fraseDoResultadoDoArquivo(fase)}</Mensagem> : null}
-        {fase.fase === 'erro' ? <Mensagem tipo="erro">{fase.mensagem}</Mensagem> : null}
-        <Explicacao resumo={T.explicacao}>
-          {T.paragrafos.map((p) => (
-            <p key={p}>{p}</p>
-          ))}
-        </Explicacao>
+    <PainelDeImportacao id="importar" textos={T}>
+      <ol className="list-decimal pl-5 text-sm">
+        {T.passos.map((passo) => (
+          <li key={passo}>
+            <TextoComNegrito texto={passo} />
+          </li>
+        ))}
+      </ol>
+      <div>
+        <BotaoDeArquivo
+          rotulo={ocupado ? T.importando : fase.fase === 'pronto' ? T.outro : T.escolher}
+          quantidade={0}
+          accept={T.aceitos}
+          desabilitado={ocupado}
+          aoEscolher={(arquivos) => void escolher(arquivos)}
+        />
       </div>
-    </SecaoRecolhivel>
+      {fase.fase === 'lendo' ? (
+        <div className="flex flex-col gap-1">
+          <p role="status" className="text-sm">
+            {T.lendo(porcento)}
+          </p>
+          <progress className="w-full" max={100} value={porcento} aria-label={T.barra} />
+        </div>
+      ) : null}
+      {fase.fase === 'enviando' ? (
+        <p role="status" className="text-sm">
+          {T.enviando}
+        </p>
+      ) : null}
+      {fase.fase === 'pronto' ? <Mensagem tipo="ok">{fraseDoResultadoDoArquivo(fase)}</Mensagem> : null}
+      {fase.fase === 'erro' ? <Mensagem tipo="erro">{fase.mensagem}</Mensagem> : null}
+    </PainelDeImportacao>
   );
 }

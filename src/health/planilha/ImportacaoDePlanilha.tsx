@@ -5,18 +5,15 @@ import { consentimentosDaConta } from '../../account/consentimento/consultasDoCo
 import { NotaDeEnvioAIa } from '../../account/consentimento/NotaDeEnvioAIa.tsx';
 import { LinkDaFonte } from '../../content/fontes/LinkDaFonte.tsx';
 import { api } from '../../data/api.ts';
-import { ehServidorDeTeste } from '../../data/conexao.ts';
 import { textoDoErroDaIa } from '../../data/erroDaApi.ts';
 import { Botao } from '../../ui/Botao.tsx';
 import { BotaoDeArquivo } from '../../ui/BotaoDeArquivo.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { Explicacao } from '../../ui/Explicacao.tsx';
 import { diaCurto, diaDeHoje, somarDias } from '../../ui/formatacao.ts';
 import { Mensagem } from '../../ui/Mensagem.tsx';
-import { SecaoRecolhivel } from '../../ui/SecaoRecolhivel.tsx';
+import { PainelDeImportacao } from '../PainelDeImportacao.tsx';
 import { fraseDaPlanilhaImportada, fraseDosDiasMantidos } from '../frasesDaImportacao.ts';
 import { TEXTOS_DA_PLANILHA as T } from '../textosDaImportacao.ts';
-import type { Importacao } from '../tiposDaImportacao.ts';
+import { contagem, type Importacao } from '../tiposDaImportacao.ts';
 import {
   amostraDaTabela,
   chaveDaColuna,
@@ -49,7 +46,6 @@ type Fase =
   | { fase: 'erro'; mensagem: string };
 
 const cortarNome = (nome: string) => [...nome].slice(0, LIMITE_DO_NOME).join('');
-const contagem = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) && v >= 0 ? v : 0);
 
 export function linhaDaPrevia(previa: ResultadoDoMapa): string {
   const { dias } = previa;
@@ -180,46 +176,37 @@ export function ImportacaoDePlanilha() {
   };
 
   return (
-    <SecaoRecolhivel titulo={T.titulo} id="importar-planilha" resumo={T.resumo}>
-      <div className="flex flex-col gap-3">
-        <p className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{T.introducao}</p>
-        {ehServidorDeTeste() ? <Mensagem tipo="erro">{T.servidorDeTeste}</Mensagem> : null}
-        {fase.fase === 'conferir' ? null : iaDesligada ? (
-          <CartaoDaIaDesligada />
-        ) : (
-          <div className="flex flex-col gap-1">
-            <div>
-              <BotaoDeArquivo
-                rotulo={ocupado ? T.importando : fase.fase === 'pronto' ? T.outra : T.escolher}
-                multiplas
-                quantidade={0}
-                accept={T.aceitos}
-                desabilitado={ocupado || !iaLigada}
-                aoEscolher={(arquivos) => void escolherPlanilhas(arquivos)}
-              />
-            </div>
-            <NotaDeEnvioAIa para="planilha" />
-            <LinkDaFonte id="planilha-de-outro-aplicativo" />
+    <PainelDeImportacao id="importar-planilha" textos={T}>
+      {fase.fase === 'conferir' ? null : iaDesligada ? (
+        <CartaoDaIaDesligada />
+      ) : (
+        <div className="flex flex-col gap-1">
+          <div>
+            <BotaoDeArquivo
+              rotulo={ocupado ? T.importando : fase.fase === 'pronto' ? T.outra : T.escolher}
+              multiplas
+              quantidade={0}
+              accept={T.aceitos}
+              desabilitado={ocupado || !iaLigada}
+              aoEscolher={(arquivos) => void escolherPlanilhas(arquivos)}
+            />
           </div>
-        )}
-        {fase.fase === 'lendo' || fase.fase === 'identificando' || fase.fase === 'enviando' ? (
-          <p role="status" className="text-sm">
-            {fase.fase === 'lendo' ? T.lendo : fase.fase === 'identificando' ? T.identificando : T.enviando}
-          </p>
-        ) : null}
-        {fase.fase === 'conferir' && previa ? (
-          <Conferencia fase={fase} previa={previa} aoAlternar={alternar} aoImportar={() => void importarPlanilha()} aoCancelar={() => definirFase({ fase: 'parado' })} />
-        ) : null}
-        {fase.fase === 'pronto' ? (
-          <Mensagem tipo="ok">{fraseDaPlanilhaImportada({ dias: fase.dias, de: fase.de, ate: fase.ate }, diaCurto) + fraseDosDiasMantidos(fase.mantidos)}</Mensagem>
-        ) : null}
-        {fase.fase === 'erro' ? <Mensagem tipo="erro">{fase.mensagem}</Mensagem> : null}
-        <Explicacao resumo={T.explicacao}>
-          {T.paragrafos.map((p) => (
-            <p key={p}>{p}</p>
-          ))}
-        </Explicacao>
-      </div>
-    </SecaoRecolhivel>
+          <NotaDeEnvioAIa para="planilha" />
+          <LinkDaFonte id="planilha-de-outro-aplicativo" />
+        </div>
+      )}
+      {fase.fase === 'lendo' || fase.fase === 'identificando' || fase.fase === 'enviando' ? (
+        <p role="status" className="text-sm">
+          {fase.fase === 'lendo' ? T.lendo : fase.fase === 'identificando' ? T.identificando : T.enviando}
+        </p>
+      ) : null}
+      {fase.fase === 'conferir' && previa ? (
+        <Conferencia fase={fase} previa={previa} aoAlternar={alternar} aoImportar={() => void importarPlanilha()} aoCancelar={() => definirFase({ fase: 'parado' })} />
+      ) : null}
+      {fase.fase === 'pronto' ? (
+        <Mensagem tipo="ok">{fraseDaPlanilhaImportada({ dias: fase.dias, de: fase.de, ate: fase.ate }, diaCurto) + fraseDosDiasMantidos(fase.mantidos)}</Mensagem>
+      ) : null}
+      {fase.fase === 'erro' ? <Mensagem tipo="erro">{fase.mensagem}</Mensagem> : null}
+    </PainelDeImportacao>
   );
 }
