@@ -2,11 +2,21 @@
 // application module and everything they import statically) and of the professional portal's first
 // load, then measures the built app in a throttled chromium (scripts/desempenho.mjs).
 // --sem-construir measures the last build as it is (it must have been built with the same ports);
-// --so-tamanhos stops after the sizes.
+// --so-tamanhos stops after the sizes. Then the export-file reader is measured
+// (scripts/bancadaDaExportacao.mjs); --so-exportacao measures only that, and
+// --tamanhos-da-exportacao=64,256 sets its sizes in MiB.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
+import { medirAExportacao } from './bancadaDaExportacao.mjs';
 import { medirDesempenho } from './desempenho.mjs';
+
+const opcaoDosTamanhos = process.argv.find((a) => a.startsWith('--tamanhos-da-exportacao='));
+const TAMANHOS_DA_EXPORTACAO = opcaoDosTamanhos ? opcaoDosTamanhos.split('=')[1].split(',').map((n) => Number(n) * 1024 * 1024) : undefined;
+if (process.argv.includes('--so-exportacao')) {
+  await medirAExportacao(TAMANHOS_DA_EXPORTACAO);
+  process.exit(0);
+}
 
 const MANIFESTO = 'dist/.vite/manifest.json';
 if (!existsSync(MANIFESTO) || !process.argv.includes('--sem-construir')) {
@@ -70,4 +80,5 @@ linha('portal first load', fechoEstatico(['index.html', 'src/professional/portal
 
 if (!process.argv.includes('--so-tamanhos')) {
   await medirDesempenho();
+  await medirAExportacao(TAMANHOS_DA_EXPORTACAO);
 }

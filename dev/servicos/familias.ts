@@ -34,3 +34,4 @@ import './historico.ts';
 import './orientador.ts';
 import './sessoesDeMusculacao.ts';
 import './relatorio.ts';
+import './importacao.ts';

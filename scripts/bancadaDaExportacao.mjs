@@ -1,0 +1,300 @@
+// The export-file reader's benchmark: a seeded generator streams a realistic health export (the
+// DTD, many record types, HRV with beat lists, two sleep sources, workouts with statistics and
+// routes, cycle records, source names with accents, five years of records) into a temporary
+// folder at 256 MiB and 1 GiB, as XML and as ZIP; each measurement then runs in its own node
+// process (so its peak RSS is its own): the app's reader on the XML and on the ZIP, saxes on the
+// same XML bytes with attribute handlers, and a plain inflate of the same ZIP with no parsing.
+// Goals: at least 1.5x saxes, at least half the plain inflate rate, retained heap flat across sizes.
+import { spawnSync } from 'node:child_process';
+import { closeSync, createReadStream, createWriteStream, mkdtempSync, openAsBlob, openSync, rmSync, statSync, writeSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { Readable, Writable } from 'node:stream';
+import { fileURLToPath } from 'node:url';
+
+const MIB = 1024 * 1024;
+const HOJE = '2026-12-01';
+const ANOS = 5;
+const DIAS_IMPORTADOS = 150;
+const ESTE_ARQUIVO = fileURLToPath(import.meta.url);
+
+function aleatorio(semente) {
+  let s = semente >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const dois = (n) => String(n).padStart(2, '0');
+const diaDe = (ms) => new Date(ms).toISOString().slice(0, 10);
+/** A local time text at -03:00 of a day's midnight (ms, UTC-based) plus seconds. */
+const hora = (meiaNoite, segundos) => {
+  const t = new Date(meiaNoite + segundos * 1000);
+  return `${t.toISOString().slice(0, 10)} ${dois(t.getUTCHours())}:${dois(t.getUTCMinutes())}:${dois(t.getUTCSeconds())} -0300`;
+};
+
+const RELOGIO = 'Relógio da Conceição';
+const TELEFONE = 'iPhone de João';
+const APP_DO_SONO = 'Sono Ágil — noites';
+const DISPOSITIVO = '&lt;&lt;HKDevice: 0x600003a8c0f0&gt;, name:Apple Watch, manufacturer:Apple Inc., model:Watch, hardware:Watch6,2, software:10.1&gt;';
+
+const DTD = `<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE HealthData [
+<!-- HealthKit Export Version: 14 -->
+<!ELEMENT HealthData (ExportDate,Me,(Record|Correlation|Workout|ActivitySummary|ClinicalRecord|Audiogram|VisionPrescription)*)>
+<!ATTLIST HealthData locale CDATA #REQUIRED>
+<!ELEMENT ExportDate EMPTY>
+<!ATTLIST ExportDate value CDATA #REQUIRED>
+<!ELEMENT Record ((MetadataEntry|HeartRateVariabilityMetadataList)*)>
+<!ATTLIST Record type CDATA #REQUIRED unit CDATA #IMPLIED value CDATA #IMPLIED sourceName CDATA #REQUIRED sourceVersion CDATA #IMPLIED device CDATA #IMPLIED creationDate CDATA #IMPLIED startDate CDATA #REQUIRED endDate CDATA #REQUIRED>
+<!ELEMENT Workout ((MetadataEntry|WorkoutEvent|WorkoutRoute|WorkoutStatistics)*)>
+<!ELEMENT WorkoutStatistics EMPTY>
+<!ELEMENT WorkoutRoute ((MetadataEntry|FileReference)*)>
+<!ELEMENT FileReference EMPTY>
+]>
+<HealthData locale="pt_BR">
+ <ExportDate value="${HOJE} 21:00:00 -0300"/>
+ <Me HKCharacteristicTypeIdentifierDateOfBirth="1988-05-04" HKCharacteristicTypeIdentifierBiologicalSex="HKBiologicalSexFemale"/>
+`;
+
+function registro(tipo, fonte, unidade, ini, fim, valor, filhos = '') {
+  const a = `<Record type="${tipo}" sourceName="${fonte}" sourceVersion="10.1" device="${DISPOSITIVO}" unit="${unidade}" creationDate="${fim}" startDate="${ini}" endDate="${fim}" value="${valor}"`;
+  return filhos ? `${a}>\n${filhos}\n </Record>\n` : `${a}/>\n`;
+}
+const Q = 'HKQuantityTypeIdentifier';
+const C = 'HKCategoryTypeIdentifier';
+
+function diaSemFc(sorte, meiaNoite, i) {
+  const partes = [];
+  for (let h = 7; h < 23; h++) {
+    const ini = hora(meiaNoite, h * 3600);
+    const fim = hora(meiaNoite, h * 3600 + 600);
+    partes.push(registro(`${Q}StepCount`, TELEFONE, 'count', ini, fim, Math.round(200 + sorte() * 800)));
+    partes.push(registro(`${Q}StepCount`, RELOGIO, 'count', ini, fim, Math.round(150 + sorte() * 700)));
+    partes.push(registro(`${Q}DistanceWalkingRunning`, TELEFONE, 'km', ini, fim, (sorte() * 0.6).toFixed(3)));
+    partes.push(registro(`${Q}ActiveEnergyBurned`, RELOGIO, sorte() < 0.1 ? 'kJ' : 'kcal', ini, fim, (sorte() * 40).toFixed(2)));
+    partes.push(registro(`${Q}BasalEnergyBurned`, RELOGIO, 'kcal', ini, fim, (55 + sorte() * 10).toFixed(2)));
+    partes.push(registro(`${Q}AppleExerciseTime`, RELOGIO, 'min', ini, fim, Math.round(sorte() * 5)));
+  }
+  for (const h of [2, 4, 23]) {
+    const ini = hora(meiaNoite, h * 3600);
+    const batidas = Array.from({ length: 40 }, (_, k) => `   <InstantaneousBeatsPerMinute bpm="${Math.round(55 + sorte() * 15)}" time="${h}:${dois(k)}:0${k % 10},${k}0 AM"/>`).join('\n');
+    partes.push(registro(`${Q}HeartRateVariabilitySDNN`, RELOGIO, 'ms', ini, hora(meiaNoite, h * 3600 + 60), (25 + sorte() * 60).toFixed(3), `  <HeartRateVariabilityMetadataList>\n${batidas}\n  </HeartRateVariabilityMetadataList>`));
+  }
+  for (let k = 0; k < 16; k++) {
+    const ini = hora(meiaNoite, 3600 + k * 900);
+    partes.push(registro(`${Q}RespiratoryRate`, RELOGIO, 'count/min', ini, ini, (13 + sorte() * 4).toFixed(1)));
+    if (k % 2 === 0) partes.push(registro(`${Q}OxygenSaturation`, RELOGIO, '%', ini, ini, (0.94 + sorte() * 0.05).toFixed(2)));
+  }
+  partes.push(registro(`${Q}RestingHeartRate`, RELOGIO, 'count/min', hora(meiaNoite, 0), hora(meiaNoite, 86_399), Math.round(52 + sorte() * 12)));
+  partes.push(registro(`${Q}WalkingHeartRateAverage`, RELOGIO, 'count/min', hora(meiaNoite, 0), hora(meiaNoite, 86_399), Math.round(90 + sorte() * 20)));
+  partes.push(registro(`${Q}TimeInDaylight`, RELOGIO, 'min', hora(meiaNoite, 12 * 3600), hora(meiaNoite, 12 * 3600 + 1800), Math.round(sorte() * 60)));
+  if (i % 7 === 0) {
+    partes.push(registro(`${Q}BodyMass`, 'Balança Ágil', 'kg', hora(meiaNoite, 7 * 3600), hora(meiaNoite, 7 * 3600), (61 + sorte() * 2).toFixed(1)));
+    partes.push(registro(`${Q}VO2Max`, RELOGIO, 'mL/min·kg', hora(meiaNoite, 9 * 3600), hora(meiaNoite, 9 * 3600), (38 + sorte() * 4).toFixed(2)));
+  }
+  // the night before this day, from the watch (stages) and from a sleep app (asleep only)
+  let t = -3600 * (1 + sorte());
+  for (const estagio of ['AsleepCore', 'AsleepDeep', 'AsleepCore', 'AsleepREM', 'Awake', 'AsleepCore', 'AsleepREM', 'AsleepCore']) {
+    const d = 1800 + sorte() * 2400;
+    partes.push(`<Record type="${C}SleepAnalysis" sourceName="${RELOGIO}" sourceVersion="10.1" creationDate="${hora(meiaNoite, t + d)}" startDate="${hora(meiaNoite, t)}" endDate="${hora(meiaNoite, t + d)}" value="HKCategoryValueSleepAnalysis${estagio}"/>\n`);
+    t += d;
+  }
+  partes.push(`<Record type="${C}SleepAnalysis" sourceName="${APP_DO_SONO}" startDate="${hora(meiaNoite, -4000)}" endDate="${hora(meiaNoite, 22_000)}" value="HKCategoryValueSleepAnalysisInBed"/>\n`);
+  partes.push(`<Record type="${C}SleepAnalysis" sourceName="${APP_DO_SONO}" startDate="${hora(meiaNoite, -3000)}" endDate="${hora(meiaNoite, 21_000)}" value="HKCategoryValueSleepAnalysisAsleepUnspecified"/>\n`);
+  if (i % 28 < 5) {
+    const fluxo = ['Heavy', 'Medium', 'Medium', 'Light', 'Light'][i % 28];
+    const meta = i % 28 === 0 ? '  <MetadataEntry key="HKMenstrualCycleStart" value="1"/>' : '  <MetadataEntry key="HKWasUserEntered" value="1"/>';
+    partes.push(registro(`${C}MenstrualFlow`, TELEFONE, '', hora(meiaNoite, 8 * 3600), hora(meiaNoite, 8 * 3600), `HKCategoryValueMenstrualFlow${fluxo}`, meta));
+  }
+  if (i % 2 === 0) {
+    const ini = 18 * 3600 + Math.round(sorte() * 3600);
+    const duracao = 1800 + Math.round(sorte() * 3600);
+    const tipo = ['Running', 'TraditionalStrengthTraining', 'Cycling', 'Yoga', 'HighIntensityIntervalTraining'][Math.floor(sorte() * 5)];
+    const km = (duracao / 360).toFixed(2);
+    partes.push(`<Workout workoutActivityType="HKWorkoutActivityType${tipo}" duration="${(duracao / 60).toFixed(4)}" durationUnit="min" sourceName="${RELOGIO}" sourceVersion="10.1" device="${DISPOSITIVO}" creationDate="${hora(meiaNoite, ini + duracao)}" startDate="${hora(meiaNoite, ini)}" endDate="${hora(meiaNoite, ini + duracao)}">
+  <MetadataEntry key="HKIndoorWorkout" value="0"/>
+  <MetadataEntry key="HKTimeZone" value="America/Sao_Paulo"/>
+  <WorkoutEvent type="HKWorkoutEventTypeSegment" date="${hora(meiaNoite, ini)}" duration="10" durationUnit="min"/>
+  <WorkoutStatistics type="${Q}ActiveEnergyBurned" startDate="${hora(meiaNoite, ini)}" endDate="${hora(meiaNoite, ini + duracao)}" sum="${(duracao / 8).toFixed(1)}" unit="kcal"/>
+  <WorkoutStatistics type="${Q}DistanceWalkingRunning" startDate="${hora(meiaNoite, ini)}" endDate="${hora(meiaNoite, ini + duracao)}" sum="${km}" unit="km"/>
+  <WorkoutStatistics type="${Q}HeartRate" startDate="${hora(meiaNoite, ini)}" endDate="${hora(meiaNoite, ini + duracao)}" average="142" minimum="98" maximum="171" unit="count/min"/>
+  <WorkoutRoute sourceName="${RELOGIO}" sourceVersion="10.1" creationDate="${hora(meiaNoite, ini + duracao)}" startDate="${hora(meiaNoite, ini)}" endDate="${hora(meiaNoite, ini + duracao)}">
+   <MetadataEntry key="HKMetadataKeySyncVersion" value="2"/>
+   <FileReference path="/workout-routes/route_${diaDe(meiaNoite)}_${i}.gpx"/>
+  </WorkoutRoute>
+ </Workout>
+`);
+  }
+  return partes.join('');
+}
+
+function fcDoDia(sorte, meiaNoite, n) {
+  const partes = [];
+  const passo = 86_400 / Math.max(1, n);
+  for (let k = 0; k < n; k++) {
+    const s = Math.floor(k * passo + sorte() * passo * 0.5);
+    const instante = hora(meiaNoite, s);
+    const bpm = Math.round(60 + 40 * Math.sin((s / 86_400) * Math.PI) + sorte() * 30);
+    partes.push(registro(`${Q}HeartRate`, RELOGIO, 'count/min', instante, instante, bpm, '  <MetadataEntry key="HKMetadataKeyHeartRateMotionContext" value="0"/>'));
+  }
+  return partes.join('');
+}
+
+/** Streams an export of about `alvo` bytes into `caminho`: five years of days, heart rate filling what is left. */
+export function gerarExportacao(caminho, alvo, semente = 2026) {
+  const sorte = aleatorio(semente);
+  const fd = openSync(caminho, 'w');
+  const fim = Date.parse(`${HOJE}T00:00:00Z`);
+  const dias = Math.round(ANOS * 365.25);
+  let escrito = writeSync(fd, DTD);
+  const FC_EM_BYTES = Buffer.byteLength(fcDoDia(aleatorio(1), fim, 1));
+  let fixoPorDia = 0;
+  for (let i = 0; i < dias; i++) {
+    const meiaNoite = fim - (dias - 1 - i) * 86_400_000;
+    const fixo = diaSemFc(sorte, meiaNoite, i);
+    const bytesFixos = Buffer.byteLength(fixo);
+    fixoPorDia = i === 0 ? bytesFixos : fixoPorDia + (bytesFixos - fixoPorDia) / (i + 1);
+    const restantes = dias - i;
+    const paraFc = Math.max(0, (alvo - escrito - 20) / restantes - bytesFixos);
+    escrito += writeSync(fd, fixo) + writeSync(fd, fcDoDia(sorte, meiaNoite, Math.round(paraFc / FC_EM_BYTES)));
+  }
+  escrito += writeSync(fd, '</HealthData>\n');
+  closeSync(fd);
+  return escrito;
+}
+
+async function zipar(xml, zip, zipjs) {
+  const escritor = new zipjs.ZipWriter(Writable.toWeb(createWriteStream(zip)), { useWebWorkers: false, level: 5 });
+  await escritor.add('apple_health_export/export.xml', Readable.toWeb(createReadStream(xml)), { zip64: true });
+  await escritor.add('apple_health_export/export_cda.xml', new zipjs.TextReader('<ClinicalDocument/>'));
+  await escritor.close();
+}
+
+/** The app's reader, compiled on the fly with vite into the temporary folder. */
+export async function compilarOLeitor(pasta) {
+  const { build } = await import('vite');
+  await build({
+    configFile: false,
+    publicDir: false,
+    logLevel: 'warn',
+    root: join(ESTE_ARQUIVO, '../..'),
+    ssr: { noExternal: true },
+    build: { ssr: 'src/health/arquivo/leitorDoAppleSaude.ts', outDir: pasta, emptyOutDir: false, minify: false, rollupOptions: { output: { entryFileNames: 'leitor.mjs' } } },
+  });
+  return join(pasta, 'leitor.mjs');
+}
+
+function opcoesDoLeitor() {
+  const d = new Date(Date.parse(`${HOJE}T00:00:00Z`) - DIAS_IMPORTADOS * 86_400_000).toISOString().slice(0, 10);
+  const c = new Date(Date.parse(`${HOJE}T00:00:00Z`) - 365 * 86_400_000).toISOString().slice(0, 10);
+  return { desde: d, hoje: HOJE, ciclo: true, cicloDesde: c };
+}
+
+async function arquivoDoDisco(caminho, nome) {
+  const blob = await openAsBlob(caminho);
+  Object.defineProperty(blob, 'name', { value: nome });
+  return blob;
+}
+
+/** One measurement, in this process: prints one JSON line. */
+async function medir(modo, caminho, leitorCompilado) {
+  const zipjs = await import('@zip.js/zip.js/lib/zip-core-native.js');
+  zipjs.configure({ useWebWorkers: false });
+  const inicio = performance.now();
+  let bytes = 0;
+  let resultado = null;
+  if (modo === 'leitor-xml' || modo === 'leitor-zip') {
+    const { lerArquivoDoAppleSaude } = await import(leitorCompilado);
+    const arquivo = await arquivoDoDisco(caminho, modo === 'leitor-xml' ? 'export.xml' : 'exportar.zip');
+    let fracao = 0;
+    resultado = await lerArquivoDoAppleSaude(arquivo, opcoesDoLeitor(), (f) => (fracao = f));
+    if (fracao !== 1) throw new Error(`the progress ended at ${fracao}`);
+  } else if (modo === 'saxes-xml') {
+    const { SaxesParser } = await import('saxes');
+    const parser = new SaxesParser();
+    let atributos = 0;
+    let elementos = 0;
+    parser.on('attribute', () => atributos++);
+    parser.on('opentag', () => elementos++);
+    const decodificador = new TextDecoder();
+    for await (const pedaco of (await arquivoDoDisco(caminho, 'export.xml')).stream()) {
+      parser.write(decodificador.decode(pedaco, { stream: true }));
+      bytes += pedaco.byteLength;
+    }
+    parser.write(decodificador.decode()).close();
+    resultado = { atributos, elementos };
+  } else if (modo === 'inflar-zip') {
+    const leitor = new zipjs.ZipReader(new zipjs.BlobReader(await arquivoDoDisco(caminho, 'exportar.zip')));
+    const [entrada] = (await leitor.getEntries()).filter((e) => e.filename.endsWith('export.xml'));
+    await entrada.getData(new WritableStream({ write: (p) => void (bytes += p.byteLength) }));
+    await leitor.close();
+  }
+  const segundos = (performance.now() - inicio) / 1000;
+  globalThis.gc?.();
+  globalThis.gc?.();
+  const heap = process.memoryUsage().heapUsed;
+  const dias = resultado?.dias?.length;
+  console.log(JSON.stringify({ segundos, bytes, heap, rssPico: process.resourceUsage().maxRSS * 1024, dias, treinos: resultado?.treinos?.length }));
+}
+
+function emProcessoProprio(modo, caminho, leitor) {
+  const r = spawnSync(process.execPath, ['--expose-gc', ESTE_ARQUIVO, '--medir', modo, caminho, leitor], { encoding: 'utf8', maxBuffer: 16 * MIB });
+  if (r.status !== 0) throw new Error(`${modo} failed:\n${r.stderr}`);
+  return JSON.parse(r.stdout.trim().split('\n').at(-1));
+}
+
+export async function medirAExportacao(tamanhos = [256 * MIB, 1024 * MIB]) {
+  const pasta = mkdtempSync(join(tmpdir(), 'kavol-exportacao-'));
+  try {
+    const zipjs = await import('@zip.js/zip.js/lib/zip-core-native.js');
+    zipjs.configure({ useWebWorkers: false });
+    const leitor = await compilarOLeitor(pasta);
+    const mb = (n) => (n / 1e6).toFixed(1);
+    const linhas = [];
+    for (const alvo of tamanhos) {
+      const xml = join(pasta, `export-${alvo}.xml`);
+      const zip = join(pasta, `export-${alvo}.zip`);
+      const bytes = gerarExportacao(xml, alvo);
+      await zipar(xml, zip, zipjs);
+      const nome = `${Math.round(alvo / MIB)} MiB`;
+      console.log(`export of ${nome}: ${mb(bytes)} MB of XML, ${mb(statSync(zip).size)} MB zipped`);
+      const m = {
+        leitorXml: emProcessoProprio('leitor-xml', xml, leitor),
+        saxes: emProcessoProprio('saxes-xml', xml, leitor),
+        leitorZip: emProcessoProprio('leitor-zip', zip, leitor),
+        inflar: emProcessoProprio('inflar-zip', zip, leitor),
+      };
+      const taxa = (x) => bytes / 1e6 / x.segundos;
+      linhas.push({ nome, bytes, m, taxa });
+      rmSync(xml);
+      rmSync(zip);
+    }
+    console.log('\nrates in MB/s of uncompressed XML; heap retained after GC holding the result; peak RSS of each run');
+    console.log('size      reader XML   saxes XML  (x saxes)  reader ZIP  inflate ZIP  (of inflate)  heap XML  heap ZIP  RSS XML  RSS ZIP  RSS saxes');
+    for (const { nome, m, taxa } of linhas) {
+      console.log(
+        `${nome.padEnd(9)} ${taxa(m.leitorXml).toFixed(1).padStart(10)} ${taxa(m.saxes).toFixed(1).padStart(11)} ${(taxa(m.leitorXml) / taxa(m.saxes)).toFixed(2).padStart(9)}x ${taxa(m.leitorZip).toFixed(1).padStart(11)} ${taxa(m.inflar).toFixed(1).padStart(12)} ${((100 * taxa(m.leitorZip)) / taxa(m.inflar)).toFixed(0).padStart(12)}% ` +
+          `${mb(m.leitorXml.heap).padStart(8)}M ${mb(m.leitorZip.heap).padStart(8)}M ${mb(m.leitorXml.rssPico).padStart(7)}M ${mb(m.leitorZip.rssPico).padStart(7)}M ${mb(m.saxes.rssPico).padStart(9)}M`,
+      );
+      if (m.leitorXml.dias !== m.leitorZip.dias) throw new Error('the XML and the ZIP gave different days');
+    }
+    const [menor, maior] = linhas;
+    if (menor && maior) {
+      const vezes = Math.min(...linhas.map(({ m, taxa }) => taxa(m.leitorXml) / taxa(m.saxes)));
+      const metade = Math.min(...linhas.map(({ m, taxa }) => taxa(m.leitorZip) / taxa(m.inflar)));
+      const crescimento = maior.m.leitorXml.heap / menor.m.leitorXml.heap;
+      console.log(`goals: ${vezes >= 1.5 ? 'met' : 'MISSED'} at least 1.5x saxes (${vezes.toFixed(2)}x); ${metade >= 0.5 ? 'met' : 'MISSED'} at least half the inflate rate (${(100 * metade).toFixed(0)}%); retained heap ${crescimento <= 1.25 ? 'flat' : 'GROWS'} (${crescimento.toFixed(2)}x from the smaller to the larger)`);
+    }
+  } finally {
+    rmSync(pasta, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[2] === '--medir') {
+  await medir(process.argv[3], process.argv[4], process.argv[5]);
+}

@@ -1,0 +1,329 @@
+import { BlobWriter, TextReader, Uint8ArrayReader, ZipReader, ZipWriter } from '@zip.js/zip.js/lib/zip-core-native.js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ErroDeImportacao, LIMITE_DO_CABECALHO, LIMITE_DO_RESTO, LeitorDoAppleSaude, lerArquivoDoAppleSaude, type ArquivoLido, type OpcoesDoLeitor } from './leitorDoAppleSaude.ts';
+
+const OPCOES: OpcoesDoLeitor = { desde: '2024-03-01', hoje: '2024-03-31', ciclo: true, cicloDesde: '2023-04-01' };
+const Q = 'HKQuantityTypeIdentifier';
+const C = 'HKCategoryTypeIdentifier';
+
+const attrs = (a: Record<string, string | number>) =>
+  Object.entries(a)
+    .map(([k, v]) => `${k}="${v}"`)
+    .join(' ');
+const registro = (a: Record<string, string | number>, filhos = '') => (filhos ? `<Record ${attrs(a)}>\n${filhos}\n</Record>` : `<Record ${attrs(a)}/>`);
+const fc = (inicio: string, bpm: number, fonte = 'Relógio de Zoë') =>
+  registro({ type: `${Q}HeartRate`, sourceName: fonte, unit: 'count/min', creationDate: inicio, startDate: inicio, endDate: inicio, value: bpm }, '<MetadataEntry key="HKMetadataKeyHeartRateMotionContext" value="0"/>');
+
+function documento(corpo: string): string {
+  return `<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE HealthData [
+<!ELEMENT HealthData (ExportDate,Me,(Record|Correlation|Workout|ActivitySummary|ClinicalRecord)*)>
+<!ATTLIST Record type CDATA #REQUIRED value CDATA #IMPLIED>
+]>
+<HealthData locale="pt_BR">
+ <ExportDate value=""/>
+ <ExportDate value="2024-03-31 21:00:00 -0300"/>
+ <Me HKCharacteristicTypeIdentifierBiologicalSex="HKBiologicalSexFemale"/>
+${corpo}
+</HealthData>
+`;
+}
+
+/** Heart-rate readings one a minute from `inicio` (local -03:00 text), `n` of them. */
+function serieDeFc(dia: string, hora: number, minuto: number, n: number, bpm: (i: number) => number): string[] {
+  const base = Date.UTC(Number(dia.slice(0, 4)), Number(dia.slice(5, 7)) - 1, Number(dia.slice(8, 10)), hora, minuto);
+  return Array.from({ length: n }, (_, i) => {
+    const t = new Date(base + i * 60_000).toISOString();
+    return fc(`${t.slice(0, 10)} ${t.slice(11, 19)} -0300`, bpm(i));
+  });
+}
+
+const CORPO = [
+  registro({ type: `${Q}StepCount`, sourceName: 'iPhone', unit: 'count', startDate: '2024-03-05 10:00:00 -0300', endDate: '2024-03-05 10:10:00 -0300', value: 5000 }),
+  registro({ type: `${Q}StepCount`, sourceName: 'iPhone', unit: 'count', startDate: '2024-03-05 18:00:00 -0300', endDate: '2024-03-05 18:10:00 -0300', value: 3000 }),
+  registro({ type: `${Q}StepCount`, sourceName: 'Relógio de Zoë', unit: 'count', startDate: '2024-03-05 10:00:00 -0300', endDate: '2024-03-05 10:10:00 -0300', value: 6500 }),
+  registro({ type: `${Q}ActiveEnergyBurned`, sourceName: 'Relógio de Zoë', unit: 'kJ', startDate: '2024-03-05 10:00:00 -0300', endDate: '2024-03-05 10:10:00 -0300', value: 418.4 }),
+  registro({ type: `${Q}DistanceWalkingRunning`, sourceName: 'iPhone', unit: 'km', startDate: '2024-03-05 10:00:00 -0300', endDate: '2024-03-05 10:10:00 -0300', value: 3 }),
+  registro(
+    { type: `${Q}HeartRateVariabilitySDNN`, sourceName: 'Relógio de Zoë', unit: 'ms', startDate: '2024-03-05 03:00:00 -0300', endDate: '2024-03-05 03:01:00 -0300', value: 48.5 },
+    '<HeartRateVariabilityMetadataList>\n<InstantaneousBeatsPerMinute bpm="61" time="3:00:01,20 AM"/>\n<InstantaneousBeatsPerMinute bpm="63" time="3:00:02,10 AM"/>\n</HeartRateVariabilityMetadataList>',
+  ),
+  registro({ type: `${Q}RestingHeartRate`, sourceName: 'Relógio de Zoë', unit: 'count/min', startDate: '2024-03-06 08:00:00 -0300', endDate: '2024-03-06 08:00:00 -0300', value: 160 }),
+  registro({ type: `${Q}BodyMass`, sourceName: 'Balança "Ágil" > 2', unit: 'kg', startDate: '2024-02-28 08:00:00 -0300', endDate: '2024-02-28 08:00:00 -0300', value: 70 }),
+  // the night of the 4th from two sources: the watch slept more
+  registro({ type: `${C}SleepAnalysis`, sourceName: 'iPhone', startDate: '2024-03-03 23:10:00 -0300', endDate: '2024-03-04 05:10:00 -0300', value: 'HKCategoryValueSleepAnalysisAsleepUnspecified' }),
+  registro({ type: `${C}SleepAnalysis`, sourceName: 'Relógio de Zoë', startDate: '2024-03-03 23:00:00 -0300', endDate: '2024-03-04 03:00:00 -0300', value: 'HKCategoryValueSleepAnalysisAsleepCore' }),
+  registro({ type: `${C}SleepAnalysis`, sourceName: 'Relógio de Zoë', startDate: '2024-03-04 03:00:00 -0300', endDate: '2024-03-04 05:00:00 -0300', value: 'HKCategoryValueSleepAnalysisAsleepDeep' }),
+  registro({ type: `${C}SleepAnalysis`, sourceName: 'Relógio de Zoë', startDate: '2024-03-04 05:00:00 -0300', endDate: '2024-03-04 07:00:00 -0300', value: 'HKCategoryValueSleepAnalysisAsleepREM' }),
+  registro({ type: `${C}SleepAnalysis`, sourceName: 'Relógio de Zoë', startDate: '2024-03-04 07:00:00 -0300', endDate: '2024-03-04 07:15:00 -0300', value: 'HKCategoryValueSleepAnalysisAwake' }),
+  registro({ type: `${C}SleepAnalysis`, sourceName: 'Relógio de Zoë', startDate: '2024-03-03 22:00:00 -0300', endDate: '2024-03-04 07:00:00 -0300', value: 'HKCategoryValueSleepAnalysisInBed' }),
+  // a stage of more than a day is ignored
+  registro({ type: `${C}SleepAnalysis`, sourceName: 'iPhone', startDate: '2024-03-10 01:00:00 -0300', endDate: '2024-03-11 02:00:00 -0300', value: 'HKCategoryValueSleepAnalysisAsleepCore' }),
+  // an afternoon start belongs to the same date's night, which the day builder drops as a nap
+  registro({ type: `${C}SleepAnalysis`, sourceName: 'iPhone', startDate: '2024-03-12 17:59:00 -0300', endDate: '2024-03-12 18:40:00 -0300', value: 'HKCategoryValueSleepAnalysisAsleepCore' }),
+  ...serieDeFc('2024-03-07', 8, 0, 40, (i) => (i === 0 ? 24 : i === 1 ? 241 : 100 + i)),
+  `<Workout workoutActivityType="HKWorkoutActivityTypeTraditionalStrengthTraining" duration="45" durationUnit="min" totalDistance="1" totalDistanceUnit="km" sourceName="Relógio de Zoë" startDate="2024-03-08 23:30:00 -0300" endDate="2024-03-09 00:40:00 -0300">
+  <MetadataEntry key="HKIndoorWorkout" value="1"/>
+  <WorkoutEvent type="HKWorkoutEventTypeSegment" date="2024-03-08 23:35:00 -0300"/>
+  <WorkoutStatistics type="${Q}DistanceWalkingRunning" startDate="2024-03-08 23:30:00 -0300" endDate="2024-03-09 00:40:00 -0300" sum="1000" unit="yd"/>
+  <WorkoutStatistics type="${Q}ActiveEnergyBurned" startDate="2024-03-08 23:30:00 -0300" endDate="2024-03-09 00:40:00 -0300" sum="300" unit="kcal"/>
+  <WorkoutRoute sourceName="Relógio de Zoë"><FileReference path="/workout-routes/route_2024-03-08.gpx"/></WorkoutRoute>
+ </Workout>`,
+  ...serieDeFc('2024-03-08', 23, 30, 70, () => 150),
+  `<Workout workoutActivityType="HKWorkoutActivityTypeRunning" duration="0.5" durationUnit="hr" sourceName="iPhone" startDate="2024-02-29 07:00:00 -0300" endDate="2024-02-29 07:30:00 -0300">
+  <WorkoutStatistics type="${Q}ActiveEnergyBurned" sum="300" unit="kcal"/>
+ </Workout>`,
+  `<Workout workoutActivityType="HKWorkoutActivityTypeWalking" duration="1200" durationUnit="s" totalEnergyBurned="100" totalEnergyBurnedUnit="kcal" sourceName="iPhone" startDate="2024-03-15 07:00:00 -0300" endDate="2024-03-15 07:20:00 -0300"/>`,
+  registro({ type: `${C}MenstrualFlow`, sourceName: 'Ciclo', startDate: '2024-03-20 08:00:00 -0300', endDate: '2024-03-20 08:00:00 -0300', value: 'HKCategoryValueMenstrualFlowMedium' }, '<MetadataEntry key="HKMenstrualCycleStart" value="1"/>'),
+  registro({ type: `${C}MenstrualFlow`, sourceName: 'Ciclo', startDate: '2024-03-21 08:00:00 -0300', endDate: '2024-03-21 08:00:00 -0300', value: 'HKCategoryValueMenstrualFlowLight' }),
+  '<MetadataEntry key="HKMenstrualCycleStart" value="1"/>',
+  registro({ type: `${C}MenstrualFlow`, sourceName: 'Ciclo', startDate: '2023-03-01 08:00:00 -0300', endDate: '2023-03-01 08:00:00 -0300', value: 'HKCategoryValueMenstrualFlowHeavy' }),
+].join('\n ');
+
+const DOCUMENTO = documento(CORPO);
+
+function lerTexto(texto: string, opcoes: OpcoesDoLeitor = OPCOES, pecas: readonly string[] = [texto]): ArquivoLido {
+  const leitor = new LeitorDoAppleSaude(opcoes);
+  for (const p of pecas) leitor.alimentar(p);
+  return leitor.concluir();
+}
+
+function erroDe(fazer: () => unknown): unknown {
+  try {
+    fazer();
+  } catch (e) {
+    return e;
+  }
+  return null;
+}
+
+describe('LeitorDoAppleSaude', () => {
+  const lido = lerTexto(DOCUMENTO);
+  const dia = (d: string) => lido.dias.find((x) => x.d === d);
+
+  it('counts the steps of the source that counted more, not both', () => {
+    expect(dia('2024-03-05')).toMatchObject({ steps: 8000, burn: 100, hrv: 48.5 });
+  });
+
+  it('gives the night to the source that slept more and drops the long, the afternoon and in-bed records', () => {
+    expect(dia('2024-03-04')).toEqual({ d: '2024-03-04', sleep: 8, core: 240, deep: 120, rem: 120, awake: 15, sb: '23:00', sw: '07:15' });
+    expect(dia('2024-03-11')).toBeUndefined();
+    expect(dia('2024-03-12')).toBeUndefined();
+  });
+
+  it('leaves out heart-rate readings of 24 and 241 bpm everywhere', () => {
+    expect(dia('2024-03-07')).toMatchObject({ hrN: 38 });
+    const curva = lido.coracao.find((c) => c.d === '2024-03-07');
+    expect(curva?.leituras.reduce<number>((a, n) => a + (n ?? 0), 0)).toBe(38);
+    expect(curva?.pontos[48]).toBeGreaterThan(100);
+  });
+
+  it('does not send a day whose only value was out of range, nor one before the period', () => {
+    expect(dia('2024-03-06')).toBeUndefined();
+    expect(lido.dias.every((d) => d.d >= OPCOES.desde && d.d <= OPCOES.hoje)).toBe(true);
+  });
+
+  it('reads workouts with their statistics, their load across midnight, and skips the one before the period', () => {
+    expect(lido.treinos).toEqual([
+      { id: 'h20240308T2330', d: '2024-03-08', tipo: 'Musculação', min: 45, st: '2024-03-08 23:30:00 -0300', en: '2024-03-09 00:40:00 -0300', kcal: 300, km: 0.91, trimpA: expect.any(Number), trimp: expect.any(Number) },
+      { id: 'h20240315T0700', d: '2024-03-15', tipo: 'Caminhada', min: 20, st: '2024-03-15 07:00:00 -0300', en: '2024-03-15 07:20:00 -0300', kcal: 100 },
+    ]);
+    // 70 readings from 23:30 to 00:39: the 30 before midnight alone would not cover the workout
+    expect(lido.treinos[0]?.trimp).toBeGreaterThan(0);
+  });
+
+  it('marks a cycle start only on the flow its metadata belongs to, and reads a year of cycle', () => {
+    expect(lido.ciclo).toEqual([
+      { d: '2024-03-20', fluxo: 'medio', inicio: true, entre_ciclos: false, avisos: [] },
+      { d: '2024-03-21', fluxo: 'leve', inicio: false, entre_ciclos: false, avisos: [] },
+    ]);
+  });
+
+  it('keeps the first export date that has a value', () => {
+    expect(lido.exportadoEm).toBe('2024-03-31 21:00:00 -0300');
+  });
+
+  it('does not read the cycle at all when it is off', () => {
+    expect(lerTexto(DOCUMENTO, { ...OPCOES, ciclo: false }).ciclo).toEqual([]);
+  });
+
+  it.each([
+    ['only 20 heart-rate readings of one date', serieDeFc('2024-03-07', 8, 0, 20, () => 90).join('\n')],
+    ['only a resting heart rate of 160', registro({ type: `${Q}RestingHeartRate`, startDate: '2024-03-06 08:00:00 -0300', value: 160 })],
+    ['records out of the period', registro({ type: `${Q}StepCount`, startDate: '2024-04-01 08:00:00 -0300', value: 100 })],
+  ])('fails with no data in the period with %s', (_, corpo) => {
+    const erro = erroDe(() => lerTexto(documento(corpo)));
+    expect(erro).toBeInstanceOf(ErroDeImportacao);
+    expect(erro).toMatchObject({ codigo: 'sem_dados_no_periodo', importacao: true, message: 'O arquivo não tem dados no período importado.' });
+  });
+
+  it('fails a long text without the header as soon as more than the limit was fed, and a short one at the end', () => {
+    const leitor = new LeitorDoAppleSaude(OPCOES);
+    const peca = 'a'.repeat(1_000_000);
+    let pecas = 0;
+    const erro = erroDe(() => {
+      for (; pecas < 100; pecas++) leitor.alimentar(peca);
+    });
+    expect(erro).toMatchObject({ codigo: 'nao_e_apple_saude', message: 'Este arquivo não parece ser o export do aplicativo Saúde.' });
+    expect(pecas).toBe(Math.floor(LIMITE_DO_CABECALHO / peca.length));
+    expect(erroDe(() => lerTexto('<other><Record type="x"/></other>'))).toMatchObject({ codigo: 'nao_e_apple_saude' });
+  });
+
+  it('ends with its own error, carrying no more than its bound, when an element never closes', () => {
+    const leitor = new LeitorDoAppleSaude(OPCOES);
+    leitor.alimentar(`<HealthData>\n<Record type="${Q}StepCount" sourceName="sem fim`);
+    let maior = 0;
+    const erro = erroDe(() => {
+      for (let i = 0; i < 200; i++) {
+        leitor.alimentar(' continua > e continua '.repeat(4000));
+        maior = Math.max(maior, leitor.tamanhoDoResto);
+      }
+    });
+    expect(erro).toMatchObject({ codigo: 'elemento_sem_fim', importacao: true });
+    expect(maior).toBeLessThanOrEqual(LIMITE_DO_RESTO);
+  });
+
+  it('carries only a short tail between the pieces of a real document', () => {
+    const leitor = new LeitorDoAppleSaude(OPCOES);
+    let maior = 0;
+    for (let i = 0; i < DOCUMENTO.length; i += 97) {
+      leitor.alimentar(DOCUMENTO.slice(i, i + 97));
+      maior = Math.max(maior, leitor.tamanhoDoResto);
+    }
+    expect(maior).toBeLessThan(1000);
+    expect(leitor.concluir()).toEqual(lido);
+  });
+});
+
+/** A small deterministic generator, so a failing split can be replayed from its seed. */
+function aleatorio(semente: number): () => number {
+  let s = semente >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+describe('the same document split anywhere', () => {
+  const bytes = new TextEncoder().encode(DOCUMENTO);
+  const inteiro = lerTexto(DOCUMENTO);
+
+  it.each(Array.from({ length: 40 }, (_, i) => 1000 + i))('gives the same result with the bytes cut at random (seed %i)', (semente) => {
+    const sorte = aleatorio(semente);
+    const cortes = Array.from({ length: 1 + Math.floor(sorte() * 60) }, () => Math.floor(sorte() * bytes.length)).sort((a, b) => a - b);
+    const leitor = new LeitorDoAppleSaude(OPCOES);
+    const decodificador = new TextDecoder();
+    let anterior = 0;
+    for (const corte of [...cortes, bytes.length]) {
+      leitor.alimentar(decodificador.decode(bytes.subarray(anterior, corte), { stream: true }));
+      anterior = corte;
+    }
+    leitor.alimentar(decodificador.decode());
+    expect(leitor.concluir()).toEqual(inteiro);
+  });
+
+  it('gives the same result one character at a time', () => {
+    expect(lerTexto(DOCUMENTO, OPCOES, [...DOCUMENTO])).toEqual(inteiro);
+  });
+});
+
+async function zipDe(entradas: { nome: string; conteudo: string | Uint8Array }[], opcoes: { zip64?: boolean; password?: string } = {}): Promise<Blob> {
+  const escritor = new ZipWriter(new BlobWriter('application/zip'), { useWebWorkers: false, ...opcoes });
+  for (const e of entradas) await escritor.add(e.nome, typeof e.conteudo === 'string' ? new TextReader(e.conteudo) : new Uint8ArrayReader(e.conteudo));
+  return escritor.close();
+}
+
+const arquivo = (conteudo: BlobPart | Blob, nome: string) => new File([conteudo], nome);
+
+describe('lerArquivoDoAppleSaude', () => {
+  const esperado = lerTexto(DOCUMENTO);
+  afterEach(() => vi.restoreAllMocks());
+
+  it('reads a file named .XML as the document itself, reporting progress up to 1', async () => {
+    const fracoes: number[] = [];
+    const lido = await lerArquivoDoAppleSaude(arquivo(DOCUMENTO, 'export.XML'), OPCOES, (f) => fracoes.push(f));
+    expect(lido).toEqual(esperado);
+    expect(fracoes.at(-1)).toBe(1);
+    expect(fracoes).toEqual([...fracoes].sort((a, b) => a - b));
+  });
+
+  it('reads export.xml from an archive that also holds a larger clinical document, and closes it', async () => {
+    const fechar = vi.spyOn(ZipReader.prototype, 'close');
+    const zip = await zipDe([
+      { nome: 'apple_health_export/export_cda.xml', conteudo: `<ClinicalDocument>${'x'.repeat(DOCUMENTO.length * 2)}</ClinicalDocument>` },
+      { nome: 'apple_health_export/workout-routes/', conteudo: '' },
+      { nome: 'apple_health_export/export.xml', conteudo: DOCUMENTO },
+    ]);
+    expect(await lerArquivoDoAppleSaude(arquivo(zip, 'exportar.zip'), OPCOES)).toEqual(esperado);
+    expect(fechar).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a file without the .xml ending as an archive, ZIP64 included', async () => {
+    const zip = await zipDe([{ nome: 'apple_health_export/export.xml', conteudo: DOCUMENTO }], { zip64: true });
+    expect(await lerArquivoDoAppleSaude(arquivo(zip, 'exportar'), OPCOES)).toEqual(esperado);
+  });
+
+  it.each([
+    ['only the clinical document', [{ nome: 'apple_health_export/export_cda.xml', conteudo: DOCUMENTO }]],
+    ['no document at all', [{ nome: 'leia-me.txt', conteudo: 'oi' }]],
+  ])('tells an archive with %s that the data file is missing', async (_, entradas) => {
+    const fechar = vi.spyOn(ZipReader.prototype, 'close');
+    await expect(lerArquivoDoAppleSaude(arquivo(await zipDe(entradas), 'exportar.zip'), OPCOES)).rejects.toMatchObject({ codigo: 'sem_arquivo_de_dados', message: 'Não encontrei o arquivo de dados dentro do .zip.' });
+    expect(fechar).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads a look-alike document inside an archive as not the export', async () => {
+    const zip = await zipDe([{ nome: 'export.xml', conteudo: '<?xml version="1.0"?><HealthRecords><Record type="x"/></HealthRecords>' }]);
+    await expect(lerArquivoDoAppleSaude(arquivo(zip, 'exportar.zip'), OPCOES)).rejects.toMatchObject({ codigo: 'nao_e_apple_saude' });
+  });
+
+  it('stops a bomb of zeros after the header limit instead of inflating all of it', async () => {
+    const fechar = vi.spyOn(ZipReader.prototype, 'close');
+    const zip = await zipDe([{ nome: 'export.xml', conteudo: new Uint8Array(64 * 1024 * 1024) }]);
+    expect(zip.size).toBeLessThan(1024 * 1024);
+    let ultima = 0;
+    await expect(lerArquivoDoAppleSaude(arquivo(zip, 'exportar.zip'), OPCOES, (f) => (ultima = f))).rejects.toMatchObject({ codigo: 'nao_e_apple_saude' });
+    expect(ultima).toBeLessThan(0.25);
+    expect(fechar).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends an archive whose document never closes an element with its own error', async () => {
+    const zip = await zipDe([{ nome: 'export.xml', conteudo: `<HealthData><Record type="${Q}StepCount" value="${' '.repeat(8 * 1024 * 1024)}` }]);
+    await expect(lerArquivoDoAppleSaude(arquivo(zip, 'exportar.zip'), OPCOES)).rejects.toMatchObject({ codigo: 'elemento_sem_fim' });
+  });
+
+  describe('bad archives end in an error, with the archive closed', () => {
+    const casos: [string, () => Promise<Blob>][] = [
+      ['empty', async () => new Blob([])],
+      ['random bytes', async () => new Blob([Uint8Array.from({ length: 4096 }, (_, i) => (i * 7919 + 13) % 251)])],
+      ['truncated', async () => (await zipDe([{ nome: 'export.xml', conteudo: DOCUMENTO }])).slice(0, 300)],
+      ['encrypted', async () => zipDe([{ nome: 'export.xml', conteudo: DOCUMENTO }], { password: 'segredo' })],
+      [
+        'corrupt data',
+        async () => {
+          const bytes = new Uint8Array(await (await zipDe([{ nome: 'export.xml', conteudo: DOCUMENTO }])).arrayBuffer());
+          for (let i = 60; i < 400; i++) bytes[i] = 0xff - (bytes[i] as number);
+          return new Blob([bytes]);
+        },
+      ],
+    ];
+
+    it.each(casos)('%s', async (_, montar) => {
+      const fechar = vi.spyOn(ZipReader.prototype, 'close');
+      const erro = await lerArquivoDoAppleSaude(arquivo(await montar(), 'exportar.zip'), OPCOES).catch((e: unknown) => e);
+      expect(erro).toBeInstanceOf(Error);
+      expect(erro).not.toBeInstanceOf(TypeError);
+      expect(fechar).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  it.each([
+    ['an empty .xml file', ''],
+    ['an archive renamed to .xml', 'PK\u0003\u0004\u0014\u0000\u0000\u0000'],
+  ])('tells %s that it is not the export', async (_, conteudo) => {
+    await expect(lerArquivoDoAppleSaude(arquivo(conteudo, 'export.xml'), OPCOES)).rejects.toMatchObject({ codigo: 'nao_e_apple_saude' });
+  });
+});

@@ -1,0 +1,668 @@
+import { BlobReader, ZipReader, configure } from '@zip.js/zip.js/lib/zip-core-native.js';
+import { somarDias } from '../../ui/formatacao.ts';
+import type { CurvaDoCoracao, DiaDoCicloImportado, DiaImportado, TreinoImportado } from '../tiposDaImportacao.ts';
+import { AcumuladorDaCurva, curvaValida, diasDoCiclo, type ItemDoCiclo } from './cicloECoracao.ts';
+import { FC_PADRAO, cargaDeBanister, cargaDoTreino, esforcoDoDia, minutosPorZona, type ParametrosDaFc } from './esforcoDaFc.ts';
+import { montarDias, type MetricaColetada, type MetricasColetadas, type NoiteColetada, type PontoColetado, type TreinoColetado } from './montarDias.ts';
+import { deslocamentoEmSegundos, instanteEmSegundos } from './temposDoArquivo.ts';
+
+/**
+ * Reads the phone health app's export (a ZIP holding export.xml, or the XML alone) as a stream and
+ * reduces its last days to the summaries an import sends. The document is never held whole and
+ * never parsed into a tree: five element names are looked for by plain text search, and only
+ * per-date aggregates and the carried tail survive a piece.
+ */
+
+export { fcDaPessoa } from './esforcoDaFc.ts';
+
+export const DIAS_IMPORTADOS = 150;
+export const DIAS_DE_CICLO_IMPORTADOS = 365;
+export const LIMITE_DO_CABECALHO = 4_000_000;
+/**
+ * The longest tail carried from one piece to the next. An element of the export is a few hundred
+ * characters; a tail this long means an element that never closes (a lost quote or ">"), which
+ * would otherwise grow to the rest of a file of several GB, rescanned on every piece.
+ */
+export const LIMITE_DO_RESTO = 1 << 20;
+
+export type OpcoesDoLeitor = { desde: string; hoje: string; fc?: ParametrosDaFc; ciclo: boolean; cicloDesde?: string };
+
+export type ArquivoLido = {
+  dias: DiaImportado[];
+  treinos: TreinoImportado[];
+  exportadoEm: string | null;
+  ciclo: DiaDoCicloImportado[];
+  coracao: CurvaDoCoracao[];
+};
+
+const MENSAGENS_DA_IMPORTACAO = {
+  nao_e_apple_saude: 'Este arquivo não parece ser o export do aplicativo Saúde.',
+  sem_arquivo_de_dados: 'Não encontrei o arquivo de dados dentro do .zip.',
+  sem_dados_no_periodo: 'O arquivo não tem dados no período importado.',
+  // A broken document (an element that never ends) is told as a file that is not the export.
+  elemento_sem_fim: 'Este arquivo não parece ser o export do aplicativo Saúde.',
+} as const;
+export type CodigoDaImportacao = keyof typeof MENSAGENS_DA_IMPORTACAO;
+
+export class ErroDeImportacao extends Error {
+  readonly importacao = true;
+  constructor(readonly codigo: CodigoDaImportacao) {
+    super(MENSAGENS_DA_IMPORTACAO[codigo]);
+    this.name = 'ErroDeImportacao';
+  }
+}
+
+const PREFIXO_QUANTIDADE = 'HKQuantityTypeIdentifier';
+const PREFIXO_CATEGORIA = 'HKCategoryTypeIdentifier';
+
+const METRICAS_PONTUAIS: ReadonlyMap<string, string> = new Map([
+  ['HeartRateVariabilitySDNN', 'heart_rate_variability'],
+  ['RestingHeartRate', 'resting_heart_rate'],
+  ['WalkingHeartRateAverage', 'walking_heart_rate_average'],
+  ['RespiratoryRate', 'respiratory_rate'],
+  ['OxygenSaturation', 'blood_oxygen_saturation'],
+  ['VO2Max', 'vo2_max'],
+  ['BodyMass', 'weight_body_mass'],
+  ['BodyFatPercentage', 'body_fat_percentage'],
+  ['LeanBodyMass', 'lean_body_mass'],
+]);
+const METRICAS_SOMADAS: ReadonlyMap<string, string> = new Map([
+  ['StepCount', 'step_count'],
+  ['ActiveEnergyBurned', 'active_energy'],
+  ['BasalEnergyBurned', 'basal_energy_burned'],
+  ['AppleExerciseTime', 'apple_exercise_time'],
+  ['TimeInDaylight', 'time_in_daylight'],
+]);
+type Estagio = 'core' | 'deep' | 'rem' | 'awake' | 'asleep';
+const ESTAGIOS_DO_SONO_EXPORTADO: ReadonlyMap<string, Estagio> = new Map([
+  ['AsleepCore', 'core'],
+  ['AsleepDeep', 'deep'],
+  ['AsleepREM', 'rem'],
+  ['Awake', 'awake'],
+  ['AsleepUnspecified', 'asleep'],
+  ['Asleep', 'asleep'],
+]);
+const TIPOS_DO_CICLO = new Set(
+  ['MenstrualFlow', 'IntermenstrualBleeding', 'ProlongedMenstrualPeriods', 'IrregularMenstrualCycles', 'InfrequentMenstrualCycles', 'PersistentIntermenstrualBleeding'].map((t) => PREFIXO_CATEGORIA + t),
+);
+const FLUXO_MENSTRUAL = `${PREFIXO_CATEGORIA}MenstrualFlow`;
+const SONO = `${PREFIXO_CATEGORIA}SleepAnalysis`;
+
+/**
+ * A copy of a text that shares nothing with the piece it was cut from: a short cut of a long
+ * string keeps the whole string alive, and a kept date per reading would keep every piece.
+ */
+function copiar(texto: string): string {
+  return texto.length < 13 ? texto : (JSON.parse(JSON.stringify(texto)) as string);
+}
+
+type ChaveDoAtributo = { readonly noInicio: string; readonly depoisDeEspaco: string };
+const chaveDe = (nome: string): ChaveDoAtributo => ({ noInicio: `${nome}="`, depoisDeEspaco: ` ${nome}="` });
+const chaves = new Map<string, ChaveDoAtributo>();
+
+function valorDe(atributos: string, chave: ChaveDoAtributo): string | null {
+  let inicio: number;
+  if (atributos.startsWith(chave.noInicio)) inicio = chave.noInicio.length;
+  else {
+    const i = atributos.indexOf(chave.depoisDeEspaco);
+    if (i < 0) return null;
+    inicio = i + chave.depoisDeEspaco.length;
+  }
+  const fim = atributos.indexOf('"', inicio);
+  return fim < 0 ? null : atributos.slice(inicio, fim);
+}
+
+const A = {
+  duration: chaveDe('duration'),
+  durationUnit: chaveDe('durationUnit'),
+  endDate: chaveDe('endDate'),
+  key: chaveDe('key'),
+  sourceName: chaveDe('sourceName'),
+  startDate: chaveDe('startDate'),
+  sum: chaveDe('sum'),
+  totalDistance: chaveDe('totalDistance'),
+  totalDistanceUnit: chaveDe('totalDistanceUnit'),
+  totalEnergyBurned: chaveDe('totalEnergyBurned'),
+  totalEnergyBurnedUnit: chaveDe('totalEnergyBurnedUnit'),
+  type: chaveDe('type'),
+  unit: chaveDe('unit'),
+  value: chaveDe('value'),
+  workoutActivityType: chaveDe('workoutActivityType'),
+} as const;
+
+/** The value of `nome` in an element's attribute text, or null; entities stay as written. */
+export function lerAtributo(atributos: string, nome: string): string | null {
+  let chave = chaves.get(nome);
+  if (!chave) {
+    chave = chaveDe(nome);
+    chaves.set(nome, chave);
+  }
+  return valorDe(atributos, chave);
+}
+
+/** The leading decimal number of a value; null when it does not begin with one or it is infinite. */
+export function numeroDoAtributo(valor: string | null): number | null {
+  if (valor === null) return null;
+  const c = valor.charCodeAt(0);
+  // a digit, a sign or a point
+  if (!((c >= 48 && c <= 57) || c === 45 || c === 43 || c === 46)) return null;
+  const n = Number.parseFloat(valor);
+  return Number.isFinite(n) ? n : null;
+}
+
+function unidadeDaDistancia(unidade: string | null, qtd: number): { qty: number; units: 'km' | 'm' | 'mi' } {
+  if (unidade === 'mi') return { qty: qtd, units: 'mi' };
+  if (unidade === 'm') return { qty: qtd, units: 'm' };
+  if (unidade === 'yd') return { qty: qtd * 0.9144, units: 'm' };
+  return { qty: qtd, units: 'km' };
+}
+
+function nomeDaAtividade(tipo: string | null): string {
+  const sem = (tipo ?? 'Outro').replace(/^HKWorkoutActivityType/, '');
+  return sem.replace(/([a-z])(?=[A-Z])/g, '$1 ');
+}
+
+type NoiteDaFonte = { ini: number; iniTexto: string; fim: number; fimTexto: string; horas: Partial<Record<Estagio, number>> };
+
+const ehEspaco = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
+
+const ELEMENTO_RECORD = 1;
+const ELEMENTO_WORKOUT = 2;
+const ELEMENTO_ESTATISTICA = 3;
+const ELEMENTO_EXPORT_DATE = 4;
+const ELEMENTO_METADATA = 5;
+const FECHA_WORKOUT = 6;
+
+export class LeitorDoAppleSaude {
+  private resto = '';
+  private lido = 0;
+  private viuCabecalho = false;
+  private exportadoEm: string | null = null;
+  private readonly pontuais = new Map<string, { units: string; data: PontoColetado[] }>();
+  private readonly acumulados = new Map<string, Map<string, Map<string, number>>>();
+  private readonly fc = new Map<string, number[]>();
+  private readonly curva = new AcumuladorDaCurva();
+  private readonly sono = new Map<string, Map<string, NoiteDaFonte>>();
+  private readonly treinos: TreinoColetado[] = [];
+  private treinoAberto: TreinoColetado | null = null;
+  private readonly itensDoCiclo: ItemDoCiclo[] = [];
+  private cicloAberto: ItemDoCiclo | null = null;
+  private readonly cicloDesde: string;
+
+  constructor(private readonly opcoes: OpcoesDoLeitor) {
+    this.cicloDesde = opcoes.cicloDesde ?? opcoes.desde;
+  }
+
+  /** Characters carried to the next piece: an element cut at the end of this one. */
+  get tamanhoDoResto(): number {
+    return this.resto.length;
+  }
+
+  alimentar(peca: string): void {
+    this.lido += peca.length;
+    if (!this.viuCabecalho) {
+      if (peca.includes('<HealthData') || (this.resto.length > 0 && (this.resto + peca.slice(0, 11)).includes('<HealthData'))) this.viuCabecalho = true;
+      else if (this.lido > LIMITE_DO_CABECALHO) throw new ErroDeImportacao('nao_e_apple_saude');
+    }
+    let inicio = 0;
+    if (this.resto.length > 0) {
+      // The carried element is finished on the tail joined to the start of the piece only: joining
+      // the whole piece would copy it, and the piece itself is then scanned from where that stopped.
+      const carregado = this.resto.length;
+      for (let k = Math.min(peca.length, 4096); ; k = Math.min(peca.length, k * 4)) {
+        const junto = this.resto + peca.slice(0, k);
+        const fimDoUltimo = this.varrer(junto, 0);
+        if (k === peca.length) {
+          this.guardarResto(junto, fimDoUltimo);
+          return;
+        }
+        if (this.parou < 0 || this.parou >= carregado) {
+          inicio = Math.max(0, fimDoUltimo - carregado);
+          break;
+        }
+      }
+    }
+    this.guardarResto(peca, this.varrer(peca, inicio));
+  }
+
+  /** Where the scan stopped at an element cut by the end of the text, or -1. */
+  private parou = -1;
+
+  /** Handles every element of `texto` from `inicio` on, up to one cut by its end; gives the end of the last one handled. */
+  private varrer(texto: string, inicio: number): number {
+    let pos = inicio;
+    let fimDoUltimo = inicio;
+    this.parou = -1;
+    for (;;) {
+      const lt = texto.indexOf('<', pos);
+      if (lt < 0) break;
+      pos = lt + 1;
+      let tipo = 0;
+      let fimDoNome = 0;
+      switch (texto.charCodeAt(lt + 1)) {
+        case 82: // R
+          if (texto.startsWith('Record', lt + 1)) {
+            tipo = ELEMENTO_RECORD;
+            fimDoNome = lt + 7;
+          }
+          break;
+        case 87: // W
+          if (texto.startsWith('WorkoutStatistics', lt + 1)) {
+            tipo = ELEMENTO_ESTATISTICA;
+            fimDoNome = lt + 18;
+          } else if (texto.startsWith('Workout', lt + 1)) {
+            tipo = ELEMENTO_WORKOUT;
+            fimDoNome = lt + 8;
+          }
+          break;
+        case 69: // E
+          if (texto.startsWith('ExportDate', lt + 1)) {
+            tipo = ELEMENTO_EXPORT_DATE;
+            fimDoNome = lt + 11;
+          }
+          break;
+        case 77: // M
+          // metadata matters only right after a flow record; elsewhere it is passed over unread
+          if (this.cicloAberto !== null && texto.startsWith('MetadataEntry', lt + 1)) {
+            tipo = ELEMENTO_METADATA;
+            fimDoNome = lt + 14;
+          }
+          break;
+        case 47: // /
+          if (texto.startsWith('/Workout', lt + 1)) {
+            tipo = FECHA_WORKOUT;
+            fimDoNome = lt + 9;
+          }
+          break;
+      }
+      if (tipo === 0) continue;
+      if (fimDoNome >= texto.length) {
+        this.parou = lt;
+        break;
+      }
+      const depois = texto.charCodeAt(fimDoNome);
+      if (tipo === FECHA_WORKOUT) {
+        if (depois !== 62 && !ehEspaco(depois)) continue;
+        const gt = texto.indexOf('>', fimDoNome);
+        if (gt < 0) {
+          this.parou = lt;
+          break;
+        }
+        this.fechaTreino();
+        pos = fimDoUltimo = gt + 1;
+        continue;
+      }
+      if (!ehEspaco(depois)) continue;
+      // the first ">" outside double quotes: quoted values may hold ">" and line breaks
+      let i = fimDoNome;
+      let fim = -1;
+      let gt = texto.indexOf('>', i);
+      while (gt >= 0) {
+        const aspas = texto.indexOf('"', i);
+        if (aspas < 0 || aspas > gt) {
+          fim = gt;
+          break;
+        }
+        const fecha = texto.indexOf('"', aspas + 1);
+        if (fecha < 0) break;
+        i = fecha + 1;
+        // a ">" inside the quoted value: look again after it
+        if (fecha > gt) gt = texto.indexOf('>', i);
+      }
+      if (fim < 0) {
+        this.parou = lt;
+        break;
+      }
+      this.elemento(tipo, texto.slice(fimDoNome + 1, fim));
+      pos = fimDoUltimo = fim + 1;
+    }
+    return fimDoUltimo;
+  }
+
+  /** The tail after the last element handled, from its last "<" on: an element cut there is found whole next time. */
+  private guardarResto(texto: string, fimDoUltimo: number): void {
+    const ultimo = texto.lastIndexOf('<');
+    this.resto = ultimo >= fimDoUltimo ? copiar(texto.slice(ultimo)) : '';
+    if (this.resto.length > LIMITE_DO_RESTO) throw new ErroDeImportacao('elemento_sem_fim');
+  }
+
+  private elemento(tipo: number, atributos: string): void {
+    if (tipo === ELEMENTO_METADATA) {
+      const aberto = this.cicloAberto;
+      if (aberto && valorDe(atributos, A.key) === 'HKMenstrualCycleStart') {
+        const valor = (valorDe(atributos, A.value) ?? '').toLowerCase();
+        if (valor === '1' || valor === 'true') aberto.isCycleStart = true;
+      }
+      return;
+    }
+    this.cicloAberto = null;
+    if (tipo === ELEMENTO_RECORD) this.registro(atributos);
+    else if (tipo === ELEMENTO_WORKOUT) {
+      this.abreTreino(atributos);
+      if (atributos.endsWith('/')) this.fechaTreino();
+    } else if (tipo === ELEMENTO_ESTATISTICA) this.estatistica(atributos);
+    else if (tipo === ELEMENTO_EXPORT_DATE && this.exportadoEm === null) {
+      const valor = valorDe(atributos, A.value);
+      if (valor) this.exportadoEm = copiar(valor);
+    }
+  }
+
+  noPeriodo(inicio: string | null): inicio is string {
+    if (inicio === null || inicio.length < 19) return false;
+    const dia = inicio.slice(0, 10);
+    return dia >= this.opcoes.desde && dia <= this.opcoes.hoje;
+  }
+
+  registro(atributos: string): void {
+    const tipo = valorDe(atributos, A.type);
+    if (tipo === null) return;
+    let pontual: string | undefined;
+    let somada: string | undefined;
+    let ehFc = false;
+    let ehSono = false;
+    if (tipo.startsWith(PREFIXO_QUANTIDADE)) {
+      // the most numerous record first, compared without cutting its name out
+      ehFc = tipo.length === PREFIXO_QUANTIDADE.length + 9 && tipo.endsWith('HeartRate');
+      if (!ehFc) {
+        const nome = tipo.slice(PREFIXO_QUANTIDADE.length);
+        pontual = METRICAS_PONTUAIS.get(nome);
+        if (pontual === undefined) somada = METRICAS_SOMADAS.get(nome);
+      }
+    } else if (tipo.startsWith(PREFIXO_CATEGORIA)) {
+      if (this.opcoes.ciclo && TIPOS_DO_CICLO.has(tipo)) {
+        this.registroDoCiclo(atributos, tipo);
+        return;
+      }
+      ehSono = tipo === SONO;
+    }
+    if (!ehFc && !ehSono && pontual === undefined && somada === undefined) return;
+    const inicio = valorDe(atributos, A.startDate);
+    if (!this.noPeriodo(inicio)) return;
+    if (ehSono) {
+      this.fase(atributos, inicio);
+      return;
+    }
+    const valor = numeroDoAtributo(valorDe(atributos, A.value));
+    if (valor === null) return;
+    if (ehFc) {
+      if (valor < 25 || valor > 240) return;
+      const t = instanteEmSegundos(inicio);
+      if (Number.isNaN(t)) return;
+      const dia = inicio.slice(0, 10);
+      const leituras = this.fc.get(dia);
+      if (leituras) leituras.push(t, valor);
+      else this.fc.set(dia, [t, valor]);
+      this.curva.soma(t + deslocamentoEmSegundos(inicio.slice(19)), valor);
+      return;
+    }
+    if (pontual !== undefined) {
+      let metrica = this.pontuais.get(pontual);
+      if (!metrica) {
+        metrica = { units: copiar(valorDe(atributos, A.unit) ?? ''), data: [] };
+        this.pontuais.set(pontual, metrica);
+      }
+      metrica.data.push({ date: copiar(inicio), qty: valor });
+      return;
+    }
+    if (somada !== undefined) {
+      const qtd = valorDe(atributos, A.unit) === 'kJ' ? valor / 4.184 : valor;
+      const dia = inicio.slice(0, 10);
+      const fonte = valorDe(atributos, A.sourceName) ?? '';
+      let porDia = this.acumulados.get(somada);
+      if (!porDia) {
+        porDia = new Map();
+        this.acumulados.set(somada, porDia);
+      }
+      let porFonte = porDia.get(dia);
+      if (!porFonte) {
+        porFonte = new Map();
+        porDia.set(dia, porFonte);
+      }
+      const total = porFonte.get(fonte);
+      if (total === undefined) porFonte.set(copiar(fonte), qtd);
+      else porFonte.set(fonte, total + qtd);
+    }
+  }
+
+  registroDoCiclo(atributos: string, tipo: string): void {
+    const inicio = valorDe(atributos, A.startDate);
+    if (inicio === null || inicio.length < 19) return;
+    const dia = inicio.slice(0, 10);
+    if (dia < this.cicloDesde || dia > this.opcoes.hoje) return;
+    const item: ItemDoCiclo = { start: copiar(inicio), name: copiar(tipo), value: copiar(valorDe(atributos, A.value) ?? ''), isCycleStart: false };
+    this.itensDoCiclo.push(item);
+    if (tipo === FLUXO_MENSTRUAL && !atributos.endsWith('/')) this.cicloAberto = item;
+  }
+
+  fase(atributos: string, inicioTexto: string): void {
+    const valor = (valorDe(atributos, A.value) ?? '').replace('HKCategoryValueSleepAnalysis', '');
+    const estagio = ESTAGIOS_DO_SONO_EXPORTADO.get(valor);
+    const fimTexto = valorDe(atributos, A.endDate);
+    if (estagio === undefined || fimTexto === null) return;
+    const ini = instanteEmSegundos(inicioTexto);
+    const fim = instanteEmSegundos(fimTexto);
+    if (!(fim > ini) || fim - ini > 86_400) return;
+    const data = inicioTexto.slice(0, 10);
+    const noite = Number(inicioTexto.slice(11, 13)) >= 18 ? somarDias(data, 1) : data;
+    const fonte = valorDe(atributos, A.sourceName) ?? '';
+    let porFonte = this.sono.get(noite);
+    if (!porFonte) {
+      porFonte = new Map();
+      this.sono.set(noite, porFonte);
+    }
+    let n = porFonte.get(fonte);
+    if (!n) {
+      n = { ini, iniTexto: copiar(inicioTexto), fim, fimTexto: copiar(fimTexto), horas: {} };
+      porFonte.set(copiar(fonte), n);
+    } else {
+      if (ini < n.ini) [n.ini, n.iniTexto] = [ini, copiar(inicioTexto)];
+      if (fim > n.fim) [n.fim, n.fimTexto] = [fim, copiar(fimTexto)];
+    }
+    n.horas[estagio] = (n.horas[estagio] ?? 0) + (fim - ini) / 3600;
+  }
+
+  abreTreino(atributos: string): void {
+    this.treinoAberto = null;
+    const inicio = valorDe(atributos, A.startDate);
+    if (!this.noPeriodo(inicio)) return;
+    const treino: TreinoColetado = { name: copiar(nomeDaAtividade(valorDe(atributos, A.workoutActivityType))), start: copiar(inicio) };
+    const fim = valorDe(atributos, A.endDate);
+    if (fim !== null) treino.end = copiar(fim);
+    const duracao = numeroDoAtributo(valorDe(atributos, A.duration));
+    if (duracao !== null) {
+      const unidade = valorDe(atributos, A.durationUnit);
+      treino.duration = unidade === 's' ? duracao : unidade === 'h' || unidade === 'hr' ? duracao * 3600 : duracao * 60;
+    }
+    const energia = numeroDoAtributo(valorDe(atributos, A.totalEnergyBurned));
+    if (energia !== null && energia > 0) treino.activeEnergyBurned = { qty: energia, units: valorDe(atributos, A.totalEnergyBurnedUnit) === 'kJ' ? 'kJ' : 'kcal' };
+    const distancia = numeroDoAtributo(valorDe(atributos, A.totalDistance));
+    if (distancia !== null && distancia > 0) treino.distance = unidadeDaDistancia(valorDe(atributos, A.totalDistanceUnit), distancia);
+    this.treinoAberto = treino;
+  }
+
+  estatistica(atributos: string): void {
+    const treino = this.treinoAberto;
+    if (!treino) return;
+    const soma = numeroDoAtributo(valorDe(atributos, A.sum));
+    if (soma === null || !(soma > 0)) return;
+    const tipo = valorDe(atributos, A.type) ?? '';
+    if (!tipo.startsWith(PREFIXO_QUANTIDADE)) return;
+    const nome = tipo.slice(PREFIXO_QUANTIDADE.length);
+    const unidade = valorDe(atributos, A.unit);
+    if (nome === 'ActiveEnergyBurned') treino.activeEnergyBurned = { qty: soma, units: unidade === 'kJ' ? 'kJ' : 'kcal' };
+    else if (nome.startsWith('Distance')) treino.distance = unidadeDaDistancia(unidade, soma);
+  }
+
+  fechaTreino(): void {
+    if (this.treinoAberto) this.treinos.push(this.treinoAberto);
+    this.treinoAberto = null;
+  }
+
+  private metricasColetadas(): MetricasColetadas {
+    const metrics: MetricaColetada[] = [];
+    for (const [name, { units, data }] of this.pontuais) metrics.push({ name, units, data });
+    for (const [name, porDia] of this.acumulados) {
+      const data: PontoColetado[] = [];
+      for (const [dia, porFonte] of porDia) data.push({ date: `${dia} 12:00:00 +0000`, qty: Math.max(...porFonte.values()) });
+      metrics.push({ name, units: name === 'active_energy' || name === 'basal_energy_burned' ? 'kcal' : '', data });
+    }
+    const noites: NoiteColetada[] = [];
+    for (const porFonte of this.sono.values()) {
+      let melhor: NoiteDaFonte | null = null;
+      let maisHoras = 0;
+      for (const n of porFonte.values()) {
+        const horas = (n.horas.core ?? 0) + (n.horas.deep ?? 0) + (n.horas.rem ?? 0) + (n.horas.asleep ?? 0);
+        if (horas > maisHoras) [melhor, maisHoras] = [n, horas];
+      }
+      if (!melhor) continue;
+      const noite: NoiteColetada = { date: melhor.fimTexto, sleepStart: melhor.iniTexto, sleepEnd: melhor.fimTexto, totalSleep: maisHoras };
+      for (const estagio of ['core', 'deep', 'rem', 'awake', 'asleep'] as const) {
+        const h = melhor.horas[estagio];
+        if (h !== undefined) noite[estagio] = h;
+      }
+      noites.push(noite);
+    }
+    if (noites.length > 0) metrics.push({ name: 'sleep_analysis', units: 'hr', data: noites });
+    return { metrics, workouts: this.treinos };
+  }
+
+  concluir(): ArquivoLido {
+    this.fechaTreino();
+    if (!this.viuCabecalho) throw new ErroDeImportacao('nao_e_apple_saude');
+    const fc = this.opcoes.fc ?? FC_PADRAO;
+    const { days, workouts } = montarDias(this.metricasColetadas());
+    const porDia = new Map(days.map((d) => [d.d, d]));
+    const emOrdem = new Map<string, number[]>();
+    for (const [data, leituras] of this.fc) emOrdem.set(data, emOrdemDeTempo(leituras));
+    for (const [data, leituras] of emOrdem) {
+      const n = leituras.length / 2;
+      if (n < 30) continue;
+      let dia = porDia.get(data);
+      if (!dia) {
+        dia = { d: data };
+        porDia.set(data, dia);
+      }
+      const esforco = esforcoDoDia(cargaDeBanister(leituras, fc.repD, fc.maxD, 600, null, fc.sexo));
+      dia.exA = esforco;
+      dia.ex = esforco;
+      const zonas = minutosPorZona(leituras, fc.z);
+      dia.zA = zonas;
+      [dia.z2, dia.z3, dia.z4, dia.z5] = zonas;
+      dia.hrN = n;
+    }
+    for (const treino of workouts) {
+      const inicio = instanteEmSegundos(treino.st);
+      const fim = treino.en !== undefined ? instanteEmSegundos(treino.en) : inicio + treino.min * 60;
+      const leituras = [...(emOrdem.get(treino.d) ?? []), ...(emOrdem.get(somarDias(treino.d, 1)) ?? [])];
+      const carga = cargaDoTreino(leituras, inicio, fim, fc);
+      if (carga !== null) {
+        treino.trimpA = carga;
+        treino.trimp = carga;
+      }
+    }
+    const { desde, hoje } = this.opcoes;
+    const noPeriodo = (d: string) => d >= desde && d <= hoje;
+    const dias = [...porDia.values()].filter((d) => noPeriodo(d.d) && Object.keys(d).length > 1).sort((a, b) => (a.d < b.d ? -1 : a.d > b.d ? 1 : 0));
+    const treinos = workouts.filter((t) => noPeriodo(t.d));
+    const ciclo = this.opcoes.ciclo ? diasDoCiclo(this.itensDoCiclo) : [];
+    const coracao: CurvaDoCoracao[] = [];
+    for (const [d, curva] of this.curva.curvas()) if (noPeriodo(d) && curvaValida(curva)) coracao.push({ d, ...curva });
+    coracao.sort((a, b) => (a.d < b.d ? -1 : a.d > b.d ? 1 : 0));
+    if (dias.length === 0 && treinos.length === 0 && ciclo.length === 0) throw new ErroDeImportacao('sem_dados_no_periodo');
+    return { dias, treinos, exportadoEm: this.exportadoEm, ciclo, coracao };
+  }
+}
+
+/** Flat (t, bpm) pairs in ascending time; the export mostly writes them so, and then they stay as they are. */
+function emOrdemDeTempo(pares: number[]): number[] {
+  let ordenado = true;
+  for (let i = 2; i < pares.length; i += 2) {
+    if ((pares[i] as number) < (pares[i - 2] as number)) {
+      ordenado = false;
+      break;
+    }
+  }
+  if (ordenado) return pares;
+  const indices = Array.from({ length: pares.length / 2 }, (_, i) => i);
+  indices.sort((a, b) => (pares[2 * a] as number) - (pares[2 * b] as number) || a - b);
+  return indices.flatMap((i) => [pares[2 * i] as number, pares[2 * i + 1] as number]);
+}
+
+/** What the reader needs of a picked file: its name, its size and its bytes as a stream. */
+export type ArquivoEscolhido = Blob & { readonly name: string };
+
+/** Bytes decoded and scanned at a time. */
+const TAMANHO_DA_PECA = 1 << 19;
+
+let configurado = false;
+function configurarZip(): void {
+  if (configurado) return;
+  // The archive is read on the page's own thread: no worker scripts to serve or to fail.
+  configure({ useWebWorkers: false });
+  configurado = true;
+}
+
+async function lerFluxo(fluxo: ReadableStream<Uint8Array>, aoLer: (pedaco: Uint8Array) => void): Promise<void> {
+  const leitor = fluxo.getReader();
+  try {
+    for (;;) {
+      const { done, value } = await leitor.read();
+      if (done) return;
+      aoLer(value);
+    }
+  } finally {
+    // cancelling after a failure stops the file read; after the end it does nothing
+    await leitor.cancel().catch(() => undefined);
+  }
+}
+
+export async function lerArquivoDoAppleSaude(arquivo: ArquivoEscolhido, opcoes: OpcoesDoLeitor, progresso?: (fracao: number) => void): Promise<ArquivoLido> {
+  const leitor = new LeitorDoAppleSaude(opcoes);
+  const decodificador = new TextDecoder('utf-8');
+  let total = arquivo.size;
+  let lido = 0;
+  // The inflater hands out pieces of a few kB: they are gathered into one buffer, so that the
+  // decoding and the scan run once per large piece rather than thousands of times.
+  const juntos = new Uint8Array(TAMANHO_DA_PECA);
+  let cheios = 0;
+  const alimentar = () => {
+    leitor.alimentar(decodificador.decode(juntos.subarray(0, cheios), { stream: true }));
+    lido += cheios;
+    cheios = 0;
+    progresso?.(total > 0 ? Math.min(1, lido / total) : 0);
+  };
+  const aoLer = (pedaco: Uint8Array) => {
+    let usado = 0;
+    while (usado < pedaco.byteLength) {
+      const cabe = Math.min(juntos.byteLength - cheios, pedaco.byteLength - usado);
+      juntos.set(pedaco.subarray(usado, usado + cabe), cheios);
+      cheios += cabe;
+      usado += cabe;
+      if (cheios === juntos.byteLength) alimentar();
+    }
+  };
+  if (/\.xml$/i.test(arquivo.name)) await lerFluxo(arquivo.stream(), aoLer);
+  else {
+    configurarZip();
+    const zip = new ZipReader(new BlobReader(arquivo));
+    try {
+      const entradas = await zip.getEntries();
+      let escolhida: (typeof entradas)[number] | null = null;
+      for (const entrada of entradas) {
+        if (entrada.directory || !/\.xml$/i.test(entrada.filename)) continue;
+        const ultimaParte = entrada.filename.slice(entrada.filename.lastIndexOf('/') + 1);
+        if (/cda/i.test(ultimaParte)) continue;
+        if (!escolhida || entrada.uncompressedSize > escolhida.uncompressedSize) escolhida = entrada;
+      }
+      if (!escolhida || escolhida.directory) throw new ErroDeImportacao('sem_arquivo_de_dados');
+      total = escolhida.uncompressedSize;
+      // A few pieces may wait in the sink, so the inflating runs ahead while a piece is scanned.
+      await escolhida.getData(new WritableStream<Uint8Array>({ write: aoLer }, new CountQueuingStrategy({ highWaterMark: 4 })));
+    } finally {
+      await zip.close();
+    }
+  }
+  if (cheios > 0) alimentar();
+  leitor.alimentar(decodificador.decode());
+  return leitor.concluir();
+}
