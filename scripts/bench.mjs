@@ -2,11 +2,17 @@
 // application module and everything they import statically) and of the professional portal's first
 // load, then measures the built app in a throttled chromium (scripts/desempenho.mjs).
 // --sem-construir measures the last build as it is (it must have been built with the same ports);
-// --so-tamanhos stops after the sizes.
+// --so-tamanhos stops after the sizes; --so-planos runs only the long hostile-input check of the
+// plan reader (scripts/fuzz-do-leitor.mjs) and prints its counts and time.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { medirDesempenho } from './desempenho.mjs';
+
+if (process.argv.includes('--so-planos')) {
+  const r = spawnSync('node', ['scripts/fuzz-do-leitor.mjs'], { stdio: 'inherit' });
+  process.exit(r.status ?? 1);
+}
 
 const MANIFESTO = 'dist/.vite/manifest.json';
 if (!existsSync(MANIFESTO) || !process.argv.includes('--sem-construir')) {
