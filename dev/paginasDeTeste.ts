@@ -25,11 +25,14 @@ const PAGINAS: Record<string, string> = {
   'mais-do-dia': 'src/testes/paginas/maisDoDia.html',
   partes: 'src/testes/paginas/partes.html',
   treino: 'src/testes/paginas/treino.html',
+  'leitor-do-plano': 'src/testes/paginas/leitorDoPlano.html',
 };
 
 const TIPOS: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  // The PDF reader's worker keeps its own extension.
+  '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
 };

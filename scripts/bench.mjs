@@ -4,7 +4,8 @@
 // --sem-construir measures the last build as it is (it must have been built with the same ports);
 // --so-tamanhos stops after the sizes. Then the export-file reader is measured
 // (scripts/bancadaDaExportacao.mjs); --so-exportacao measures only that, and
-// --tamanhos-da-exportacao=64,256 sets its sizes in MiB.
+// --tamanhos-da-exportacao=64,256 sets its sizes in MiB; --so-planos runs only the long
+// hostile-input check of the plan reader (scripts/fuzz-do-leitor.mjs) and prints its counts and time.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -16,6 +17,10 @@ const TAMANHOS_DA_EXPORTACAO = opcaoDosTamanhos ? opcaoDosTamanhos.split('=')[1]
 if (process.argv.includes('--so-exportacao')) {
   await medirAExportacao(TAMANHOS_DA_EXPORTACAO);
   process.exit(0);
+}
+if (process.argv.includes('--so-planos')) {
+  const r = spawnSync('node', ['scripts/fuzz-do-leitor.mjs'], { stdio: 'inherit' });
+  process.exit(r.status ?? 1);
 }
 
 const MANIFESTO = 'dist/.vite/manifest.json';

@@ -35,3 +35,4 @@ import './orientador.ts';
 import './sessoesDeMusculacao.ts';
 import './relatorio.ts';
 import './importacao.ts';
+import './planosProfissionais.ts';

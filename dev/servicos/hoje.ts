@@ -8,6 +8,7 @@ import { diaComCheckin } from './checkins.ts';
 import { estadoDoCiclo } from './ciclo.ts';
 import { extrasDosHabitos } from './habitos.ts';
 import { perfilNoDia } from './perfil.ts';
+import { camposDoPlanoNoDia } from './planosProfissionais.ts';
 import { diaComRefeicoes } from './refeicoes.ts';
 import { diaComRegistros } from './registros.ts';
 import { relogioNoDia } from './relogio.ts';
@@ -42,7 +43,7 @@ export function montarDia(usuarioId: string, d: string, semente: Record<string, 
   const base: Record<string, unknown> = { ...semente, ...perfilNoDia(usuarioId) };
   const comRegistros = diaComCheckin(usuarioId, diaComRegistros(usuarioId, comMetas(usuarioId, base)));
   const registros = diaComSono(usuarioId, diaComAgua(usuarioId, diaComRefeicoes(usuarioId, comRegistros)));
-  const dia = { ...registros, ...relogioNoDia(usuarioId, d) };
+  const dia = { ...registros, ...relogioNoDia(usuarioId, d), ...camposDoPlanoNoDia(usuarioId, d) };
   // The extras carry what the sibling families hold now, so a later read of the day never rolls them back.
   const extras = { ...objeto(base.extras), ...extrasDosHabitos(usuarioId, d), ciclo: estadoDoCiclo(usuarioId, d) };
   return comSalvaguardas(usuarioId, { ...dia, extras });

@@ -31,3 +31,16 @@ export const TEXTOS_DAS_PARTES_DO_TREINO = {
   titulo: 'Partes do treino',
   treino: 'Treino montado de exemplo',
 } as const;
+
+/** Texts of the test-only page that runs the plan document reader alone and shows what it made. */
+export const TEXTOS_DO_LEITOR_DO_PLANO = {
+  titulo: 'Leitor do plano',
+  arquivos: 'Arquivos do plano',
+  lendo: 'Lendo…',
+  resultado: 'Documento lido',
+  formato: (formato: string) => `Formato: ${formato}`,
+  paginas: (paginas: number | null) => `Páginas: ${paginas === null ? 'nenhuma' : paginas}`,
+  texto: 'Texto lido',
+  imagens: 'Imagens das páginas',
+  imagem: (n: number) => `Página ${n}`,
+} as const;

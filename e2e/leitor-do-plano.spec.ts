@@ -1,0 +1,82 @@
+import { expect, test } from './apoio.ts';
+import { LeitorDoPlano } from './paginas/leitorDoPlano.ts';
+
+test.describe('the plan document reader in the browser', () => {
+  test('a PDF with a text layer becomes its text, page by page, with a column break where the gap is wide', async ({ page }) => {
+    const leitor = new LeitorDoPlano(page);
+    await leitor.abrir();
+    await leitor.escolher('plano-com-texto.pdf');
+    await expect(leitor.resultado()).toContainText('Formato: pdf');
+    await expect(leitor.resultado()).toContainText('Páginas: 1');
+    await expect(leitor.texto()).toContainText('# Página 1\nPlano alimentar - Dra. Helena Prado (CRN 0000)');
+    await expect(leitor.texto()).toContainText('Almoço: arroz integral 4 colheres, feijão 1 concha, frango grelhado 120 g, salada à vontade.');
+    await expect(leitor.texto()).toContainText('Horario do jantar | 19:30');
+  });
+
+  test('a scanned PDF becomes one JPEG image per page, drawn by the worker-backed reader', async ({ page }) => {
+    const leitor = new LeitorDoPlano(page);
+    const trabalhador = page.waitForRequest((pedido) => /pdf\.worker/.test(pedido.url()));
+    await leitor.abrir();
+    await leitor.escolher('plano-escaneado.pdf');
+    await expect(leitor.resultado()).toContainText('Formato: pdf_escaneado');
+    await expect(leitor.imagens()).toHaveCount(2);
+    // The worker comes from the app's own origin.
+    expect(new URL((await trabalhador).url()).origin).toBe(new URL(page.url()).origin);
+    const imagem = await leitor.imagens().first().evaluate((img: HTMLImageElement) => ({ src: img.src.slice(0, 23), largura: img.naturalWidth, altura: img.naturalHeight }));
+    expect(imagem.src).toBe('data:image/jpeg;base64,');
+    // A4 at the scale that brings the longer side to 1280 pixels.
+    expect(imagem).toMatchObject({ largura: 905, altura: 1280 });
+  });
+
+  test('a DOCX becomes its paragraphs and table rows', async ({ page }) => {
+    const leitor = new LeitorDoPlano(page);
+    await leitor.abrir();
+    await leitor.escolher('plano.docx');
+    await expect(leitor.resultado()).toContainText('Formato: docx');
+    await expect(leitor.texto()).toHaveText(
+      'Plano alimentar & treino\nCafé da manhã\t07:30\nOvo: 2 unidades\nAlmoço |  | Arroz: 4 colheres\nJantar | 19:00 | Peixe: 150 g\nBeba 2 litros de água por dia.',
+    );
+  });
+
+  test('an XLSX becomes its sheet with shared strings and the date of its date-styled cell', async ({ page }) => {
+    const leitor = new LeitorDoPlano(page);
+    await leitor.abrir();
+    await leitor.escolher('plano.xlsx');
+    await expect(leitor.resultado()).toContainText('Páginas: nenhuma');
+    await expect(leitor.texto()).toHaveText('# Aba: Cardápio\nVálido a partir de\t2024-01-01\nRefeição\tAlimento\t0.3\nCafé da manhã\tOvo & pão\tVERDADEIRO');
+  });
+
+  test('a semicolon CSV with a byte-order mark is sent as it is, without the mark', async ({ page }) => {
+    const leitor = new LeitorDoPlano(page);
+    await leitor.abrir();
+    await leitor.escolher('plano.csv');
+    await expect(leitor.resultado()).toContainText('Formato: csv');
+    await expect(leitor.texto()).toHaveText('Refeição;Alimento;Quantidade\nCafé da manhã;Ovo;2 unidades\nAlmoço;Arroz;4 colheres');
+  });
+
+  test('photos become page images in the order picked', async ({ page }) => {
+    const leitor = new LeitorDoPlano(page);
+    await leitor.abrir();
+    await leitor.escolher('pagina-1.png', 'pagina-2.png');
+    await expect(leitor.resultado()).toContainText('Formato: foto');
+    await expect(leitor.imagens()).toHaveCount(2);
+    const medidas = await leitor.imagens().evaluateAll((imgs: HTMLImageElement[]) => imgs.map((img) => [img.naturalWidth, img.naturalHeight]));
+    expect(medidas).toEqual([
+      [64, 48],
+      [48, 64],
+    ]);
+  });
+
+  for (const [nome, frase] of [
+    ['plano.xls', 'O Excel antigo (.xls) não dá para ler aqui. Salve como .xlsx ou envie em PDF.'],
+    ['plano-com-senha.docx', 'Não consegui abrir o arquivo. Ele pode estar com senha ou danificado. Tente salvá-lo de novo, ou envie em PDF ou foto.'],
+  ] as const) {
+    test(`${nome} shows its own sentence`, async ({ page }) => {
+      const leitor = new LeitorDoPlano(page);
+      await leitor.abrir();
+      await leitor.escolher(nome);
+      await expect(leitor.recusa()).toHaveText(frase);
+      await expect(leitor.resultado()).toHaveCount(0);
+    });
+  }
+});

@@ -1,0 +1,32 @@
+// The long run of the plan reader's hostile-input check: `node scripts/fuzz-do-leitor.mjs [quantas] [semente]`
+// (also `npm run bench -- --so-planos`). Prints how many inputs ended how, and how long it took.
+import { createServer } from 'vite';
+
+const quantas = Number(process.argv.find((a, i) => i > 1 && /^\d+$/.test(a)) ?? 12_000);
+const semente = Number(process.argv.filter((a, i) => i > 1 && /^\d+$/.test(a))[1] ?? 20261228);
+
+const vite = await createServer({ configFile: false, appType: 'custom', logLevel: 'error', server: { middlewareMode: true, hmr: false } });
+let soltas = 0;
+// The PDF library runs its worker on this thread under Node: a rejection it leaves unhandled inside
+// that worker is counted here (in a page it stays inside the worker's own thread).
+process.on('unhandledRejection', (motivo) => {
+  soltas += 1;
+  if (process.env.KAVOL_FUZZ_DETALHES) console.error('rejeição solta:', motivo);
+});
+try {
+  const { rodarFuzzDoLeitor } = await vite.ssrLoadModule('/src/professional/plano/fuzzDoLeitor.ts');
+  const carregarPdf = () => import('pdfjs-dist/legacy/build/pdf.mjs');
+  const resultado = await rodarFuzzDoLeitor({ semente, quantas, carregarPdf });
+  const memoria = process.memoryUsage();
+  console.log(`entradas: ${resultado.entradas} (semente ${semente}), das quais ${resultado.bombas} bombas de ZIP`);
+  console.log(`lidas dentro dos limites: ${resultado.lidas}`);
+  for (const [codigo, n] of Object.entries(resultado.recusas).sort((a, b) => b[1] - a[1])) console.log(`recusadas como ${codigo}: ${n}`);
+  console.log(`rejeições soltas no trabalhador do PDF: ${soltas}`);
+  console.log(`mais lenta: ${Math.round(resultado.maisLentaMs)} ms; total: ${(resultado.totalMs / 1000).toFixed(1)} s`);
+  console.log(`memória no fim: ${Math.round(memoria.rss / 1048576)} MiB (rss), ${Math.round(memoria.heapUsed / 1048576)} MiB (heap)`);
+  for (const falha of resultado.falhas) console.log(`FALHA ${falha}`);
+  console.log(`${resultado.entradas - resultado.falhas.length} passed, ${resultado.falhas.length} failed`);
+  process.exitCode = resultado.falhas.length > 0 ? 1 : 0;
+} finally {
+  await vite.close();
+}

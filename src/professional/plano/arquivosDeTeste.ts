@@ -1,0 +1,89 @@
+/**
+ * Archives and files for the reader's tests, built in memory with the platform's own compression,
+ * so that a test states exactly which entries, sizes and lies an archive holds.
+ */
+
+let tabela: Uint32Array | null = null;
+
+function crc32(bytes: Uint8Array): number {
+  if (!tabela) {
+    tabela = new Uint32Array(256);
+    for (let n = 0; n < 256; n += 1) {
+      let c = n;
+      for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+      tabela[n] = c >>> 0;
+    }
+  }
+  let soma = 0xffffffff;
+  for (const byte of bytes) soma = (tabela[(soma ^ byte) & 0xff] ?? 0) ^ (soma >>> 8);
+  return (soma ^ 0xffffffff) >>> 0;
+}
+
+async function deflateRaw(bytes: Uint8Array): Promise<Uint8Array> {
+  const fluxo = new Blob([bytes as BlobPart]).stream().pipeThrough(new CompressionStream('deflate-raw'));
+  return new Uint8Array(await new Response(fluxo).arrayBuffer());
+}
+
+export type EntradaDeTeste = {
+  nome: string;
+  conteudo: string | Uint8Array;
+  /** The uncompressed size the headers declare, when it should lie. */
+  declarado?: number;
+};
+
+/** A ZIP archive of deflated entries and one central directory. */
+export async function zipDeTeste(entradas: readonly EntradaDeTeste[]): Promise<Uint8Array> {
+  const partes: Uint8Array[] = [];
+  const centrais: Uint8Array[] = [];
+  let posicao = 0;
+  for (const entrada of entradas) {
+    const nome = new TextEncoder().encode(entrada.nome);
+    const bruto = typeof entrada.conteudo === 'string' ? new TextEncoder().encode(entrada.conteudo) : entrada.conteudo;
+    const comprimido = await deflateRaw(bruto);
+    const soma = crc32(bruto);
+    const declarado = entrada.declarado ?? bruto.length;
+    const cabecalho = (assinatura: number, tamanho: number) => {
+      const bytes = new Uint8Array(tamanho);
+      const vista = new DataView(bytes.buffer);
+      vista.setUint32(0, assinatura, true);
+      return { bytes, vista };
+    };
+    const local = cabecalho(0x04034b50, 30);
+    local.vista.setUint16(4, 20, true);
+    local.vista.setUint16(8, 8, true);
+    local.vista.setUint32(14, soma, true);
+    local.vista.setUint32(18, comprimido.length, true);
+    local.vista.setUint32(22, declarado, true);
+    local.vista.setUint16(26, nome.length, true);
+    const central = cabecalho(0x02014b50, 46);
+    central.vista.setUint16(4, 20, true);
+    central.vista.setUint16(6, 20, true);
+    central.vista.setUint16(10, 8, true);
+    central.vista.setUint32(16, soma, true);
+    central.vista.setUint32(20, comprimido.length, true);
+    central.vista.setUint32(24, declarado, true);
+    central.vista.setUint16(28, nome.length, true);
+    central.vista.setUint32(42, posicao, true);
+    partes.push(local.bytes, nome, comprimido);
+    centrais.push(central.bytes, nome);
+    posicao += 30 + nome.length + comprimido.length;
+  }
+  const tamanhoDoDiretorio = centrais.reduce((soma, parte) => soma + parte.length, 0);
+  const fim = new Uint8Array(22);
+  const vista = new DataView(fim.buffer);
+  vista.setUint32(0, 0x06054b50, true);
+  vista.setUint16(8, Math.min(entradas.length, 0xffff), true);
+  vista.setUint16(10, Math.min(entradas.length, 0xffff), true);
+  vista.setUint32(12, tamanhoDoDiretorio, true);
+  vista.setUint32(16, posicao, true);
+  return new Uint8Array(await new Blob([...partes, ...centrais, fim] as BlobPart[]).arrayBuffer());
+}
+
+/** The bytes of a file imported as an inline data address (`?inline`). */
+export function bytesDoEndereco(endereco: string): Uint8Array {
+  const base64 = endereco.slice(endereco.indexOf(',') + 1);
+  const binario = atob(base64);
+  const bytes = new Uint8Array(binario.length);
+  for (let i = 0; i < binario.length; i += 1) bytes[i] = binario.charCodeAt(i);
+  return bytes;
+}

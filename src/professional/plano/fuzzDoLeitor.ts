@@ -1,0 +1,211 @@
+import csv from '../../../e2e/arquivosDoPlano/plano.csv?url&inline';
+import pdfComTexto from '../../../e2e/arquivosDoPlano/plano-com-texto.pdf?url&inline';
+import pdfEscaneado from '../../../e2e/arquivosDoPlano/plano-escaneado.pdf?url&inline';
+import docx from '../../../e2e/arquivosDoPlano/plano.docx?url&inline';
+import xlsx from '../../../e2e/arquivosDoPlano/plano.xlsx?url&inline';
+import { bytesDoEndereco, zipDeTeste } from './arquivosDeTeste.ts';
+import { ErroDoLeitorDePlano, LIMITES_DO_LEITOR_DE_PLANO as L } from './erroDoLeitorDePlano.ts';
+import { lerDocumentoDoPlano } from './leitorDoPlano.ts';
+import type { LeitorDePdf } from './pdfDoPlano.ts';
+import type { DocumentoDoPlano } from './tiposDoDocumento.ts';
+
+/**
+ * Hostile inputs for the plan reader, made from the small real documents by a seeded generator:
+ * flipped and overwritten bytes, cuts, repeated runs, forged archive headers and archives that
+ * inflate hugely. Every input must end in a document within the limits or in the reader's own
+ * refusal, in bounded time.
+ */
+
+/** A small, fast, seeded generator (mulberry32), so that a failing case can be made again. */
+export function geradorComSemente(semente: number): () => number {
+  let estado = semente >>> 0;
+  return () => {
+    estado = (estado + 0x6d2b79f5) >>> 0;
+    let t = estado;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+type Base = { nome: string; bytes: Uint8Array };
+
+const BASES: readonly Base[] = [
+  { nome: 'plano.docx', bytes: bytesDoEndereco(docx) },
+  { nome: 'plano.xlsx', bytes: bytesDoEndereco(xlsx) },
+  { nome: 'plano.csv', bytes: bytesDoEndereco(csv) },
+  { nome: 'plano.pdf', bytes: bytesDoEndereco(pdfComTexto) },
+  { nome: 'escaneado.pdf', bytes: bytesDoEndereco(pdfEscaneado) },
+];
+
+const inteiro = (aleatorio: () => number, ate: number) => Math.floor(aleatorio() * ate);
+
+/** One mutation of a copy of the bytes. */
+function mutar(bytes: Uint8Array, aleatorio: () => number): Uint8Array {
+  const tipo = inteiro(aleatorio, 6);
+  const copia = new Uint8Array(bytes);
+  switch (tipo) {
+    case 0: {
+      // Flip a few bits anywhere.
+      for (let i = 0, n = 1 + inteiro(aleatorio, 8); i < n; i += 1) {
+        const onde = inteiro(aleatorio, copia.length);
+        copia[onde] = (copia[onde] ?? 0) ^ (1 << inteiro(aleatorio, 8));
+      }
+      return copia;
+    }
+    case 1:
+      // Cut short, as a half-finished download.
+      return copia.slice(0, inteiro(aleatorio, copia.length));
+    case 2: {
+      // Overwrite a 4-byte field with an extreme value (sizes, offsets, counts).
+      if (copia.length < 4) return copia;
+      const onde = inteiro(aleatorio, copia.length - 3);
+      const valores = [0, 0xffffffff, 0x7fffffff, 0x10000, copia.length * 2];
+      new DataView(copia.buffer).setUint32(onde, valores[inteiro(aleatorio, valores.length)] ?? 0, true);
+      return copia;
+    }
+    case 3: {
+      // Repeat a run in place.
+      const inicio = inteiro(aleatorio, copia.length);
+      const fim = Math.min(copia.length, inicio + 1 + inteiro(aleatorio, 200));
+      const trecho = copia.slice(inicio, fim);
+      const vezes = 1 + inteiro(aleatorio, 50);
+      const saida = new Uint8Array(copia.length + trecho.length * vezes);
+      saida.set(copia.slice(0, fim));
+      for (let v = 0; v < vezes; v += 1) saida.set(trecho, fim + v * trecho.length);
+      saida.set(copia.slice(fim), fim + vezes * trecho.length);
+      return saida;
+    }
+    case 4: {
+      // Random bytes over a stretch.
+      const inicio = inteiro(aleatorio, copia.length);
+      for (let i = inicio, fim = Math.min(copia.length, inicio + 1 + inteiro(aleatorio, 64)); i < fim; i += 1) copia[i] = inteiro(aleatorio, 256);
+      return copia;
+    }
+    default: {
+      // Drop a stretch.
+      const inicio = inteiro(aleatorio, copia.length);
+      const fim = Math.min(copia.length, inicio + 1 + inteiro(aleatorio, 300));
+      const saida = new Uint8Array(copia.length - (fim - inicio));
+      saida.set(copia.slice(0, inicio));
+      saida.set(copia.slice(fim), inicio);
+      return saida;
+    }
+  }
+}
+
+/** Archives built to cost: huge inflation, lying sizes, endless markup, too many entries. */
+async function bomba(aleatorio: () => number): Promise<{ nome: string; bytes: Uint8Array }> {
+  const tipo = inteiro(aleatorio, 6);
+  const docx = aleatorio() < 0.5;
+  const membro = docx ? 'word/document.xml' : 'xl/worksheets/sheet1.xml';
+  const livro = { nome: 'xl/workbook.xml', conteudo: '<workbook><sheets><sheet name="A" sheetId="1"/></sheets></workbook>' };
+  const comLivro = (entradas: { nome: string; conteudo: string | Uint8Array; declarado?: number }[]) => (docx ? entradas : [livro, ...entradas]);
+  const nome = docx ? 'bomba.docx' : 'bomba.xlsx';
+  switch (tipo) {
+    case 0:
+      // One entry that inflates far past the part limit.
+      return { nome, bytes: await zipDeTeste(comLivro([{ nome: membro, conteudo: new Uint8Array(L.parte + 1 + inteiro(aleatorio, L.parte)) }])) };
+    case 1:
+      // Declares little and holds much.
+      return { nome, bytes: await zipDeTeste(comLivro([{ nome: membro, conteudo: new Uint8Array(L.parte + 1), declarado: 1 + inteiro(aleatorio, 1000) }])) };
+    case 2: {
+      // Sheets under the part limit that add up past the archive limit.
+      const folhas = Array.from({ length: 5 }, (_, i) => `<sheet name="A${i}" sheetId="${i + 1}"/>`).join('');
+      const entradas = [{ nome: 'xl/workbook.xml', conteudo: `<workbook><sheets>${folhas}</sheets></workbook>` }];
+      for (let i = 1; i <= 5; i += 1) entradas.push({ nome: `xl/worksheets/sheet${i}.xml`, conteudo: ' '.repeat(L.parte - 1) });
+      return { nome: 'bomba.xlsx', bytes: await zipDeTeste(entradas) };
+    }
+    case 3: {
+      // Markup that opens and never closes, repeated up to the part limit.
+      const pedaco = docx ? '<w:p><w:r><w:t' : '<row><c r="ZZZZ1" t="s"><v';
+      return { nome, bytes: await zipDeTeste(comLivro([{ nome: membro, conteudo: pedaco.repeat(Math.floor((L.parte - 100) / pedaco.length)) }])) };
+    }
+    case 4: {
+      // Cells far to the right, on many rows.
+      const linha = '<row><c r="XFD1" t="inlineStr"><is><t>x</t></is></c></row>';
+      const conteudo = docx ? `<w:tbl>${'<w:tr><w:tc><w:p><w:r><w:t>x</w:t></w:r></w:p></w:tc></w:tr>'.repeat(60_000)}</w:tbl>` : `<sheetData>${linha.repeat(60_000)}</sheetData>`;
+      return { nome, bytes: await zipDeTeste(comLivro([{ nome: membro, conteudo }])) };
+    }
+    default: {
+      // More entries than allowed.
+      const entradas = Array.from({ length: L.entradas + 1 + inteiro(aleatorio, 50) }, (_, i) => ({ nome: `x/${i}.xml`, conteudo: '' }));
+      return { nome, bytes: await zipDeTeste(entradas) };
+    }
+  }
+}
+
+export type ResultadoDoFuzz = {
+  entradas: number;
+  lidas: number;
+  recusas: Record<string, number>;
+  bombas: number;
+  /** Longest single reading, in milliseconds. */
+  maisLentaMs: number;
+  totalMs: number;
+  /** Anything but a valid document or the reader's own refusal, described. */
+  falhas: string[];
+};
+
+/** Whether a document keeps to the limits the reader promises. */
+function documentoValido(documento: DocumentoDoPlano): boolean {
+  if (documento.tipo === 'texto') return documento.texto.length >= 1 && documento.texto.length <= L.texto && documento.texto === documento.texto.trim();
+  return documento.imagens.length >= 1 && documento.imagens.length <= L.fotos && documento.paginas === documento.imagens.length;
+}
+
+const LIMITE_POR_ENTRADA_MS = 10_000;
+
+/**
+ * Runs `quantas` inputs from `semente`: mostly mutated documents, one in `cadaBomba` an archive bomb.
+ * The PDF library comes from `carregarPdf` (the test runner's own build).
+ */
+export async function rodarFuzzDoLeitor({
+  semente,
+  quantas,
+  cadaBomba = 40,
+  carregarPdf,
+}: {
+  semente: number;
+  quantas: number;
+  cadaBomba?: number;
+  carregarPdf: () => Promise<LeitorDePdf>;
+}): Promise<ResultadoDoFuzz> {
+  const aleatorio = geradorComSemente(semente);
+  const resultado: ResultadoDoFuzz = { entradas: 0, lidas: 0, recusas: {}, bombas: 0, maisLentaMs: 0, totalMs: 0, falhas: [] };
+  const desenhar = async () => ({ tipo: 'image/jpeg' as const, base64: 'AA==' });
+  const inicio = performance.now();
+  for (let i = 0; i < quantas; i += 1) {
+    let entrada: { nome: string; bytes: Uint8Array };
+    if (i % cadaBomba === cadaBomba - 1) {
+      entrada = await bomba(aleatorio);
+      resultado.bombas += 1;
+    } else {
+      const base = BASES[inteiro(aleatorio, BASES.length)] ?? BASES[0];
+      if (!base) break;
+      let bytes = base.bytes;
+      for (let m = 0, n = 1 + inteiro(aleatorio, 3); m < n; m += 1) bytes = mutar(bytes, aleatorio);
+      entrada = { nome: base.nome, bytes };
+    }
+    const arquivo = new File([entrada.bytes as BlobPart], entrada.nome);
+    const antes = performance.now();
+    let relogio: ReturnType<typeof setTimeout> | undefined;
+    const estourou = new Promise<'estourou'>((resolver) => {
+      relogio = setTimeout(() => resolver('estourou'), LIMITE_POR_ENTRADA_MS);
+    });
+    try {
+      const lido = await Promise.race([lerDocumentoDoPlano([arquivo], { pdf: { carregar: carregarPdf, desenhar, limiteMs: 5_000 } }), estourou]);
+      if (lido === 'estourou') resultado.falhas.push(`#${i} ${entrada.nome}: não terminou em ${LIMITE_POR_ENTRADA_MS} ms`);
+      else if (!documentoValido(lido)) resultado.falhas.push(`#${i} ${entrada.nome}: documento fora dos limites`);
+      else resultado.lidas += 1;
+    } catch (erro) {
+      if (erro instanceof ErroDoLeitorDePlano) resultado.recusas[erro.codigo] = (resultado.recusas[erro.codigo] ?? 0) + 1;
+      else resultado.falhas.push(`#${i} ${entrada.nome}: ${erro instanceof Error ? `${erro.name}: ${erro.message}` : String(erro)}`);
+    } finally {
+      clearTimeout(relogio);
+    }
+    resultado.maisLentaMs = Math.max(resultado.maisLentaMs, performance.now() - antes);
+    resultado.entradas += 1;
+  }
+  resultado.totalMs = performance.now() - inicio;
+  return resultado;
+}
