@@ -81,9 +81,11 @@ describe('ExercicioPagina', () => {
     expect(await within(secao('Como fazer')).findAllByRole('listitem')).toHaveLength(4);
   });
 
-  it('"Adicionar à sessão" leads to the strength session', async () => {
+  it('"Adicionar à sessão" puts the exercise in a session and leads to it', async () => {
     montar('/exercicio?nome=supino');
     await userEvent.click(screen.getByRole('button', { name: 'Adicionar à sessão' }));
+    expect(await screen.findByText(/Começamos uma sessão com este exercício\./)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('link', { name: 'Abrir a sessão' }));
     expect(await screen.findByText('tela da sessão')).toBeInTheDocument();
   });
 

@@ -6,6 +6,7 @@
  */
 export const TEXTOS_DA_MUSCULACAO = {
   // Screen frame and start choice
+  tituloDaTela: 'Musculação',
   titulo: 'Treino por exercício',
   voltar: 'Voltar para Hoje',
   carregando: 'Carregando…',
@@ -185,6 +186,8 @@ export const TEXTOS_DA_MUSCULACAO = {
   aquecimentoPular: 'Pular aquecimento',
   aquecimentoDesfazer: 'Desfazer',
   aquecimentoIrAosExercicios: 'Ir para os exercícios',
+  aquecimentoFonte: 'De onde vem o aquecimento?',
+  descansoFonte: 'De onde vem o tempo de descanso?',
   aquecimentoAdicionar: 'Adicionar aquecimento',
   aquecimentoExplica: 'Aquecer é fazer movimentos leves antes dos exercícios com carga, para o corpo entrar no ritmo. O aplicativo só mostra o texto e conta o tempo, se você quiser: não calcula nada e não registra o aquecimento à parte. Ele só conta no tempo da sessão.',
 
