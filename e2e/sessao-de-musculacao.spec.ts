@@ -209,3 +209,41 @@ test('the address starts a session once per visit: a repeat at once, a plan that
   expect(pedidos).toHaveLength(3);
   expect(await tela.rascunho(conta.user.id)).not.toBeNull();
 });
+
+test('the screen is kept on while the session runs, off by the switch, and back on for the next session', async ({ page }) => {
+  // a browser lock that says what it holds, so the test sees requests and releases
+  await page.addInitScript(() => {
+    const registro = { pedidos: 0, soltas: 0 };
+    (window as unknown as { travaDaTela: typeof registro }).travaDaTela = registro;
+    Object.defineProperty(navigator, 'wakeLock', {
+      configurable: true,
+      value: {
+        request: async () => {
+          registro.pedidos += 1;
+          return { release: async () => void (registro.soltas += 1), addEventListener: () => undefined };
+        },
+      },
+    });
+  });
+  await entrarComContaPronta(page);
+  const tela = new TelaDaSessao(page);
+  const trava = () => page.evaluate(() => (window as unknown as { travaDaTela: { pedidos: number; soltas: number } }).travaDaTela);
+  await tela.abrir();
+  await expect(tela.botao('Tela acesa: ligada')).toHaveCount(0);
+  await tela.comecarDoZero().click();
+  await expect(tela.botao('Tela acesa: ligada')).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(trava).toEqual({ pedidos: 1, soltas: 0 });
+
+  await tela.botao('Tela acesa: ligada').click();
+  await expect(tela.botao('Tela acesa: desligada')).toHaveAttribute('aria-pressed', 'false');
+  await expect.poll(trava).toEqual({ pedidos: 1, soltas: 1 });
+
+  await tela.botao('Descartar a sessão').click();
+  await tela.botao('Sim, descartar').click();
+  await tela.comecarDoZero().click();
+  await expect(tela.botao('Tela acesa: ligada')).toBeVisible();
+  await expect.poll(trava).toEqual({ pedidos: 2, soltas: 1 });
+
+  await tela.moldura.voltar('Voltar para Hoje').click();
+  await expect.poll(trava).toEqual({ pedidos: 2, soltas: 2 });
+});
