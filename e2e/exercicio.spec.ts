@@ -122,6 +122,10 @@ test('"Adicionar à sessão" starts a session on this device, then adds to it, a
   await page.getByRole('link', { name: 'Abrir a sessão', exact: true }).click();
   await expect(page).toHaveURL((u) => u.pathname === '/musculacao');
   await expect(new Moldura(page).titulo('Musculação')).toBeVisible();
+  // the session screen picks the draft up
+  await expect(page.getByText('Musculação · 2 exercícios · 0 séries confirmadas', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Continuar a sessão', exact: true }).click();
+  await expect(page.getByRole('group', { name: 'Exercício 1 de 2: Agachamento livre' })).toBeVisible();
 });
 
 test('the how-to sheet keeps the focus inside and closes on Escape, on "Fechar" and on the back button, leaving no history behind', async ({ page }) => {

@@ -36,3 +36,4 @@ import './sessoesDeMusculacao.ts';
 import './relatorio.ts';
 import './importacao.ts';
 import './planosProfissionais.ts';
+import './leiturasDosTreinos.ts';

@@ -97,3 +97,41 @@ describe('the stand-in history of one exercise', () => {
     expect(r.status).toBe(400);
   });
 });
+
+describe('the stand-in start of a session and one saved session', () => {
+  type Nova = { base: string; d: string; tipo: string; exercicios: { nome: string; series: { reps: number; carga: number | null }[]; ultimaVez: string | null }[] };
+
+  it("repeats the demo's latest session up to the day, its sets unconfirmed and each with the last time", async () => {
+    const demo = tokenDe(CONTA_DEMO.email);
+    const ultima = (await sessoes(somarDias(hoje, -89), hoje, demo)).at(-1) as Sessao;
+    const r = await api.pedir('GET', `/api/musculacao/nova?d=${hoje}&base=ultima`, undefined, { comToken: demo });
+    expect(r.status, r.texto).toBe(200);
+    const nova = r.corpo as Nova;
+    expect(nova.exercicios.map((e) => e.nome)).toEqual(ultima.exercicios.map((e) => e.nome));
+    expect(nova.exercicios.every((e) => e.series.every((s) => !('confirmada' in s)) && e.ultimaVez?.startsWith('Última vez, em '))).toBe(true);
+  });
+
+  it.each([
+    ['ultima', 409, 'sem_sessao_anterior'],
+    ['plano', 409, 'sem_plano_ativo'],
+    ['ia', 404, 'treino_montado_nao_encontrado'],
+    ['outra', 400, 'pedido_invalido'],
+  ])('answers base %s of a new account with %i %s', async (base, status, codigo) => {
+    const r = await api.pedir('GET', `/api/musculacao/nova?d=${hoje}&base=${base}`);
+    expect(r.status).toBe(status);
+    expect(r.corpo).toMatchObject({ erro: codigo });
+  });
+
+  it('gives an empty start for base vazia', async () => {
+    const r = await api.pedir('GET', `/api/musculacao/nova?d=${hoje}&base=vazia`);
+    expect(r.corpo).toEqual({ base: 'vazia', d: hoje, tipo: 'Musculação', exercicios: [] });
+  });
+
+  it('reads one saved session by its workout id, and 404 for an unknown one', async () => {
+    const demo = tokenDe(CONTA_DEMO.email);
+    const uma = (await sessoes(somarDias(hoje, -89), hoje, demo))[0] as Sessao;
+    const achada = await api.pedir('GET', `/api/musculacao/sessoes/${encodeURIComponent(uma.treinoId)}`, undefined, { comToken: demo });
+    expect(achada.corpo).toEqual({ sessao: uma });
+    expect((await api.pedir('GET', '/api/musculacao/sessoes/mnenhuma', undefined, { comToken: demo })).status).toBe(404);
+  });
+});

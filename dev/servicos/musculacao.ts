@@ -1,6 +1,6 @@
 import { recusa, type Problema } from '../conferir.ts';
 import { diaDoServico, ehDia, somarDias } from '../dias.ts';
-import { json } from '../http.ts';
+import { erro, json } from '../http.ts';
 import { loja } from '../loja.ts';
 import { sessoesDaSemente, type SessaoDaSemente } from '../semente/musculacao.ts';
 import { rota } from './api.ts';
@@ -93,4 +93,49 @@ rota('GET', '/api/musculacao/exercicio', (pedido, usuario) => {
     );
   const ultima = sessoes.at(-1);
   return json(200, { sessoes, ultimaVez: ultima ? fraseDaUltimaVez(ultima.d, ultima.series) : null, sugestao: null });
+});
+
+/** One saved session by its workout id, from the same stored sessions as the span reading. */
+rota('GET', '/api/musculacao/sessoes/:id', (pedido, usuario) => {
+  const id = pedido.partes[0] ?? '';
+  const sessao = [...sessoesDaSemente(usuario.id, diaDoServico()), ...sessoesGuardadas(usuario.id)].find((s) => s.treinoId === id);
+  return sessao ? json(200, { sessao }) : erro(404, 'sessao_nao_encontrada', 'Não encontramos essa sessão.');
+});
+
+const BASES = ['ultima', 'plano', 'vazia', 'ia'];
+
+/**
+ * The start of a session. "ultima" repeats the exercises and sets of the latest saved session up to
+ * the day, unconfirmed, with the last time's sentence; "vazia" gives none. The stand-in keeps no
+ * professional plan and no AI-built workout of its own, so those bases answer as the server does
+ * when there is none.
+ */
+rota('GET', '/api/musculacao/nova', (pedido, usuario) => {
+  const d = pedido.consulta.get('d');
+  const base = pedido.consulta.get('base') ?? '';
+  const problemas: Problema[] = [];
+  if (!ehDia(d)) problemas.push({ campo: 'd', problema: d === null ? 'falta este campo' : 'um dia real, no formato AAAA-MM-DD' });
+  if (!BASES.includes(base)) problemas.push({ campo: 'base', problema: `um de: ${BASES.join(', ')}` });
+  if (problemas.length > 0 || d === null) return recusa(problemas, 'pedido_invalido', 'Confira o pedido da sessão.');
+  if (base === 'vazia') return json(200, { base, d, tipo: 'Musculação', exercicios: [] });
+  if (base === 'plano') return erro(409, 'sem_plano_ativo', 'Não há plano de treino ativo.');
+  if (base === 'ia') return erro(404, 'treino_montado_nao_encontrado', 'Não encontramos esse treino montado.');
+  const ultima = [...sessoesDaSemente(usuario.id, diaDoServico()), ...sessoesGuardadas(usuario.id)]
+    .filter((s) => s.d <= d)
+    .sort((a, b) => (a.d < b.d ? -1 : a.d > b.d ? 1 : 0))
+    .at(-1);
+  if (!ultima) return erro(409, 'sem_sessao_anterior', 'Não há sessão anterior.');
+  const exercicios = ultima.exercicios.map((e) => ({
+    nome: e.nome,
+    grupo: e.grupo,
+    tipo: e.tipo,
+    faixa: e.faixa,
+    incremento: e.incremento,
+    series: e.series.map((s) => ({ reps: s.reps, carga: s.carga })),
+    ultimaVez: fraseDaUltimaVez(ultima.d, e.series),
+    ...(e.pesoPor ? { ultimaVezPesoPor: e.pesoPor } : {}),
+    sugestao: null,
+    textoDoPlano: null,
+  }));
+  return json(200, { base, d, tipo: ultima.tipo, exercicios });
 });

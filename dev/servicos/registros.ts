@@ -12,7 +12,7 @@ import { rota } from './api.ts';
  */
 
 type RegistroDoDia = Record<string, unknown> & { id: string; d: string };
-type RegistrosDoUsuario = { criados: Map<string, RegistroDoDia[]>; apagados: Set<string> };
+type RegistrosDoUsuario = { criados: Map<string, RegistroDoDia[]>; apagados: Set<string>; comentarios: Map<string, string | null> };
 
 /**
  * Each kind: the member that names one record in an answer and the fields of a new one, with the
@@ -38,7 +38,7 @@ function doUsuario(usuarioId: string): RegistrosDoUsuario {
   }
   let meus = familia.get(usuarioId) as RegistrosDoUsuario | undefined;
   if (!meus) {
-    meus = { criados: new Map(), apagados: new Set() };
+    meus = { criados: new Map(), apagados: new Set(), comentarios: new Map() };
     familia.set(usuarioId, meus);
   }
   return meus;
@@ -84,9 +84,25 @@ export function diaComRegistros(usuarioId: string, dia: Record<string, unknown>)
     const daSemente = Array.isArray(dia[tipo]) ? (dia[tipo] as { id?: unknown }[]) : [];
     const mantidos = daSemente.filter((r) => typeof r.id !== 'string' || !meus.apagados.has(r.id));
     const criados = (meus.criados.get(tipo) ?? []).filter((r) => r.d === dia.d);
-    resultado[tipo] = [...mantidos, ...criados];
+    resultado[tipo] = [...mantidos, ...criados].map((r) =>
+      typeof r.id === 'string' && meus.comentarios.has(r.id) ? { ...r, comentario: meus.comentarios.get(r.id) ?? null } : r,
+    );
   }
   return resultado;
+}
+
+/** A workout of the user by its id, created here or from the seed, unless deleted. */
+export function treinoDoUsuario(usuarioId: string, id: string): Record<string, unknown> | null {
+  const meus = doUsuario(usuarioId);
+  const criado = (meus.criados.get('treinos') ?? []).find((r) => r.id === id);
+  if (criado) return criado;
+  if (meus.apagados.has(id)) return null;
+  return registroDaSemente(usuarioId, 'treinos', id);
+}
+
+/** The comment of a workout, kept apart so that the seed's workouts take one too; null removes it. */
+export function comentarTreino(usuarioId: string, id: string, comentario: string | null): void {
+  doUsuario(usuarioId).comentarios.set(id, comentario);
 }
 
 for (const tipo of Object.keys(TIPOS) as TipoDeRegistro[]) {

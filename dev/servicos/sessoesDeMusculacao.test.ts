@@ -5,7 +5,7 @@ import { CONTA_DEMO } from '../semente/contas.ts';
 import { diaDaSemente } from '../semente/hoje.ts';
 import { diaComRegistros } from './registros.ts';
 import { sessoesGuardadas } from './musculacao.ts';
-import { problemasDaSessao, salvarSessaoDeMusculacao } from './sessoesDeMusculacao.ts';
+import { corrigirSessaoDeMusculacao, problemasDaSessao, salvarSessaoDeMusculacao } from './sessoesDeMusculacao.ts';
 
 const HOJE = '2026-03-10';
 const CHAVE = '0F8C2A4E-0d51-4b9e-9a3f-2f1b8c7d5e01';
@@ -58,5 +58,29 @@ describe('the stand-in strength sessions', () => {
   it('answers a join to a workout the day does not have from a watch with its code', () => {
     const juntar = { chave: CHAVE, d: HOJE, exercicios: [exercicio], juntarCom: 'treino-demo-1' };
     expect(salvarSessaoDeMusculacao(CONTA_DEMO.id, juntar)).toMatchObject({ status: 404, corpo: { erro: 'treino_nao_encontrado' } });
+  });
+});
+
+describe('the stand-in correction of a session', () => {
+  const treinoId = `m${CHAVE.toLowerCase()}`;
+
+  it("replaces the sets and, for a session of its own, the day's duration and effort, keeping its comment", () => {
+    salvarSessaoDeMusculacao(CONTA_DEMO.id, corpo({ comentario: 'pesado' }));
+    const corrigida = corrigirSessaoDeMusculacao(CONTA_DEMO.id, treinoId, { min: 50, rpe: 8, exercicios: [{ ...exercicio, series: [serie, { ...serie, reps: 8 }] }] });
+    expect(corrigida).toEqual({ status: 200, corpo: { sessao: { treinoId, d: HOJE } } });
+    expect(sessoesGuardadas(CONTA_DEMO.id)[0]?.exercicios[0]?.series).toHaveLength(2);
+    expect(treinosDoDia().find((t) => t.id === treinoId)).toMatchObject({ min: 50, rpe: 8, comentario: 'pesado' });
+  });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['no confirmed set', { min: 50, rpe: 8, exercicios: [{ ...exercicio, series: [{ ...serie, confirmada: false }] }] }, 400],
+    ['no duration for a session of its own', { rpe: 8, exercicios: [exercicio] }, 400],
+  ])('refuses %s', (_caso, corpoDaCorrecao, status) => {
+    salvarSessaoDeMusculacao(CONTA_DEMO.id, corpo());
+    expect(corrigirSessaoDeMusculacao(CONTA_DEMO.id, treinoId, corpoDaCorrecao).status).toBe(status);
+  });
+
+  it('answers 404 for a session it does not hold', () => {
+    expect(corrigirSessaoDeMusculacao(CONTA_DEMO.id, 'mnenhuma', { exercicios: [exercicio] }).status).toBe(404);
   });
 });

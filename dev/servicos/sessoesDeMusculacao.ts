@@ -4,7 +4,7 @@ import type { SessaoDaSemente } from '../semente/musculacao.ts';
 import { diaDaSemente } from '../semente/hoje.ts';
 import { rota } from './api.ts';
 import { sessoesGuardadas } from './musculacao.ts';
-import { diaComRegistros, guardarTreinoDoDia } from './registros.ts';
+import { diaComRegistros, guardarTreinoDoDia, treinoDoUsuario } from './registros.ts';
 
 /**
  * Saving strength sessions. A session is known by its key: sent again, it replaces itself rather
@@ -118,3 +118,25 @@ export function salvarSessaoDeMusculacao(usuarioId: string, corpo: unknown): Res
 }
 
 rota('POST', '/api/musculacao/sessoes', (pedido, usuario) => salvarSessaoDeMusculacao(usuario.id, pedido.corpo));
+
+/**
+ * A correction of a saved session: its sets always, its duration and effort only when it carries
+ * its own (one hung on a watch workout keeps the watch's).
+ */
+export function corrigirSessaoDeMusculacao(usuarioId: string, treinoId: string, corpo: unknown): Resposta {
+  const minhas = sessoesGuardadas(usuarioId);
+  const sessao = minhas.find((s) => s.treinoId === treinoId);
+  if (!sessao) return erro(404, 'sessao_nao_encontrada', 'Não encontramos essa sessão.');
+  const manual = sessao.src === 'manual';
+  const problemas = problemasDe(corpo, { exercicios, ...(manual ? { min: inteiro(1, 600), rpe: inteiro(1, 10) } : {}) });
+  if (problemas.length === 0 && !temSerieConfirmada(objeto(corpo))) problemas.push({ campo: 'exercicios', problema: 'ao menos uma série confirmada' });
+  if (problemas.length > 0) return recusa(problemas, 'dados_invalidos', 'Confira os campos da sessão.');
+  const c = objeto(corpo);
+  const corrigida: SessaoDaSemente = { ...sessao, exercicios: exerciciosSalvos(c.exercicios as unknown[]), ...(manual ? { min: c.min as number, rpe: c.rpe as number } : {}) };
+  guardar(usuarioId, corrigida);
+  // the day's workout follows the corrected numbers and keeps everything else, its comment included
+  if (manual) guardarTreinoDoDia(usuarioId, { ...(treinoDoUsuario(usuarioId, treinoId) ?? {}), id: treinoId, d: sessao.d, tipo: sessao.tipo, min: corrigida.min, rpe: corrigida.rpe, origem: 'manual' });
+  return json(200, { sessao: { treinoId, d: sessao.d } });
+}
+
+rota('PUT', '/api/musculacao/sessoes/:id', (pedido, usuario) => corrigirSessaoDeMusculacao(usuario.id, pedido.partes[0] ?? '', pedido.corpo));

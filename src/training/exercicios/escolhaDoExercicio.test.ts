@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { listaDaEscolha, maisUsados } from './escolhaDoExercicio.ts';
+import { novoExercicioDaSessao } from '../sessao/montagemDaSessao.ts';
+import type { HistoricoDoExercicio, SessaoEmAndamento } from '../sessao/modeloDaSessao.ts';
+import { exercicioPeloNome, type ExercicioDoCatalogo } from './catalogoDeExercicios.ts';
+import { adicionarExercicioComHistorico, listaDaEscolha, maisUsados, recarregarHistorico, sessaoVazia } from './escolhaDoExercicio.ts';
 
 const sessao = (d: string, ...nomes: string[]) => ({ d, exercicios: nomes.map((nome) => ({ nome, grupo: null })) });
 
@@ -52,5 +55,82 @@ describe('listaDaEscolha', () => {
     const ombros = listaDaEscolha({ consulta: 'remada', grupo: 'ombros', maisUsados: usados });
     expect(ombros.titulo).toBe('busca');
     expect(ombros.nomes.slice(0, 2)).toEqual(['Remada alta', 'Remada alta na polia']);
+  });
+});
+
+describe('adding an exercise while its history is on its way', () => {
+  const supino = exercicioPeloNome('Supino reto') as ExercicioDoCatalogo;
+  const historico: HistoricoDoExercicio = {
+    sessoes: [{ d: '2026-03-01', faixa: { min: 6, max: 10 }, incremento: 2.5, tipo: 'externa', dor: false, series: [{ reps: 8, carga: 50, confirmada: true }] }],
+    sugestao: null,
+    ultimaVez: 'Última vez, em 01/03: 1 série, até 50 kg × 8.',
+  };
+
+  /** A session held like a screen's state, changed only through the setter's function form. */
+  function tela(inicial: SessaoEmAndamento | null) {
+    let atual = inicial;
+    return { definirSessao: (mudar: (s: SessaoEmAndamento | null) => SessaoEmAndamento | null) => (atual = mudar(atual)), atual: () => atual };
+  }
+  const vazia = () => sessaoVazia('2026-03-10', { chave: 'k', agora: 0, novoId: () => 'x' });
+  const adiado = () => {
+    let responder: (h: HistoricoDoExercicio | null) => void = () => undefined;
+    let falhar: () => void = () => undefined;
+    const promessa = new Promise<HistoricoDoExercicio | null>((r, f) => {
+      responder = r;
+      falhar = () => f(new Error('rede'));
+    });
+    return { buscar: () => promessa, responder: (h: HistoricoDoExercicio | null) => responder(h), falhar: () => falhar() };
+  };
+
+  it('shows the exercise at once, waiting, and takes the whole history while the user has not touched it', async () => {
+    const t = tela(vazia());
+    const pedido = adiado();
+    const { historico: fim } = adicionarExercicioComHistorico({ sessao: t.atual() as SessaoEmAndamento, catalogo: supino, id: 'e1', buscar: pedido.buscar, definirSessao: t.definirSessao });
+    expect(t.atual()?.exercicios[0]).toMatchObject({ id: 'e1', carregandoHistorico: true });
+    pedido.responder(historico);
+    await fim;
+    const exercicio = t.atual()?.exercicios[0];
+    expect(exercicio?.carregandoHistorico).toBeUndefined();
+    expect(exercicio).toMatchObject({ faixa: { min: 6, max: 10 }, incremento: 2.5, ultimaVez: historico.ultimaVez, series: [{ reps: 8, carga: 50, confirmada: false }] });
+  });
+
+  it('keeps what the user typed meanwhile and fills in only the last time', async () => {
+    const t = tela(vazia());
+    const pedido = adiado();
+    const { historico: fim } = adicionarExercicioComHistorico({ sessao: t.atual() as SessaoEmAndamento, catalogo: supino, id: 'e1', buscar: pedido.buscar, definirSessao: t.definirSessao });
+    t.definirSessao((s) => s && { ...s, exercicios: s.exercicios.map((e) => ({ ...e, series: [{ reps: 5, carga: 30, confirmada: false }] })) });
+    pedido.responder(historico);
+    await fim;
+    expect(t.atual()?.exercicios[0]).toMatchObject({ series: [{ reps: 5, carga: 30, confirmada: false }], ultimaVez: historico.ultimaVez, faixa: { min: 8, max: 12 } });
+  });
+
+  it('on a failed fetch only drops the waiting mark, and leaves alone an exercise removed meanwhile', async () => {
+    const t = tela(vazia());
+    const pedido = adiado();
+    const { historico: fim } = adicionarExercicioComHistorico({ sessao: t.atual() as SessaoEmAndamento, catalogo: supino, id: 'e1', buscar: pedido.buscar, definirSessao: t.definirSessao });
+    pedido.falhar();
+    await fim;
+    expect(t.atual()?.exercicios[0]?.carregandoHistorico).toBeUndefined();
+    t.definirSessao((s) => s && { ...s, exercicios: [] });
+    await recarregarHistorico({ catalogo: supino, id: 'e1', buscar: async () => historico, definirSessao: t.definirSessao });
+    expect(t.atual()?.exercicios).toEqual([]);
+  });
+
+  it('refuses a 31st exercise without fetching', () => {
+    const cheia = { ...vazia(), exercicios: Array.from({ length: 30 }, (_, i) => novoExercicioDaSessao(supino, null, `e${i}`)) };
+    let buscou = false;
+    const r = adicionarExercicioComHistorico({ sessao: cheia, catalogo: supino, id: 'novo', buscar: async () => ((buscou = true), null), definirSessao: () => undefined });
+    expect(r.erro).toBe('Uma sessão tem no máximo 30 exercícios.');
+    expect(buscou).toBe(false);
+  });
+
+  it('after a swap fills only empty, unconfirmed loads from the history', async () => {
+    const t = tela({
+      ...vazia(),
+      exercicios: [{ ...novoExercicioDaSessao(supino, null, 'e1'), series: [{ reps: 10, carga: null, confirmada: false }, { reps: 10, carga: 20, confirmada: false }, { reps: 9, carga: null, confirmada: false }], carregandoHistorico: true }],
+    });
+    await recarregarHistorico({ catalogo: supino, id: 'e1', buscar: async () => historico, definirSessao: t.definirSessao });
+    expect(t.atual()?.exercicios[0]?.series.map((s) => s.carga)).toEqual([50, 20, 50]);
+    expect(t.atual()?.exercicios[0]?.ultimaVez).toBe(historico.ultimaVez);
   });
 });

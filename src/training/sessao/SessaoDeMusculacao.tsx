@@ -1,7 +1,6 @@
-import { PaginaEmBreve } from '../../frame/PaginaEmBreve.tsx';
-import { TITULOS_DAS_PAGINAS } from '../../frame/textosDasRotas.ts';
+import { TelaDaSessao } from './TelaDaSessao.tsx';
 
-/** Placeholder until this page is built; the route table already leads here. */
+/** The page at "/musculacao": the session screen. */
 export function SessaoDeMusculacao() {
-  return <PaginaEmBreve titulo={TITULOS_DAS_PAGINAS.musculacao} />;
+  return <TelaDaSessao />;
 }

@@ -1,5 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-import { CONSULTAS } from '../../data/consultas.ts';
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { CONSULTAS, pedidoDaApi } from '../../data/consultas.ts';
 import { lerSessoesSalvas } from './sessaoSalva.ts';
 
 /**
@@ -12,3 +12,13 @@ export const consultaDasSessoes = CONSULTAS.sessoes;
 export function useSessoesSalvas(de: string, ate: string) {
   return useQuery({ ...consultaDasSessoes(de, ate), select: lerSessoesSalvas });
 }
+
+type ChaveDaSessaoSalva = readonly ['/api/musculacao/sessoes', { readonly treinoId: string }];
+
+const buscarSessaoSalva = pedidoDaApi<ChaveDaSessaoSalva>(([, { treinoId }]) => `/api/musculacao/sessoes/${encodeURIComponent(treinoId)}`);
+
+/** One saved session by its workout id, as the server keeps it: {sessao}. */
+export const consultaDaSessaoSalva = (treinoId: string) =>
+  queryOptions({ queryKey: ['/api/musculacao/sessoes', { treinoId }] as ChaveDaSessaoSalva, queryFn: buscarSessaoSalva });
+
+export const CONSULTAS_DAS_SESSOES = { sessaoSalva: consultaDaSessaoSalva };

@@ -6,6 +6,7 @@
  */
 export const TEXTOS_DA_MUSCULACAO = {
   // Screen frame and start choice
+  tituloDaTela: 'Musculação',
   titulo: 'Treino por exercício',
   voltar: 'Voltar para Hoje',
   carregando: 'Carregando…',
@@ -86,6 +87,19 @@ export const TEXTOS_DA_MUSCULACAO = {
   anteriorRotulo: 'Exercício anterior',
   proximo: 'Próximo',
   proximoRotulo: 'Próximo exercício',
+  exercicioDeTotal: 'Exercício',
+  proximoNaLista: 'Próximo:',
+  semSeries: 'sem séries',
+  anuncioSemSeries: 'Sem séries.',
+  anuncioTodasFeitas: 'Todas as séries feitas.',
+  exercicioAtualMarca: 'exercício atual',
+  buscandoUltimaVez: 'Buscando a última vez…',
+  primeiraVez: 'Primeira vez neste exercício.',
+  cansacoRotulo: 'Aviso de cansaço',
+  cansaco: 'Seu corpo acordou mais cansado hoje; considere reduzir a carga.',
+  cansacoPeloRelogio: 'Estimativa pelo relógio, faixa baixa. Não é uma medição. Fórmula em ajuste.',
+  cansacoPeloCheckin: 'Estimativa pelo seu check-in, faixa baixa. Não é uma medição.',
+  oQueETelaAcesa: 'O que é a tela acesa?',
   dicaDeDeslizar: 'Deslize para o lado ou use as setas do teclado para trocar de exercício.',
   tudoFeito: 'Todas as séries foram marcadas. Quando quiser, toque em Terminar a sessão.',
   concluirExercicio: 'Concluir exercício',
@@ -172,6 +186,8 @@ export const TEXTOS_DA_MUSCULACAO = {
   aquecimentoPular: 'Pular aquecimento',
   aquecimentoDesfazer: 'Desfazer',
   aquecimentoIrAosExercicios: 'Ir para os exercícios',
+  aquecimentoFonte: 'De onde vem o aquecimento?',
+  descansoFonte: 'De onde vem o tempo de descanso?',
   aquecimentoAdicionar: 'Adicionar aquecimento',
   aquecimentoExplica: 'Aquecer é fazer movimentos leves antes dos exercícios com carga, para o corpo entrar no ritmo. O aplicativo só mostra o texto e conta o tempo, se você quiser: não calcula nada e não registra o aquecimento à parte. Ele só conta no tempo da sessão.',
 

@@ -1,0 +1,184 @@
+import { useId, useState, type ReactNode } from 'react';
+import { Botao } from '../../ui/Botao.tsx';
+import { CampoDeTexto } from '../../ui/CampoDeTexto.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/classes.ts';
+import { Mensagem } from '../../ui/Mensagem.tsx';
+import { EntradaDosExercicios } from '../exercicios/EntradaDosExercicios.tsx';
+import { NOME_MAXIMO } from './modeloDaSessao.ts';
+import type { GrupoMuscular } from '../exercicios/catalogoDeExercicios.ts';
+import { FiltroDeGrupo } from './FiltroDeGrupo.tsx';
+import { ListaDeExercicios } from './ListaDeExercicios.tsx';
+import { TEXTOS_DA_MUSCULACAO as M } from './textosDaMusculacao.ts';
+
+/** The pieces that frame a session: how it starts, a draft to resume, finding an exercise and the finish button. */
+
+function OpcaoGrande({ titulo, ajuda, desativada, aoTocar }: { titulo: string; ajuda: string; desativada: boolean; aoTocar: () => void }) {
+  return (
+    <button
+      type="button"
+      disabled={desativada}
+      onClick={aoTocar}
+      className={`flex min-h-14 w-full flex-col items-start rounded-2xl border px-4 py-3 text-left ${
+        desativada ? 'cursor-not-allowed border-neutral-200 text-neutral-500 dark:border-neutral-700' : `border-neutral-300 bg-white dark:border-neutral-600 dark:bg-neutral-900 ${EFEITO_DE_TOQUE}`
+      }`}
+    >
+      <span className="font-semibold">{titulo}</span>
+      <span className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{ajuda}</span>
+    </button>
+  );
+}
+
+export type PropsDaEscolhaDoInicio = {
+  sessoesDoPlano: readonly string[];
+  erro: string;
+  ocupado: boolean;
+  podeRepetir?: boolean;
+  aoRepetir: () => void;
+  aoCopiar: (sessao: string) => void;
+  aoComecarVazia: () => void;
+};
+
+export function EscolhaDoInicio({ sessoesDoPlano, erro, ocupado, podeRepetir = true, aoRepetir, aoCopiar, aoComecarVazia }: PropsDaEscolhaDoInicio) {
+  return (
+    <div className="flex flex-col gap-3">
+      <h3 className="text-lg font-bold">{M.escolhaTitulo}</h3>
+      {podeRepetir ? <OpcaoGrande titulo={M.repetir} ajuda={M.repetirAjuda} desativada={ocupado} aoTocar={aoRepetir} /> : null}
+      {sessoesDoPlano.length > 0 ? (
+        <div className="flex flex-col gap-2 rounded-2xl border border-neutral-300 p-4 dark:border-neutral-600">
+          <p className="font-semibold">{M.copiarDoPlano}</p>
+          <p className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{M.copiarDoPlanoAjuda}</p>
+          {sessoesDoPlano.map((nome) => (
+            <Botao key={nome} type="button" variante="secundario" disabled={ocupado} onClick={() => aoCopiar(nome)}>
+              {nome}
+            </Botao>
+          ))}
+        </div>
+      ) : null}
+      <OpcaoGrande titulo={M.doZero} ajuda={M.doZeroAjuda} desativada={ocupado} aoTocar={aoComecarVazia} />
+      <EntradaDosExercicios />
+      <Mensagem tipo="erro">{erro}</Mensagem>
+      {ocupado ? <p role="status">{M.carregando}</p> : null}
+    </div>
+  );
+}
+
+export type PropsDeRetomarOuDescartar = {
+  resumo: string;
+  perguntando: boolean;
+  aoContinuar: () => void;
+  aoPerguntar: () => void;
+  aoDescartar: () => void;
+  aoManter: () => void;
+};
+
+/** The question of discarding a session: what the resume view and the running session both ask. */
+export function PerguntaDeDescartar({ aoDescartar, aoManter }: { aoDescartar: () => void; aoManter: () => void }) {
+  const id = useId();
+  return (
+    <div role="group" aria-labelledby={id} className="flex flex-col gap-2">
+      <p id={id} className="font-medium">
+        {M.perguntaDeDescartar}
+      </p>
+      <div className="flex flex-wrap gap-2">
+        <Botao type="button" variante="secundario" onClick={aoDescartar}>
+          {M.confirmarDescartar}
+        </Botao>
+        <Botao type="button" variante="secundario" onClick={aoManter}>
+          {M.manter}
+        </Botao>
+      </div>
+    </div>
+  );
+}
+
+export function RetomarOuDescartar({ resumo, perguntando, aoContinuar, aoPerguntar, aoDescartar, aoManter }: PropsDeRetomarOuDescartar) {
+  return (
+    <div className="flex flex-col gap-3">
+      <p className="font-semibold">{M.emAndamento}</p>
+      <p className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{resumo}</p>
+      {perguntando ? (
+        <PerguntaDeDescartar aoDescartar={aoDescartar} aoManter={aoManter} />
+      ) : (
+        <>
+          <Botao type="button" onClick={aoContinuar}>
+            {M.continuar}
+          </Botao>
+          <Botao type="button" variante="secundario" onClick={aoPerguntar}>
+            {M.descartar}
+          </Botao>
+        </>
+      )}
+    </div>
+  );
+}
+
+export type PropsDaBuscaDeExercicio = {
+  maisUsados: readonly string[];
+  erro: string;
+  aoEscolher: (nome: string) => void;
+  aoDigitar: (nome: string) => void;
+  aoFechar: () => void;
+};
+
+export function BuscaDeExercicio({ maisUsados, erro, aoEscolher, aoDigitar, aoFechar }: PropsDaBuscaDeExercicio) {
+  const [consulta, definirConsulta] = useState('');
+  const [digitado, definirDigitado] = useState('');
+  const [grupo, definirGrupo] = useState<GrupoMuscular | null>(null);
+  const idDaAjuda = useId();
+  const idDaAjudaDoOutro = useId();
+  return (
+    <div className="flex flex-col gap-3 rounded-2xl border border-neutral-200 bg-white p-4 dark:border-neutral-700 dark:bg-neutral-900">
+      <div>
+        <CampoDeTexto
+          rotulo={M.buscar}
+          name="buscar-exercicio"
+          type="search"
+          autoComplete="off"
+          autoCorrect="off"
+          spellCheck={false}
+          aria-describedby={idDaAjuda}
+          value={consulta}
+          onChange={(e) => definirConsulta(e.target.value)}
+        />
+        <p id={idDaAjuda} className={`mt-1 text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>
+          {M.buscarAjuda}
+        </p>
+      </div>
+      <FiltroDeGrupo grupo={grupo} aoEscolher={definirGrupo} />
+      <ListaDeExercicios consulta={consulta} maisUsados={maisUsados} grupo={grupo} titulo={M.maisUsados} aoEscolher={aoEscolher} />
+      {maisUsados.length > 0 ? <p className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{M.maisUsadosAjuda}</p> : null}
+      <div className="flex flex-col gap-2 border-t border-neutral-200 pt-3 dark:border-neutral-700">
+        <CampoDeTexto
+          rotulo={M.outro}
+          name="outro-exercicio"
+          autoComplete="off"
+          maxLength={NOME_MAXIMO}
+          aria-describedby={idDaAjudaDoOutro}
+          value={digitado}
+          onChange={(e) => definirDigitado(e.target.value)}
+        />
+        <p id={idDaAjudaDoOutro} className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>
+          {M.outroAjuda}
+        </p>
+        <Botao type="button" variante="secundario" onClick={() => aoDigitar(digitado)}>
+          {M.adicionarOutro}
+        </Botao>
+      </div>
+      <Mensagem tipo="erro">{erro}</Mensagem>
+      <Botao type="button" variante="texto" onClick={aoFechar}>
+        {M.cancelar}
+      </Botao>
+    </div>
+  );
+}
+
+export const ID_DO_BOTAO_DE_TERMINAR = 'terminar-a-sessao';
+
+export function BotaoDeTerminar({ exercicios, aoTerminar }: { exercicios: number; aoTerminar: () => void }): ReactNode {
+  if (exercicios === 0) return <p className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{M.terminarSemExercicio}</p>;
+  return (
+    <Botao type="button" id={ID_DO_BOTAO_DE_TERMINAR} onClick={aoTerminar}>
+      {M.terminar}
+    </Botao>
+  );
+}
