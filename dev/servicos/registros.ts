@@ -76,6 +76,12 @@ export function guardarTreinoDoDia(usuarioId: string, registro: RegistroDoDia): 
   meus.criados.set('treinos', [...(meus.criados.get('treinos') ?? []).filter((r) => r.id !== registro.id), registro]);
 }
 
+/** Takes away a workout another family made (a typed session joined with the watch's workout). */
+export function apagarTreinoDoDia(usuarioId: string, id: string): void {
+  const meus = doUsuario(usuarioId);
+  meus.criados.set('treinos', (meus.criados.get('treinos') ?? []).filter((r) => r.id !== id));
+}
+
 /** The seed's day with the user's own writes applied: deleted records gone, created ones added. */
 export function diaComRegistros(usuarioId: string, dia: Record<string, unknown>): Record<string, unknown> {
   const meus = doUsuario(usuarioId);
