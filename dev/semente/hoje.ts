@@ -80,7 +80,6 @@ export function diaVazio(d: string): Record<string, unknown> {
     agua: { semMeta: true, frase: '' },
     carga: { curto: null, rotulo: null },
     recuperacaoBaixa: null,
-    atividadeDaSemana: null,
     efeitos: { semCaloriasNaTela: false, semPesoNaTela: false },
     extras: {},
   };
@@ -93,7 +92,8 @@ export function diaVazio(d: string): Record<string, unknown> {
  */
 export function diaDaSemente(usuarioId: string, d: string): Record<string, unknown> {
   if (usuarioId === CONTA_RELOGIO.id) {
-    const dia = diaDaDemo(d);
+    // The watch's week follows its workouts, ride included.
+    const { atividadeDaSemana: _semana, ...dia } = diaDaDemo(d);
     return { ...dia, treinos: [...(dia.treinos as unknown[]), treinoDoRelogio(d)] };
   }
   return usuarioId === CONTA_DEMO.id ? diaDaDemo(d) : diaVazio(d);

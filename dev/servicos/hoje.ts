@@ -34,15 +34,16 @@ function comMetas(usuarioId: string, dia: Record<string, unknown>): Record<strin
 }
 
 /**
- * The training members of the day: a seed that fixes its load keeps it; otherwise the load, the
- * week's activity and the recent types follow the stored workouts.
+ * The training members of the day: a seed that fixes its load or its week (the demo's plain
+ * morning) keeps them; otherwise the load, the week's activity and the recent types follow the
+ * stored workouts.
  */
 function comTreino(usuarioId: string, d: string, dia: Record<string, unknown>): Record<string, unknown> {
   const cargaDaSemente = objeto(dia.carga);
   const idade = objeto(dia.perfil).idade;
   return {
     carga: typeof cargaDaSemente.curto === 'number' ? cargaDaSemente : cargaDaSemana(usuarioId, d),
-    atividadeDaSemana: dia.atividadeDaSemana ?? atividadeDaSemana(usuarioId, d, typeof idade === 'number' ? idade : null),
+    atividadeDaSemana: 'atividadeDaSemana' in dia ? dia.atividadeDaSemana : atividadeDaSemana(usuarioId, d, typeof idade === 'number' ? idade : null),
     tiposRecentes: tiposRecentes(usuarioId, d),
   };
 }

@@ -146,7 +146,7 @@ export function SeletorDeTipoDeTreino({ recentes, esportes, aoEscolher, aoFechar
       <div id={idDaLista} role="listbox" aria-label={C.rotuloDaLista} className="min-h-0 flex-1 overflow-y-auto overscroll-contain px-4 pb-24">
         {secoes.map((secao, posicaoDaSecao) => {
           const emFichas = secao.titulo === T.maisComuns;
-          const idDoTitulo = `${prefixo}-secao-${secao.titulo}`;
+          const idDoTitulo = `${prefixo}-secao-${posicaoDaSecao}`;
           return (
             <div key={secao.titulo} role="group" aria-labelledby={idDoTitulo} className="pt-4">
               <p id={idDoTitulo} className={`mb-2 text-sm font-semibold uppercase ${CLASSE_DO_TEXTO_DE_APOIO}`}>

@@ -54,6 +54,13 @@ const ehObjeto = (v: unknown): v is Objeto => typeof v === 'object' && v !== nul
 const numero = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 const texto = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
+const ORIGENS: readonly Origem[] = ['medido', 'importado', 'digitado', 'estimativa', 'garmin', 'profissional', 'aplicativo', 'aparelho'];
+
+/** An origin word outside the badge vocabulary names no badge: the row shows none. */
+function lerOrigem(v: unknown): Origem | null {
+  return ORIGENS.find((o) => o === v) ?? null;
+}
+
 function lerPlanejado(v: unknown): TreinoPlanejado | null {
   if (!ehObjeto(v) || typeof v.titulo !== 'string') return null;
   return { titulo: v.titulo, duracao_min: numero(v.duracao_min), rpe_alvo: numero(v.rpe_alvo) };
@@ -71,7 +78,7 @@ export function lerTreino(v: unknown): Treino | null {
     esforco: numero(v.esforco),
     km: numero(v.km),
     kcal: numero(v.kcal),
-    origem: (texto(v.origem) as Origem | null) ?? null,
+    origem: lerOrigem(v.origem),
     inicio: texto(v.inicio),
     ritmo: texto(v.ritmo),
     fcMedia: numero(v.fcMedia),
