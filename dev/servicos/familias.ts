@@ -32,3 +32,4 @@ import './musculacao.ts';
 import './historico.ts';
 import './orientador.ts';
 import './sessoesDeMusculacao.ts';
+import './treinosMontados.ts';

@@ -14,6 +14,7 @@ import { relogioNoDia } from './relogio.ts';
 import { salvaguardasDe } from './salvaguardas.ts';
 import { atividadeDaSemana, cargaDaSemana, tiposRecentes } from './semanaDeTreino.ts';
 import { diaComSono } from './sono.ts';
+import { treinoMontadoDoDia } from './treinosMontados.ts';
 
 /** The day carries the person's safety record, as the real day record does, and obeys its effects. */
 function comSalvaguardas(usuarioId: string, dia: Record<string, unknown>): Record<string, unknown> {
@@ -45,6 +46,7 @@ function comTreino(usuarioId: string, d: string, dia: Record<string, unknown>): 
     carga: typeof cargaDaSemente.curto === 'number' ? cargaDaSemente : cargaDaSemana(usuarioId, d),
     atividadeDaSemana: 'atividadeDaSemana' in dia ? dia.atividadeDaSemana : atividadeDaSemana(usuarioId, d, typeof idade === 'number' ? idade : null),
     tiposRecentes: tiposRecentes(usuarioId, d),
+    treinoMontado: treinoMontadoDoDia(usuarioId, d),
   };
 }
 

@@ -146,3 +146,62 @@ describe('CartaoDosTreinos', () => {
     expect(screen.queryByRole('img', { name: /A última semana de treino/ })).not.toBeInTheDocument();
   });
 });
+
+describe('the AI-built workout in the workouts card', () => {
+  const RESPOSTA = {
+    id: 'plano-1',
+    criadoEm: '2026-03-05T12:00:00.000Z',
+    plano: {
+      titulo: 'Corrida em 30 min',
+      resumo: 'Montado para 30 minutos.',
+      tipo: 'Corrida',
+      duracao_min: 30,
+      rpe_alvo: 6.6,
+      blocos: [{ nome: 'Principal', itens: ['10 min leve', '20 min firme'] }],
+    },
+  };
+
+  it('asks with the minutes and the request text, then shows the workout it gives, folded', async () => {
+    const { api } = montar({ tiposRecentes: ['Corrida'] } as Partial<RespostaDeHoje>, { 'POST /api/ia/treino': () => respostaJson(RESPOSTA) });
+    await userEvent.click(screen.getByRole('button', { name: 'Montar com IA' }));
+    const minutos = screen.getByRole('textbox', { name: 'Tempo disponível (min)' });
+    await userEvent.clear(minutos);
+    await userEvent.type(minutos, '9');
+    expect(screen.getByText('De 10 a 240 minutos.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Montar treino' })).toBeDisabled();
+    await userEvent.clear(minutos);
+    await userEvent.type(minutos, '0030');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Algum pedido? (opcional)' }), 'em casa');
+    expect(screen.getByRole('checkbox', { name: 'Sem equipamento' })).toBeChecked();
+    await userEvent.click(screen.getByRole('button', { name: 'Montar treino' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Abrir o treino montado: Corrida em 30 min' }));
+    expect(api.pedidos.find((p) => p.caminho === '/api/ia/treino')?.corpo).toEqual({ d: HOJE, tipo: 'Corrida', minutos: 30, pedido: 'em casa Sem equipamento.' });
+    expect(JSON.parse(localStorage.getItem('treino-montado:usuario-1') ?? 'null')).toMatchObject({ v: 1, treino: { id: 'plano-1', d: HOJE } });
+
+    await userEvent.click(screen.getByRole('checkbox', { name: '10 min leve' }));
+    expect(screen.getByText('1 de 2 feitos')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Registrar como feito' }));
+    expect(screen.getByRole('textbox', { name: 'Duração (min)' })).toHaveValue('30');
+    expect(within(screen.getByRole('group', { name: 'Esforço percebido' })).getByRole('button', { name: '7' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('shows the health alert instead of a workout when the server declines', async () => {
+    montar({}, { 'POST /api/ia/treino': () => respostaJson({ erro: 'alerta', mensagem: 'Hoje é melhor descansar.', alerta: 'corpo' }, 422) });
+    await userEvent.click(screen.getByRole('button', { name: 'Montar com IA' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Montar treino' }));
+    expect(await screen.findByText('Hoje é melhor descansar.')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Montar treino' })).not.toBeInTheDocument();
+    expect(localStorage.getItem('treino-montado:usuario-1')).toBeNull();
+  });
+
+  it('hides a dismissed workout at once and brings it back on "Desfazer", sending nothing', async () => {
+    const { api } = montar({ treinoMontado: { ...RESPOSTA, d: HOJE } } as Partial<RespostaDeHoje>);
+    await userEvent.click(await screen.findByRole('button', { name: 'Abrir o treino montado: Corrida em 30 min' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Dispensar o treino montado: Corrida em 30 min' }));
+    expect(screen.queryByRole('heading', { name: 'Corrida em 30 min' })).not.toBeInTheDocument();
+    expect(avisos.atual()?.texto).toBe('Treino montado dispensado');
+    avisos.atual()?.acao?.aoTocar();
+    expect(await screen.findByRole('button', { name: 'Abrir o treino montado: Corrida em 30 min' })).toBeInTheDocument();
+    expect(api.pedidos.some((p) => p.metodo === 'DELETE')).toBe(false);
+  });
+});

@@ -4,7 +4,14 @@ import { NotaDeEnvioAIa } from '../../account/consentimento/NotaDeEnvioAIa.tsx';
 import { AvisoDeSaude } from '../../account/AvisoDeSaude.tsx';
 import { EXPLICACAO_DA_CARGA } from '../../account/textosCompartilhados.ts';
 import { LinkDaFonte } from '../../content/fontes/LinkDaFonte.tsx';
-import { textoDaFalhaAoSalvar } from '../../data/erroDaApi.ts';
+import { alertaDoErro, textoDaFalhaAoSalvar, textoDoErroDaIa } from '../../data/erroDaApi.ts';
+import { recarregarDepoisDe } from '../../data/consultas.ts';
+import { useMutacaoUnica } from '../../data/registroComDesfazer.ts';
+import { useIaDesligada } from '../../account/consentimento/consultasDoConsentimento.ts';
+import { CartaoDaIaDesligada } from '../../account/consentimento/CartaoDaIaDesligada.tsx';
+import { CampoDeTexto } from '../../ui/CampoDeTexto.tsx';
+import { CampoDoTipoDeTreino } from '../tipo/CampoDoTipoDeTreino.tsx';
+import { textoDoPedido } from '../../today/regrasDoPlanoDaSemana.ts';
 import { useEstadoDaTela } from '../../data/estadoDaTela.ts';
 import { treinoOtimista } from '../../data/mudancasOtimistas.ts';
 import { useGravacaoDoDia } from '../../data/registroComDesfazer.ts';
@@ -33,8 +40,13 @@ import { armazenamentoLocal } from '../armazenamentoDosTreinos.ts';
 import { AvisoDaFila } from '../sessao/AvisoDaFila.tsx';
 import { abrirCartaoDoTreino, resumoDoRascunhoPendente } from '../sessao/rascunhoDaSessao.ts';
 import { distanciaDoTipo, tipoInicial } from '../tipo/regrasDoSeletorDeTipo.ts';
-import { apagarTreino, enviarNovoTreino, excluirTreinoCriado } from './consultasDosTreinos.ts';
+import { apagarTreino, enviarNovoTreino, excluirTreinoCriado, pedirTreinoMontado } from './consultasDosTreinos.ts';
+import { AvisoDeSessaoEmAndamento } from './AvisoDeSessaoEmAndamento.tsx';
+import { CamposDoPedidoDoTreino } from './CamposDoPedidoDoTreino.tsx';
+import { CartaoDoTreinoMontado } from './CartaoDoTreinoMontado.tsx';
 import { FormularioDoTreino } from './FormularioDoTreino.tsx';
+import { esforcoDoPlano, minutosDoPedido, rotuloDoBotaoDaIa, TEXTOS_DA_IA_DO_TREINO as TI, treinoDaResposta, type PedidoDoTreinoMontado } from './regrasDoPedidoDoTreino.ts';
+import { useTreinoMontadoNaHoje } from './useTreinoMontadoNaHoje.ts';
 import { JuntarComORelogio } from './JuntarComORelogio.tsx';
 import { LinhaDoTreino } from './LinhaDoTreino.tsx';
 import {
@@ -53,7 +65,7 @@ import {
 export type PropsDeCartaoDosTreinos = { r: RespostaDeHoje };
 
 /** The members of the day record the card reads beyond the shared type. */
-type ExtrasDoTreino = { tiposRecentes?: unknown; planoDeTreino?: unknown };
+type ExtrasDoTreino = { tiposRecentes?: unknown; planoDeTreino?: unknown; treinoMontado?: unknown };
 
 const listaDeTextos = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string' && x.trim() !== '') : []);
 
@@ -199,10 +211,61 @@ export function CartaoDosTreinos({ r }: PropsDeCartaoDosTreinos) {
 
   const cancelar = () => {
     definirAberto(false);
+    definirPedindo(false);
     definirPlanoId(null);
   };
 
   const apagar = useCallback((treino: Treino) => apagarTreino(treino.id, cliente), [cliente]);
+
+  // The AI-built workout: the request form, the card it gives, and registering it as done.
+  const iaDesligada = useIaDesligada();
+  const montado = useTreinoMontadoNaHoje(extras.treinoMontado, hoje, usuario);
+  const [pedindo, definirPedindo] = useState(false);
+  const [minutos, definirMinutos] = useState<string>(TI.minutosIniciais);
+  const [pedido, definirPedido] = useState('');
+  const [semEquipamento, definirSemEquipamento] = useState(false);
+  const [alertaDaIa, definirAlertaDaIa] = useState<{ alerta: AlertaDoRegistro['alerta']; texto: string } | null>(null);
+  const minutosLidos = minutosDoPedido(minutos);
+  const pedidoDaIa = useMutacaoUnica({
+    mutationFn: (corpo: PedidoDoTreinoMontado) => pedirTreinoMontado(corpo),
+    onSuccess: (resposta) => {
+      const treino = treinoDaResposta(resposta, hoje);
+      if (treino) montado.receber(treino);
+      definirAlertaDaIa(null);
+      definirPedindo(false);
+      return recarregarDepoisDe(cliente, 'hoje');
+    },
+    onError: (erro) => {
+      const alertaDoServidor = alertaDoErro(erro);
+      if (!alertaDoServidor) return;
+      definirAlertaDaIa(alertaDoServidor);
+      definirPedindo(false);
+      return recarregarDepoisDe(cliente, 'hoje');
+    },
+  });
+  const erroDaIa = pedidoDaIa.error && !alertaDoErro(pedidoDaIa.error) ? textoDoErroDaIa(pedidoDaIa.error) : null;
+
+  const abrirPedido = () => {
+    pedidoDaIa.reset();
+    definirPedindo(true);
+  };
+
+  const montar = () => {
+    if (minutosLidos === null || tipo.trim() === '') return;
+    const texto = textoDoPedido(pedido, semEquipamento);
+    pedidoDaIa.mutate({ d: hoje, tipo, minutos: minutosLidos, ...(texto ? { pedido: texto } : {}) });
+  };
+
+  const registrarMontado = () => {
+    const treino = montado.visivel;
+    if (!treino) return;
+    definirPlanoId(treino.id);
+    mudarTipo(treino.plano.tipo);
+    definirMin(String(treino.plano.duracao_min));
+    definirRpe(esforcoDoPlano(treino.plano.rpe_alvo));
+    definirPedindo(false);
+    definirAberto(true);
+  };
 
   const selos = selosDaSecao([
     ...treinos.map((t) => ({ chave: t.id, selo: t.origem ? ({ origem: t.origem, poucasLeituras: false, nota: null } satisfies Selo) : null })),
@@ -211,7 +274,8 @@ export function CartaoDosTreinos({ r }: PropsDeCartaoDosTreinos) {
   const seloDaSecao = treinos.length > 0 ? selos.secao : null;
   const seloDaCarga = selos.secao && treinos.length === 0 ? selos.secao : selos.secao ? null : (r.origens?.carga ?? null);
   const rotuloDaCarga = r.carga?.rotulo ?? null;
-  const abrirPorPedido = abrirCartaoDoTreino(false, resumoDoRascunhoPendente(armazenamentoLocal(), usuario));
+  const resumoPendente = resumoDoRascunhoPendente(armazenamentoLocal(), usuario);
+  const abrirPorPedido = abrirCartaoDoTreino(montado.visivel !== null, resumoPendente);
 
   const formulario = (
     <FormularioDoTreino
@@ -276,25 +340,73 @@ export function CartaoDosTreinos({ r }: PropsDeCartaoDosTreinos) {
             <p>{T.nenhum}</p>
           )}
           <JuntarComORelogio d={hoje} treinos={treinos} />
+          <AvisoDeSessaoEmAndamento resumo={resumoPendente} />
           <AvisoDaFila />
           {aberto && !folha.naFolha ? formulario : null}
-          {!aberto ? (
-            <div className="flex flex-wrap gap-2">
-              <Botao type="button" variante="secundario" onClick={() => definirAberto(true)}>
-                {T.registrar}
-              </Botao>
+          {!aberto && !pedindo ? (
+            <div className="flex flex-col gap-2">
+              <div className="flex flex-wrap gap-2">
+                <Botao type="button" variante="secundario" onClick={() => definirAberto(true)}>
+                  {T.registrar}
+                </Botao>
+                {iaDesligada ? null : (
+                  <Botao type="button" variante="secundario" onClick={abrirPedido}>
+                    {rotuloDoBotaoDaIa(Boolean(planoDoProfissional), montado.visivel !== null)}
+                  </Botao>
+                )}
+              </div>
+              {iaDesligada ? <CartaoDaIaDesligada manual={T.manualComIaDesligada} /> : <p className="text-xs">{TI.usaIa}</p>}
             </div>
           ) : null}
+          {alertaDaIa ? <AvisoDeSaude alerta={alertaDaIa.alerta} texto={alertaDaIa.texto} /> : null}
           {confirmacao && !aberto ? <Mensagem tipo="ok">{confirmacao}</Mensagem> : null}
           {alerta ? <AvisoDeSaude alerta={alerta.alerta} texto={alerta.mensagem} /> : null}
-          {aberto && !folha.naFolha ? (
+          {montado.visivel ? (
+            <CartaoDoTreinoMontado
+              treino={montado.visivel}
+              nasceRecolhido
+              podeRegistrar={!aberto}
+              aoRegistrar={registrarMontado}
+              aoDispensar={() => {
+                if (montado.visivel) montado.dispensar(montado.visivel);
+              }}
+              extra={Boolean(planoDoProfissional)}
+            />
+          ) : null}
+          {pedindo ? (
+            <form
+              noValidate
+              className="flex flex-col gap-3"
+              onSubmit={(evento) => {
+                evento.preventDefault();
+                montar();
+              }}
+            >
+              <CampoDoTipoDeTreino valor={tipo} aoMudar={mudarTipo} recentes={recentes} esportes={esportes} />
+              <CampoDeTexto
+                rotulo={TI.tempo}
+                name={TI.nomeDoTempo}
+                inputMode="numeric"
+                value={minutos}
+                erro={minutosLidos === null ? TI.tempoInvalido : null}
+                onChange={(evento) => definirMinutos(evento.target.value)}
+              />
+              <CamposDoPedidoDoTreino pedido={pedido} aoMudarPedido={definirPedido} semEquipamento={semEquipamento} aoMudarSemEquipamento={definirSemEquipamento} />
+              {erroDaIa ? <Mensagem tipo="erro">{erroDaIa}</Mensagem> : null}
+              <NotaDeEnvioAIa para="treino" />
+              <Botao type="submit" disabled={pedidoDaIa.isPending || minutosLidos === null || tipo.trim() === ''}>
+                {pedidoDaIa.isPending ? TI.enviando : TI.enviar}
+              </Botao>
+            </form>
+          ) : null}
+          {(aberto && !folha.naFolha) || pedindo ? (
             <div>
               <Botao type="button" variante="texto" onClick={cancelar}>
                 {T.cancelar}
               </Botao>
             </div>
           ) : null}
-          {!aberto ? <DetalhesDaCarga r={r} selo={seloDaCarga} /> : null}
+          {!aberto && !pedindo ? <DetalhesDaCarga r={r} selo={seloDaCarga} /> : null}
         </div>
       </SecaoRecolhivel>
       <PortalDaFolhaDeRegistro

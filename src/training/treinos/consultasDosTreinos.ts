@@ -5,11 +5,14 @@ import { apagarComDesfazer, apagarERecarregar } from '../../data/apagarComDesfaz
 import type { ComoApagar } from '../../data/apagamentos.ts';
 import { clienteDeConsultas } from '../../data/clienteDeConsultas.ts';
 import { chaveDoApagamento, TEXTOS_DOS_APAGAMENTOS } from '../../data/textosDosRegistros.ts';
+import { ErroDaApi } from '../../data/erroDaApi.ts';
+import type { PedidoDoTreinoMontado } from './regrasDoPedidoDoTreino.ts';
 import { caminhoDoTreino, type NovoTreino, type RespostaDoNovoTreino } from './regrasDoTreino.ts';
 
 /**
- * The writes of the workouts card: logging a workout, deleting one behind its undo notice, and
- * joining a typed strength session with the watch's workout. The day's reads are the shared ones.
+ * The writes of the workouts card: logging a workout, deleting one behind its undo notice, joining
+ * a typed strength session with the watch's workout, asking the AI for a workout and dismissing it.
+ * The day's reads are the shared ones.
  */
 
 export function enviarNovoTreino(corpo: NovoTreino): Promise<RespostaDoNovoTreino> {
@@ -44,4 +47,23 @@ export function caminhoDeJuntar(de: string): string {
 
 export function juntarComORelogio({ de, com }: { de: string; com: string }): Promise<unknown> {
   return api(caminhoDeJuntar(de), { method: 'POST', body: JSON.stringify({ com }) });
+}
+
+export function pedirTreinoMontado(corpo: PedidoDoTreinoMontado): Promise<unknown> {
+  return api('/api/ia/treino', { method: 'POST', body: JSON.stringify(corpo) });
+}
+
+/** The address that dismisses an AI-built workout; its id is text from the server or the device. */
+export function caminhoDoTreinoMontado(id: string): string {
+  return `/api/planos/${encodeURIComponent(id)}`;
+}
+
+/** Dismisses it on the server; one already gone (404) counts as done. */
+export async function excluirTreinoMontado(id: string, como: ComoApagar = {}): Promise<void> {
+  try {
+    await api(caminhoDoTreinoMontado(id), { method: 'DELETE', ...(como.keepalive ? { keepalive: true } : {}) });
+  } catch (erro) {
+    if (erro instanceof ErroDaApi && erro.status === 404) return;
+    throw erro;
+  }
 }
