@@ -162,8 +162,7 @@ const CASOS: Caso[] = [
     },
   },
   { nome: 'menu registrar', quem: 'demo', caminho: '/', titulo: 'Hoje', abrir: menuRegistrar, escopo: CAMADAS },
-  // the training card has no sheet yet: "/?registrar=treino" opens nothing
-  ...(['checkin', 'sono', 'refeicao'] as const).map(
+  ...(['checkin', 'sono', 'treino', 'refeicao'] as const).map(
     (tipo): Caso => ({ nome: `folha de registro: ${tipo}`, quem: 'demo', caminho: `/?registrar=${tipo}`, titulo: 'Hoje', abrir: async (page) => folhaAberta(page), escopo: CAMADAS }),
   ),
   {

@@ -1,4 +1,5 @@
 import { CONTA_DEMO, CONTA_RELOGIO } from './contas.ts';
+import { treinoDoRelogio } from './relogio.ts';
 
 /**
  * The seed's records of a day. The demo account answers the same morning on whatever day is asked
@@ -43,7 +44,7 @@ export function diaDaDemo(d: string): Record<string, unknown> {
         { id: idDaSemente('agua', d, 2), ml: 700, criadoEm: `${d}T10:40:00-03:00`, origem: 'manual' },
       ],
     },
-    carga: { curto: 1.1, rotulo: 'Ideal' },
+    carga: { curto: 1.1, longo: 1, rotulo: 'Ideal', razao: 1.1 },
     recuperacaoBaixa: null,
     atividadeDaSemana: null,
     efeitos: { semCaloriasNaTela: false, semPesoNaTela: false },
@@ -79,7 +80,6 @@ export function diaVazio(d: string): Record<string, unknown> {
     agua: { semMeta: true, frase: '' },
     carga: { curto: null, rotulo: null },
     recuperacaoBaixa: null,
-    atividadeDaSemana: null,
     efeitos: { semCaloriasNaTela: false, semPesoNaTela: false },
     extras: {},
   };
@@ -87,10 +87,16 @@ export function diaVazio(d: string): Record<string, unknown> {
 
 /**
  * The seed's day of an account: the demo's fixed morning (the watch account lives the same
- * morning, its watch block added by the watch family), or the empty day for everyone else.
+ * morning with the evening ride its watch measured, its watch block added by the watch family),
+ * or the empty day for everyone else.
  */
 export function diaDaSemente(usuarioId: string, d: string): Record<string, unknown> {
-  return usuarioId === CONTA_DEMO.id || usuarioId === CONTA_RELOGIO.id ? diaDaDemo(d) : diaVazio(d);
+  if (usuarioId === CONTA_RELOGIO.id) {
+    // The watch's week follows its workouts, ride included.
+    const { atividadeDaSemana: _semana, ...dia } = diaDaDemo(d);
+    return { ...dia, treinos: [...(dia.treinos as unknown[]), treinoDoRelogio(d)] };
+  }
+  return usuarioId === CONTA_DEMO.id ? diaDaDemo(d) : diaVazio(d);
 }
 
 /** The kinds of seeded day records, by the list of the day record that holds them. */

@@ -29,6 +29,30 @@ export function blocoDoRelogio(d: string): Record<string, unknown> {
   };
 }
 
+/**
+ * The ride the watch measured on the watch account's day, from 18:00 to 19:00, as the heart-rate
+ * curve shows it; its id carries the start time, as a watch workout's does.
+ */
+export function treinoDoRelogio(d: string): Record<string, unknown> {
+  return {
+    id: `h${d.replaceAll('-', '')}T1800`,
+    d,
+    tipo: 'Ciclismo',
+    min: 60,
+    rpe: null,
+    esforco: 7.4,
+    km: 24.5,
+    kcal: 540,
+    origem: 'medido',
+    inicio: '18:00',
+    ritmo: '2:27 /km',
+    fcMedia: 144,
+    fcMaxima: 158,
+    zonas: [5, 12.6, 20, 15, 7.4],
+    frase: 'Pedal forte, com boa parte do tempo nas zonas 3 e 4.',
+  };
+}
+
 /** Slots of ten minutes: asleep until 07:00 and again from 23:00, a ride from 18:00 to 19:00. */
 const SONO = [
   { de: 0, ate: 42 },

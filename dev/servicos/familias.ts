@@ -37,3 +37,4 @@ import './relatorio.ts';
 import './importacao.ts';
 import './planosProfissionais.ts';
 import './leiturasDosTreinos.ts';
+import './treinosMontados.ts';

@@ -7,6 +7,7 @@ import { diaDoRelogioNoPeriodo, RELOGIO_DO_PERIODO } from '../semente/relogio.ts
 import { rota } from './api.ts';
 import { montarDia } from './hoje.ts';
 import { diaComRegistros } from './registros.ts';
+import { cargaDoDia, rotuloDaCarga } from './semanaDeTreino.ts';
 import { necessidade } from './sono.ts';
 
 /**
@@ -53,17 +54,6 @@ function sementeDoDia(usuarioId: string, dia: string, hoje: string): Dia {
     refeicoes: refeicoesDaSemente(dia),
     treinos: treinosDaSemente(dia),
   };
-}
-
-function cargaDoDia(treinos: readonly Record<string, unknown>[]): number {
-  return treinos.reduce((soma, t) => soma + ((numeroOuNulo(t.min) ?? 0) * (numeroOuNulo(t.rpe) || 5)) / 10, 0);
-}
-
-function rotuloDaCarga(curta: number, longa: number): string {
-  const razao = longa > 0 ? curta / longa : 0;
-  if (razao < 0.75) return 'Baixa';
-  if (razao < 1.45) return 'Ideal';
-  return 'Alta';
 }
 
 /** Each origin's count of days, as the "De onde vieram" line reads it. */

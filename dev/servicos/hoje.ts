@@ -13,7 +13,9 @@ import { diaComRefeicoes } from './refeicoes.ts';
 import { diaComRegistros } from './registros.ts';
 import { relogioNoDia } from './relogio.ts';
 import { salvaguardasDe } from './salvaguardas.ts';
+import { atividadeDaSemana, cargaDaSemana, tiposRecentes } from './semanaDeTreino.ts';
 import { diaComSono } from './sono.ts';
+import { treinoMontadoDoDia } from './treinosMontados.ts';
 
 /** The day carries the person's safety record, as the real day record does, and obeys its effects. */
 function comSalvaguardas(usuarioId: string, dia: Record<string, unknown>): Record<string, unknown> {
@@ -34,6 +36,22 @@ function comMetas(usuarioId: string, dia: Record<string, unknown>): Record<strin
 }
 
 /**
+ * The training members of the day: a seed that fixes its load or its week (the demo's plain
+ * morning) keeps them; otherwise the load, the week's activity and the recent types follow the
+ * stored workouts.
+ */
+function comTreino(usuarioId: string, d: string, dia: Record<string, unknown>): Record<string, unknown> {
+  const cargaDaSemente = objeto(dia.carga);
+  const idade = objeto(dia.perfil).idade;
+  return {
+    carga: typeof cargaDaSemente.curto === 'number' ? cargaDaSemente : cargaDaSemana(usuarioId, d),
+    atividadeDaSemana: 'atividadeDaSemana' in dia ? dia.atividadeDaSemana : atividadeDaSemana(usuarioId, d, typeof idade === 'number' ? idade : null),
+    tiposRecentes: tiposRecentes(usuarioId, d),
+    treinoMontado: treinoMontadoDoDia(usuarioId, d),
+  };
+}
+
+/**
  * The day record of an account: the seed's day with everything the person stored laid over it, and
  * the figures the server works out from that. The points and the other families that look at a
  * day read it from here, so they agree with what Today shows. History hands in the demo's diary
@@ -43,7 +61,7 @@ export function montarDia(usuarioId: string, d: string, semente: Record<string, 
   const base: Record<string, unknown> = { ...semente, ...perfilNoDia(usuarioId) };
   const comRegistros = diaComCheckin(usuarioId, diaComRegistros(usuarioId, comMetas(usuarioId, base)));
   const registros = diaComSono(usuarioId, diaComAgua(usuarioId, diaComRefeicoes(usuarioId, comRegistros)));
-  const dia = { ...registros, ...relogioNoDia(usuarioId, d), ...camposDoPlanoNoDia(usuarioId, d) };
+  const dia = { ...registros, ...relogioNoDia(usuarioId, d), ...camposDoPlanoNoDia(usuarioId, d), ...comTreino(usuarioId, d, registros) };
   // The extras carry what the sibling families hold now, so a later read of the day never rolls them back.
   const extras = { ...objeto(base.extras), ...extrasDosHabitos(usuarioId, d), ciclo: estadoDoCiclo(usuarioId, d) };
   return comSalvaguardas(usuarioId, { ...dia, extras });

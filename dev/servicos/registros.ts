@@ -4,6 +4,7 @@ import { erro, json, objeto, type Resposta } from '../http.ts';
 import { loja } from '../loja.ts';
 import { registroDaSemente } from '../semente/hoje.ts';
 import { rota } from './api.ts';
+import { usarTreinoMontado } from './treinosMontados.ts';
 
 /**
  * Day records the app writes and deletes by the generic path (workouts), kept per user and kind.
@@ -48,8 +49,10 @@ function criar(tipo: TipoDeRegistro, usuarioId: string, corpo: unknown): Respost
   const { singular, campos, opcionais } = TIPOS[tipo];
   const recusa = conferir(corpo, campos, opcionais);
   if (recusa) return recusa;
-  const dados = objeto(corpo);
-  const registro: RegistroDoDia = { ...dados, id: randomUUID(), d: String(dados.d), origem: 'manual' };
+  const { planoId, ...dados } = objeto(corpo);
+  // A workout registered from the AI-built one keeps what was planned, and the plan goes.
+  const planejado = tipo === 'treinos' && planoId !== undefined ? usarTreinoMontado(usuarioId, planoId) : null;
+  const registro: RegistroDoDia = { ...dados, id: randomUUID(), d: String(dados.d), origem: 'manual', ...(planejado ? { planejado } : {}) };
   const meus = doUsuario(usuarioId);
   meus.criados.set(tipo, [...(meus.criados.get(tipo) ?? []), registro]);
   return json(201, { [singular]: registro });
@@ -74,6 +77,12 @@ function apagar(tipo: TipoDeRegistro, usuarioId: string, id: string): Resposta {
 export function guardarTreinoDoDia(usuarioId: string, registro: RegistroDoDia): void {
   const meus = doUsuario(usuarioId);
   meus.criados.set('treinos', [...(meus.criados.get('treinos') ?? []).filter((r) => r.id !== registro.id), registro]);
+}
+
+/** Takes away a workout another family made (a typed session joined with the watch's workout). */
+export function apagarTreinoDoDia(usuarioId: string, id: string): void {
+  const meus = doUsuario(usuarioId);
+  meus.criados.set('treinos', (meus.criados.get('treinos') ?? []).filter((r) => r.id !== id));
 }
 
 /** The seed's day with the user's own writes applied: deleted records gone, created ones added. */

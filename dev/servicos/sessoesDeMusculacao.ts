@@ -4,7 +4,7 @@ import type { SessaoDaSemente } from '../semente/musculacao.ts';
 import { diaDaSemente } from '../semente/hoje.ts';
 import { rota } from './api.ts';
 import { sessoesGuardadas } from './musculacao.ts';
-import { diaComRegistros, guardarTreinoDoDia, treinoDoUsuario } from './registros.ts';
+import { apagarTreinoDoDia, diaComRegistros, guardarTreinoDoDia, treinoDoUsuario } from './registros.ts';
 
 /**
  * Saving strength sessions. A session is known by its key: sent again, it replaces itself rather
@@ -140,3 +140,37 @@ export function corrigirSessaoDeMusculacao(usuarioId: string, treinoId: string, 
 }
 
 rota('PUT', '/api/musculacao/sessoes/:id', (pedido, usuario) => corrigirSessaoDeMusculacao(usuario.id, pedido.partes[0] ?? '', pedido.corpo));
+
+/** A watch workout's id names its day: "h", the date in eight digits, "T", hours and minutes. */
+function diaNoIdDoRelogio(id: string): string | null {
+  const partes = /^h(\d{4})(\d{2})(\d{2})T\d{4}$/.exec(id);
+  return partes ? `${partes[1]}-${partes[2]}-${partes[3]}` : null;
+}
+
+/**
+ * Joins a session typed in the app with the watch's workout of the same day: the sets move to the
+ * watch workout and the typed workout goes, so the day counts the training once.
+ */
+export function juntarSessaoAoRelogio(usuarioId: string, de: string, corpo: unknown): Resposta {
+  const com = objeto(corpo).com;
+  if (typeof com !== 'string' || com === '' || com.length > 80) return recusa([{ campo: 'com', problema: 'o id de um treino do relógio' }], 'dados_invalidos', 'Confira o treino do relógio.');
+  const sessao = sessoesGuardadas(usuarioId).find((s) => s.treinoId === de && s.src === 'manual');
+  if (!sessao) return erro(404, 'sessao_nao_encontrada', 'Não encontramos essa sessão.');
+  const treino = treinoDeAparelho(usuarioId, sessao.d, com);
+  if (!treino) {
+    const outroDia = diaNoIdDoRelogio(com);
+    if (outroDia && outroDia !== sessao.d && treinoDeAparelho(usuarioId, outroDia, com)) {
+      return erro(409, 'outro_dia', 'Esses dois treinos são de dias diferentes.');
+    }
+    return erro(404, 'treino_nao_encontrado', 'Não encontramos esse treino.');
+  }
+  if (sessoesGuardadas(usuarioId).some((s) => s.treinoId === com)) return erro(409, 'treino_ja_tem_series', 'Esse treino já tem séries.');
+  const { tipo, min, rpe } = treino as { tipo: string; min: number; rpe: number };
+  guardar(usuarioId, { ...sessao, treinoId: com, src: String(treino.origem), tipo, min, rpe });
+  const minhas = sessoesGuardadas(usuarioId);
+  minhas.splice(minhas.findIndex((s) => s.treinoId === de), 1);
+  apagarTreinoDoDia(usuarioId, de);
+  return json(200, { sessao: { treinoId: com, d: sessao.d } });
+}
+
+rota('POST', '/api/musculacao/sessoes/:de/juntar', (pedido, usuario) => juntarSessaoAoRelogio(usuario.id, pedido.partes[0] ?? '', pedido.corpo));

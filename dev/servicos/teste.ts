@@ -6,6 +6,7 @@ import { respostasForcadas } from './api.ts';
 import { emitirSessao } from './autenticacao.ts';
 import { corposRecebidos, respostasForcadasDaIngestao } from './ingestao.ts';
 import { sessoesGuardadas } from './musculacao.ts';
+import { guardarTreinoDoDia } from './registros.ts';
 import { semearSalvaguardas } from './salvaguardas.ts';
 import { definirRespostaDaVersao } from './versao.ts';
 
@@ -88,6 +89,19 @@ export async function tratarTeste(req: IncomingMessage, res: ServerResponse): Pr
       return;
     }
     sessoesGuardadas(usuario.id).push(...(corpo.sessoes as SessaoDaSemente[]));
+    enviar(res, json(200, { ok: true }));
+    return;
+  }
+  if (req.method === 'POST' && url.pathname === '/__teste/treino') {
+    // {email, treino}: a workout of that account as a watch or an import would bring it (its own id,
+    // day and origin), for the screens that read it; taken as given.
+    const usuario = usuarioPorEmail(texto(corpo.email) ?? '');
+    const treino = objeto(corpo.treino);
+    if (!usuario || typeof treino.id !== 'string' || typeof treino.d !== 'string') {
+      enviar(res, erro(400, 'conta_ou_treino_invalido'));
+      return;
+    }
+    guardarTreinoDoDia(usuario.id, { ...treino, id: treino.id, d: treino.d });
     enviar(res, json(200, { ok: true }));
     return;
   }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../apoio.ts';
+import { desdobrarCartao } from './cartoes.ts';
 
 /** Today's sleep card with its form, inline or in the register sheet. */
 export class CartaoDoSonoNaHoje {
@@ -27,9 +28,7 @@ export class CartaoDoSonoNaHoje {
 
   /** Unfolds the card on the Today already shown. */
   async desdobrar(): Promise<void> {
-    await expect(this.cartao()).toBeVisible();
-    if ((await this.abrirCartao().getAttribute('aria-expanded')) !== 'true') await this.abrirCartao().click();
-    await expect(this.abrirCartao()).toHaveAttribute('aria-expanded', 'true');
+    await desdobrarCartao(this.abrirCartao());
   }
 
   /** Types a night into the open form and saves it. */

@@ -5,7 +5,10 @@ import { diaDoRegistroValido, faixaDoDiaDoRegistro, TEXTOS_DO_DIA_DO_REGISTRO } 
 
 export type PropsDoCampoDoDia = { valor: string; hoje: string; aoMudar: (dia: string) => void; nome: string; id?: string };
 
-/** The record day: a date field limited to today and the seven days before it; anything else is today. */
+/**
+ * The record day of a register form: a date field limited to today and the seven days before it.
+ * Anything outside that window (an emptied field, a day typed by hand) is taken as today.
+ */
 export function CampoDoDia({ valor, hoje, aoMudar, nome, id }: PropsDoCampoDoDia) {
   const idDaAjuda = useId();
   const { min, max } = faixaDoDiaDoRegistro(hoje);

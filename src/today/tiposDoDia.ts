@@ -211,7 +211,11 @@ export type RotuloDaCarga = 'Ideal' | 'Baixa' | 'Alta' | 'Muito alta';
 export type CargaDoDia = {
   /** The short training-load value, as the server writes it; null before there is any load. */
   curto: string | number | null;
+  /** The six-week value, as the server writes it. */
+  longo?: string | number | null;
   rotulo: RotuloDaCarga | null;
+  /** The last week against the six-week normal; null until there is one. */
+  razao?: number | null;
 };
 
 /** The day's goal, from the app or from a professional's plan. */

@@ -1,24 +1,35 @@
-import { lazy, Suspense } from 'react';
-import { cargaQueEsperaAConexao } from '../../frame/cargaQueEsperaAConexao.ts';
+import { pecaSobDemanda } from '../../frame/pecaSobDemanda.tsx';
+import { LinhasDoResumo } from '../../today/pecasDoRegistro.tsx';
+import { linhasDoCartaoDeTreino } from '../../today/textosDoDiario.ts';
 import type { RespostaDeHoje } from '../../today/tiposDoDia.ts';
-
-// The banner brings the strength texts with it; it comes after the screen, as Today's other cards
-// do, and a load cut off by a lost connection waits for it.
-const AvisoDaFila = lazy(
-  cargaQueEsperaAConexao(() => import('../sessao/AvisoDaFila.tsx').then((modulo) => ({ default: modulo.AvisoDaFila })), { default: () => null }),
-);
+import { Botao } from '../../ui/Botao.tsx';
+import { SecaoRecolhivel } from '../../ui/SecaoRecolhivel.tsx';
+import { TEXTOS_DOS_TREINOS_NA_ESPERA as T } from './textosDaEsperaDosTreinos.ts';
 
 export type PropsDeCartaoDosTreinosDoDia = { r: RespostaDeHoje };
 
 /**
- * The workouts card with its register sheet (address kind "treino"). Not built yet: Today already
- * places it with its real props; for now it holds only the banner of sessions waiting to be sent,
- * so that a session saved offline is never out of sight.
+ * The workouts card of Today. Its body (the form, the type list, the strength texts) comes after the
+ * screen as its own module; meanwhile the card's frame and summary stand in its place, so the
+ * screen does not jump, and a failed load offers to try again.
  */
-export function CartaoDosTreinosDoDia(_propriedades: PropsDeCartaoDosTreinosDoDia) {
-  return (
-    <Suspense fallback={null}>
-      <AvisoDaFila />
-    </Suspense>
-  );
-}
+export const CartaoDosTreinosDoDia = pecaSobDemanda(
+  () => import('./CartaoDosTreinos.tsx'),
+  'CartaoDosTreinos',
+  ({ propriedades, falhou, tentarDeNovo }) => (
+    <SecaoRecolhivel titulo={T.titulo} id={T.idDaSecao} resumo={<LinhasDoResumo linhas={linhasDoCartaoDeTreino(propriedades.r)} />}>
+      {falhou ? (
+        <div className="flex flex-col gap-2">
+          <p role="alert">{T.naoCarregou}</p>
+          <div>
+            <Botao type="button" variante="secundario" onClick={tentarDeNovo}>
+              {T.tentarDeNovo}
+            </Botao>
+          </div>
+        </div>
+      ) : (
+        <p role="status">{T.carregando}</p>
+      )}
+    </SecaoRecolhivel>
+  ),
+);

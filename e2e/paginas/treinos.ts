@@ -1,0 +1,39 @@
+import type { Page } from '@playwright/test';
+import { expect } from '../apoio.ts';
+import { desdobrarCartao } from './cartoes.ts';
+
+/** Today's workouts card, its register sheet and the training-type list. */
+export class CartaoDosTreinosNaHoje {
+  constructor(readonly page: Page) {}
+
+  readonly cartao = () => this.page.getByRole('main').getByRole('region', { name: 'Treino', exact: true });
+  readonly abrirCartao = () => this.cartao().getByRole('button', { name: 'Treino', exact: true });
+  readonly folha = () => this.page.getByRole('dialog', { name: 'Registrar treino', exact: true });
+  readonly tipo = () => this.page.getByRole('button', { name: /^Tipo de treino/ });
+  readonly seletor = () => this.page.getByRole('dialog', { name: 'Escolher o tipo de treino', exact: true });
+  readonly busca = () => this.seletor().getByRole('combobox', { name: 'Buscar o tipo de treino', exact: true });
+  readonly opcao = (nome: string) => this.seletor().getByRole('option', { name: new RegExp(`^${nome}`) });
+  readonly duracao = () => this.page.getByRole('textbox', { name: 'Duração (min)', exact: true });
+  readonly esforco = (n: number) => this.page.getByRole('group', { name: 'Esforço percebido' }).getByRole('button', { name: String(n), exact: true });
+  readonly salvar = () => this.page.getByRole('button', { name: /^(Salvar treino|Salvando…|Na fila)$/ });
+  readonly linha = (texto: string) => this.cartao().getByRole('listitem').filter({ hasText: texto });
+  readonly aviso = () => this.page.locator('[data-aviso-do-rodape]');
+  readonly desfazer = () => this.aviso().getByRole('button', { name: 'Desfazer', exact: true });
+
+  async abrir(): Promise<void> {
+    await this.page.goto('/');
+    await this.desdobrar();
+  }
+
+  async desdobrar(): Promise<void> {
+    await desdobrarCartao(this.abrirCartao());
+  }
+
+  /** Picks a type through the list's search. */
+  async escolherTipo(busca: string, nome: string): Promise<void> {
+    await this.tipo().click();
+    await this.busca().fill(busca);
+    await this.opcao(nome).click();
+    await expect(this.seletor()).toHaveCount(0);
+  }
+}

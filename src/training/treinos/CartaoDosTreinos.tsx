@@ -1,0 +1,423 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { NotaDeEnvioAIa } from '../../account/consentimento/NotaDeEnvioAIa.tsx';
+import { AvisoDeSaude } from '../../account/AvisoDeSaude.tsx';
+import { EXPLICACAO_DA_CARGA } from '../../account/textosCompartilhados.ts';
+import { LinkDaFonte } from '../../content/fontes/LinkDaFonte.tsx';
+import { alertaDoErro, textoDaFalhaAoSalvar, textoDoErroDaIa } from '../../data/erroDaApi.ts';
+import { recarregarDepoisDe } from '../../data/consultas.ts';
+import { useMutacaoUnica } from '../../data/registroComDesfazer.ts';
+import { useIaDesligada } from '../../account/consentimento/consultasDoConsentimento.ts';
+import { CartaoDaIaDesligada } from '../../account/consentimento/CartaoDaIaDesligada.tsx';
+import { CampoDeTexto } from '../../ui/CampoDeTexto.tsx';
+import { CampoDoTipoDeTreino } from '../tipo/CampoDoTipoDeTreino.tsx';
+import { textoDoPedido } from '../../today/regrasDoPlanoDaSemana.ts';
+import { useEstadoDaTela } from '../../data/estadoDaTela.ts';
+import { treinoOtimista } from '../../data/mudancasOtimistas.ts';
+import { useGravacaoDoDia } from '../../data/registroComDesfazer.ts';
+import { idDoUsuario, useSessaoAtual } from '../../data/sessao.ts';
+import { PortalDaFolhaDeRegistro } from '../../frame/FolhaDeRegistro.tsx';
+import { TreinoDoSeuPlano } from '../../professional/TreinoDoSeuPlano.tsx';
+import { registradoEm } from '../../today/diaDoRegistro.ts';
+import { LinhasDoResumo } from '../../today/pecasDoRegistro.tsx';
+import { useAbrirPeloEndereco, useEstadoDaFolha } from '../../today/registro.ts';
+import { diaSemNumeros } from '../../today/regrasDaSemana.ts';
+import { faixaIdealDaCarga, fraseDaCargaDaSemana, fraseDaCargaDeTreino, tomDaCarga } from '../../today/regrasDoPlanoDaSemana.ts';
+import { FAIXA_IDEAL_DA_CARGA } from '../../today/textosDaRecuperacao.ts';
+import { linhasDoCartaoDeTreino } from '../../today/textosDoDiario.ts';
+import type { RespostaDeHoje } from '../../today/tiposDoDia.ts';
+import { Botao } from '../../ui/Botao.tsx';
+import { BotaoDoSelo } from '../../ui/BotaoDoSelo.tsx';
+import { CLASSE_DO_TEXTO_DE_DESTAQUE } from '../../ui/classes.ts';
+import { Etiqueta } from '../../ui/Etiqueta.tsx';
+import { Explicacao } from '../../ui/Explicacao.tsx';
+import { numeroComCasas } from '../../ui/formatacao.ts';
+import { Mensagem } from '../../ui/Mensagem.tsx';
+import { Regua } from '../../ui/Regua.tsx';
+import { SecaoRecolhivel } from '../../ui/SecaoRecolhivel.tsx';
+import { selosDaSecao, type Selo } from '../../ui/selos.ts';
+import { armazenamentoLocal } from '../armazenamentoDosTreinos.ts';
+import { AvisoDaFila } from '../sessao/AvisoDaFila.tsx';
+import { abrirCartaoDoTreino, resumoDoRascunhoPendente } from '../sessao/rascunhoDaSessao.ts';
+import { distanciaDoTipo, tipoInicial } from '../tipo/regrasDoSeletorDeTipo.ts';
+import { apagarTreino, enviarNovoTreino, excluirTreinoCriado, pedirTreinoMontado } from './consultasDosTreinos.ts';
+import { AvisoDeSessaoEmAndamento } from './AvisoDeSessaoEmAndamento.tsx';
+import { CamposDoPedidoDoTreino } from './CamposDoPedidoDoTreino.tsx';
+import { CartaoDoTreinoMontado } from './CartaoDoTreinoMontado.tsx';
+import { FormularioDoTreino } from './FormularioDoTreino.tsx';
+import { esforcoDoPlano, minutosDoPedido, rotuloDoBotaoDaIa, TEXTOS_DA_IA_DO_TREINO as TI, treinoDaResposta, type PedidoDoTreinoMontado } from './regrasDoPedidoDoTreino.ts';
+import { useTreinoMontadoNaHoje } from './useTreinoMontadoNaHoje.ts';
+import { JuntarComORelogio } from './JuntarComORelogio.tsx';
+import { LinhaDoTreino } from './LinhaDoTreino.tsx';
+import {
+  alertaDoRegistro,
+  idDoTreinoCriado,
+  lerTreinos,
+  temRascunhoDoTreino,
+  TEXTOS_DOS_TREINOS as T,
+  validarTreinoManual,
+  type AlertaDoRegistro,
+  type NovoTreino,
+  type RespostaDoNovoTreino,
+  type Treino,
+} from './regrasDoTreino.ts';
+
+export type PropsDeCartaoDosTreinos = { r: RespostaDeHoje };
+
+/** The members of the day record the card reads beyond the shared type. */
+type ExtrasDoTreino = { tiposRecentes?: unknown; planoDeTreino?: unknown; treinoMontado?: unknown };
+
+const listaDeTextos = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string' && x.trim() !== '') : []);
+
+/** The load's numbers and sentences, under "Ver detalhes". */
+function DetalhesDaCarga({ r, selo }: { r: RespostaDeHoje; selo: Selo | null }) {
+  const carga = r.carga;
+  const curto = carga?.curto ?? null;
+  const longo = carga?.longo ?? null;
+  const razao = typeof carga?.razao === 'number' ? carga.razao : null;
+  const [aberto, definirAberto] = useEstadoDaTela<boolean>('treino:detalhes', false);
+  return (
+    <details
+      open={aberto}
+      onToggle={(evento) => {
+        const agora = (evento.currentTarget as HTMLDetailsElement).open;
+        if (agora !== aberto) definirAberto(agora);
+      }}
+    >
+      <summary className={`flex min-h-11 cursor-pointer items-center font-medium ${CLASSE_DO_TEXTO_DE_DESTAQUE}`}>{T.verDetalhes}</summary>
+      <div className="flex flex-col gap-3 pb-2 text-sm">
+        <p>
+          {selo ? <BotaoDoSelo selo={selo} /> : null}
+          {fraseDaCargaDeTreino(Number(curto ?? 0), Number(longo ?? 0))}{' '}
+          {carga?.rotulo ? <strong>{`${carga.rotulo}.`}</strong> : T.semRotuloDaCarga}
+        </p>
+        {razao !== null ? (
+          <>
+            <Regua
+              valor={razao}
+              max={2.5}
+              faixa={{ min: FAIXA_IDEAL_DA_CARGA.min, max: FAIXA_IDEAL_DA_CARGA.max }}
+              marcas={[0, 0.75, 1.45, 2.5]}
+              descricao={T.descricaoDaRegua(numeroComCasas(razao, 2), faixaIdealDaCarga())}
+            />
+            <p>{fraseDaCargaDaSemana(razao)}</p>
+          </>
+        ) : null}
+        <NotaDeEnvioAIa para="treino" />
+        <Explicacao resumo={T.oQueECarga}>
+          <p>{EXPLICACAO_DA_CARGA}</p>
+          <LinkDaFonte id={T.fonteDaCarga} />
+        </Explicacao>
+      </div>
+    </details>
+  );
+}
+
+/**
+ * The workouts card of Today: the day's workouts with what lies under each, the form that logs one
+ * by hand (inline, or in the register sheet from "/?registrar=treino"), and the week's load.
+ */
+export function CartaoDosTreinos({ r }: PropsDeCartaoDosTreinos) {
+  const cliente = useQueryClient();
+  const hoje = r.d;
+  const treinos = useMemo(() => lerTreinos(r.treinos), [r.treinos]);
+  const extras = r as unknown as ExtrasDoTreino;
+  const recentes = useMemo(() => listaDeTextos(extras.tiposRecentes), [extras.tiposRecentes]);
+  const sports = (r.perfil as { sports?: unknown } | null)?.sports;
+  const esportes = useMemo(() => listaDeTextos(sports), [sports]);
+  const semNumeros = diaSemNumeros(r);
+  const usuario = idDoUsuario(useSessaoAtual());
+
+  const [aberto, definirAberto] = useEstadoDaTela<boolean>('treino:aberto', false);
+  const [tipo, definirTipo] = useEstadoDaTela<string>('treino:tipo', () => tipoInicial(recentes, esportes));
+  const [min, definirMin] = useEstadoDaTela<string>('treino:min', '');
+  const [km, definirKm] = useEstadoDaTela<string>('treino:km', '');
+  const [rpe, definirRpe] = useEstadoDaTela<number | null>('treino:rpe', null);
+  const [comentario, definirComentario] = useEstadoDaTela<string>('treino:comentario', '');
+  const [dia, definirDia] = useEstadoDaTela<string>('treino:dia', hoje);
+
+  const [erro, definirErro] = useState<string | null>(null);
+  const [confirmacao, definirConfirmacao] = useState<string | null>(null);
+  const [alerta, definirAlerta] = useState<AlertaDoRegistro | null>(null);
+  const [, definirSalvoPorUltimo] = useState<string | null>(null);
+  const [planoId, definirPlanoId] = useState<string | null>(null);
+  const diaEnviado = useRef(hoje);
+
+  const limparCampos = () => {
+    definirMin('');
+    definirKm('');
+    definirRpe(null);
+    definirComentario('');
+    definirDia(hoje);
+  };
+
+  const folha = useEstadoDaFolha({ reabrir: () => definirAberto(true), fechar: () => definirAberto(false) });
+
+  useAbrirPeloEndereco('treino', () => {
+    definirAberto(true);
+    folha.abrir();
+  });
+
+  const gravacao = useGravacaoDoDia<NovoTreino, RespostaDoNovoTreino>(
+    enviarNovoTreino,
+    (resposta) => {
+      definirSalvoPorUltimo(idDoTreinoCriado(resposta));
+      definirAberto(false);
+      definirPlanoId(null);
+      definirConfirmacao(registradoEm(diaEnviado.current, hoje));
+      definirAlerta(alertaDoRegistro(resposta));
+      limparCampos();
+    },
+    undefined,
+    {
+      depois: 'treino',
+      aoFalhar: () => folha.aoFalhar(),
+      otimista: (corpo, id) => ({ d: hoje, op: treinoOtimista(id, corpo) }),
+      registrado: {
+        texto: T.registrado,
+        textoSemInternet: T.guardadoSemInternet,
+        id: idDoTreinoCriado,
+        excluir: (id) => excluirTreinoCriado(id, cliente),
+        aoTentar: () => folha.aoEnviar(),
+      },
+    },
+  );
+
+  const mudarTipo = (novo: string) => {
+    definirTipo(novo);
+    definirKm((atual) => distanciaDoTipo(atual, novo));
+  };
+
+  const enviar = () => {
+    const resultado = validarTreinoManual({ d: dia, tipo, min, km, rpe, comentario });
+    if (!resultado.ok) {
+      definirErro(resultado.erro);
+      return;
+    }
+    definirErro(null);
+    diaEnviado.current = resultado.corpo.d;
+    const corpo = planoId ? { ...resultado.corpo, planoId } : resultado.corpo;
+    folha.aoEnviar();
+    gravacao.mutate(corpo);
+  };
+
+  const fecharAFolha = () => {
+    definirAberto(false);
+    definirPlanoId(null);
+    limparCampos();
+    definirErro(null);
+    folha.soltar();
+  };
+
+  const cancelar = () => {
+    definirAberto(false);
+    definirPedindo(false);
+    definirPlanoId(null);
+  };
+
+  const apagar = useCallback((treino: Treino) => apagarTreino(treino.id, cliente), [cliente]);
+
+  // The AI-built workout: the request form, the card it gives, and registering it as done.
+  const iaDesligada = useIaDesligada();
+  const montado = useTreinoMontadoNaHoje(extras.treinoMontado, hoje, usuario);
+  const [pedindo, definirPedindo] = useState(false);
+  const [minutos, definirMinutos] = useState<string>(TI.minutosIniciais);
+  const [pedido, definirPedido] = useState('');
+  const [semEquipamento, definirSemEquipamento] = useState(false);
+  const [alertaDaIa, definirAlertaDaIa] = useState<{ alerta: AlertaDoRegistro['alerta']; texto: string } | null>(null);
+  const minutosLidos = minutosDoPedido(minutos);
+  const pedidoDaIa = useMutacaoUnica({
+    mutationFn: (corpo: PedidoDoTreinoMontado) => pedirTreinoMontado(corpo),
+    onSuccess: (resposta) => {
+      const treino = treinoDaResposta(resposta, hoje);
+      if (treino) montado.receber(treino);
+      definirAlertaDaIa(null);
+      definirPedindo(false);
+      return recarregarDepoisDe(cliente, 'hoje');
+    },
+    onError: (erro) => {
+      const alertaDoServidor = alertaDoErro(erro);
+      if (!alertaDoServidor) return;
+      definirAlertaDaIa(alertaDoServidor);
+      definirPedindo(false);
+      return recarregarDepoisDe(cliente, 'hoje');
+    },
+  });
+  const erroDaIa = pedidoDaIa.error && !alertaDoErro(pedidoDaIa.error) ? textoDoErroDaIa(pedidoDaIa.error) : null;
+
+  const abrirPedido = () => {
+    pedidoDaIa.reset();
+    definirPedindo(true);
+  };
+
+  const montar = () => {
+    if (minutosLidos === null || tipo.trim() === '') return;
+    const texto = textoDoPedido(pedido, semEquipamento);
+    pedidoDaIa.mutate({ d: hoje, tipo, minutos: minutosLidos, ...(texto ? { pedido: texto } : {}) });
+  };
+
+  const registrarMontado = () => {
+    const treino = montado.visivel;
+    if (!treino) return;
+    definirPlanoId(treino.id);
+    mudarTipo(treino.plano.tipo);
+    definirMin(String(treino.plano.duracao_min));
+    definirRpe(esforcoDoPlano(treino.plano.rpe_alvo));
+    definirPedindo(false);
+    definirAberto(true);
+  };
+
+  const selos = selosDaSecao([
+    ...treinos.map((t) => ({ chave: t.id, selo: t.origem ? ({ origem: t.origem, poucasLeituras: false, nota: null } satisfies Selo) : null })),
+    { chave: 'carga', selo: r.origens?.carga ?? null },
+  ]);
+  const seloDaSecao = treinos.length > 0 ? selos.secao : null;
+  const seloDaCarga = selos.secao && treinos.length === 0 ? selos.secao : selos.secao ? null : (r.origens?.carga ?? null);
+  const rotuloDaCarga = r.carga?.rotulo ?? null;
+  const resumoPendente = resumoDoRascunhoPendente(armazenamentoLocal(), usuario);
+  const abrirPorPedido = abrirCartaoDoTreino(montado.visivel !== null, resumoPendente);
+
+  const formulario = (
+    <FormularioDoTreino
+      recentes={recentes}
+      esportes={esportes}
+      tipo={tipo}
+      aoTipo={mudarTipo}
+      min={min}
+      aoMin={definirMin}
+      km={km}
+      aoKm={definirKm}
+      rpe={rpe}
+      aoRpe={definirRpe}
+      comentario={comentario}
+      aoComentario={definirComentario}
+      dia={dia}
+      hoje={hoje}
+      aoDia={definirDia}
+      erro={erro}
+      falhou={gravacao.isError}
+      textoDaFalha={gravacao.isError ? textoDaFalhaAoSalvar(gravacao.error) : null}
+      salvando={gravacao.isPending}
+      pausado={gravacao.isPaused}
+      aoEnviar={enviar}
+    />
+  );
+
+  const planoDoProfissional = extras.planoDeTreino;
+
+  return (
+    <>
+      <SecaoRecolhivel
+        titulo={T.titulo}
+        id={T.idDaSecao}
+        abertaPorPedido={abrirPorPedido}
+        resumo={<LinhasDoResumo linhas={linhasDoCartaoDeTreino(r)} />}
+        lateral={
+          rotuloDaCarga || seloDaSecao ? (
+            <span className="flex items-center gap-2">
+              {rotuloDaCarga ? <Etiqueta tom={tomDaCarga(rotuloDaCarga)}>{T.carga(rotuloDaCarga)}</Etiqueta> : null}
+              {seloDaSecao ? <BotaoDoSelo selo={seloDaSecao} /> : null}
+            </span>
+          ) : null
+        }
+      >
+        <div className="flex flex-col gap-4">
+          {planoDoProfissional ? <TreinoDoSeuPlano plano={planoDoProfissional} d={hoje} treinos={treinos} /> : null}
+          {treinos.length > 0 ? (
+            <ul className="flex flex-col divide-y divide-neutral-200 dark:divide-neutral-700">
+              {treinos.map((treino) => (
+                <LinhaDoTreino
+                  key={treino.id}
+                  treino={treino}
+                  hoje={hoje}
+                  selo={seloDaSecao || !treino.origem ? null : { origem: treino.origem, poucasLeituras: false, nota: null }}
+                  semNumeros={semNumeros}
+                  aoApagar={apagar}
+                />
+              ))}
+            </ul>
+          ) : (
+            <p>{T.nenhum}</p>
+          )}
+          <JuntarComORelogio d={hoje} treinos={treinos} />
+          <AvisoDeSessaoEmAndamento resumo={resumoPendente} />
+          <AvisoDaFila />
+          {aberto && !folha.naFolha ? formulario : null}
+          {!aberto && !pedindo ? (
+            <div className="flex flex-col gap-2">
+              <div className="flex flex-wrap gap-2">
+                <Botao type="button" variante="secundario" onClick={() => definirAberto(true)}>
+                  {T.registrar}
+                </Botao>
+                {iaDesligada ? null : (
+                  <Botao type="button" variante="secundario" onClick={abrirPedido}>
+                    {rotuloDoBotaoDaIa(Boolean(planoDoProfissional), montado.visivel !== null)}
+                  </Botao>
+                )}
+              </div>
+              {iaDesligada ? <CartaoDaIaDesligada manual={T.manualComIaDesligada} /> : <p className="text-xs">{TI.usaIa}</p>}
+            </div>
+          ) : null}
+          {alertaDaIa ? <AvisoDeSaude alerta={alertaDaIa.alerta} texto={alertaDaIa.texto} /> : null}
+          {confirmacao && !aberto ? <Mensagem tipo="ok">{confirmacao}</Mensagem> : null}
+          {alerta ? <AvisoDeSaude alerta={alerta.alerta} texto={alerta.mensagem} /> : null}
+          {montado.visivel ? (
+            <CartaoDoTreinoMontado
+              treino={montado.visivel}
+              nasceRecolhido
+              podeRegistrar={!aberto}
+              aoRegistrar={registrarMontado}
+              aoDispensar={() => {
+                if (montado.visivel) montado.dispensar(montado.visivel);
+              }}
+              extra={Boolean(planoDoProfissional)}
+            />
+          ) : null}
+          {pedindo ? (
+            <form
+              noValidate
+              className="flex flex-col gap-3"
+              onSubmit={(evento) => {
+                evento.preventDefault();
+                montar();
+              }}
+            >
+              <CampoDoTipoDeTreino valor={tipo} aoMudar={mudarTipo} recentes={recentes} esportes={esportes} />
+              <CampoDeTexto
+                rotulo={TI.tempo}
+                name={TI.nomeDoTempo}
+                inputMode="numeric"
+                value={minutos}
+                erro={minutosLidos === null ? TI.tempoInvalido : null}
+                onChange={(evento) => definirMinutos(evento.target.value)}
+              />
+              <CamposDoPedidoDoTreino pedido={pedido} aoMudarPedido={definirPedido} semEquipamento={semEquipamento} aoMudarSemEquipamento={definirSemEquipamento} />
+              {erroDaIa ? <Mensagem tipo="erro">{erroDaIa}</Mensagem> : null}
+              <NotaDeEnvioAIa para="treino" />
+              <Botao type="submit" disabled={pedidoDaIa.isPending || minutosLidos === null || tipo.trim() === ''}>
+                {pedidoDaIa.isPending ? TI.enviando : TI.enviar}
+              </Botao>
+            </form>
+          ) : null}
+          {(aberto && !folha.naFolha) || pedindo ? (
+            <div>
+              <Botao type="button" variante="texto" onClick={cancelar}>
+                {T.cancelar}
+              </Botao>
+            </div>
+          ) : null}
+          {!aberto && !pedindo ? <DetalhesDaCarga r={r} selo={seloDaCarga} /> : null}
+        </div>
+      </SecaoRecolhivel>
+      <PortalDaFolhaDeRegistro
+        aberto={aberto && folha.naFolha}
+        titulo={T.tituloDaFolha}
+        focoInicial={`input[name="${T.nomeDaDuracao}"]`}
+        temRascunho={temRascunhoDoTreino({ min, km, rpe, comentario, dia, hoje })}
+        aoFechar={fecharAFolha}
+      >
+        {aberto && folha.naFolha ? formulario : null}
+      </PortalDaFolhaDeRegistro>
+    </>
+  );
+}
