@@ -172,6 +172,9 @@ export const CONSULTAS_AFETADAS = {
   salvaguardas: ['/api/salvaguardas', '/api/hoje', '/api/historico', '/api/semana', '/api/balanco', '/api/perfil', '/api/corpo', '/api/ciclo', '/api/refeicoes/recentes', '/api/refeicoes/favoritas', '/api/musculacao/exercicio', '/api/musculacao/sessoes', '/api/plano-da-semana'],
   modoDescanso: ['/api/modo-descanso', '/api/hoje', '/api/historico', '/api/semana', '/api/plano-da-semana', '/api/pontos-do-dia'],
   consentimento: ['/api/consentimentos'],
+  aparelhos: ['/api/aparelhos'],
+  codigoDeEnvio: ['/api/aparelho'],
+  conexoes: ['/api/conexoes'],
 } as const satisfies Record<string, readonly string[]>;
 
 export type TipoDeGravacao = keyof typeof CONSULTAS_AFETADAS;

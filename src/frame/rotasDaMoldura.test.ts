@@ -5,7 +5,6 @@ import {
   direcaoDaTransicao,
   mesmaMeta,
   metaDaRota,
-  origemDoCaminho,
   profundidadeDaRota,
 } from './rotasDaMoldura.ts';
 import type { MetaDaTela } from './Tela.tsx';
@@ -75,21 +74,6 @@ describe('mesmaMeta', () => {
     ['voltar', { titulo: 'Ajuda' }],
   ])('tells a different %s apart', (_campo, outra) => {
     expect(mesmaMeta(base, outra)).toBe(false);
-  });
-});
-
-describe('origemDoCaminho', () => {
-  it.each([
-    ['/', 'hoje'],
-    ['/historico', 'historico'],
-    ['/orientador', 'orientador'],
-    ['/perfil', 'perfil'],
-    ['/musculacao', 'musculacao'],
-    ['/boas-vindas', 'boas-vindas'],
-    ['/exercicios', 'ajuda'],
-    ['/toString', 'ajuda'],
-  ])('%s → %s', (caminho, origem) => {
-    expect(origemDoCaminho(caminho)).toBe(origem);
   });
 });
 

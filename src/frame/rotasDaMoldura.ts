@@ -45,20 +45,6 @@ export function mesmaMeta(a: MetaDaTela, b: MetaDaTela): boolean {
   );
 }
 
-const ORIGENS_DA_AJUDA: Readonly<Record<string, string>> = {
-  '/': 'hoje',
-  '/historico': 'historico',
-  '/orientador': 'orientador',
-  '/perfil': 'perfil',
-  '/musculacao': 'musculacao',
-  '/boas-vindas': 'boas-vindas',
-};
-
-/** The word the help page is told it was opened from. */
-export function origemDoCaminho(caminho: string): string {
-  return (Object.hasOwn(ORIGENS_DA_AJUDA, caminho) ? ORIGENS_DA_AJUDA[caminho] : undefined) ?? 'ajuda';
-}
-
 /** How deep a place sits: a child page (one with a parent to go back to) is one level below. */
 export function profundidadeDaRota(endereco: string): number {
   const [semFragmento = ''] = endereco.split('#');
