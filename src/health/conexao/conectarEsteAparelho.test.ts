@@ -69,6 +69,16 @@ describe('conectarEsteAparelho', () => {
     expect(opcoes.marcarConviteVisto).toHaveBeenCalledOnce();
   });
 
+  it('takes the refused kinds from the reader’s answer: a kind the phone never offers is not refused', async () => {
+    const leitor: LeitorDeSaude = {
+      plataforma: 'android',
+      pedirPermissao: vi.fn(async () => ({ concedidos: ['sono' as const], negados: ['peso' as const] })),
+      lerIntervalo: vi.fn(async () => ({ amostras: [], sono: [], treinos: [] })),
+    };
+    const { opcoes } = preparar({ leitor });
+    expect(await conectarEsteAparelho(opcoes)).toMatchObject({ estado: 'conectado', negados: ['peso'] });
+  });
+
   it('registers without the phone to replace when replacing it fails, once', async () => {
     const criarAparelho = vi.fn(async (_nome: string, _plataforma: string, substitui?: string) => {
       if (substitui) throw new Error('aparelho_nao_encontrado');

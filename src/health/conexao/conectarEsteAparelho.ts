@@ -2,6 +2,7 @@ import { TIPOS_DE_DADO_DA_SAUDE, type TipoDeDadoDaSaude } from '../../native/lei
 import { marcarConviteDaAguaVisto } from '../agua/avisosDaAgua.ts';
 import { nomeDoAparelho } from '../dispositivos/consultasDosAparelhos.ts';
 import { ajustarEnvioSemAbrir, gravarEstadoDoEnvio, lerEstadoDoEnvio, podeGuardarCodigo } from '../envio/estadoDoEnvio.ts';
+import type { PermissoesDaSaude } from '../../native/saudeNativa.ts';
 import type { OpcoesDoEnvio, ResultadoDaRodada } from '../envio/rodadaDeEnvio.ts';
 import { enviarSaudeDoAparelho } from '../envio/travaDoEnvio.ts';
 
@@ -42,14 +43,15 @@ async function registrar(opcoes: OpcoesDaConexao): Promise<{ id: string; codigo:
 export async function conectarEsteAparelho(opcoes: OpcoesDaConexao): Promise<ResultadoDaConexao> {
   const { armazem, leitor, userId } = opcoes;
   if (!podeGuardarCodigo(armazem)) return { estado: 'sem_cofre' };
-  let concedidos: readonly TipoDeDadoDaSaude[];
+  let resposta: PermissoesDaSaude;
   try {
-    concedidos = (await leitor.pedirPermissao(TIPOS_DE_DADO_DA_SAUDE)).concedidos;
+    resposta = await leitor.pedirPermissao(TIPOS_DE_DADO_DA_SAUDE);
   } catch {
     return { estado: 'negada' };
   }
-  if (concedidos.length === 0) return { estado: 'negada' };
-  const negados = TIPOS_DE_DADO_DA_SAUDE.filter((t) => !concedidos.includes(t));
+  if (resposta.concedidos.length === 0) return { estado: 'negada' };
+  // As the reader answers them: Android never offers heart-rate variability, so it is never "refused" there.
+  const negados = resposta.negados.filter((t) => !resposta.concedidos.includes(t));
 
   const aparelho = await registrar(opcoes);
   if (!aparelho) return { estado: 'falha_ao_conectar' };
