@@ -88,13 +88,19 @@ export default defineConfig(({ command, mode, isPreview }) => {
       rolldownOptions: {
         output: {
           codeSplitting: {
-            groups: gruposDeModulos(process.cwd(), {
-              entrada: 'src/frame/entrada.ts',
-              principal: 'src/frame/partida.tsx',
-              portal: 'src/professional/portal/entrada.tsx',
-              hoje: PRIMEIRAS_TELAS.hoje,
-              semSessao: PAGINAS_SEM_SESSAO,
-            }),
+            groups: [
+              ...gruposDeModulos(process.cwd(), {
+                entrada: 'src/frame/entrada.ts',
+                principal: 'src/frame/partida.tsx',
+                portal: 'src/professional/portal/entrada.tsx',
+                hoje: PRIMEIRAS_TELAS.hoje,
+                semSessao: PAGINAS_SEM_SESSAO,
+              }),
+              // What only the phone app loads of the health store (its pages, the connect flow and the
+              // sending engine) comes as one file: each file more is one more name in the main
+              // module's list of what every lazy import needs.
+              { name: 'saude-do-aparelho', test: SAUDE_DO_APARELHO, includeDependenciesRecursively: false },
+            ],
           },
         },
       },
@@ -102,6 +108,8 @@ export default defineConfig(({ command, mode, isPreview }) => {
     cacheDir: '.tmp/vite',
   };
 });
+
+const SAUDE_DO_APARELHO = /[\\/]src[\\/]health[\\/](?:(?:conexao|sincronizacao|leitura|agua|envio)[\\/]|BarraDeProgresso\.tsx|CartaoDoEnvioSemAbrir\.tsx)/;
 
 function pegarVite(origem: NodeJS.ProcessEnv): Record<string, string> {
   return Object.fromEntries(

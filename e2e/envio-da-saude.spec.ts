@@ -11,29 +11,17 @@ import {
   leiturasDoCofre,
   mudarAjustesDaSaude,
   postsNoIngest,
+  somarDiasAoDia,
   type OpcoesDoCelular,
+  umaAmostraPorDia,
 } from './paginas/ponteFalsa.ts';
 
 // The page's clock stands at one instant, so the day of the run is known and a day cannot turn mid-test.
 const AGORA = new Date();
 const D = diaDeHojeEmSaoPaulo(AGORA);
-const dia = (n: number): string => {
-  const data = new Date(`${D}T12:00:00Z`);
-  data.setUTCDate(data.getUTCDate() + n);
-  return data.toISOString().slice(0, 10);
-};
+const dia = (n: number): string => somarDiasAoDia(D, n);
 
-/** One heart-rate sample at noon on each of the last 150 days, so every window has something to send. */
-const UM_POR_DIA = {
-  amostras: Array.from({ length: 150 }, (_, i) => ({
-    id: `fc-${i}`,
-    tipo: 'frequencia_cardiaca',
-    valor: 60,
-    unidade: 'bpm',
-    inicio: `${dia(-i)}T12:00:00-03:00`,
-    fim: `${dia(-i)}T12:00:00-03:00`,
-  })),
-};
+const UM_POR_DIA = umaAmostraPorDia(D);
 
 const conectado = (page: Page, opcoes: Omit<OpcoesDoCelular, 'agora' | 'semente'> = {}) => entrarComCelularConectado(page, { agora: AGORA, semente: UM_POR_DIA, ...opcoes });
 

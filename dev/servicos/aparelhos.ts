@@ -100,3 +100,12 @@ rota('POST', '/api/aparelhos', (pedido, usuario) => {
   aparelhos.push(novo);
   return json(201, { aparelho: publico(novo), codigo: novo.codigo });
 });
+
+// Ending a registration: the phone's code stops working; what it sent stays.
+rota('DELETE', '/api/aparelhos/:id', (pedido, usuario) => {
+  const aparelhos = daConta(usuario.id);
+  const i = aparelhos.findIndex((a) => a.id === (pedido.partes[0] ?? ''));
+  if (i < 0) return erro(404, 'aparelho_nao_encontrado', 'Este aparelho não está mais na sua conta.');
+  aparelhos.splice(i, 1);
+  return json(200, { ok: true });
+});

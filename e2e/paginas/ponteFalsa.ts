@@ -170,6 +170,17 @@ export type OpcoesDoCelular = {
   codigo?: string;
 };
 
+/** A new account, signed in on a fake phone that holds no connection, the page's clock standing at `agora`. */
+export async function entrarComCelularSemConexao(
+  page: Page,
+  { agora, semente, cofre = {}, ajustes = {}, plataforma = 'android' }: Omit<OpcoesDoCelular, 'codigo'> & { plataforma?: PonteFalsa['plataforma'] },
+) {
+  const conta = await entrarComContaPronta(page);
+  await page.clock.setFixedTime(agora);
+  await instalarPonteFalsa(page, { plataforma, ...(semente ? { semente } : {}), ajustes, cofre });
+  return { conta };
+}
+
 /** A new account, signed in on an Android phone connected to it, the page's clock standing at `agora`. */
 export async function entrarComCelularConectado(page: Page, { agora, semente, cofre = {}, ajustes = {}, codigo }: OpcoesDoCelular) {
   const conta = await entrarComContaPronta(page);
@@ -182,5 +193,26 @@ export async function entrarComCelularConectado(page: Page, { agora, semente, co
     ajustes,
     cofre: { 'diario.saude.codigo': codigoGuardado, 'diario.saude.dono': conta.user.id, 'diario.saude.aparelho': aparelho.id, ...cofre },
   });
-  return { conta, codigo: codigoGuardado };
+  return { conta, codigo: codigoGuardado, aparelho };
+}
+
+/** The calendar day in São Paulo `n` days from `dia`. */
+export function somarDiasAoDia(dia: string, n: number): string {
+  const data = new Date(`${dia}T12:00:00Z`);
+  data.setUTCDate(data.getUTCDate() + n);
+  return data.toISOString().slice(0, 10);
+}
+
+/** One heart-rate sample at noon on each of the `dias` days up to `hoje`, so every window of a first load has something to send. */
+export function umaAmostraPorDia(hoje: string, dias = 150): NonNullable<PonteFalsa['semente']> {
+  return {
+    amostras: Array.from({ length: dias }, (_, i) => ({
+      id: `fc-${i}`,
+      tipo: 'frequencia_cardiaca',
+      valor: 60,
+      unidade: 'bpm',
+      inicio: `${somarDiasAoDia(hoje, -i)}T12:00:00-03:00`,
+      fim: `${somarDiasAoDia(hoje, -i)}T12:00:00-03:00`,
+    })),
+  };
 }

@@ -175,6 +175,9 @@ export const CONSULTAS_AFETADAS = {
   aceiteDosGrupos: ['/api/grupos/aceite'],
   grupos: ['/api/grupos', '/api/grupos/publicos'],
   codigoDoGrupo: ['/api/grupos'],
+  aparelhos: ['/api/aparelhos'],
+  codigoDeEnvio: ['/api/aparelho'],
+  conexoes: ['/api/conexoes'],
 } as const satisfies Record<string, readonly string[]>;
 
 export type TipoDeGravacao = keyof typeof CONSULTAS_AFETADAS;

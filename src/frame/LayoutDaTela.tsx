@@ -2,7 +2,7 @@ import type { MouseEvent, ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { BarraDeNavegacao } from './BarraDeNavegacao.tsx';
 import { LinkDoApp } from './navegacaoDoApp.tsx';
-import { origemDoCaminho } from './rotasDaMoldura.ts';
+import { origemDoCaminho } from '../content/origensDaAjuda.ts';
 import type { MetaDaTela } from './Tela.tsx';
 import { dataDoCabecalho, TEXTOS_DA_MOLDURA } from './textosDaMoldura.ts';
 import { origemIgual, temOrigem } from './volta.ts';

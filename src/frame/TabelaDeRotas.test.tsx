@@ -121,14 +121,18 @@ describe('TabelaDeRotas', () => {
     ['/orientador', 'Orientador'],
     ['/perfil', 'Perfil'],
     ['/ponto-de-partida', 'Suas metas'],
-    ['/conectar-saude', 'Conectar o Saúde'],
-    ['/sincronizacao', 'Sincronização'],
-    ['/prova-p1', 'Prova P1 (leitura do Saúde)'],
     ['/redefinir-senha', 'Nova senha'],
   ])('signed in, %s reaches its page', async (caminho, titulo) => {
     montar(caminho, comSessao());
     expect(await screen.findByRole('heading', { name: titulo })).toBeInTheDocument();
     expect(endereco()).toHaveTextContent(caminho);
+  });
+
+  // The phone health pages exist only in the phone app, which registers a health reader.
+  it.each(['/conectar-saude', '/sincronizacao', '/prova-p1'])('signed in on the web, %s ends on /', async (caminho) => {
+    montar(caminho, comSessao());
+    await waitFor(() => expect(endereco()).toHaveTextContent(/^\/$/));
+    expect(await screen.findByRole('heading', { name: 'Hoje' })).toBeInTheDocument();
   });
 
   it.each(['/entrar', '/profissional/qualquer', '/Perfil', '//perfil'])('signed in, %s goes to /', async (caminho) => {

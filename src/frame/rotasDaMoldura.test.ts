@@ -5,8 +5,6 @@ import {
   direcaoDaTransicao,
   mesmaMeta,
   metaDaRota,
-  origemDaAjudaNaUrl,
-  origemDoCaminho,
   profundidadeDaRota,
 } from './rotasDaMoldura.ts';
 import type { MetaDaTela } from './Tela.tsx';
@@ -76,37 +74,6 @@ describe('mesmaMeta', () => {
     ['voltar', { titulo: 'Ajuda' }],
   ])('tells a different %s apart', (_campo, outra) => {
     expect(mesmaMeta(base, outra)).toBe(false);
-  });
-});
-
-describe('origemDoCaminho', () => {
-  it.each([
-    ['/', 'hoje'],
-    ['/historico', 'historico'],
-    ['/orientador', 'orientador'],
-    ['/perfil', 'perfil'],
-    ['/musculacao', 'musculacao'],
-    ['/boas-vindas', 'boas-vindas'],
-    ['/exercicios', 'ajuda'],
-    ['/toString', 'ajuda'],
-    ['/grupos/12/feed', 'ajuda'],
-  ])('%s → %s', (caminho, origem) => {
-    expect(origemDoCaminho(caminho)).toBe(origem);
-  });
-});
-
-describe('origemDaAjudaNaUrl', () => {
-  it.each([
-    ['?de=grupos', 'grupos'],
-    ['?de=hoje', 'hoje'],
-    ['?de=HOJE', 'ajuda'],
-    ['?de=Hoje', 'ajuda'],
-    ['?de=', 'ajuda'],
-    ['', 'ajuda'],
-    ['?de=constructor', 'ajuda'],
-    ['?x=1&de=boas-vindas', 'boas-vindas'],
-  ])('%s → %s', (busca, origem) => {
-    expect(origemDaAjudaNaUrl(busca)).toBe(origem);
   });
 });
 

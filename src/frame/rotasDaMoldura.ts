@@ -45,36 +45,6 @@ export function mesmaMeta(a: MetaDaTela, b: MetaDaTela): boolean {
   );
 }
 
-/** The screens the help page can be told it was opened from, in this order. */
-export const ORIGENS_DA_AJUDA = ['hoje', 'historico', 'orientador', 'perfil', 'musculacao', 'boas-vindas', 'ajuda', 'grupos'] as const;
-
-export type OrigemDaAjuda = (typeof ORIGENS_DA_AJUDA)[number];
-
-/** The screens whose header help link names where it came from; every other path counts as help itself. */
-export const ORIGEM_POR_CAMINHO: Readonly<Record<string, OrigemDaAjuda>> = {
-  '/': 'hoje',
-  '/historico': 'historico',
-  '/orientador': 'orientador',
-  '/perfil': 'perfil',
-  '/musculacao': 'musculacao',
-  '/boas-vindas': 'boas-vindas',
-};
-
-/** The word the help page is told it was opened from. */
-export function origemDoCaminho(caminho: string): OrigemDaAjuda {
-  return (Object.hasOwn(ORIGEM_POR_CAMINHO, caminho) ? ORIGEM_POR_CAMINHO[caminho] : undefined) ?? 'ajuda';
-}
-
-/** A listed origin exactly as written (letter case included), else "ajuda". */
-export function origemDaAjuda(valor: string | null | undefined): OrigemDaAjuda {
-  return (ORIGENS_DA_AJUDA as readonly string[]).includes(valor ?? '') ? (valor as OrigemDaAjuda) : 'ajuda';
-}
-
-/** The origin an address's query string carries in "de". */
-export function origemDaAjudaNaUrl(busca: string): OrigemDaAjuda {
-  return origemDaAjuda(new URLSearchParams(busca).get('de'));
-}
-
 /** How deep a place sits: a child page (one with a parent to go back to) is one level below. */
 export function profundidadeDaRota(endereco: string): number {
   const [semFragmento = ''] = endereco.split('#');

@@ -9,3 +9,9 @@ export function abrirSecao(elemento: EventTarget, id: string): void {
 export function pedidoDaSecao(detalhe: unknown, id: string | null | undefined): boolean {
   return !!id && detalhe === id;
 }
+
+/** Opens the section, then brings it into view on the next tick, once it has had a chance to unfold. */
+export function abrirERolar(janela: Window, id: string): void {
+  abrirSecao(janela, id);
+  janela.setTimeout(() => janela.document.getElementById(id)?.scrollIntoView?.({ block: 'start' }), 0);
+}

@@ -28,12 +28,17 @@ const buscarConta = pedidoDaApi(() => '/api/me', lerConta);
 /** The signed-in account, GET "/api/me"; only the e-mail is read. */
 export const consultaDaConta = () => queryOptions({ queryKey: ['/api/me'] as const, queryFn: buscarConta });
 
-export type EstadoDoAparelho = { conectado: boolean | null };
-const lerAparelho = (v: unknown): EstadoDoAparelho => ({ conectado: ehObjeto(v) ? booleanoOuNulo(v.conectado) : null });
+/** The account's sending code for export apps: whether there is one, its last accepted send and when it was made. */
+export type EstadoDoAparelho = { conectado: boolean | null; ultimoEnvio: string | null; criadoEm: string | null };
+const textoOuNulo = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
+const lerAparelho = (v: unknown): EstadoDoAparelho =>
+  ehObjeto(v)
+    ? { conectado: booleanoOuNulo(v.conectado), ultimoEnvio: textoOuNulo(v.ultimoEnvio), criadoEm: textoOuNulo(v.criadoEm) }
+    : { conectado: null, ultimoEnvio: null, criadoEm: null };
 
 const buscarAparelho = pedidoDaApi(() => '/api/aparelho', lerAparelho);
 
-/** Whether a watch or phone is sending data, GET "/api/aparelho"; only `conectado` is read here. */
+/** The sending code's state, GET "/api/aparelho"; the welcome steps and the Profile menu read only `conectado`. */
 export const consultaDoAparelho = () => queryOptions({ queryKey: ['/api/aparelho'] as const, queryFn: buscarAparelho });
 
 const lerModulos = (v: unknown): { grupos: boolean } => ({ grupos: ehObjeto(v) && v.grupos === true });

@@ -1,7 +1,7 @@
 import { useLocation } from 'react-router';
 import { LinksLegais } from '../../account/entrada/LinksLegais.tsx';
 import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
-import { origemDaAjudaNaUrl } from '../../frame/rotasDaMoldura.ts';
+import { origemDaAjudaNaUrl } from '../origensDaAjuda.ts';
 import { Tela } from '../../frame/Tela.tsx';
 import { CLASSE_DO_LINK_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
 import { Secao } from '../../ui/Secao.tsx';

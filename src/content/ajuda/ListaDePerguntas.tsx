@@ -1,7 +1,8 @@
 import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
 import { CLASSE_DO_LINK_DO_CARTAO } from '../../ui/classes.ts';
 import { Explicacao } from '../../ui/Explicacao.tsx';
-import { PERGUNTAS_DA_AJUDA, paragrafosDaPergunta } from './perguntasDaAjuda.ts';
+import { paragrafosDaPergunta } from '../origensDaAjuda.ts';
+import { PERGUNTAS_DA_AJUDA } from './perguntasDaAjuda.ts';
 import { TEXTOS_DA_AJUDA as T } from './textosDaAjuda.ts';
 
 /** Every help question as a disclosure, all closed at first; the answer fits whether one is signed in. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EMAIL_DE_CONTATO } from '../../data/configuracao.ts';
-import { linkDeEmailDeAjuda, paragrafosDaPergunta, PERGUNTAS_DA_AJUDA } from './perguntasDaAjuda.ts';
+import { linkDeEmailDeAjuda, paragrafosDaPergunta } from '../origensDaAjuda.ts';
+import { PERGUNTAS_DA_AJUDA } from './perguntasDaAjuda.ts';
 
 const pergunta = (id: string) => {
   const achada = PERGUNTAS_DA_AJUDA.find((p) => p.id === id);

@@ -1,15 +1,7 @@
 import { EMAIL_DE_CONTATO, ENDERECO_DO_APP } from '../../data/configuracao.ts';
-import { ABERTURA_DOS_LIMITES, ENVIO_SO_AO_ABRIR, LIMITES_DO_ENVIO_SEM_ABRIR } from '../../health/sincronizacao/limitesDoEnvioSemAbrir.ts';
+import type { PerguntaDaAjuda } from '../origensDaAjuda.ts';
+import { ABERTURA_DOS_LIMITES, ENVIO_SO_AO_ABRIR, LIMITES_DO_ENVIO_SEM_ABRIR } from '../../health/sincronizacao/regrasDaSincronizacao.ts';
 import { EXPLICACAO_DA_RECUPERACAO_ESTIMADA, FRASE_COMPARAR_CONSIGO } from '../../today/textosDaRecuperacao.ts';
-
-/** One help question; `pergunta` also keys its disclosure's open state. */
-export type PerguntaDaAjuda = {
-  id: string;
-  pergunta: string;
-  paragrafos: readonly string[];
-  paragrafosSemSessao?: readonly string[];
-  linkParaORelogio?: boolean;
-};
 
 const PREFIXO_DO_LIMITE = { ios: 'iPhone: ', android: 'Android: ', ambos: '' } as const;
 
@@ -125,12 +117,3 @@ export const PERGUNTAS_DA_AJUDA: readonly PerguntaDaAjuda[] = [
     ],
   },
 ];
-
-/** Signed in, a question's answer; signed out, its own signed-out answer when it has one. */
-export function paragrafosDaPergunta(pergunta: PerguntaDaAjuda, comSessao: boolean): readonly string[] {
-  return comSessao ? pergunta.paragrafos : (pergunta.paragrafosSemSessao ?? pergunta.paragrafos);
-}
-
-export function linkDeEmailDeAjuda(): string {
-  return `mailto:${EMAIL_DE_CONTATO}?subject=${encodeURIComponent('Kavol Vintarel: ajuda')}`;
-}

@@ -1,15 +1,28 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { useLocation } from 'react-router';
-import { LinhaEmBreve } from '../../frame/PaginaEmBreve.tsx';
+import { consultaDoAparelho } from '../../account/perfil/consultasDoPerfil.ts';
+import { leitorDeSaudeAtual } from '../../data/armazem.ts';
+import { ehServidorDeTeste } from '../../data/conexao.ts';
+import { idDoUsuario, useSessaoAtual } from '../../data/sessao.ts';
+import { pecaSobDemanda } from '../../frame/pecaSobDemanda.tsx';
 import { ChegadaDoRelogio } from '../../today/relogio/ChegadaDoRelogio.tsx';
 import { abrirSecao } from '../../ui/abrirSecao.ts';
 import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { Mensagem } from '../../ui/Mensagem.tsx';
 import { SecoesFechadas } from '../../ui/SecoesAbertas.tsx';
 import { ImportacaoDoArquivoDoSaude } from '../arquivo/ImportacaoDoArquivoDoSaude.tsx';
+import { precisaReconectar } from '../conexao/regrasDaConexao.ts';
 import { ImportacaoDePlanilha } from '../planilha/ImportacaoDePlanilha.tsx';
-import { consultaDosAparelhos } from './consultasDosAparelhos.ts';
+import { useEstadoDoEnvio } from '../usoDoEstadoDoEnvio.ts';
+import { CartaoDoDispositivo } from './CartaoDoDispositivo.tsx';
+import { useAparelhosDaConta } from './consultasDosAparelhos.ts';
+import { dispositivosDoPerfil } from './regrasDosDispositivos.ts';
+import { LinksDoDigitarAMao, SaudeDoAparelho } from './SaudeDoAparelho.tsx';
 import { TEXTOS_DOS_DISPOSITIVOS as T } from './textosDosDispositivos.ts';
+
+// The banner brings the connect flow and the sending engine; only the phone app fetches it.
+const ReconectarSaude = pecaSobDemanda(() => import('../conexao/ReconectarSaude.tsx'), 'ReconectarSaude', () => null);
 
 /** The panel that "/perfil?abrir=" names, by its section id. */
 const PAINEIS_POR_PEDIDO: Readonly<Record<string, string>> = { arquivo: 'importar', planilha: 'importar-planilha' };
@@ -28,25 +41,51 @@ function usePainelPedido(): void {
   }, [id]);
 }
 
-/**
- * The Profile's "Seus dispositivos". The device cards and the sending options are still to come;
- * what an Android watch sends already shows, where it will stand under the cards, and the imports
- * by file and by spreadsheet stand in "Outro aparelho?".
- */
+/** The Profile's "Seus dispositivos": every source of measured data and how each is doing. */
 export function SecaoDosDispositivos() {
-  const { data } = useQuery(consultaDosAparelhos());
   usePainelPedido();
+  const leitor = leitorDeSaudeAtual();
+  const nativo = leitor?.plataforma ?? null;
+  const userId = idDoUsuario(useSessaoAtual());
+  const aparelhos = useAparelhosDaConta();
+  const envio = useQuery(consultaDoAparelho());
+  // Read again whenever the phones list arrives anew, so a disconnection shows at once; without the
+  // stored state no card can read "Precisa reconectar".
+  const { estado } = useEstadoDoEnvio(!!leitor, aparelhos.dataUpdatedAt);
+
+  const lista = aparelhos.data?.aparelhos;
+  const precisaReconectarAqui = precisaReconectar({ nativo, estado, userId, aparelhos: lista }).precisa;
+  const cartoes = dispositivosDoPerfil({ nativo, aparelhos: lista, envio: envio.data, agora: new Date(), precisaReconectarAqui });
+  const antes = cartoes.filter((c) => c.id !== 'envio');
+  const depois = cartoes.filter((c) => c.id === 'envio');
+  const nenhum = !!lista && lista.length === 0 && envio.data?.conectado === false;
+
   return (
     <div className="flex flex-col gap-4">
-      <LinhaEmBreve />
-      <ChegadaDoRelogio chegada={data?.chegadaAndroid} />
+      {leitor ? <ReconectarSaude /> : null}
+      <p className={CLASSE_DO_TEXTO_DE_APOIO}>{T.introducao}</p>
+      {ehServidorDeTeste() ? <Mensagem tipo="erro">{T.servidorDeTeste}</Mensagem> : null}
+      {aparelhos.isError || envio.isError ? <Mensagem tipo="erro">{T.falhaDaConsulta}</Mensagem> : null}
+      {nenhum ? <p role="status">{T.nenhumAparelho}</p> : null}
+      <div className="grid gap-3 sm:grid-cols-2">
+        {[...antes, ...depois].map((c) => (
+          <CartaoDoDispositivo key={c.id} c={c} />
+        ))}
+      </div>
+      <ChegadaDoRelogio chegada={aparelhos.data?.chegadaAndroid} />
+      <SaudeDoAparelho />
       <SecoesFechadas>
-        <div className="flex flex-col gap-3">
-          <h2 className="text-lg font-semibold">{T.outroAparelho}</h2>
-          <p className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{T.outroAparelhoTexto}</p>
+        <section className="space-y-3">
+          <h3 className="text-lg font-semibold">{T.outroAparelho}</h3>
+          <p className={CLASSE_DO_TEXTO_DE_APOIO}>{T.outroAparelhoTexto}</p>
+          <div className="space-y-2">
+            <h4 className="font-semibold">{T.digitarAMao}</h4>
+            <p>{T.digitarAMaoTexto}</p>
+            <LinksDoDigitarAMao />
+          </div>
           <ImportacaoDoArquivoDoSaude />
           <ImportacaoDePlanilha />
-        </div>
+        </section>
       </SecoesFechadas>
     </div>
   );

@@ -74,6 +74,11 @@ export async function criarAparelho(nome: string, plataforma: 'ios' | 'android',
   return { id, codigo: r.codigo };
 }
 
+/** Ends a phone's registration; what it sent stays in the account. */
+export function apagarAparelho(id: string): Promise<unknown> {
+  return api<unknown>(`/api/aparelhos/${encodeURIComponent(id)}`, { method: 'DELETE' });
+}
+
 export function fraseDoEnvioDoAparelho(ultimoEnvio: string | null | undefined): string {
   const texto = ultimoEnvio ? diaEHora(ultimoEnvio) : '';
   return texto ? TEXTOS_DA_CONEXAO.ultimoEnvioEm(texto) : TEXTOS_DA_CONEXAO.nadaEnviado;

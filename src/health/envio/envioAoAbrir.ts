@@ -7,6 +7,7 @@ import { avisarAguaAcimaDoTeto } from '../agua/avisosDaAgua.ts';
 import type { CorpoDoIngest } from './corposDoIngest.ts';
 import { ajustarEnvioSemAbrir, lerEstadoDoEnvio } from './estadoDoEnvio.ts';
 import { postarNoIngest } from './postarNoIngest.ts';
+import type { OpcoesDoEnvio } from './rodadaDeEnvio.ts';
 import { enviarSaudeDoAparelho } from './travaDoEnvio.ts';
 
 const HOSTS_DA_PROPRIA_MAQUINA = ['127.0.0.1', 'localhost', '[::1]'];
@@ -37,6 +38,11 @@ export async function enviarLoteDeSaude(corpo: CorpoDoIngest, codigo: string): P
   const resposta = await postarNoIngest(corpo, codigo, { url: enderecoDeIngestao() });
   avisarAguaAcimaDoTeto(resposta, diaDeHoje());
   return resposta;
+}
+
+/** The options of a run that a screen starts: this app's store, sender and ingest address, now. */
+export function opcoesDoEnvioDoApp(leitor: LeitorDeSaude, userId: string, agora: Date = new Date()): OpcoesDoEnvio {
+  return { leitor, userId, armazem: armazemDoApp, enviar: enviarLoteDeSaude, endereco: enderecoDeIngestao(), hoje: diaDeHoje(agora), agora };
 }
 
 export type PortasDoEnvioAoAbrir = {

@@ -2,7 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { redefinirRegistrosParaTestes, usarLeitorDeSaude } from '../../data/armazem.ts';
 import { respostaDeHojeDeTeste } from '../respostaDeHojeDeTeste.ts';
 import { alternarBloco, TelaDeHoje, type BlocoAberto } from './TelaDeHoje.tsx';
 import type { RespostaDeHoje } from '../tiposDoDia.ts';
@@ -80,6 +81,9 @@ const ordem = () => screen.getAllByRole('region').map((regiao) => regiao.getAttr
 
 describe('TelaDeHoje', () => {
   it('places every card of a day with data and a watch in its fixed order', async () => {
+    // The phone's health cards come only where there is a health reader, as in the phone app.
+    usarLeitorDeSaude({ plataforma: 'android', pedirPermissao: vi.fn(), lerIntervalo: vi.fn() });
+    onTestFinished(redefinirRegistrosParaTestes);
     montar(
       respostaDeHojeDeTeste({
         diasDeCheckin: 4,
@@ -90,6 +94,8 @@ describe('TelaDeHoje', () => {
     );
     await waitFor(() => expect(screen.getAllByRole('region', { name: /^CartaoDoPlanoDaSemana/ })).toHaveLength(2));
     await screen.findByRole('region', { name: 'CartaoDosPontos:largo' });
+    await screen.findByRole('region', { name: 'ReconectarSaude' });
+    await screen.findByRole('region', { name: 'AguaDoRelogioNaHoje' });
     expect(ordem()).toEqual([
       'ReconectarSaude',
       'AvisoDoEnvioSemAbrir',

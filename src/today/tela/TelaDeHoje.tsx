@@ -4,12 +4,12 @@ import { CartaoCompleteSeuPerfil } from '../resumo/CartaoCompleteSeuPerfil.tsx';
 import { RevisaoDasSalvaguardas } from '../../account/salvaguardas/RevisaoDasSalvaguardas.tsx';
 import { cargaQueEsperaAConexao } from '../../frame/cargaQueEsperaAConexao.ts';
 import { useItensOcultos } from '../../data/apagamentos.ts';
+import { leitorDeSaudeAtual } from '../../data/armazem.ts';
 import { contaVazia, resumirConta } from '../../data/boasVindas.ts';
 import { diaSemApagados } from '../../data/diaSemApagados.ts';
 import { useSalvandoODia } from '../../data/registroComDesfazer.ts';
 import { useNavegacao } from '../../frame/navegacaoDoApp.tsx';
-import { AguaDoRelogioNaHoje } from '../../health/agua/AguaDoRelogioNaHoje.tsx';
-import { ReconectarSaude } from '../../health/conexao/ReconectarSaude.tsx';
+import { pecaSobDemanda } from '../../frame/pecaSobDemanda.tsx';
 import { ResumoDaSemanaNaHoje } from '../../history/ResumoDaSemanaNaHoje.tsx';
 import { CartaoDaAtividadeDaSemana } from '../../training/plano/CartaoDaAtividadeDaSemana.tsx';
 import { CartaoDosTreinosDoDia } from '../../training/treinos/CartaoDosTreinosDoDia.tsx';
@@ -58,6 +58,11 @@ const CartaoDoPlanoDaSemana = lazy(
   ),
 );
 
+// The phone's health cards bring the connect flow and the sending engine with them; only the phone
+// app, which has a health reader, ever fetches them.
+const ReconectarSaude = pecaSobDemanda(() => import('../../health/conexao/ReconectarSaude.tsx'), 'ReconectarSaude', () => null);
+const AguaDoRelogioNaHoje = pecaSobDemanda(() => import('../../health/agua/AguaDoRelogioNaHoje.tsx'), 'AguaDoRelogioNaHoje', () => null);
+
 /** A card that nothing of the day feeds has no reason to draw again when the day changes. */
 const SEM_FALTA: readonly string[] = [];
 
@@ -103,6 +108,7 @@ const ID_DO_BLOCO: Readonly<Record<'recuperacao' | 'pontos', string>> = { recupe
 /** What "/" shows from the day record, every card in its fixed place. */
 export function TelaDeHoje({ r: registro }: { r: RespostaDeHoje }) {
   const ocultos = useItensOcultos();
+  const temLeitor = leitorDeSaudeAtual() !== null;
   // Records waiting behind an undo notice for their deletion are already gone from every card.
   const r = useMemo(() => diaSemApagados(registro, ocultos), [registro, ocultos]);
   const navegar = useNavegacao();
@@ -128,10 +134,10 @@ export function TelaDeHoje({ r: registro }: { r: RespostaDeHoje }) {
 
   return (
     <div className="flex flex-col gap-4">
-      <NaTela.ReconectarSaude />
+      {temLeitor ? <NaTela.ReconectarSaude /> : null}
       <NaTela.AvisoDoEnvioSemAbrir />
       <NaTela.ConferirNegadosDaSaude />
-      <NaTela.AguaDoRelogioNaHoje />
+      {temLeitor ? <NaTela.AguaDoRelogioNaHoje /> : null}
       <NaTela.AvisoDoResumoPorEmail />
       <NaTela.RevisaoDasSalvaguardas d={r.d} />
 
