@@ -128,7 +128,6 @@ const CASOS: Caso[] = [
   { nome: 'privacidade, fora da conta', quem: 'ninguem', caminho: '/privacidade', titulo: 'Kavol Vintarel: Política de Privacidade' },
   { nome: 'convite, fora da conta', quem: 'ninguem', caminho: '/c/ABC123', titulo: 'Você recebeu um convite' },
   { nome: 'convite de grupo, fora da conta', quem: 'ninguem', caminho: '/g/XYZ', titulo: 'Convite para um grupo' },
-  { nome: 'prova P1, fora da conta', quem: 'ninguem', caminho: '/prova-p1', titulo: 'Prova P1 (leitura do Saúde)' },
   { nome: 'descadastro', quem: 'ninguem', caminho: '/descadastrado', titulo: 'Pronto, você não vai mais receber' },
 
   // a new account: the consent screen, then the welcome flow
@@ -250,9 +249,6 @@ const CASOS: Caso[] = [
   { nome: 'exercícios', quem: 'demo', caminho: '/exercicios', titulo: 'Exercícios' },
   { nome: 'exercício', quem: 'demo', caminho: '/exercicio', titulo: 'Exercício' },
   { nome: 'ponto de partida', quem: 'demo', caminho: '/ponto-de-partida', titulo: 'Suas metas' },
-  { nome: 'conectar o saúde', quem: 'demo', caminho: '/conectar-saude', titulo: 'Conectar o Saúde' },
-  { nome: 'sincronização', quem: 'demo', caminho: '/sincronizacao', titulo: 'Sincronização' },
-  { nome: 'prova P1', quem: 'demo', caminho: '/prova-p1', titulo: 'Prova P1 (leitura do Saúde)' },
   { nome: 'nova senha', quem: 'demo', caminho: '/redefinir-senha', titulo: 'Nova senha' },
   { nome: 'página que não existe', quem: 'demo', caminho: '/grupos/abc', titulo: 'Esta página não existe' },
 ];

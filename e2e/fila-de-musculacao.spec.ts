@@ -60,9 +60,9 @@ test('a session queued while the network fails stays through a reload, and "Tent
   expect((await resposta).status()).toBe(201);
   await expect(aviso.caixa()).toHaveCount(0);
 
-  const enviados = pedidos.slice(antes);
+  // the workouts card reads the day's sessions again after the send; only the POSTs are sends
+  const enviados = pedidos.slice(antes).filter((p) => p.method() === 'POST');
   expect(enviados).toHaveLength(1);
-  expect(enviados[0]?.method()).toBe('POST');
   expect(enviados[0]?.postDataJSON()).toMatchObject({ chave: CHAVE });
   expect(await chavesNaFila(page, user.id)).toEqual([]);
 });

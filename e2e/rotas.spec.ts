@@ -55,9 +55,6 @@ test.describe('signed in', () => {
     ['/orientador', 'Orientador'],
     ['/perfil', 'Perfil'],
     ['/ponto-de-partida', 'Suas metas'],
-    ['/conectar-saude', 'Conectar o Saúde'],
-    ['/sincronizacao', 'Sincronização'],
-    ['/prova-p1', 'Prova P1 (leitura do Saúde)'],
     ['/redefinir-senha', 'Nova senha'],
   ];
 

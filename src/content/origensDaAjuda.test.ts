@@ -48,11 +48,11 @@ describe('linkDeEmailDeAjuda', () => {
 });
 
 describe('paragrafosDaPergunta', () => {
-  const comVariante = { paragrafos: ['com sessão'], paragrafosSemSessao: ['sem sessão'] };
+  const comVariante = { id: 'a', pergunta: 'A?', paragrafos: ['com sessão'], paragrafosSemSessao: ['sem sessão'] };
   it.each([
     [comVariante, true, ['com sessão']],
     [comVariante, false, ['sem sessão']],
-    [{ paragrafos: ['única'] }, false, ['única']],
+    [{ id: 'b', pergunta: 'B?', paragrafos: ['única'] }, false, ['única']],
   ])('%j signed in %s', (pergunta, comSessao, esperado) => {
     expect(paragrafosDaPergunta(pergunta, comSessao)).toEqual(esperado);
   });

@@ -9,6 +9,7 @@ import { leitorDeSaudeAtual } from '../data/armazem.ts';
 import { clienteDeAutenticacao } from '../data/clienteDeAutenticacao.ts';
 import { idDoUsuario, useSessaoAtual } from '../data/sessao.ts';
 import { EsqueletoDoApp } from './esqueletos.tsx';
+import { limparAoTrocarDeUsuario } from './limpezasDaTroca.ts';
 import { InicioDaConta } from './InicioDaConta.tsx';
 import { AreaDasTelas } from './LimiteDasTelas.tsx';
 import { pecaSobDemanda } from './pecaSobDemanda.tsx';
@@ -22,7 +23,6 @@ import { SemPressa } from '../ui/SemPressa.tsx';
 import { TelaInteira } from '../ui/TelaInteira.tsx';
 import { TEXTOS_DAS_ROTAS } from './textosDasRotas.ts';
 import { trocarDeUsuario } from './trocarDeUsuario.ts';
-import { zerarConversa } from '../history/orientador/conversaDoOrientador.ts';
 
 /**
  * The chores of a sign-in and the reminders' planning render nothing and no screen waits for them,
@@ -176,7 +176,7 @@ export function TabelaDeRotas() {
   // eslint-disable-next-line react-hooks/refs
   trocarDeUsuario(usuarioVisto, userId, {
     limparConsultas: () => cliente.clear(),
-    zerarConversa,
+    zerarConversa: limparAoTrocarDeUsuario,
   });
 
   if (pathname === '/descadastrado') {

@@ -2,7 +2,7 @@ import { pecaSobDemanda } from '../../frame/pecaSobDemanda.tsx';
 import { Botao } from '../../ui/Botao.tsx';
 import { Mensagem } from '../../ui/Mensagem.tsx';
 import { TelaInteira } from '../../ui/TelaInteira.tsx';
-import { TEXTOS_DO_ACEITE as T } from './textosDoAceite.ts';
+import { TEXTOS_DA_CONFERENCIA as T } from './textosDaConferencia.ts';
 
 /**
  * Signing out, with the clean-up of everything the device keeps, is heavy and seldom used here; it

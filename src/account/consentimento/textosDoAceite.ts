@@ -1,9 +1,10 @@
 import { EMAIL_DE_CONTATO } from '../../data/configuracao.ts';
 import { NOME_DO_PRODUTO } from '../../ui/textos.ts';
+import { TEXTOS_DA_CONFERENCIA } from './textosDaConferencia.ts';
 
 /** Texts of the consent screen, of the consent lines other screens show, and of the AI-off card. */
 export const TEXTOS_DO_ACEITE = {
-  titulo: 'Seus dados de saúde',
+  ...TEXTOS_DA_CONFERENCIA,
   abertura: `Para funcionar, o ${NOME_DO_PRODUTO} usa dados de saúde, como sono, treinos, alimentação e peso. Por isso, pedimos o seu aceite.`,
   item1:
     '**1. Dados de saúde.** Aceito que o aplicativo guarde e use os meus dados de saúde para mostrar os meus números e orientar o meu treino e a minha alimentação, inclusive com fornecedores fora do Brasil, como explica a Política de Privacidade.',
@@ -14,9 +15,7 @@ export const TEXTOS_DO_ACEITE = {
   rotuloDosTermos: 'Termos de Uso',
   botao: 'Continuar',
   aguarde: 'Aguarde…',
-  conferenciaFalhou: 'Não foi possível conferir os seus aceites agora.',
   envioFalhou: 'Não foi possível registrar agora. Tente de novo.',
-  tentarDeNovo: 'Tentar de novo',
   verTextoCompleto: 'Ver o texto completo',
   ocultarTextoCompleto: 'Ocultar o texto completo',
 } as const;

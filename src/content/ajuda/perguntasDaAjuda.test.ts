@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EMAIL_DE_CONTATO } from '../../data/configuracao.ts';
-import { linkDeEmailDeAjuda, paragrafosDaPergunta } from '../origensDaAjuda.ts';
+import { paragrafosDaPergunta } from '../origensDaAjuda.ts';
 import { PERGUNTAS_DA_AJUDA } from './perguntasDaAjuda.ts';
 
 const pergunta = (id: string) => {
@@ -43,7 +43,4 @@ describe('the help questions', () => {
     for (const p of PERGUNTAS_DA_AJUDA) for (const texto of [...p.paragrafos, ...(p.paragrafosSemSessao ?? [])]) expect(texto).not.toMatch(/\*\*|<[a-z]/i);
   });
 
-  it('write to the team with the subject encoded', () => {
-    expect(linkDeEmailDeAjuda()).toBe(`mailto:${EMAIL_DE_CONTATO}?subject=Kavol%20Vintarel%3A%20ajuda`);
-  });
 });

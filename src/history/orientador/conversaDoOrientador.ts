@@ -1,3 +1,4 @@
+import { aoTrocarDeUsuario } from '../../frame/limpezasDaTroca.ts';
 import type { MensagemDoOrientador, SituacaoDaProposta } from './regrasDoOrientador.ts';
 
 /**
@@ -94,7 +95,9 @@ export function limparConversa(): void {
   notificar();
 }
 
-/** Called by the frame when the signed-in user changes: nothing of the previous person stays. */
+/** Called when the signed-in user changes: nothing of the previous person stays. */
 export function zerarConversa(): void {
   limparConversa();
 }
+
+aoTrocarDeUsuario(zerarConversa);

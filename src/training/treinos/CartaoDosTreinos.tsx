@@ -38,6 +38,7 @@ import { SecaoRecolhivel } from '../../ui/SecaoRecolhivel.tsx';
 import { selosDaSecao, type Selo } from '../../ui/selos.ts';
 import { armazenamentoLocal } from '../armazenamentoDosTreinos.ts';
 import { AvisoDaFila } from '../sessao/AvisoDaFila.tsx';
+import { lerFila } from '../sessao/filaDeTreinos.ts';
 import { abrirCartaoDoTreino, resumoDoRascunhoPendente } from '../sessao/rascunhoDaSessao.ts';
 import { distanciaDoTipo, tipoInicial } from '../tipo/regrasDoSeletorDeTipo.ts';
 import { apagarTreino, enviarNovoTreino, excluirTreinoCriado, pedirTreinoMontado } from './consultasDosTreinos.ts';
@@ -275,6 +276,8 @@ export function CartaoDosTreinos({ r }: PropsDeCartaoDosTreinos) {
   const seloDaCarga = selos.secao && treinos.length === 0 ? selos.secao : selos.secao ? null : (r.origens?.carga ?? null);
   const rotuloDaCarga = r.carga?.rotulo ?? null;
   const resumoPendente = resumoDoRascunhoPendente(armazenamentoLocal(), usuario);
+  // a session left open or waiting to be sent must not hide inside a folded card
+  const haSessaoNoAparelho = resumoPendente !== null || (usuario !== '' && lerFila(armazenamentoLocal(), usuario).length > 0);
   const abrirPorPedido = abrirCartaoDoTreino(montado.visivel !== null, resumoPendente);
 
   const formulario = (
@@ -311,6 +314,7 @@ export function CartaoDosTreinos({ r }: PropsDeCartaoDosTreinos) {
         titulo={T.titulo}
         id={T.idDaSecao}
         abertaPorPedido={abrirPorPedido}
+        forcarAberta={haSessaoNoAparelho}
         resumo={<LinhasDoResumo linhas={linhasDoCartaoDeTreino(r)} />}
         lateral={
           rotuloDaCarga || seloDaSecao ? (
