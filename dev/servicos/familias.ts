@@ -30,5 +30,8 @@ import './planoDaSemana.ts';
 import './corpo.ts';
 import './musculacao.ts';
 import './historico.ts';
+import './semana.ts';
+import './resumoDoMes.ts';
+import './mapaDoAno.ts';
 import './orientador.ts';
 import './sessoesDeMusculacao.ts';
