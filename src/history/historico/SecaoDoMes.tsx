@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { diaDeHoje } from '../../ui/formatacao.ts';
 import { ErroDeCarregamento } from '../../ui/ErroDeCarregamento.tsx';
 import { TextoSuave } from '../ValorComLegenda.tsx';
+import type { PortasDoCartao } from '../cartoes/portasDoCartao.ts';
+import { CompartilharOMes } from './CompartilharOMes.tsx';
 import { consultaDoResumoDoMes } from './consultasDoMesEDoAno.ts';
 import { SecaoComPassos } from './SecaoComPassos.tsx';
 import { linhasDoResumoDoMes, mesAnterior, mesSeguinte, mesTemRegistros, PRIMEIRO_MES_DO_RESUMO, rotuloDoMes, TEXTOS_DO_RESUMO_DO_MES } from './regrasDoMes.ts';
@@ -10,7 +12,7 @@ import { linhasDoResumoDoMes, mesAnterior, mesSeguinte, mesTemRegistros, PRIMEIR
 const T = TEXTOS_DO_RESUMO_DO_MES;
 
 /** History's "Resumo do mês": one calendar month beside the one before, from the current month back to January 2020. */
-export function SecaoDoMes() {
+export function SecaoDoMes({ portas }: { portas?: Partial<PortasDoCartao> } = {}) {
   const d = diaDeHoje();
   const mesAtual = d.slice(0, 7);
   const [mes, definirMes] = useState(mesAtual);
@@ -38,6 +40,7 @@ export function SecaoDoMes() {
                 </div>
               ))}
             </dl>
+            <CompartilharOMes resumo={resumo} portas={portas} />
           </>
         ) : (
           <p>{T.vazio}</p>

@@ -96,7 +96,6 @@ export const TEXTOS_DO_RESUMO_DO_MES = {
   oQue: 'o resumo do mês',
   anterior: 'Mês anterior',
   seguinte: 'Mês seguinte',
-  preparando: 'Preparando o cartão…',
 } as const;
 
 const enderecoSemEsquema = (endereco: string) => endereco.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');

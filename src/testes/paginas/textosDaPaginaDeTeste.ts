@@ -30,4 +30,6 @@ export const TEXTOS_DAS_PARTES = {
 export const TEXTOS_DAS_PARTES_DO_TREINO = {
   titulo: 'Partes do treino',
   treino: 'Treino montado de exemplo',
+  salvo: 'Treino salvo de exemplo',
+  longo: 'Treino de nome longo',
 } as const;
