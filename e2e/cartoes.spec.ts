@@ -102,3 +102,60 @@ test('the longest type a workout card draws shrinks into its slot: no ink past t
   expect(await tintaNoRetangulo(page, bytes, DENTRO_DO_CARTAO_DEPOIS_DOS_TEXTOS)).toBe(0);
   expect(await tintaNoRetangulo(page, bytes, FORA_DA_MARGEM_DIREITA)).toBe(0);
 });
+
+test('a background photo stays on the device: drawn under the dark bands, refused when SVG or too many pixels, and taken off again', async ({ page }) => {
+  await page.goto('/__teste/paginas/treino');
+  const cartao = new CartaoParaCompartilhar(page, page.getByRole('region', { name: 'Treino salvo de exemplo' }));
+  await cartao.lancador('Compartilhar o treino').click();
+  await expect(cartao.previa()).toBeVisible();
+
+  await cartao.foto().setInputFiles({ name: 'desenho.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>') });
+  await expect(cartao.dentro.getByRole('alert')).toHaveText('Esse arquivo não é uma foto. Escolha uma imagem (por exemplo, JPG ou PNG).');
+
+  // Only the header of a PNG that claims 10,000 × 10,000 pixels: refused before any decoding.
+  const cabecalho = Buffer.alloc(33);
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]).copy(cabecalho);
+  cabecalho.writeUInt32BE(10_000, 16);
+  cabecalho.writeUInt32BE(10_000, 20);
+  await cartao.foto().setInputFiles({ name: 'enorme.png', mimeType: 'image/png', buffer: cabecalho });
+  await expect(cartao.dentro.getByRole('alert')).toHaveText('Essa foto tem pixels demais para o aparelho. Escolha outra, menor.');
+
+  // A plain red photo, made by the page's own encoder.
+  const vermelha = await page.evaluate(async () => {
+    const tela = new OffscreenCanvas(400, 300);
+    const ctx = tela.getContext('2d');
+    if (ctx) {
+      ctx.fillStyle = '#d01010';
+      ctx.fillRect(0, 0, 400, 300);
+    }
+    const bytes = new Uint8Array(await (await tela.convertToBlob({ type: 'image/png' })).arrayBuffer());
+    return btoa(String.fromCharCode(...bytes));
+  });
+  await cartao.foto().setInputFiles({ name: 'vermelha.png', mimeType: 'image/png', buffer: Buffer.from(vermelha, 'base64') });
+  await expect(cartao.dentro.getByText('Foto de fundo escolhida.')).toBeVisible();
+  await expect(cartao.dentro.getByRole('alert')).toHaveCount(0);
+  await expect(cartao.baixar()).toBeEnabled();
+  const { bytes } = await cartao.baixarImagem();
+  // The top band is the photo under the veil (dark), the margin beside the item cards the photo itself (red).
+  const cor = (x: number, y: number) =>
+    page.evaluate(
+      async ({ base64, x, y }) => {
+        const binario = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+        const imagem = await createImageBitmap(new Blob([binario], { type: 'image/png' }));
+        const ctx = new OffscreenCanvas(imagem.width, imagem.height).getContext('2d');
+        ctx?.drawImage(imagem, 0, 0);
+        return Array.from(ctx?.getImageData(x, y, 1, 1).data.slice(0, 3) ?? []);
+      },
+      { base64: bytes.toString('base64'), x, y },
+    );
+  const [r1 = 0, g1 = 0] = await cor(20, 20);
+  expect(r1).toBeLessThan(70);
+  expect(g1).toBeLessThan(20);
+  const [r2 = 0, g2 = 0] = await cor(30, 1000);
+  expect(r2).toBeGreaterThan(180);
+  expect(g2).toBeLessThan(40);
+
+  await cartao.dentro.getByRole('button', { name: 'Tirar a foto de fundo', exact: true }).click();
+  await expect(cartao.dentro.getByText('Foto de fundo escolhida.')).toHaveCount(0);
+  await expect(cartao.dentro.getByRole('button', { name: 'Usar uma foto minha de fundo', exact: true })).toBeVisible();
+});

@@ -1,9 +1,11 @@
 import { QueryClient } from '@tanstack/react-query';
 import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { consentimentosDaConta } from '../../account/consentimento/consultasDoConsentimento.ts';
 import { montarNaHoje, USUARIO_DE_TESTE } from '../../today/montagemDeTeste.tsx';
-import { useLeituraDaSemanaPelaIa } from './LeituraDaSemana.tsx';
+import { TextoDaLeituraDaSemana, useLeituraDaSemanaPelaIa } from './LeituraDaSemana.tsx';
 
 const api = vi.hoisted(() => vi.fn());
 vi.mock('../../data/api.ts', async (original) => ({ ...(await original<object>()), api }));
@@ -75,5 +77,35 @@ describe('the AI weekly reading', () => {
     await waitFor(() => expect(pedidosDaLeitura()).toHaveLength(1));
     await new Promise((pronto) => setTimeout(pronto, 20));
     expect(localStorage.getItem(CHAVE)).toBeNull();
+  });
+});
+
+function LeituraTrocavel() {
+  const [texto, definirTexto] = useState('Semana regular.');
+  const [, redesenhar] = useState(0);
+  return (
+    <>
+      <TextoDaLeituraDaSemana texto={texto} />
+      <button type="button" onClick={() => redesenhar((n) => n + 1)}>
+        redesenhar
+      </button>
+      <button type="button" onClick={() => definirTexto('Outra semana.')}>
+        trocar
+      </button>
+    </>
+  );
+}
+
+describe('the reading view', () => {
+  it('counts one read when it shows and one more for each new text, none for a redraw', async () => {
+    api.mockResolvedValue(null);
+    montarNaHoje(<LeituraTrocavel />, { cliente: cache() });
+    expect(screen.getByRole('group', { name: 'Leitura da semana' })).toHaveTextContent('Enviado à Anthropic (Claude) para escrever a leitura da semana.');
+    const leituras = () => api.mock.calls.filter(([caminho, opcoes]) => caminho === '/api/eventos' && String((opcoes as RequestInit).body).includes('leu_semana'));
+    await waitFor(() => expect(leituras()).toHaveLength(1));
+    await userEvent.click(screen.getByRole('button', { name: 'redesenhar' }));
+    expect(leituras()).toHaveLength(1);
+    await userEvent.click(screen.getByRole('button', { name: 'trocar' }));
+    await waitFor(() => expect(leituras()).toHaveLength(2));
   });
 });
