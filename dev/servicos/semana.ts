@@ -86,7 +86,7 @@ export function resumoDaSemana(usuarioId: string, d: string, semanas: number): R
       alimentacao: mistura('digitado', atual.alimentacao?.dias ?? 0),
       peso: null,
     },
-    agua: agua ? { frase: `Você registrou em média ${Math.round(agua.media)} mL de água ${agua.dias === 1 ? 'no dia' : `nos ${agua.dias} dias`} com registro.`, metaMl: null } : null,
+    agua: agua ? { frase: `Você registrou em média ${Math.round(agua.media).toLocaleString('pt-BR')} mL de água ${agua.dias === 1 ? 'no dia' : `nos ${agua.dias} dias`} com registro.`, metaMl: null } : null,
   };
 }
 
