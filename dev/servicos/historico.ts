@@ -65,10 +65,15 @@ function misturaDe(origens: readonly (string | null)[]): { origens: { origem: st
 
 const TIPOS_DA_PRONTIDAO = ['medido', 'relogio', 'estimativa'];
 
+/** The day records of the given days as Today would show each of them, `hoje` being the app's today. */
+export function registrosDosDias(usuarioId: string, dias: readonly string[], hoje: string): Dia[] {
+  return dias.map((dia) => montarDia(usuarioId, dia, sementeDoDia(usuarioId, dia, hoje)));
+}
+
 export function periodoDoHistorico(usuarioId: string, d: string, n: number): Record<string, unknown> {
   const dias = diasAte(d, n);
   const hoje = d;
-  const registros = dias.map((dia) => montarDia(usuarioId, dia, sementeDoDia(usuarioId, dia, hoje)));
+  const registros = registrosDosDias(usuarioId, dias, hoje);
 
   // The load looks 42 days behind the first day of the period; only the workouts are needed there.
   const diasDaCarga = diasAte(d, n + DIAS_DA_CARGA_LONGA - 1);

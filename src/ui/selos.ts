@@ -24,6 +24,21 @@ export type Selo = { origem: Origem; poucasLeituras: boolean; nota: string | nul
 
 export type MisturaDeOrigens = { origens: { origem: Origem; dias: number }[]; poucasLeituras: number };
 
+/** A mix of origins as a server sends it, checked: a malformed entry is dropped, no list at all is no mix. */
+export function lerMisturaDeOrigens(v: unknown): MisturaDeOrigens | null {
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) return null;
+  const { origens, poucasLeituras } = v as Record<string, unknown>;
+  if (!Array.isArray(origens)) return null;
+  const numero = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
+  return {
+    origens: origens.flatMap((o) => {
+      const item = typeof o === 'object' && o !== null ? (o as Record<string, unknown>) : {};
+      return typeof item.origem === 'string' && item.origem !== '' && numero(item.dias) ? [{ origem: item.origem as Origem, dias: item.dias }] : [];
+    }),
+    poucasLeituras: numero(poucasLeituras) ? poucasLeituras : 0,
+  };
+}
+
 /** Badge colour: what is not a measurement is flagged in the attention colour. */
 export const CLASSES_DO_TOM_DA_ORIGEM: Record<ChaveDaOrigem, string> = {
   medido: 'text-suave',

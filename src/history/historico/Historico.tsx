@@ -7,6 +7,7 @@ import { Tela } from '../../frame/Tela.tsx';
 import { TITULOS_DAS_PAGINAS } from '../../frame/textosDasRotas.ts';
 import { posicaoDoCiclo } from '../../today/ciclo/regrasDoCiclo.ts';
 import { rolarAteASemana } from '../../today/regrasDaSemana.ts';
+import { SecaoDaSemana } from '../semana/SecaoDaSemana.tsx';
 import { SecaoDosExerciciosSobDemanda } from '../../training/historicoDeExercicios/SecaoDosExerciciosSobDemanda.tsx';
 import { ContextoDoDescanso } from '../../ui/ContextoDoDescanso.ts';
 import { ErroDeCarregamento } from '../../ui/ErroDeCarregamento.tsx';
@@ -23,6 +24,8 @@ import { EscolhaDoPeriodo } from './EscolhaDoPeriodo.tsx';
 import { RecuperacaoNoHistorico } from './RecuperacaoNoHistorico.tsx';
 import { recuperacaoEstimada } from './regrasDoHistorico.ts';
 import { BlocoDoHistorico } from './BlocoDoHistorico.tsx';
+import { SecaoDoMapaDoAno } from './SecaoDoMapaDoAno.tsx';
+import { SecaoDoMes } from './SecaoDoMes.tsx';
 import { SecoesDoRelogio } from './SecoesDoRelogio.tsx';
 import { SonoNoHistorico } from './SonoNoHistorico.tsx';
 import { TEXTOS_DO_HISTORICO } from './textosDoHistorico.ts';
@@ -60,9 +63,24 @@ function SecoesDoPeriodo({ h }: { h: PeriodoDoHistorico }) {
             <AguaNoHistorico h={h} />
           </BlocoDoHistorico>
         )}
+        <ResumosDoHistorico />
         {h.relogio ? <SecoesDoRelogio h={h} w={h.relogio} depoisDaVfc={posicao === 'apos_vfc' ? <CicloNoHistorico h={h} /> : null} /> : null}
       </div>
     </ContextoDoDescanso.Provider>
+  );
+}
+
+/** The month summary and the year map: each reads its own query, so they stand whether or not the period loaded. */
+function ResumosDoHistorico() {
+  return (
+    <>
+      <BlocoDoHistorico>
+        <SecaoDoMes />
+      </BlocoDoHistorico>
+      <BlocoDoHistorico>
+        <SecaoDoMapaDoAno />
+      </BlocoDoHistorico>
+    </>
   );
 }
 
@@ -110,7 +128,14 @@ export function Historico() {
       </>
     );
   } else if (q.isError) {
-    corpo = <ErroDeCarregamento erro={q.error} oQue={T.oQue} aoTentar={() => void q.refetch()} />;
+    corpo = (
+      <>
+        <ErroDeCarregamento erro={q.error} oQue={T.oQue} aoTentar={() => void q.refetch()} />
+        <div className="lg:columns-2 lg:gap-4">
+          <ResumosDoHistorico />
+        </div>
+      </>
+    );
   } else {
     corpo = <Esqueleto formato="cartoes" semInternet={pausado} />;
   }
@@ -122,6 +147,7 @@ export function Historico() {
         {corpo}
         {/* Whether or not the period has loaded: the strength exercises read their own sessions. */}
         <SecaoDosExerciciosSobDemanda d={diaDeHoje()} />
+        <SecaoDaSemana />
       </div>
     </Tela>
   );

@@ -5,7 +5,7 @@
  */
 import { queryOptions } from '@tanstack/react-query';
 import { pedidoDaApi } from '../../data/consultas.ts';
-import type { Origem } from '../../ui/selos.ts';
+import { lerMisturaDeOrigens } from '../../ui/selos.ts';
 import type {
   MisturasDoPeriodo,
   PeriodoDoHistorico,
@@ -73,10 +73,7 @@ function lerMisturas(v: unknown): MisturasDoPeriodo {
   for (const serie of ['prontidao', 'esforco', 'passos', 'sono', 'kcal'] as const) {
     const m = v[serie];
     if (!ehObjeto(m)) continue;
-    const origens = lista(m.origens).flatMap((o) =>
-      ehObjeto(o) && typeof o.origem === 'string' && numero(o.dias) !== null ? [{ origem: o.origem as Origem, dias: o.dias as number }] : [],
-    );
-    misturas[serie] = { origens, poucasLeituras: numero(m.poucasLeituras) ?? 0 };
+    misturas[serie] = lerMisturaDeOrigens({ origens: [], ...m }) ?? { origens: [], poucasLeituras: 0 };
   }
   return misturas;
 }

@@ -30,6 +30,8 @@ export const TEXTOS_DAS_PARTES = {
 export const TEXTOS_DAS_PARTES_DO_TREINO = {
   titulo: 'Partes do treino',
   treino: 'Treino montado de exemplo',
+  salvo: 'Treino salvo de exemplo',
+  longo: 'Treino de nome longo',
 } as const;
 
 /** Texts of the test-only page that runs the plan document reader alone and shows what it made. */

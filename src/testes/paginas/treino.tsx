@@ -5,6 +5,7 @@ import { BrowserRouter } from 'react-router';
 import { criarClienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
 import { clienteDeConsultas } from '../../data/clienteDeConsultas.ts';
 import { Sobreposicoes } from '../../frame/Sobreposicoes.tsx';
+import { CompartilharOTreino } from '../../history/CompartilharOTreino.tsx';
 import CorpoDoTrabalhaNoTreino from '../../training/mapaMuscular/CorpoDoTrabalhaNoTreino.tsx';
 import { Secao } from '../../ui/Secao.tsx';
 import { TEXTOS_DAS_PARTES_DO_TREINO as T } from './textosDaPaginaDeTeste.ts';
@@ -20,9 +21,14 @@ const TREINO = [
   { nome: 'Corrida leve', series: 1 },
 ];
 
+// A saved strength session as the workout card takes it: two exercises with confirmed sets, 52 minutes.
+const TREINO_SALVO = { dia: '2026-03-14', tipo: 'Musculação', min: 52, exercicios: 2, series: 7 };
+// A type past the card's 28 characters, long minutes: the widest texts the workout card can draw.
+const TREINO_DE_NOME_LONGO = { dia: '2026-03-15', tipo: 'Treino intervalado de alta intensidade na praia', min: 1439, exercicios: null, series: null };
+
 /**
- * The training piece that no screen places yet (the muscle map of an AI-built workout, with its
- * how-to buttons), mounted alone for the browser tests.
+ * The training pieces that no screen places yet (the muscle map of an AI-built workout, with its
+ * how-to buttons, and the share launcher of a saved workout), mounted alone for the browser tests.
  */
 function PaginaDasPartesDoTreino() {
   return (
@@ -30,6 +36,12 @@ function PaginaDasPartesDoTreino() {
       <h1 className="text-2xl font-bold">{T.titulo}</h1>
       <Secao titulo={T.treino}>
         <CorpoDoTrabalhaNoTreino exercicios={TREINO} />
+      </Secao>
+      <Secao titulo={T.salvo}>
+        <CompartilharOTreino treino={TREINO_SALVO} semNumeros={false} />
+      </Secao>
+      <Secao titulo={T.longo}>
+        <CompartilharOTreino treino={TREINO_DE_NOME_LONGO} semNumeros={false} />
       </Secao>
     </main>
   );

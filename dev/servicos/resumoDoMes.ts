@@ -1,0 +1,61 @@
+import { ehDia, somarDias } from '../dias.ts';
+import { erro, json } from '../http.ts';
+import { rota } from './api.ts';
+import { lerDia, mediaDe } from './diasDoResumo.ts';
+import { registrosDosDias } from './historico.ts';
+
+/**
+ * The month summary: means and counts over a calendar month's day records (up to today for the
+ * current month), beside the month before. A mean is taken over the days that have the value; the
+ * recovery here is the check-in estimate; a month with no such value leaves the metric out.
+ */
+
+const MES = /^(\d{4})-(\d{2})$/;
+
+function diasDoMes(mes: string, ate: string): string[] {
+  const dias: string[] = [];
+  for (let dia = `${mes}-01`; dia.startsWith(mes) && dia <= ate; dia = somarDias(dia, 1)) dias.push(dia);
+  return dias;
+}
+
+function mesAntes(mes: string): string {
+  return somarDias(`${mes}-01`, -1).slice(0, 7);
+}
+
+function mesDoResumo(usuarioId: string, mes: string, hoje: string) {
+  const lidos = registrosDosDias(usuarioId, diasDoMes(mes, hoje), hoje).map(lerDia);
+  const metricas = {
+    sono: mediaDe(lidos.map((l) => l.sono)),
+    prontidao: mediaDe(lidos.map((l) => (l.prontidao?.tipo === 'estimativa' ? l.prontidao.score : null))),
+    agua: mediaDe(lidos.map((l) => l.aguaMl)),
+  };
+  return {
+    lidos,
+    mes: {
+      diasComTreino: lidos.filter((l) => l.treinos.length > 0).length,
+      treinos: lidos.reduce((soma, l) => soma + l.treinos.length, 0),
+      ...Object.fromEntries(Object.entries(metricas).filter(([, valor]) => valor !== null)),
+    },
+  };
+}
+
+export function resumoDoMes(usuarioId: string, d: string, mes: string): Record<string, unknown> {
+  const { lidos, mes: atual } = mesDoResumo(usuarioId, mes, d);
+  const { mes: anterior } = mesDoResumo(usuarioId, mesAntes(mes), d);
+  return {
+    mes,
+    emCurso: mes === d.slice(0, 7),
+    semNumeros: lidos.at(-1)?.semNumeros ?? false,
+    atual,
+    anterior,
+  };
+}
+
+rota('GET', '/api/resumo-do-mes', (pedido, usuario) => {
+  const d = pedido.consulta.get('d') ?? '';
+  const mes = pedido.consulta.get('mes') ?? '';
+  if (!ehDia(d)) return erro(400, 'dia_invalido', 'Dia inválido.');
+  const partes = MES.exec(mes);
+  if (!partes || Number(partes[2]) < 1 || Number(partes[2]) > 12) return erro(400, 'mes_invalido', 'Mês inválido.', { detalhe: 'mes deve ser AAAA-MM' });
+  return json(200, resumoDoMes(usuario.id, d, mes));
+});

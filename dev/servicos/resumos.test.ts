@@ -1,0 +1,59 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { reiniciarLoja } from '../loja.ts';
+import { CONTA_DEMO, CONTA_VAZIA } from '../semente/contas.ts';
+import { gravarCheckin } from './checkins.ts';
+import { mapaDoAno } from './mapaDoAno.ts';
+import { resumoDoMes } from './resumoDoMes.ts';
+import { resumoDaSemana } from './semana.ts';
+
+// A Monday: its last complete week runs from 2026-03-09 to 2026-03-15.
+const SEGUNDA = '2026-03-16';
+
+beforeEach(() => reiniciarLoja());
+
+type Semana = { inicio: string; fim: string; diasComRegistro: number; diasNaSemana: number };
+
+describe('the stand-in summaries', () => {
+  it.each([
+    [0, '2026-03-09', '2026-03-15'],
+    [1, '2026-03-02', '2026-03-08'],
+    [11, '2025-12-22', '2025-12-28'],
+  ])('week %i back is the Monday-to-Sunday week before the last complete one', (semanas, inicio, fim) => {
+    const { atual } = resumoDaSemana(CONTA_DEMO.id, SEGUNDA, semanas) as { atual: Semana };
+    expect(atual).toMatchObject({ inicio, fim });
+  });
+
+  it('takes a Sunday back to the week that ended the Sunday before', () => {
+    const { atual } = resumoDaSemana(CONTA_DEMO.id, '2026-03-15', 0) as { atual: Semana };
+    expect(atual.fim).toBe('2026-03-08');
+  });
+
+  it('marks a week with two recorded days as few records, and the demo week as full', () => {
+    gravarCheckin(CONTA_VAZIA.id, '2026-03-10', { sono: 4, energia: 3, dor: 2, estresse: 1 });
+    gravarCheckin(CONTA_VAZIA.id, '2026-03-12', { sono: 4, energia: 3, dor: 2, estresse: 1 });
+    const poucos = resumoDaSemana(CONTA_VAZIA.id, SEGUNDA, 0) as { atual: Semana; poucosRegistros: boolean };
+    expect(poucos.atual).toMatchObject({ diasComRegistro: 2, diasNaSemana: 7 });
+    expect(poucos.poucosRegistros).toBe(true);
+    const demo = resumoDaSemana(CONTA_DEMO.id, SEGUNDA, 0) as { atual: Semana & { sono: { noites: number } }; poucosRegistros: boolean };
+    expect(demo.poucosRegistros).toBe(false);
+    expect(demo.atual.sono.noites).toBe(7);
+  });
+
+  it('sums a month up to today and leaves out what it lacks', () => {
+    const mes = resumoDoMes(CONTA_DEMO.id, SEGUNDA, '2026-03') as { emCurso: boolean; atual: Record<string, unknown>; anterior: Record<string, unknown> };
+    expect(mes.emCurso).toBe(true);
+    expect(mes.atual).toHaveProperty('sono.dias', 16);
+    const vazio = resumoDoMes(CONTA_VAZIA.id, SEGUNDA, '2026-02') as { emCurso: boolean; atual: Record<string, unknown> };
+    expect(vazio.emCurso).toBe(false);
+    expect(vazio.atual).toEqual({ diasComTreino: 0, treinos: 0 });
+  });
+
+  it('maps the year up to today, with its workout days per month', () => {
+    const mapa = mapaDoAno(CONTA_DEMO.id, SEGUNDA, 2026) as { dias: { d: string; n: number }[]; diasComTreino: number; porMes: number[] };
+    expect(mapa.dias.every((dia) => dia.d <= SEGUNDA && dia.n >= 1)).toBe(true);
+    expect(mapa.porMes).toHaveLength(12);
+    expect(mapa.porMes.reduce((a, b) => a + b, 0)).toBe(mapa.diasComTreino);
+    expect(mapa.porMes.slice(3).every((n) => n === 0)).toBe(true);
+  });
+});

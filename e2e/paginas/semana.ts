@@ -1,0 +1,34 @@
+import type { Page } from '@playwright/test';
+
+/** A fixed week for the summaries: Monday 16 March 2026 at noon in São Paulo, and the days around it. */
+export const SEGUNDA = '2026-03-16';
+export const TERCA = '2026-03-17';
+export const QUARTA = '2026-03-18';
+export const SEGUNDA_SEGUINTE = '2026-03-23';
+
+/** Holds the page's clock at noon of a day in São Paulo (timers still run). */
+export async function fixarDia(page: Page, dia: string): Promise<void> {
+  await page.clock.setFixedTime(new Date(`${dia}T12:00:00-03:00`));
+}
+
+/** History's week section, as a person finds its parts. */
+export class SecaoDaSemana {
+  constructor(readonly page: Page) {}
+
+  readonly secao = () => this.page.getByRole('region', { name: 'Semana', exact: true });
+  readonly anterior = () => this.secao().getByRole('button', { name: 'Semana anterior', exact: true });
+  readonly seguinte = () => this.secao().getByRole('button', { name: 'Semana seguinte', exact: true });
+  readonly ver = () => this.secao().getByRole('button', { name: 'Ver a semana', exact: true });
+  readonly esconder = () => this.secao().getByRole('button', { name: 'Esconder a semana', exact: true });
+  readonly leitura = () => this.secao().getByRole('group', { name: 'Leitura da semana', exact: true });
+}
+
+/** Today's week card inside "Mais do seu dia". */
+export class CartaoDaSemanaNaHoje {
+  constructor(readonly page: Page) {}
+
+  readonly cartao = () => this.page.getByRole('region', { name: 'Resumo da semana', exact: true });
+  readonly dispensar = () => this.cartao().getByRole('button', { name: 'Dispensar', exact: true });
+  readonly verCompleta = () => this.cartao().getByRole('link', { name: 'Ver a semana completa', exact: true });
+  readonly leitura = () => this.cartao().getByRole('group', { name: 'Leitura da semana', exact: true });
+}

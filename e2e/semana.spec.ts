@@ -1,0 +1,126 @@
+import { expect, test } from './apoio.ts';
+import { entrarComContaPronta } from './paginas/contaNova.ts';
+import { PaginaDoHistorico } from './paginas/historico.ts';
+import { Moldura } from './paginas/moldura.ts';
+import { CartaoDaSemanaNaHoje, fixarDia, QUARTA, SecaoDaSemana, SEGUNDA, SEGUNDA_SEGUINTE, TERCA } from './paginas/semana.ts';
+import { pedidosDe } from './paginas/servicos.ts';
+import { entrarComo } from './paginas/sessao.ts';
+
+const LEITURA = 'Foi uma semana mais regular no sono';
+
+test.beforeEach(async ({ page }) => {
+  // Wide enough for "Mais do seu dia" to stand open on Today.
+  await page.setViewportSize({ width: 1440, height: 900 });
+});
+
+test('"/historico#semana" opens the week at the top of the view, and closing it is kept', async ({ page }) => {
+  await fixarDia(page, SEGUNDA);
+  await entrarComo(page);
+  const semana = new SecaoDaSemana(page);
+  const historico = new PaginaDoHistorico(page);
+  await page.goto('/historico#semana');
+
+  await expect(semana.esconder()).toHaveAttribute('aria-expanded', 'true');
+  await expect(semana.secao()).toContainText('Última semana completa: 09/03 a 15/03');
+  await expect(page.locator('#semana-completa')).toContainText('Destaques da semana');
+  // The sections above it come in after the first paint; the keeper holds the week at the top meanwhile.
+  await expect(historico.secao('Água')).toBeVisible();
+  await expect.poll(() => semana.secao().evaluate((e) => Math.round(e.getBoundingClientRect().top))).toBeLessThan(40);
+  await expect.poll(() => semana.secao().evaluate((e) => e.getBoundingClientRect().top)).toBeGreaterThan(-40);
+
+  await semana.esconder().click();
+  await expect(semana.ver()).toHaveAttribute('aria-expanded', 'false');
+  await expect(page.locator('#semana-completa')).toHaveCount(0);
+  await expect(semana.secao()).toContainText('7 de 7 dias com registro.');
+
+  const moldura = new Moldura(page);
+  await moldura.aba('Hoje').click();
+  await moldura.aba('Histórico').click();
+  await expect(semana.ver()).toBeVisible();
+});
+
+test('the week steps back up to 11 weeks, and no further', async ({ page }) => {
+  await fixarDia(page, SEGUNDA);
+  await entrarComo(page);
+  const semana = new SecaoDaSemana(page);
+  await page.goto('/historico');
+  await expect(semana.seguinte()).toBeDisabled();
+  await expect(semana.secao()).toContainText('Última semana completa: 09/03 a 15/03');
+
+  await semana.anterior().click();
+  await expect(semana.secao()).toContainText('1 semana antes: 02/03 a 08/03');
+  await semana.anterior().click();
+  await expect(semana.secao()).toContainText('2 semanas antes: 23/02 a 01/03');
+  for (let i = 2; i < 11; i += 1) await semana.anterior().click();
+  await expect(semana.secao()).toContainText('11 semanas antes: 22/12 a 28/12');
+  await expect(semana.anterior()).toBeDisabled();
+  await expect(semana.seguinte()).toBeEnabled();
+});
+
+test('a week with two recorded days says so, asks for no reading and offers no Today card', async ({ page }) => {
+  await fixarDia(page, SEGUNDA);
+  const conta = await entrarComContaPronta(page);
+  for (const dia of ['2026-03-10', '2026-03-12']) await conta.gravar('PUT', `/api/checkins/${dia}`, { sono: 4, energia: 3, dor: 2, estresse: 1 });
+  const leituras = pedidosDe(page, '/api/ia/leitura-da-semana');
+  const semanas = pedidosDe(page, '/api/semana');
+
+  await page.goto('/');
+  await expect.poll(() => semanas.length).toBeGreaterThan(0);
+  await expect(new CartaoDaSemanaNaHoje(page).cartao()).toHaveCount(0);
+
+  const semana = new SecaoDaSemana(page);
+  await new Moldura(page).aba('Histórico').click();
+  await expect(semana.secao()).toContainText('Poucos registros nessa semana: 2 de 7 dias com registro.');
+  await semana.ver().click();
+  await expect(page.locator('#semana-completa')).toContainText(
+    'Para montar o resumo, precisamos de registros em pelo menos 3 dias da semana. Nessa semana foram 2 de 7 dias com registro.',
+  );
+  expect(leituras).toHaveLength(0);
+});
+
+test('on Monday Today offers the week with its reading; dismissing hides it through Tuesday until the next week', async ({ page }) => {
+  await fixarDia(page, SEGUNDA);
+  const sessao = await entrarComo(page);
+  const cartao = new CartaoDaSemanaNaHoje(page);
+  await page.goto('/');
+  await expect(cartao.cartao()).toContainText('09/03 a 15/03, comparada com a semana anterior.');
+  await expect(cartao.cartao()).toContainText('7 de 7 dias com registro');
+  await expect(cartao.leitura()).toContainText(LEITURA);
+  await expect(cartao.verCompleta()).toHaveAttribute('href', '/historico#semana');
+
+  await cartao.dispensar().click();
+  await expect(cartao.cartao()).toHaveCount(0);
+  expect(await page.evaluate((id) => localStorage.getItem(`diario:semana-dispensada:${id}`), sessao.user.id)).toBe('2026-03-15');
+
+  await fixarDia(page, TERCA);
+  await page.reload();
+  await expect(page.getByRole('region', { name: 'Mais do seu dia', exact: true })).toBeVisible();
+  await expect(cartao.cartao()).toHaveCount(0);
+
+  await fixarDia(page, SEGUNDA_SEGUINTE);
+  await page.reload();
+  await expect(cartao.cartao()).toContainText('16/03 a 22/03, comparada com a semana anterior.');
+});
+
+test('on a Wednesday Today neither asks for the week nor shows its card', async ({ page }) => {
+  await fixarDia(page, QUARTA);
+  await entrarComo(page);
+  const semanas = pedidosDe(page, '/api/semana');
+  await page.goto('/');
+  await expect(page.getByRole('region', { name: 'Mais do seu dia', exact: true })).toBeVisible();
+  await expect(new CartaoDaSemanaNaHoje(page).cartao()).toHaveCount(0);
+  expect(semanas).toHaveLength(0);
+});
+
+test('Today and History on the same day send one reading request between them', async ({ page }) => {
+  await fixarDia(page, SEGUNDA);
+  await entrarComo(page);
+  const leituras = pedidosDe(page, '/api/ia/leitura-da-semana');
+  await page.goto('/');
+  await expect(new CartaoDaSemanaNaHoje(page).leitura()).toContainText(LEITURA);
+
+  await new Moldura(page).aba('Histórico').click();
+  await expect(new SecaoDaSemana(page).leitura()).toContainText(LEITURA);
+  await expect(new SecaoDaSemana(page).leitura()).toContainText('Enviado à Anthropic (Claude) para escrever a leitura da semana.');
+  expect(leituras).toHaveLength(1);
+});

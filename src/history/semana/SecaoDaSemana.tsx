@@ -1,0 +1,93 @@
+import { useQuery } from '@tanstack/react-query';
+import { useLocation } from 'react-router';
+import { useEstadoDaTela } from '../../data/estadoDaTela.ts';
+import {
+  ALTURA_MINIMA_DO_RESUMO,
+  fraseDosDiasComRegistro,
+  limitarSemanasAtras,
+  MAXIMO_DE_SEMANAS_ATRAS,
+  periodoDaSemana,
+} from '../../today/regrasDaSemana.ts';
+import { Botao } from '../../ui/Botao.tsx';
+import { diaDeHoje } from '../../ui/formatacao.ts';
+import { ErroDeCarregamento } from '../../ui/ErroDeCarregamento.tsx';
+import { Esqueleto } from '../../ui/Esqueleto.tsx';
+import { Secao } from '../../ui/Secao.tsx';
+import { useState } from 'react';
+import { consultaDaSemana } from './consultasDaSemana.ts';
+import { TextoDaLeituraDaSemana, useLeituraDaSemanaPelaIa } from './LeituraDaSemana.tsx';
+import { SemanaCompleta } from './SemanaCompleta.tsx';
+import { TEXTOS_DA_SEMANA } from './textosDaSemana.ts';
+
+const T = TEXTOS_DA_SEMANA;
+
+/** History's "Semana": the last complete week or one up to 11 weeks before it, closed to one line or open in full. */
+export function SecaoDaSemana() {
+  const d = diaDeHoje();
+  const { hash } = useLocation();
+  const [semanas, definirSemanas] = useState(0);
+  const [aberta, definirAberta] = useEstadoDaTela<boolean>('historico:semana-aberta', () => hash === '#semana');
+  const q = useQuery(consultaDaSemana(d, semanas));
+  const s = q.data;
+  const leitura = useLeituraDaSemanaPelaIa(d, semanas, s?.poucosRegistros);
+  const periodo = s && s.atual.fim ? periodoDaSemana(s.atual.inicio, s.atual.fim) : null;
+
+  return (
+    <Secao titulo={T.titulo} id="semana">
+      <div className="flex flex-col gap-3">
+        <div className="flex items-center justify-between gap-2">
+          <Botao
+            type="button"
+            variante="secundario"
+            aria-label={T.anterior}
+            title={T.anterior}
+            disabled={semanas >= MAXIMO_DE_SEMANAS_ATRAS}
+            onClick={() => definirSemanas((n) => limitarSemanasAtras(n + 1))}
+          >
+            ←
+          </Botao>
+          <p aria-live="polite" className="text-center font-semibold">
+            {periodo ? T.centro(semanas, periodo) : T.titulo}
+          </p>
+          <Botao
+            type="button"
+            variante="secundario"
+            aria-label={T.seguinte}
+            title={T.seguinte}
+            disabled={semanas <= 0}
+            onClick={() => definirSemanas((n) => limitarSemanasAtras(n - 1))}
+          >
+            →
+          </Botao>
+        </div>
+        <p className="text-sm text-suave">{T.deSegundaADomingo}</p>
+        {q.isError ? <ErroDeCarregamento erro={q.error} oQue={T.oQue} aoTentar={() => void q.refetch()} /> : null}
+        {s ? (
+          <>
+            {semanas === 0 && leitura ? <TextoDaLeituraDaSemana texto={leitura} /> : null}
+            {aberta ? (
+              <div id="semana-completa">
+                <SemanaCompleta s={s} />
+              </div>
+            ) : (
+              <p className="line-clamp-3">{fraseDosDiasComRegistro(s)}</p>
+            )}
+            <Botao
+              type="button"
+              variante="secundario"
+              aria-expanded={aberta}
+              aria-controls="semana-completa"
+              onClick={() => definirAberta((v) => !v)}
+            >
+              {aberta ? T.esconder : T.ver}
+            </Botao>
+          </>
+        ) : q.isError ? null : (
+          <div style={{ minHeight: ALTURA_MINIMA_DO_RESUMO }}>
+            <Esqueleto formato="cartoes" semInternet={q.fetchStatus === 'paused'} />
+          </div>
+        )}
+      </div>
+    </Secao>
+  );
+}
