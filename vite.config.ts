@@ -94,6 +94,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
               portal: 'src/professional/portal/entrada.tsx',
               hoje: PRIMEIRAS_TELAS.hoje,
               semSessao: PAGINAS_SEM_SESSAO,
+              treinos: ['src/training/sessao/SessaoDeMusculacao.tsx', 'src/training/exercicios/Exercicios.tsx', 'src/training/exercicios/ExercicioPagina.tsx'],
             }),
           },
         },
