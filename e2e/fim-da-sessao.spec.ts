@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './apoio.ts';
 import { entrarComContaPronta } from './paginas/contaNova.ts';
@@ -10,6 +11,11 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const hoje = diaDeHoje();
 const dm = (d: string) => `${d.slice(8, 10)}/${d.slice(5, 7)}`;
+
+async function semViolacoesGraves(page: Page) {
+  const varredura = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  expect(varredura.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+}
 
 async function contaComUltimaSessao(page: Page) {
   const conta = await entrarComContaPronta(page);
@@ -80,6 +86,7 @@ test('finishing checks a confirmed set, the effort and the duration, then saves 
   await expect(tela.alerta('Informe a duração em minutos, de 1 a 600.')).toBeVisible();
 
   await tela.secao().getByLabel('Duração (min)').fill('45');
+  await semViolacoesGraves(page);
   const comentario = tela.secao().getByLabel('Como foi? (opcional)');
   await comentario.fill('💪'.repeat(301));
   await expect(tela.alerta('Passou de 300 letras. Encurte um pouco para salvar.')).toBeVisible();
@@ -100,6 +107,7 @@ test('finishing checks a confirmed set, the effort and the duration, then saves 
   await expect(leitura.getByText('Treino de Musculação: 45 min, esforço 7 de 10.')).toHaveCount(0);
   await expect(leitura.getByText(/^Texto escrito por inteligência artificial/)).toBeVisible();
   await expect(tela.secao().getByRole('link', { name: 'Voltar para Hoje' })).toHaveAttribute('href', '/');
+  await semViolacoesGraves(page);
 });
 
 test('saved offline, the session waits on the device and turns into "Sessão salva." when the connection returns', async ({ page, context }) => {
@@ -138,6 +146,7 @@ test('a saved session is corrected set by set; an unknown one says so', async ({
   await expect(secao.getByRole('heading', { name: 'Supino reto' })).toBeVisible();
   await secao.getByRole('button', { name: 'Série confirmada. Toque para desfazer.: série 2 de Supino reto' }).click();
   await secao.getByLabel('Repetições').first().fill('12');
+  await semViolacoesGraves(page);
   const puts = pedidosDe(page, '/api/musculacao/sessoes/m-semeada-0');
   await secao.getByRole('button', { name: 'Salvar correção' }).click();
   await expect(secao.getByRole('status').filter({ hasText: 'Sessão corrigida.' })).toBeVisible();
