@@ -43,6 +43,12 @@ test('the rest runs from its start: 1:30, +15 s, a reload keeps the time left, t
   await tela.descanso().getByRole('button', { name: '+15 s: descanso 15 segundos maior' }).click();
   await expect(tela.descanso()).toContainText('1:45');
 
+  // the bar steps aside while a field is being typed in
+  await tela.repeticoes(2, 'Supino reto').focus();
+  await expect(tela.descanso()).toBeHidden();
+  await tela.repeticoes(2, 'Supino reto').blur();
+  await expect(tela.descanso()).toBeVisible();
+
   await page.clock.runFor(10_000);
   await expect(tela.descanso()).toContainText('1:35');
   await page.reload();
