@@ -27,6 +27,12 @@ export type ModulosDosGrupos = {
   hoje: readonly string[];
   /** Pages a visitor who is not signed in may open: Today's file must not come with them. */
   semSessao: readonly string[];
+  /**
+   * The strength pages (session, library, exercise page): they share most of their modules in
+   * shifting sets, and left apart each set becomes a file whose name the main module must list.
+   * Only their own modules of the training folder go together; nothing of the other groups.
+   */
+  treinos?: readonly string[];
 };
 
 /**
@@ -53,6 +59,10 @@ export function gruposDeModulos(raiz: string, modulos: ModulosDosGrupos) {
     }
     for (const id of fechoEstatico(contexto, modulos.hoje.map(caminho))) {
       if (!fora.has(id)) mapa.set(id, 'hoje');
+    }
+    const pastaDosTreinos = caminho('src/training/');
+    for (const id of fechoEstatico(contexto, (modulos.treinos ?? []).map(caminho))) {
+      if (!mapa.has(id) && !fora.has(id) && id.startsWith(pastaDosTreinos)) mapa.set(id, 'treinos');
     }
     return mapa;
   };

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './apoio.ts';
 import { entrarComContaPronta } from './paginas/contaNova.ts';
@@ -53,6 +54,9 @@ test('an empty start, an exercise found by search, the two confirm warnings and 
   expect(guardado.sessao.exercicios[0]?.nome).toBe('Supino reto');
   expect(guardado.sessao.exercicios[0]?.series[0]).toMatchObject({ reps: 10, confirmada: true });
   expect(guardado.sessao.descanso).toBeDefined();
+
+  const varredura = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  expect(varredura.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
 });
 
 test('a reload offers the session kept on the device; continuing restores every set, discarding asks first', async ({ page }) => {

@@ -9,24 +9,11 @@ import { IMPLEMENTOS, ehImplemento, type Implemento } from '../exercicios/implem
 import { AjusteDoDescanso } from './BarraDoDescanso.tsx';
 import { IconeDaSessao } from './IconeDaSessao.tsx';
 import { SERIES_MAXIMAS, type ExercicioDaSessao } from './modeloDaSessao.ts';
-import { AjustesDoExercicio, CampoComPassos, PerguntaDeConfirmacao } from './PecasDoExercicio.tsx';
+import { AjustesDoExercicio, CamposDaSerie, MarcaDeDor, PerguntaDeConfirmacao, useConfirmacaoDaSerie } from './PecasDoExercicio.tsx';
 import { mostrarSerieAtual } from './rolagemDaSerie.ts';
 import { anuncioDoExercicio, direcaoDaTecla, direcaoDoDeslize, indiceDaSerieAtual, perguntaDeEncerrar, textoDaUltimaVez } from './regrasDaNavegacao.ts';
 import { ORIGENS_DO_DESCANSO, textoDoDescanso, type OrigemDoDescanso } from './regrasDoDescanso.ts';
-import {
-  alternarDor,
-  avisoDaSerie,
-  confirmarSerie,
-  digitarCarga,
-  digitarRepeticoes,
-  maisUmaSerie,
-  notaDaSerie,
-  passoDaCarga,
-  passoDasRepeticoes,
-  rotuloDaCarga,
-  tirarSerie,
-  usaHalteres,
-} from './regrasDasSeries.ts';
+import { maisUmaSerie, notaDaSerie, tirarSerie, usaHalteres } from './regrasDasSeries.ts';
 import { TEXTOS_DA_MUSCULACAO as M } from './textosDaMusculacao.ts';
 
 export const MARCA_DA_SERIE_ATUAL = 'data-serie-atual';
@@ -47,15 +34,12 @@ function SerieDaSessao({
   aoMudar: (novo: ExercicioDaSessao) => void;
   aoConfirmar: (novo: ExercicioDaSessao) => void;
 }) {
-  const [aviso, definirAviso] = useState('');
+  const { avisoAtual, confirmar } = useConfirmacaoDaSerie(exercicio, indice, aoConfirmar);
   const serie = exercicio.series[indice];
   if (!serie) return null;
   const n = indice + 1;
   const descricao = `série ${n} de ${exercicio.nome}`;
-  const rotuloDoPeso = rotuloDaCarga(exercicio, exercicioPeloNome);
-  const assistido = exercicio.tipo === 'assistido';
   const nota = notaDaSerie(serie, exercicio.faixa);
-  const avisoAtual = avisoDaSerie(aviso, serie);
   return (
     <li
       {...(atual ? { [MARCA_DA_SERIE_ATUAL]: '' } : {})}
@@ -71,43 +55,14 @@ function SerieDaSessao({
           {avisoAtual}
         </p>
       ) : null}
-      {rotuloDoPeso ? (
-        <CampoComPassos
-          grande
-          rotulo={rotuloDoPeso}
-          modo="decimal"
-          nome={`peso-${exercicio.id}-${indice}`}
-          valor={serie.carga}
-          rotuloMenos={`${assistido ? M.menosAssistencia : M.menosPeso}: ${descricao}`}
-          rotuloMais={`${assistido ? M.maisAssistencia : M.maisPeso}: ${descricao}`}
-          aoMenos={() => aoMudar(passoDaCarga(exercicio, indice, -1))}
-          aoMais={() => aoMudar(passoDaCarga(exercicio, indice, 1))}
-          aoDigitar={(texto) => aoMudar(digitarCarga(exercicio, indice, texto))}
-        />
-      ) : null}
-      <CampoComPassos
-        grande
-        rotulo={M.repeticoes}
-        modo="numeric"
-        nome={`reps-${exercicio.id}-${indice}`}
-        valor={serie.reps}
-        rotuloMenos={`${M.menosRepeticoes}: ${descricao}`}
-        rotuloMais={`${M.maisRepeticoes}: ${descricao}`}
-        aoMenos={() => aoMudar(passoDasRepeticoes(exercicio, indice, -1))}
-        aoMais={() => aoMudar(passoDasRepeticoes(exercicio, indice, 1))}
-        aoDigitar={(texto) => aoMudar(digitarRepeticoes(exercicio, indice, texto))}
-      />
+      <CamposDaSerie exercicio={exercicio} indice={indice} grande aoMudar={aoMudar} />
       <Botao
         type="button"
         variante={serie.confirmada ? 'secundario' : 'primario'}
         className={serie.confirmada ? `w-full ${CLASSE_DO_BOTAO_PRESSIONADO}` : 'w-full'}
         aria-pressed={serie.confirmada}
         aria-label={`${serie.confirmada ? M.desfazerSerie : M.confirmarSerie}: ${descricao}`}
-        onClick={() => {
-          const { novo, aviso: novoAviso } = confirmarSerie(exercicio, indice, avisoAtual === M.confirmarSemPeso);
-          definirAviso(novoAviso);
-          if (novo !== exercicio) aoConfirmar(novo);
-        }}
+        onClick={confirmar}
       >
         <IconeDaSessao nome="check" />
         {serie.confirmada ? M.serieConfirmada : M.confirmarSerie}
@@ -403,15 +358,7 @@ function CorpoDoCartao({
       {exercicio.tipo !== 'corpo' ? (
         <p className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{usaHalteres(exercicio, exercicioPeloNome) ? M.dicaDosHalteres : M.dicaDoPeso}</p>
       ) : null}
-      <label className="flex min-h-11 items-center gap-3">
-        <input type="checkbox" className="size-5" checked={exercicio.dor} onChange={() => aoMudar(alternarDor(exercicio))} />
-        {M.senti}
-      </label>
-      {exercicio.dor ? (
-        <p role="alert" className="rounded-xl border border-red-600 p-3 text-sm text-red-700 dark:border-red-400 dark:text-red-400">
-          {M.avisoDeDor}
-        </p>
-      ) : null}
+      <MarcaDeDor exercicio={exercicio} aoMudar={aoMudar} />
       <AjustesDoExercicio exercicio={exercicio} aoMudar={aoMudar} />
       <details className="rounded-xl border border-neutral-200 px-3 dark:border-neutral-700">
         <summary className="flex min-h-11 cursor-pointer items-center font-medium">{M.maisOpcoes}</summary>

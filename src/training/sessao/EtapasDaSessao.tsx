@@ -1,8 +1,12 @@
-import { useId, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { Botao } from '../../ui/Botao.tsx';
 import { CampoDeTexto } from '../../ui/CampoDeTexto.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/classes.ts';
+import { CampoDoDia } from '../../today/CampoDoDia.tsx';
+import { Escala } from '../../ui/Escala.tsx';
 import { Mensagem } from '../../ui/Mensagem.tsx';
+import { CampoDoComentario } from '../treinos/ComentarioDoTreino.tsx';
+import { salvarComentarioBloqueado } from '../treinos/regrasDoComentario.ts';
 import { EntradaDosExercicios } from '../exercicios/EntradaDosExercicios.tsx';
 import { NOME_MAXIMO } from './modeloDaSessao.ts';
 import type { GrupoMuscular } from '../exercicios/catalogoDeExercicios.ts';
@@ -180,5 +184,88 @@ export function BotaoDeTerminar({ exercicios, aoTerminar }: { exercicios: number
     <Botao type="button" id={ID_DO_BOTAO_DE_TERMINAR} onClick={aoTerminar}>
       {M.terminar}
     </Botao>
+  );
+}
+
+export type PropsDoFormularioDoFim = {
+  min: string;
+  rpe: number | null;
+  comentario: string;
+  erro: string;
+  salvando: boolean;
+  relogio: { id: string; hora: string | null } | null;
+  juntar: boolean;
+  dia: string;
+  hoje: string;
+  aoMudarMin: (texto: string) => void;
+  aoMudarRpe: (rpe: number) => void;
+  aoMudarComentario: (texto: string) => void;
+  aoMudarJuntar: (juntar: boolean) => void;
+  aoMudarDia: (dia: string) => void;
+  aoSalvar: () => void;
+};
+
+/** The finish form: the day, the duration, the effort and a comment, or joining the watch's workout. */
+export function FormularioDoFim(props: PropsDoFormularioDoFim) {
+  const { min, rpe, comentario, erro, salvando, relogio, juntar, dia, hoje } = props;
+  const juntando = relogio !== null && juntar;
+  const idDaAjudaDaDuracao = useId();
+  const idDaAjudaDoJuntar = useId();
+  const linhaDoErro = useRef<HTMLDivElement>(null);
+  const erroNoEsforco = erro === M.esforcoFalta && !juntando;
+  useEffect(() => {
+    if (erro) linhaDoErro.current?.scrollIntoView?.({ block: 'center', behavior: 'smooth' });
+  }, [erro]);
+  const linha = (
+    <div ref={linhaDoErro}>
+      <Mensagem tipo="erro">{erro}</Mensagem>
+    </div>
+  );
+  return (
+    <form
+      noValidate
+      className="flex flex-col gap-4"
+      onSubmit={(e) => {
+        e.preventDefault();
+        props.aoSalvar();
+      }}
+    >
+      <h3 className="text-lg font-bold">{M.terminar}</h3>
+      <p className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{M.terminarAjuda}</p>
+      {relogio ? (
+        <fieldset className="flex flex-col gap-2" aria-describedby={idDaAjudaDoJuntar}>
+          <legend className="font-medium">{relogio.hora ? `${M.juntarPergunta} de ${relogio.hora}?` : `${M.juntarPergunta}?`}</legend>
+          <p id={idDaAjudaDoJuntar} className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>
+            {M.juntarAjuda}
+          </p>
+          <div className="flex flex-wrap gap-2">
+            <Botao type="button" variante="secundario" aria-pressed={juntar} onClick={() => props.aoMudarJuntar(true)}>
+              {M.juntar}
+            </Botao>
+            <Botao type="button" variante="secundario" aria-pressed={!juntar} onClick={() => props.aoMudarJuntar(false)}>
+              {M.naoJuntar}
+            </Botao>
+          </div>
+        </fieldset>
+      ) : null}
+      {juntando ? null : (
+        <>
+          <CampoDoDia valor={dia} hoje={hoje} aoMudar={props.aoMudarDia} nome="dia-da-sessao" />
+          <div>
+            <CampoDeTexto rotulo={M.duracao} name="duracao" inputMode="numeric" autoComplete="off" aria-describedby={idDaAjudaDaDuracao} value={min} onChange={(e) => props.aoMudarMin(e.target.value)} />
+            <p id={idDaAjudaDaDuracao} className={`mt-1 text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>
+              {M.duracaoAjuda}
+            </p>
+          </div>
+          <Escala rotulo={M.esforco} min={1} max={10} valor={rpe} aoMudar={props.aoMudarRpe} de={M.esforcoDe} ate={M.esforcoAte} />
+          {erroNoEsforco ? linha : null}
+        </>
+      )}
+      <CampoDoComentario valor={comentario} aoMudar={props.aoMudarComentario} nome="comentario-da-sessao" />
+      {erroNoEsforco ? null : linha}
+      <Botao type="submit" disabled={salvando || salvarComentarioBloqueado(false, comentario)}>
+        {salvando ? M.salvando : M.salvar}
+      </Botao>
+    </form>
   );
 }

@@ -3,7 +3,20 @@ import { Botao } from '../../ui/Botao.tsx';
 import { CLASSE_DA_ENTRADA, CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/classes.ts';
 import { lerNumeroDecimal } from '../../ui/formatacao.ts';
 import type { ExercicioDaSessao } from './modeloDaSessao.ts';
-import { mudarFaixa, mudarPasso, numeroComVirgula } from './regrasDasSeries.ts';
+import { exercicioPeloNome } from '../exercicios/catalogoDeExercicios.ts';
+import {
+  alternarDor,
+  avisoDaSerie,
+  confirmarSerie,
+  digitarCarga,
+  digitarRepeticoes,
+  mudarFaixa,
+  mudarPasso,
+  numeroComVirgula,
+  passoDaCarga,
+  passoDasRepeticoes,
+  rotuloDaCarga,
+} from './regrasDasSeries.ts';
 import { TEXTOS_DA_MUSCULACAO as M } from './textosDaMusculacao.ts';
 
 /** The pieces of an exercise that the running session and the correction share. */
@@ -141,5 +154,76 @@ export function AjustesDoExercicio({ exercicio, aoMudar }: { exercicio: Exercici
         )}
       </div>
     </details>
+  );
+}
+
+/** The load and repetitions of one set, with the same names and rules in the session and in a correction. */
+export function CamposDaSerie({ exercicio, indice, grande = false, aoMudar }: { exercicio: ExercicioDaSessao; indice: number; grande?: boolean; aoMudar: (novo: ExercicioDaSessao) => void }) {
+  const serie = exercicio.series[indice];
+  if (!serie) return null;
+  const descricao = `série ${indice + 1} de ${exercicio.nome}`;
+  const rotuloDoPeso = rotuloDaCarga(exercicio, exercicioPeloNome);
+  const assistido = exercicio.tipo === 'assistido';
+  return (
+    <>
+      {rotuloDoPeso ? (
+        <CampoComPassos
+          grande={grande}
+          rotulo={rotuloDoPeso}
+          modo="decimal"
+          nome={`peso-${exercicio.id}-${indice}`}
+          valor={serie.carga}
+          rotuloMenos={`${assistido ? M.menosAssistencia : M.menosPeso}: ${descricao}`}
+          rotuloMais={`${assistido ? M.maisAssistencia : M.maisPeso}: ${descricao}`}
+          aoMenos={() => aoMudar(passoDaCarga(exercicio, indice, -1))}
+          aoMais={() => aoMudar(passoDaCarga(exercicio, indice, 1))}
+          aoDigitar={(texto) => aoMudar(digitarCarga(exercicio, indice, texto))}
+        />
+      ) : null}
+      <CampoComPassos
+        grande={grande}
+        rotulo={M.repeticoes}
+        modo="numeric"
+        nome={`reps-${exercicio.id}-${indice}`}
+        valor={serie.reps}
+        rotuloMenos={`${M.menosRepeticoes}: ${descricao}`}
+        rotuloMais={`${M.maisRepeticoes}: ${descricao}`}
+        aoMenos={() => aoMudar(passoDasRepeticoes(exercicio, indice, -1))}
+        aoMais={() => aoMudar(passoDasRepeticoes(exercicio, indice, 1))}
+        aoDigitar={(texto) => aoMudar(digitarRepeticoes(exercicio, indice, texto))}
+      />
+    </>
+  );
+}
+
+/**
+ * The confirm tap of a set with its two warnings: the warning of the last tap shows while its cause
+ * lasts, and a second tap on the no-load warning confirms without load.
+ */
+export function useConfirmacaoDaSerie(exercicio: ExercicioDaSessao, indice: number, aoConfirmar: (novo: ExercicioDaSessao) => void) {
+  const [aviso, definirAviso] = useState('');
+  const avisoAtual = avisoDaSerie(aviso, exercicio.series[indice]);
+  const confirmar = () => {
+    const { novo, aviso: novoAviso } = confirmarSerie(exercicio, indice, avisoAtual === M.confirmarSemPeso);
+    definirAviso(novoAviso);
+    if (novo !== exercicio) aoConfirmar(novo);
+  };
+  return { avisoAtual, confirmar };
+}
+
+/** The pain mark of an exercise, and the warning that stays while it is marked. */
+export function MarcaDeDor({ exercicio, aoMudar }: { exercicio: ExercicioDaSessao; aoMudar: (novo: ExercicioDaSessao) => void }) {
+  return (
+    <>
+      <label className="flex min-h-11 items-center gap-3">
+        <input type="checkbox" className="size-5" checked={exercicio.dor} onChange={() => aoMudar(alternarDor(exercicio))} />
+        {M.senti}
+      </label>
+      {exercicio.dor ? (
+        <p role="alert" className="rounded-xl border border-red-600 p-3 text-sm text-red-700 dark:border-red-400 dark:text-red-400">
+          {M.avisoDeDor}
+        </p>
+      ) : null}
+    </>
   );
 }

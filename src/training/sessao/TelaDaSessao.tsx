@@ -23,8 +23,17 @@ import { CartaoDoAquecimento } from './CartaoDoAquecimento.tsx';
 import { CartaoDoExercicio } from './CartaoDoExercicio.tsx';
 import { ComoFuncionaASugestao } from './ComoFuncionaASugestao.tsx';
 import { consultaDaSessaoSalva, consultaDasSessoes, useSessoesSalvas } from './consultasDasSessoes.ts';
-import { erroAoComecar } from './corpoDaSessao.ts';
-import { BotaoDeTerminar, BuscaDeExercicio, EscolhaDoInicio, ID_DO_BOTAO_DE_TERMINAR, PerguntaDeDescartar, RetomarOuDescartar } from './EtapasDaSessao.tsx';
+import { duracaoDesdeOInicio, erroAoComecar, montarCorpoDaSessao } from './corpoDaSessao.ts';
+import { salvarSessao, textoDoDesfecho } from './envioDaFila.ts';
+import { avisosDoDescanso, construtorDeAudio, passoDoAvisoDoDescanso, somDoDescanso, tocarFimDoDescanso } from './alertasDoDescanso.ts';
+import { treinoDoRelogioParaJuntar, type TreinoParaJuntar } from './juntarAoRelogio.ts';
+import { criarSessaoDeMusculacao, type AlertaDoRegistro } from './pedidosDaMusculacao.ts';
+import { AvisoDeSaude } from '../../account/AvisoDeSaude.tsx';
+import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
+import { classeDoBotao } from '../../ui/Botao.tsx';
+import { diaDoRegistroValido, registradoEm } from '../../today/diaDoRegistro.ts';
+import { BlocoDaLeituraDoTreino } from '../treinos/LeituraDoTreino.tsx';
+import { BotaoDeTerminar, BuscaDeExercicio, EscolhaDoInicio, FormularioDoFim, ID_DO_BOTAO_DE_TERMINAR, PerguntaDeDescartar, RetomarOuDescartar } from './EtapasDaSessao.tsx';
 import { lerHistoricoDoExercicio } from './historicoDoExercicio.ts';
 import { idDoTreinoDaSessao } from './identidadeDaSessao.ts';
 import { buscarUmAno, haSessaoAnterior } from './listasDasSessoes.ts';
@@ -35,6 +44,7 @@ import { pedirSessaoNova } from './pedidosDaMusculacao.ts';
 import {
   apagarRascunho,
   descansoDoRascunho,
+  foiEnviada,
   guardarDescanso,
   guardarRascunho,
   lerDescansosSalvos,
@@ -72,7 +82,7 @@ const DIAS_DA_LISTA = 120;
 const DIAS_DO_ANO = 365;
 
 type Prontidao = { tipo: string; score?: number; faixa?: string };
-type DiaDaSessao = { prontidao: Prontidao | null; treinos: readonly unknown[]; sessoesDoPlano: string[] };
+type DiaDaSessao = { prontidao: Prontidao | null; treinos: (TreinoParaJuntar & { min?: unknown })[]; sessoesDoPlano: string[] };
 
 /** What the session reads of the day record: the readiness, the workouts and the plan's session names. */
 function lerDiaDaSessao(dia: DiaDaApi): DiaDaSessao {
@@ -83,7 +93,10 @@ function lerDiaDaSessao(dia: DiaDaApi): DiaDaSessao {
   const sessoesDoPlano = sessoes
     .map((s) => (typeof s === 'string' ? s : ehObjeto(s) && typeof s.nome === 'string' ? s.nome : ''))
     .filter((nome) => nome.trim() !== '');
-  return { prontidao, treinos: Array.isArray(registro.treinos) ? registro.treinos : [], sessoesDoPlano };
+  const treinos = (Array.isArray(registro.treinos) ? registro.treinos : []).filter(
+    (t): t is TreinoParaJuntar => ehObjeto(t) && typeof t.id === 'string' && typeof t.d === 'string' && typeof t.tipo === 'string',
+  );
+  return { prontidao, treinos, sessoesDoPlano };
 }
 
 const emCampoDeDigitar = () => {
@@ -125,7 +138,19 @@ export function TelaDaSessao() {
   const [min, definirMin] = useState('');
   const [rpe, definirRpe] = useState<number | null>(null);
   const [comentario, definirComentario] = useState('');
-  const [, definirMinutosDoRascunho] = useState<string | null>(null);
+  const [minutosDoRascunho, definirMinutosDoRascunho] = useState<string | null>(null);
+  const [juntar, definirJuntar] = useState(false);
+  const [diaDoFim, definirDiaDoFim] = useState(hoje);
+  const [erroDoFim, definirErroDoFim] = useState('');
+  const [salvando, definirSalvando] = useState(false);
+  const [chaveGuardada, definirChaveGuardada] = useState<string | null>(null);
+  const [textoDoDia, definirTextoDoDia] = useState<string | null>(null);
+  const [alerta, definirAlerta] = useState<AlertaDoRegistro | null>(null);
+  const [treinoSalvo, definirTreinoSalvo] = useState<{ id: string; d: string } | null>(null);
+  const [som] = useState(() => somDoDescanso(construtorDeAudio()));
+  const [avisos] = useState(() => avisosDoDescanso());
+  const anunciado = useRef<number | null>(null);
+  const avisoAgendado = useRef(false);
 
   if (!sessao && !telaAcesa) definirTelaAcesa(true);
 
@@ -178,6 +203,8 @@ export function TelaDaSessao() {
   const comecarSessao = useCallback(
     async (base: BaseDaSessao, nomeDaSessao?: string, plano?: string) => {
       if (comecando.current) return;
+      // this tap unlocks the audio for the end of the coming rests
+      som.preparar();
       definirErroDoInicio('');
       if (base === 'vazia') {
         definirSessao(sessaoVazia(hoje, { chave: novaChave(), agora: Date.now(), novoId }));
@@ -200,7 +227,7 @@ export function TelaDaSessao() {
         definirOcupado(false);
       }
     },
-    [hoje, novoId],
+    [hoje, novoId, som],
   );
 
   // The address's start request, once per visit, as soon as no draft is in the way.
@@ -257,6 +284,7 @@ export function TelaDaSessao() {
     if (!antes) return;
     if (serieConfirmadaAgora(antes, novo) !== null) {
       vibrarLeve();
+      som.preparar();
       definirDescanso({ desde: Date.now(), exId: novo.id });
     }
     if (acabouDeTerminar(antes, novo)) avancarDepoisDoExercicio(novo.id);
@@ -266,6 +294,33 @@ export function TelaDaSessao() {
   const exercicioDoDescanso = descanso && sessao ? (sessao.exercicios.find((e) => e.id === descanso.exId) ?? null) : null;
   const totalDoDescanso = exercicioDoDescanso && sessao ? descansoDoExercicio(exercicioDoDescanso, descansosLembrados, sessao.descansoSeg) : null;
   const restante = descanso && totalDoDescanso !== null ? descansoRestante(descanso.desde, Math.max(agora, descanso.desde), totalDoDescanso) : 0;
+
+  useEffect(() => {
+    if (!descanso || restante > 0 || anunciado.current === descanso.desde) return;
+    anunciado.current = descanso.desde;
+    tocarFimDoDescanso(som, navigator);
+    vibrarLeve();
+  }, [descanso, restante, som]);
+
+  const desdeDoDescanso = descanso?.desde ?? null;
+  useEffect(() => {
+    const passo = passoDoAvisoDoDescanso({ desde: desdeDoDescanso, totalSeg: totalDoDescanso, agoraMs: Date.now(), jaAgendou: avisoAgendado.current });
+    if (passo.acao === 'cancelar') {
+      avisoAgendado.current = false;
+      void avisos.cancelar();
+    } else if (passo.acao === 'agendar') {
+      avisoAgendado.current = true;
+      void avisos.atualizar(passo.restanteSeg);
+    }
+  }, [desdeDoDescanso, totalDoDescanso, avisos]);
+  useEffect(
+    () => () => {
+      if (!avisoAgendado.current) return;
+      avisoAgendado.current = false;
+      void avisos.cancelar();
+    },
+    [avisos],
+  );
 
   const ajustarDescansoDoExercicio = (exercicio: ExercicioDaSessao | null, passo: 1 | -1, doCartao: boolean) => {
     if (!sessao || !exercicio) return;
@@ -337,8 +392,15 @@ export function TelaDaSessao() {
   const continuarRascunho = () => {
     if (!rascunho) return;
     const { descanso: _descanso, fechamento, ...propria } = rascunho;
+    som.preparar();
     definirSessao(propria);
-    definirDescanso(descansoDoRascunho(rascunho));
+    const guardado = descansoDoRascunho(rascunho);
+    definirDescanso(guardado);
+    const doDescanso = guardado ? propria.exercicios.find((e) => e.id === guardado.exId) : undefined;
+    // a rest that ended while the app was closed shows as ended, without sound
+    if (guardado && doDescanso && descansoRestante(guardado.desde, Date.now(), descansoDoExercicio(doDescanso, descansosLembrados, propria.descansoSeg)) === 0) {
+      anunciado.current = guardado.desde;
+    }
     definirIndiceNaTela(indiceAoRetomar(propria));
     if (fechamento) {
       definirMin(fechamento.min);
@@ -362,12 +424,93 @@ export function TelaDaSessao() {
     definirEtapa('inicio');
   };
 
+  const relogio = treinoDoRelogioParaJuntar(dia.data?.treinos ?? []);
+
+  const irParaOFim = () => {
+    if (!sessao) return;
+    definirMin(minutosDoRascunho ?? String(duracaoDesdeOInicio(sessao.iniciadaEm, Date.now())));
+    definirMinutosDoRascunho(null);
+    definirDiaDoFim(diaDoRegistroValido(sessao.d, hoje));
+    definirErroDoFim('');
+    definirEtapa('fechando');
+  };
+
+  const encerrarVisita = (salvo: { id: string; d: string } | null, alertaDoServidor: AlertaDoRegistro | null) => {
+    definirAlerta(alertaDoServidor);
+    definirTreinoSalvo(salvo);
+    definirSessao(null);
+    definirRascunho(null);
+    definirDescanso(null);
+    definirMin('');
+    definirRpe(null);
+    definirComentario('');
+    definirEtapa('salva');
+  };
+
+  // A session left in the queue moves the open form to the saved view as soon as the queue sends it.
+  if (etapa === 'fechando' && chaveGuardada !== null && foiEnviada(fila.enviadas, chaveGuardada)) {
+    const resposta = fila.resposta(chaveGuardada);
+    definirChaveGuardada(null);
+    definirErroDoFim('');
+    encerrarVisita(resposta ? { id: resposta.sessao.treinoId, d: resposta.sessao.d } : null, resposta?.alerta ?? null);
+  }
+
+  const salvandoAgora = useRef(false);
+  const finalizarSessao = async () => {
+    if (!sessao || salvandoAgora.current) return;
+    const juntarCom = juntar && relogio ? relogio.id : null;
+    const montado = montarCorpoDaSessao(sessao, { min, rpe, comentario, juntarCom, d: diaDoFim }, exercicioPeloNome);
+    if (!montado.ok) {
+      definirErroDoFim(montado.erro);
+      return;
+    }
+    const corpo = montado.corpo;
+    definirErroDoFim('');
+    salvandoAgora.current = true;
+    definirSalvando(true);
+    try {
+      const desfecho = await salvarSessao(armazenamento, usuario, corpo, { agora: Date.now(), tentarFila: fila.tentar, enviar: criarSessaoDeMusculacao });
+      if (desfecho.tipo === 'salva') {
+        definirTextoDoDia(juntarCom ? null : registradoEm(corpo.d, hoje));
+        if (desfecho.resposta) await fila.recarregar();
+        const resposta = desfecho.resposta ?? fila.resposta(corpo.chave);
+        const salvo = resposta
+          ? { id: resposta.sessao.treinoId, d: resposta.sessao.d }
+          : juntarCom
+            ? null
+            : { id: idDoTreinoDaSessao(corpo.chave), d: corpo.d };
+        definirChaveGuardada(null);
+        encerrarVisita(salvo, resposta?.alerta ?? null);
+        return;
+      }
+      definirChaveGuardada(desfecho.tipo === 'guardada' ? corpo.chave : null);
+      definirErroDoFim(textoDoDesfecho(desfecho));
+    } finally {
+      salvandoAgora.current = false;
+      definirSalvando(false);
+    }
+  };
+
   const idDoTitulo = useId();
   const carregandoRascunho = rascunho !== null && sessao === null && (de120.isPending || (conferirRascunho && conferencia.isPending));
   const cansaco = avisoDeCansaco(dia.data?.prontidao);
 
   let conteudo;
-  if (carregandoRascunho) {
+  if (etapa === 'salva') {
+    conteudo = (
+      <div className="flex flex-col gap-3">
+        <p role="status" className="font-semibold">
+          {M.enviada}
+        </p>
+        {textoDoDia ? <p role="status">{textoDoDia}</p> : null}
+        {alerta ? <AvisoDeSaude alerta={alerta.alerta} texto={alerta.mensagem} /> : null}
+        {treinoSalvo ? <BlocoDaLeituraDoTreino treino={treinoSalvo} recemSalvo={treinoSalvo.id} /> : null}
+        <LinkDoApp para="/" className={classeDoBotao('primario')}>
+          {M.voltar}
+        </LinkDoApp>
+      </div>
+    );
+  } else if (carregandoRascunho) {
     conteudo = <p role="status">{M.carregando}</p>;
   } else if (rascunho !== null && sessao === null) {
     conteudo = (
@@ -394,9 +537,28 @@ export function TelaDaSessao() {
     );
   } else if (etapa === 'fechando') {
     conteudo = (
-      <Botao type="button" variante="secundario" onClick={() => definirEtapa('editando')}>
-        {M.manter}
-      </Botao>
+      <div className="flex flex-col gap-3">
+        <FormularioDoFim
+          min={min}
+          rpe={rpe}
+          comentario={comentario}
+          erro={erroDoFim}
+          salvando={salvando}
+          relogio={relogio}
+          juntar={juntar}
+          dia={diaDoFim}
+          hoje={hoje}
+          aoMudarMin={definirMin}
+          aoMudarRpe={definirRpe}
+          aoMudarComentario={definirComentario}
+          aoMudarJuntar={definirJuntar}
+          aoMudarDia={definirDiaDoFim}
+          aoSalvar={() => void finalizarSessao()}
+        />
+        <Botao type="button" variante="secundario" onClick={() => definirEtapa('editando')}>
+          {M.manter}
+        </Botao>
+      </div>
     );
   } else {
     const total = sessao.exercicios.length;
@@ -479,7 +641,7 @@ export function TelaDaSessao() {
         <BotaoDaTelaLigada suportada={telaLigadaDisponivel()} ligada={telaAcesa} aoAlternar={() => definirTelaAcesa(!telaAcesa)} />
         <p className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{M.guardadoNoAparelho}</p>
         <ComoFuncionaASugestao />
-        <BotaoDeTerminar exercicios={total} aoTerminar={() => definirEtapa('fechando')} />
+        <BotaoDeTerminar exercicios={total} aoTerminar={irParaOFim} />
         {confirmandoDescarte ? (
           <PerguntaDeDescartar aoDescartar={descartarSessao} aoManter={() => definirConfirmandoDescarte(false)} />
         ) : (

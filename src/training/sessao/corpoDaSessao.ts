@@ -10,7 +10,9 @@ import {
   type SessaoEmAndamento,
   type SessaoSalva,
 } from './modeloDaSessao.ts';
-import { TIPO_MAXIMO } from './identidadeDaSessao.ts';
+import { DIA, TIPO_MAXIMO } from './identidadeDaSessao.ts';
+import { ehObjeto } from '../armazenamentoDosTreinos.ts';
+import { validarExercicio } from './rascunhoDaSessao.ts';
 import { arredondarCarga, usaHalteres } from './regrasDasSeries.ts';
 import { TEXTOS_DA_MUSCULACAO as M } from './textosDaMusculacao.ts';
 
@@ -164,4 +166,29 @@ export function textoDaRecusa(codigo: string | null | undefined): string {
 export function erroDaCorrecao(erro: unknown): string {
   if (!(erro instanceof ErroDaApi)) return M.correcaoSemRede;
   return erro.status === 404 ? M.correcaoNaoAcha : M.correcaoErro;
+}
+
+/**
+ * The {sessao} reply of one saved session as the correction loads it: each exercise checked as a
+ * stored one is, a bad one dropped; null without a workout id or a day.
+ */
+export function lerSessaoSalvaDaResposta(resposta: unknown): SessaoSalva | null {
+  const sessao = ehObjeto(resposta) && ehObjeto(resposta.sessao) ? resposta.sessao : null;
+  if (!sessao || typeof sessao.treinoId !== 'string' || typeof sessao.d !== 'string' || !DIA.test(sessao.d)) return null;
+  const exercicios = (Array.isArray(sessao.exercicios) ? sessao.exercicios : []).flatMap((e) => {
+    const lido = ehObjeto(e) ? validarExercicio({ ...e, id: 'salvo' }) : null;
+    if (!lido) return [];
+    const { nome, grupo, tipo, faixa, incremento, dor, series, implemento, pesoPor } = lido;
+    return [{ nome, grupo, tipo, faixa, incremento, dor, series, ...(implemento ? { implemento } : {}), ...(pesoPor ? { pesoPor } : {}) }];
+  });
+  const numero = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : null);
+  return {
+    treinoId: sessao.treinoId,
+    d: sessao.d,
+    src: typeof sessao.src === 'string' ? sessao.src : '',
+    tipo: typeof sessao.tipo === 'string' ? sessao.tipo : 'Musculação',
+    min: numero(sessao.min),
+    rpe: numero(sessao.rpe),
+    exercicios,
+  };
 }

@@ -236,6 +236,7 @@ export const TEXTOS_DA_MUSCULACAO = {
   juntarFalhou: 'Não foi possível juntar agora. Tente de novo.',
 
   // Correcting a saved session
+  corrigirSessao: 'Corrigir sessão',
   corrigirTitulo: 'Corrigir a sessão',
   corrigirAjuda: 'Mude as séries, as repetições e os pesos que você anotou. Só as séries confirmadas contam como feitas.',
   corrigirRelogio: 'Este treino veio do relógio: a duração e o esforço valem os dele, e aqui você corrige só as séries.',

@@ -1,0 +1,36 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { diaDoServico } from '../dias.ts';
+import { usarApiDeTeste } from './apiDeTeste.ts';
+
+const api = usarApiDeTeste();
+const hoje = diaDoServico();
+
+async function novoTreino(): Promise<string> {
+  const r = await api.pedir('POST', '/api/treinos', { d: hoje, tipo: 'Corrida', min: 30, rpe: 6 });
+  expect(r.status, r.texto).toBe(201);
+  return (r.corpo as { treino: { id: string } }).treino.id;
+}
+
+const treinosDeHoje = async () => ((await api.pedir('GET', `/api/hoje?d=${hoje}`)).corpo as { treinos: { id: string; comentario?: string | null }[] }).treinos;
+
+describe('the stand-in comments and readings of a workout', () => {
+  it('keeps a comment of up to 300 letters on the day record, refuses 301, and removes it with null', async () => {
+    const id = await novoTreino();
+    expect((await api.pedir('PUT', `/api/treinos/${id}/comentario`, { comentario: '💪'.repeat(301) })).status).toBe(400);
+    expect((await api.pedir('PUT', `/api/treinos/${id}/comentario`, { comentario: ` ${'💪'.repeat(300)} ` })).status).toBe(200);
+    expect((await treinosDeHoje()).find((t) => t.id === id)?.comentario).toBe('💪'.repeat(300));
+    await api.pedir('PUT', `/api/treinos/${id}/comentario`, { comentario: null });
+    expect((await treinosDeHoje()).find((t) => t.id === id)?.comentario).toBeNull();
+    expect((await api.pedir('PUT', '/api/treinos/nenhum/comentario', { comentario: 'x' })).status).toBe(404);
+  });
+
+  it('reads a workout by its numbers, and carries the AI text once written', async () => {
+    const id = await novoTreino();
+    const antes = await api.pedir('GET', `/api/treinos/${id}/leitura?d=${hoje}`);
+    expect(antes.corpo).toMatchObject({ frases: ['Treino de Corrida: 30 min, esforço 6 de 10.'], cuidado: null, textoDaIa: null });
+    const ia = await api.pedir('POST', '/api/ia/leitura-do-treino', { id, d: hoje });
+    expect(ia.corpo).toEqual({ texto: expect.stringMatching(/^Você fez corrida por 30 minutos/) });
+    expect((await api.pedir('GET', `/api/treinos/${id}/leitura?d=${hoje}`)).corpo).toMatchObject({ textoDaIa: (ia.corpo as { texto: string }).texto });
+  });
+});

@@ -1,0 +1,107 @@
+import type { Session } from '@supabase/supabase-js';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter } from 'react-router';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ContextoDaSessao } from '../../data/sessao.ts';
+import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
+import { esquecerAgendadorParaTestes, registrarAgendador, type AgendadorDeLembretes, type Lembrete } from '../../today/lembretes/agendadorDeLembretes.ts';
+import { diaDeHoje } from '../../ui/formatacao.ts';
+import { chaveDoRascunho } from '../armazenamentoDosTreinos.ts';
+import { CHAVE_DE_TESTE, exercicioDeTeste, guardarNoAparelho } from './sessaoDeTeste.ts';
+import { TelaDaSessao } from './TelaDaSessao.tsx';
+
+afterEach(() => {
+  esquecerAgendadorParaTestes();
+  localStorage.clear();
+});
+
+/** A phone's scheduler that notes what it was asked, in order. */
+function agendadorFalso() {
+  const pedidos: string[] = [];
+  const agendados: Lembrete[] = [];
+  const agendador = {
+    permissao: async () => 'concedida',
+    agendarFimDoDescanso: async (lembrete: Lembrete) => {
+      agendados.push(lembrete);
+      pedidos.push('agendar');
+    },
+    cancelarFimDoDescanso: async () => void pedidos.push('cancelar'),
+  } as unknown as AgendadorDeLembretes;
+  registrarAgendador(agendador);
+  return { pedidos, agendados };
+}
+
+function montarComRascunho(prontidao: unknown = null) {
+  const hoje = diaDeHoje();
+  guardarNoAparelho({
+    [chaveDoRascunho('u1')]: {
+      v: 1,
+      sessao: {
+        chave: CHAVE_DE_TESTE,
+        d: hoje,
+        tipo: 'Musculação',
+        iniciadaEm: Date.now() - 60_000,
+        descansoSeg: 90,
+        exercicios: [exercicioDeTeste({ series: [{ reps: 10, carga: 40, confirmada: false }, { reps: 10, carga: 40, confirmada: false }] })],
+      },
+    },
+  });
+  apiFalsa({
+    'GET /api/hoje': () => respostaJson({ d: hoje, prontidao, treinos: [] }),
+    'GET /api/musculacao/sessoes': () => respostaJson({ sessoes: [] }),
+    'POST /api/eventos': () => respostaJson({ ok: true }),
+  });
+  const cliente = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  return render(
+    <QueryClientProvider client={cliente}>
+      <ContextoDaSessao.Provider value={{ sessao: { user: { id: 'u1' } } as Session, recuperando: false }}>
+        <MemoryRouter initialEntries={['/musculacao']}>
+          <TelaDaSessao />
+        </MemoryRouter>
+      </ContextoDaSessao.Provider>
+    </QueryClientProvider>,
+  );
+}
+
+describe('TelaDaSessao', () => {
+  it('schedules the rest-end notice when a set is confirmed, and cancels it when the screen goes away', async () => {
+    const agendador = agendadorFalso();
+    const tela = montarComRascunho();
+    await userEvent.click(await screen.findByRole('button', { name: 'Continuar a sessão' }));
+    const antes = Date.now();
+    await userEvent.click(screen.getByRole('button', { name: 'Confirmar série: série 1 de Supino reto' }));
+    await waitFor(() => expect(agendador.pedidos).toEqual(['agendar']));
+    const fim = agendador.agendados[0]?.quando.getTime() ?? 0;
+    expect(fim - antes).toBeGreaterThanOrEqual(89_000);
+    expect(fim - antes).toBeLessThanOrEqual(91_000);
+    expect(agendador.agendados[0]?.destino).toBe('/musculacao');
+
+    // an adjustment moves the end; skipping cancels
+    await userEvent.click(screen.getByRole('timer', { name: 'Descanso' }).querySelector('button[aria-label="+15 s: descanso 15 segundos maior"]') as HTMLElement);
+    await waitFor(() => expect(agendador.pedidos).toEqual(['agendar', 'agendar']));
+    await userEvent.click(screen.getByRole('button', { name: 'Confirmar série: série 2 de Supino reto' }));
+    await waitFor(() => expect(agendador.pedidos).toEqual(['agendar', 'agendar', 'agendar']));
+    tela.unmount();
+    await waitFor(() => expect(agendador.pedidos.at(-1)).toBe('cancelar'));
+  });
+
+  it('skipping the rest cancels its notice', async () => {
+    const agendador = agendadorFalso();
+    montarComRascunho();
+    await userEvent.click(await screen.findByRole('button', { name: 'Continuar a sessão' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Confirmar série: série 1 de Supino reto' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Pular o descanso' }));
+    await waitFor(() => expect(agendador.pedidos).toEqual(['agendar', 'cancelar']));
+    expect(screen.queryByRole('timer')).toBeNull();
+  });
+
+  it('warns of a tired body on a low readiness', async () => {
+    montarComRascunho({ tipo: 'medido', score: 28, faixa: 'baixo' });
+    await userEvent.click(await screen.findByRole('button', { name: 'Continuar a sessão' }));
+    const aviso = await screen.findByRole('note', { name: 'Aviso de cansaço' });
+    expect(aviso).toHaveTextContent('Seu corpo acordou mais cansado hoje; considere reduzir a carga.');
+    expect(aviso).toHaveTextContent('Recuperação medida pelo relógio: 28, faixa baixa.');
+  });
+});
