@@ -52,6 +52,8 @@ describe('GradeDasMarcas', () => {
     await waitFor(() => expect(screen.getByText('Marcas sem conexão (7)')).toBeInTheDocument());
     const conferida = screen.getByRole('group', { name: 'Polar' });
     expect(conferida).toHaveTextContent('Conectado · conferido agora há pouco');
+    // The card moved into the grid with its guide still open and the result on it.
+    expect(within(conferida).getByRole('status')).toHaveTextContent('Encontramos os dados do seu Polar.');
     expect(api.pedidos.find((p) => p.caminho === '/api/guias/resultado')?.corpo).toEqual({ marca: 'polar', sistema: 'android', achou: true });
     expect(JSON.parse(localStorage.getItem(chaveDosGuiasConferidos('u')) ?? '{}')).toHaveProperty('polar.conferidoEm');
   });

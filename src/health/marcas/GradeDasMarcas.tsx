@@ -163,19 +163,22 @@ export type PropsDoCartaoDaMarca = {
   marca: string;
   leitor: LeitorDeSaude | null;
   conferido: EntradaDoGuia | undefined;
-  aoConferir: (marca: string, entrada: EntradaDoGuia) => void;
+  /** Told of a check that found the brand; the card then moves into the grid, mounted anew. */
+  aoConferir: (marca: string, entrada: EntradaDoGuia, resultado: ConferenciaDaMarca) => void;
+  /** What a card that moved had on screen, so that it shows the guide open with the result. */
+  memoria?: { aberto: boolean; resultado: ConferenciaDaMarca } | undefined;
   direta?: ReactNode;
   estadoDireto?: EstadoDaConexao | null;
 };
 
-export function CartaoDaMarca({ marca, leitor, conferido, aoConferir, direta, estadoDireto }: PropsDoCartaoDaMarca) {
+export function CartaoDaMarca({ marca, leitor, conferido, aoConferir, memoria, direta, estadoDireto }: PropsDoCartaoDaMarca) {
   const idDoTitulo = useId();
   const idDoPainel = useId();
   const guia = leitor ? guiaDaMarca(marca, leitor.plataforma) : undefined;
   const doIphone = guiaDaMarca(marca, 'ios');
-  const [aberto, definirAberto] = useState(false);
+  const [aberto, definirAberto] = useState(memoria?.aberto ?? false);
+  const [resultado, definirResultado] = useState<ConferenciaDaMarca | null>(memoria?.resultado ?? null);
   const [conferindo, definirConferindo] = useState(false);
-  const [resultado, definirResultado] = useState<ConferenciaDaMarca | null>(null);
   const agora = new Date();
 
   const conferir = async () => {
@@ -185,7 +188,7 @@ export function CartaoDaMarca({ marca, leitor, conferido, aoConferir, direta, es
     definirResultado(r);
     definirConferindo(false);
     if (r.estado === 'achou' || r.estado === 'nao_achou') enviarResultadoDoGuia(marca, leitor.plataforma, r.estado === 'achou');
-    if (r.estado === 'achou') aoConferir(marca, { conferidoEm: new Date().toISOString(), ultimoDado: r.resumo.ultimoDado });
+    if (r.estado === 'achou') aoConferir(marca, { conferidoEm: new Date().toISOString(), ultimoDado: r.resumo.ultimoDado }, r);
   };
 
   return (
@@ -228,9 +231,13 @@ export function GradeDasMarcas({ leitor, antes, depois }: { leitor: LeitorDeSaud
   const garmin = conexaoDaGarmin(conexoes.data?.marcas);
   const estadoDireto = garmin ? estadoDaGarmin(garmin, new Date()) : null;
 
-  const aoConferir = (marca: string, entrada: EntradaDoGuia) => definirConferidos(gravarGuiaConferido(userId, marca, entrada));
+  const [movidas, definirMovidas] = useState<Partial<Record<string, { aberto: boolean; resultado: ConferenciaDaMarca }>>>({});
+  const aoConferir = (marca: string, entrada: EntradaDoGuia, resultado: ConferenciaDaMarca) => {
+    definirMovidas((anteriores) => ({ ...anteriores, [marca]: { aberto: true, resultado } }));
+    definirConferidos(gravarGuiaConferido(userId, marca, entrada));
+  };
   const cartao = (marca: string) => (
-    <CartaoDaMarca key={marca} marca={marca} leitor={leitor} conferido={conferidos[marca]} aoConferir={aoConferir} />
+    <CartaoDaMarca key={marca} marca={marca} leitor={leitor} conferido={conferidos[marca]} aoConferir={aoConferir} memoria={movidas[marca]} />
   );
   const outras = MARCAS_DE_RELOGIO.filter((m) => m !== 'garmin');
   const comConexao = outras.filter((m) => marcaConferida(conferidos[m], null));
