@@ -84,6 +84,9 @@ describe('ExercicioPagina', () => {
   it('"Adicionar à sessão" leads to the strength session', async () => {
     montar('/exercicio?nome=supino');
     await userEvent.click(screen.getByRole('button', { name: 'Adicionar à sessão' }));
+    // The exercise goes into the session on this device first; the link then opens it.
+    expect(await screen.findByRole('status')).toHaveTextContent('Começamos uma sessão com este exercício.');
+    await userEvent.click(screen.getByRole('link', { name: 'Abrir a sessão' }));
     expect(await screen.findByText('tela da sessão')).toBeInTheDocument();
   });
 
