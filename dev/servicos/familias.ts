@@ -13,6 +13,7 @@ import './perfil.ts';
 import './resumoInicial.ts';
 import './aparelho.ts';
 import './aparelhos.ts';
+import './conexoes.ts';
 import './modulos.ts';
 import './grupos.ts';
 import './consentimentos.ts';

@@ -30,6 +30,19 @@ export class SecaoDosDispositivos {
   async verDetalhes(cartao: string): Promise<void> {
     await this.cartao(cartao).getByRole('button', { name: 'Ver detalhes' }).click();
   }
+
+  readonly folhaDaGarmin = () => this.page.getByRole('dialog', { name: 'Conectar a sua conta Garmin' });
+  readonly envioAvancado = () => this.page.getByRole('region', { name: 'Envio por outro aplicativo (avançado)' });
+  readonly campo = (rotulo: string) => this.envioAvancado().getByLabel(rotulo, { exact: true });
+
+  async abrirEnvioAvancado(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Envio por outro aplicativo (avançado)', exact: true }).click();
+  }
+
+  /** Opens the closed disclosure of brands without a connection. */
+  async abrirOutrasMarcas(): Promise<void> {
+    await this.page.getByRole('main').getByText(/Marcas sem conexão \(\d+\)/).click();
+  }
 }
 
 /** The day and time as the app writes them in São Paulo: DD/MM às HH:MM. */

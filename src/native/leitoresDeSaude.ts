@@ -23,6 +23,9 @@ export const TIPOS_DE_DADO_DA_SAUDE = [
 
 export type TipoDeDadoDaSaude = (typeof TIPOS_DE_DADO_DA_SAUDE)[number];
 
+/** The watch brands that have connection guides, in display order; a record's `origem` names one of them. */
+export const MARCAS_DE_RELOGIO = ['huawei', 'xiaomi', 'amazfit', 'garmin', 'fitbit', 'polar', 'withings', 'oura', 'whoop'] as const;
+
 export const INTERVALO_QUE_ABRE_NOITE = 3_600_000;
 export const FASES_DETALHADAS: readonly string[] = ['core', 'deep', 'rem'];
 export const FORMATO_DO_CODIGO_DE_ERRO = /^[A-Za-z0-9_]{1,60}$/;

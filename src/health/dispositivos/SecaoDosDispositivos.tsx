@@ -14,6 +14,9 @@ import { SecoesFechadas } from '../../ui/SecoesAbertas.tsx';
 import { ImportacaoDoArquivoDoSaude } from '../arquivo/ImportacaoDoArquivoDoSaude.tsx';
 import { precisaReconectar } from '../conexao/regrasDaConexao.ts';
 import { ImportacaoDePlanilha } from '../planilha/ImportacaoDePlanilha.tsx';
+import { EnvioAvancado } from '../envioAvancado/EnvioAvancado.tsx';
+import { RetornoDaGarmin } from '../garmin/RetornoDaGarmin.tsx';
+import { GradeDasMarcas } from '../marcas/GradeDasMarcas.tsx';
 import { useEstadoDoEnvio } from '../usoDoEstadoDoEnvio.ts';
 import { CartaoDoDispositivo } from './CartaoDoDispositivo.tsx';
 import { useAparelhosDaConta } from './consultasDosAparelhos.ts';
@@ -62,16 +65,21 @@ export function SecaoDosDispositivos() {
 
   return (
     <div className="flex flex-col gap-4">
+      <RetornoDaGarmin />
       {leitor ? <ReconectarSaude /> : null}
       <p className={CLASSE_DO_TEXTO_DE_APOIO}>{T.introducao}</p>
       {ehServidorDeTeste() ? <Mensagem tipo="erro">{T.servidorDeTeste}</Mensagem> : null}
       {aparelhos.isError || envio.isError ? <Mensagem tipo="erro">{T.falhaDaConsulta}</Mensagem> : null}
       {nenhum ? <p role="status">{T.nenhumAparelho}</p> : null}
-      <div className="grid gap-3 sm:grid-cols-2">
-        {[...antes, ...depois].map((c) => (
+      <GradeDasMarcas
+        leitor={leitor}
+        antes={antes.map((c) => (
           <CartaoDoDispositivo key={c.id} c={c} />
         ))}
-      </div>
+        depois={depois.map((c) => (
+          <CartaoDoDispositivo key={c.id} c={c} />
+        ))}
+      />
       <ChegadaDoRelogio chegada={aparelhos.data?.chegadaAndroid} />
       <SaudeDoAparelho />
       <SecoesFechadas>
@@ -85,6 +93,7 @@ export function SecaoDosDispositivos() {
           </div>
           <ImportacaoDoArquivoDoSaude />
           <ImportacaoDePlanilha />
+          <EnvioAvancado />
         </section>
       </SecoesFechadas>
     </div>

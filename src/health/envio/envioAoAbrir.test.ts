@@ -3,7 +3,8 @@ import { aoMudarODia } from '../../data/mudancaDoDia.ts';
 import { armazemNaMemoria } from '../../testes/armazemNaMemoria.ts';
 import { criarSaudeNativaFalsa } from '../../testes/saudeNativaFalsa.ts';
 import { leitorNativoDoAndroid } from '../leitura/leitoresNativos.ts';
-import { enderecoDeIngestaoDe, enviarAoAbrir } from './envioAoAbrir.ts';
+import { enderecoDeIngestaoDe } from '../enderecoDeIngestao.ts';
+import { enviarAoAbrir } from './envioAoAbrir.ts';
 import { CHAVES_DA_SAUDE } from './estadoDoEnvio.ts';
 
 let pararDeOuvir: () => void = () => undefined;

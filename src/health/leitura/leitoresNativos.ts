@@ -59,9 +59,6 @@ export const MARCAS_POR_APLICATIVO: readonly LinhaDeMarca[] = [
   { marca: 'whoop', exatos: ['com.whoop.android', 'com.whoop.iphone'] },
 ];
 
-/** The watch brands that have connection guides, in display order. */
-export const MARCAS_DE_RELOGIO = ['huawei', 'xiaomi', 'amazfit', 'garmin', 'fitbit', 'polar', 'withings', 'oura', 'whoop'] as const;
-
 /** The brand of a source app, "outra" for an unknown one, nothing without an id. */
 export function marcaDaOrigem(origemId: unknown): string | undefined {
   if (typeof origemId !== 'string') return undefined;

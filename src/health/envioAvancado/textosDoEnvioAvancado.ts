@@ -1,0 +1,57 @@
+/** The texts of "Envio por outro aplicativo (avançado)". */
+export const TEXTOS_DO_ENVIO_AVANCADO = {
+  titulo: 'Envio por outro aplicativo (avançado)',
+  resumoSemEstado: 'Opcional: o aplicativo funciona sem relógio.',
+  resumoSemCodigo: 'Opcional. Nenhum relógio conectado.',
+  resumoSemEnvio: 'Código de envio gerado. Ainda não chegou nenhum envio.',
+  conectadoEm: (quando: string) => `Conectado. Último envio em ${quando}.`,
+  geradoEm: (quando: string) => `Código de envio gerado em ${quando}. Ainda não chegou nenhum envio.`,
+  dataDesconhecida: 'data desconhecida',
+  nenhumRelogio: 'Nenhum relógio conectado.',
+  abertura:
+    'O aplicativo funciona sem relógio. Se você usa um, pode enviar sono, frequência cardíaca e treinos automaticamente, e a recuperação estimada dá lugar à recuperação medida.',
+  falhaDaConsulta: 'Não conseguimos consultar a conexão agora.',
+  guardeAgora: 'Guarde o código de envio agora. Ele não será mostrado de novo.',
+  endereco: 'Endereço de envio (URL)',
+  codigo: 'Código de envio (cabeçalho x-token)',
+  naoCompartilhe: 'O código de envio é a chave dos seus dados: não compartilhe e não envie por mensagem. Se ele vazar, gere outro.',
+  avisoDeTroca: 'Gerar um novo código de envio desliga o envio que usa o código atual, até você trocar o código no celular.',
+  gerarMesmo: 'Gerar mesmo assim',
+  cancelar: 'Cancelar',
+  gerarNovo: 'Gerar novo código de envio',
+  gerar: 'Gerar código de envio',
+  gerando: 'Gerando…',
+  falhaAoGerar: 'Não foi possível gerar o código de envio. Tente de novo.',
+  copiar: 'Copiar',
+  copiado: 'Copiado',
+  passoAPassoAndroid: 'Passo a passo no Android (Samsung, Pixel, Garmin e outros)',
+  emTeste: 'Em teste: este caminho ainda não foi provado com um aparelho de verdade.',
+  passosAndroid: [
+    'No Android, os dados de saúde passam pelo Health Connect, que já vem no Android 14 e nos mais novos. No aplicativo do seu relógio (no Samsung Health, por exemplo, nas configurações), ligue a sincronização com o Health Connect.',
+    'Instale o aplicativo "HC Webhook" na Play Store e permita que ele leia os tipos de dado que você quer enviar.',
+    'Toque em "Gerar código de envio", acima, e copie o endereço e o código de envio.',
+    'No HC Webhook, adicione um webhook com o endereço copiado, no formato JSON.',
+    'No mesmo webhook, adicione um cabeçalho chamado "x-token" com o código de envio como valor.',
+    'Nas configurações do HC Webhook, deixe os horários como "Local time".',
+    'Escolha a sincronização por intervalo, de 30 a 60 minutos, e toque em "Sync Now" para o primeiro envio.',
+  ],
+  notaAndroid:
+    'Alguns relógios não passam a variabilidade da frequência cardíaca para o Health Connect; nesse caso, o sono, os passos e os treinos chegam sozinhos, e a recuperação continua vindo do check-in da manhã.',
+  oQueEEnviado: 'O que é enviado e como desligar',
+  oQueEEnviadoTexto:
+    'São enviados os dados de saúde que você permitir no aplicativo de exportação do celular, como sono, frequência cardíaca, passos e treinos. Eles ficam na sua conta e só você os vê. Para parar, apague a automação no celular. Para invalidar o código, gere um novo e não o use.',
+  appleWatchTitulo: 'Apple Watch: passo a passo',
+  appleWatchResumo: 'Seis passos para o sono, a frequência cardíaca e os treinos do relógio chegarem aqui.',
+  appleWatchAbertura:
+    'O Apple Watch guarda os dados dele no app Saúde do iPhone. Um aplicativo de exportação lê o Saúde e envia o resumo para a sua conta a cada hora. Leva uns 10 minutos e é feito uma vez só.',
+  passosApple: [
+    'Confira se o Apple Watch está pareado com o iPhone e se o Saúde já mostra o sono e a frequência cardíaca.',
+    'Na App Store, procure o aplicativo "Health Auto Export - JSON+CSV" e permita que ele leia o Saúde; o envio automático é um recurso pago desse aplicativo.',
+    'Gere o código de envio com "Gerar código de envio", acima, e copie o endereço e o código de envio, que é como uma senha e não deve ser compartilhado.',
+    'No aplicativo de exportação, crie uma automação do tipo "REST API", cole o endereço no campo URL e, em cabeçalhos ("Headers"), adicione um chamado "x-token" com o código de envio como valor.',
+    'Escolha o tipo de dado "Health Metrics", o formato JSON e a sincronização a cada hora; crie uma segunda automação, igual, do tipo "Workouts", para os treinos.',
+    'Envie uma vez à mão em cada automação; esta seção passa a mostrar a data do último envio.',
+  ],
+  appleWatchFim:
+    'Prefere outro caminho? Nesta mesma página dá para importar o arquivo exportado do Saúde ou digitar os dados à mão.',
+} as const;
