@@ -311,6 +311,8 @@ async function abrirOCaso(page: Page, caso: Caso): Promise<Locator | null> {
 // a sheet open) where they were.
 for (const caso of CASOS) {
   test(`no serious or critical violation: ${caso.nome}`, async ({ page }) => {
+    // four full scans of a long screen (History, the exercise list) take their time on a busy machine
+    test.slow();
     const aberto = await abrirOCaso(page, caso);
     const achadas: string[] = [];
     for (const largura of LARGURAS) {

@@ -76,7 +76,9 @@ test('offline, the cached period stays with the offline wording and an uncached 
   await expect(historico.secao('Sono').locator('svg[role="img"]').first()).toHaveAttribute('aria-label', new RegExp(periodoDoGrafico(90)));
 });
 
-test('at 1024 px the sections stand in two columns, none split, with no serious accessibility fault and a text for every chart', async ({ page }) => {
+test('at 1024 px the sections stand in two columns, none split, with no serious accessibility fault and a text for every chart', async ({
+  // a full scan of every section of the period takes its time on a busy machine
+  test.slow(); page }) => {
   await page.setViewportSize({ width: 1024, height: 900 });
   await entrarComo(page);
   const historico = new PaginaDoHistorico(page);

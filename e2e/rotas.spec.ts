@@ -61,7 +61,7 @@ test.describe('signed in', () => {
   test('every path of the signed-in table reaches its page', async ({ page }) => {
     for (const [caminho, titulo] of PAGINAS) {
       await page.goto(caminho);
-      await expect(page.getByRole('heading', { name: titulo, exact: true }), caminho).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1, name: titulo, exact: true }), caminho).toBeVisible();
       await expect(page, caminho).toHaveURL((u) => u.pathname === caminho);
     }
   });
