@@ -77,8 +77,10 @@ test('offline, the cached period stays with the offline wording and an uncached 
 });
 
 test('at 1024 px the sections stand in two columns, none split, with no serious accessibility fault and a text for every chart', async ({
+  page,
+}) => {
   // a full scan of every section of the period takes its time on a busy machine
-  test.slow(); page }) => {
+  test.slow();
   await page.setViewportSize({ width: 1024, height: 900 });
   await entrarComo(page);
   const historico = new PaginaDoHistorico(page);
