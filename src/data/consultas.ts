@@ -174,7 +174,6 @@ export const CONSULTAS_AFETADAS = {
   consentimento: ['/api/consentimentos'],
   aceiteDosGrupos: ['/api/grupos/aceite'],
   grupos: ['/api/grupos', '/api/grupos/publicos'],
-  codigoDoGrupo: ['/api/grupos'],
 } as const satisfies Record<string, readonly string[]>;
 
 export type TipoDeGravacao = keyof typeof CONSULTAS_AFETADAS;
