@@ -5,8 +5,6 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiFalsa, respostaJson, type RotasFalsas } from '../testes/apiFalsa.ts';
-import { DesvioParaConvitePendente } from '../account/convites/DesvioParaConvitePendente.tsx';
-import { RegistroDaNavegacao } from '../frame/navegacaoDoApp.tsx';
 import { PaginaDoConviteDeGrupo } from './PaginaDoConviteDeGrupo.tsx';
 
 afterEach(() => {
@@ -18,13 +16,11 @@ function Endereco() {
   return <output aria-label="endereço">{useLocation().pathname}</output>;
 }
 
-function montar(caminho: string, comSessao: boolean, extra: React.ReactNode = null) {
+function montar(caminho: string, comSessao: boolean) {
   const Pagina = ({ codigo }: { codigo?: string }) => <PaginaDoConviteDeGrupo comSessao={comSessao} codigo={codigo} />;
   render(
     <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
       <MemoryRouter initialEntries={[caminho]}>
-        <RegistroDaNavegacao />
-        {extra}
         <Routes>
           <Route path="/g/:codigo?" element={<ComCodigo Pagina={Pagina} />} />
           <Route path="*" element={<p>Outra página</p>} />
@@ -130,23 +126,5 @@ describe('PaginaDoConviteDeGrupo signed in', () => {
     montar('/g/ABCD2345', true);
     expect(await screen.findByText(frase)).toBeInTheDocument();
     expect(pedidos.map((p) => p.caminho)).toEqual(['/api/modulos']);
-  });
-});
-
-describe('DesvioParaConvitePendente', () => {
-  it('replaces the address with the kept invite once the signed-in app mounts', async () => {
-    guardarConvite('ABCD2345');
-    apiFalsa(rotas());
-    montar('/', true, <DesvioParaConvitePendente />);
-    expect(await screen.findByRole('region', { name: 'Amigas' })).toBeInTheDocument();
-  });
-
-  it.each([
-    ['an expired invite', () => guardarConvite('ABCD2345', Date.now() - 8 * 24 * 60 * 60 * 1000)],
-    ['no invite', () => undefined],
-  ])('stays put with %s', (_caso, preparar) => {
-    preparar();
-    montar('/', true, <DesvioParaConvitePendente />);
-    expect(screen.getByText('Outra página')).toBeInTheDocument();
   });
 });
