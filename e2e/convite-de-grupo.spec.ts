@@ -1,5 +1,6 @@
 import { expect, test } from './apoio.ts';
 import { GRUPO_DAS_AMIGAS, PaginaDosGrupos, entrarComContaDosGrupos } from './paginas/grupos.ts';
+import { PaginaDeEntrada } from './paginas/entrada.ts';
 import { entrarComo } from './paginas/sessao.ts';
 
 test('the invite panel copies the link, shares it, and its creator makes a new code', async ({ page, context }) => {
@@ -67,4 +68,15 @@ test('a member opening a link of their own group is told so', async ({ page }) =
   await page.goto(`/g/${GRUPO_DAS_AMIGAS.codigo}`);
   await expect(page.getByText('Você já está neste grupo.')).toBeVisible();
   await expect(page.getByRole('link', { name: 'Ver os meus grupos' })).toHaveAttribute('href', '/grupos');
+});
+
+test('signing in from the invite page leads back to the invite, whose join waits behind the group terms', async ({ page }) => {
+  await page.goto('/g/ABCD-2345');
+  await page.getByRole('link', { name: 'Entrar ou criar conta' }).click();
+  const entrada = new PaginaDeEntrada(page);
+  await entrada.entrarComSenha('relogio@example.com', 'relogio1234');
+  await expect(page.getByRole('region', { name: GRUPO_DAS_AMIGAS.nome })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1, name: 'Convite para um grupo' })).toBeVisible();
+  await expect(page).toHaveURL((u) => u.pathname === '/g');
+  await expect(page.getByRole('region', { name: 'Antes de usar os grupos' })).toBeVisible();
 });
