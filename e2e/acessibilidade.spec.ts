@@ -127,7 +127,7 @@ const CASOS: Caso[] = [
   { nome: 'fontes, fora da conta', quem: 'ninguem', caminho: '/fontes', titulo: 'Fontes' },
   { nome: 'privacidade, fora da conta', quem: 'ninguem', caminho: '/privacidade', titulo: 'Kavol Vintarel: Política de Privacidade' },
   { nome: 'convite, fora da conta', quem: 'ninguem', caminho: '/c/ABC123', titulo: 'Você recebeu um convite' },
-  { nome: 'convite de grupo, fora da conta', quem: 'ninguem', caminho: '/g/XYZ', titulo: 'Convite para um grupo' },
+  { nome: 'convite de grupo, fora da conta', quem: 'ninguem', caminho: '/g/XYZ', titulo: 'Você recebeu um convite' },
   { nome: 'descadastro', quem: 'ninguem', caminho: '/descadastrado', titulo: 'Pronto, você não vai mais receber' },
 
   // a new account: the consent screen, then the welcome flow
@@ -244,6 +244,9 @@ const CASOS: Caso[] = [
   { nome: 'grupos', quem: 'demo', caminho: '/grupos', titulo: 'Grupos' },
   { nome: 'feed do grupo', quem: 'demo', caminho: '/grupos/abc/feed', titulo: 'Grupos' },
   { nome: 'placar do grupo', quem: 'demo', caminho: '/grupos/abc/placar', titulo: 'Grupos' },
+  { nome: 'feed de um grupo da conta', quem: 'demo', caminho: '/grupos/2f6b1d4e-8a3c-4e5f-9b7a-1c2d3e4f5a61/feed', titulo: 'Grupos' },
+  { nome: 'placar de um grupo da conta', quem: 'demo', caminho: '/grupos/2f6b1d4e-8a3c-4e5f-9b7a-1c2d3e4f5a61/placar', titulo: 'Grupos' },
+  { nome: 'denúncia', quem: 'demo', caminho: '/ajuda/enviar?de=grupos&denuncia=publicacao:7c1e2d3f-4a5b-4c6d-8e9f-0a1b2c3d4e01', titulo: 'Denunciar' },
   { nome: 'boas-vindas da conta demo', quem: 'demo', caminho: '/boas-vindas', titulo: 'Bem-vinda, bem-vindo' },
   { nome: 'musculação', quem: 'demo', caminho: '/musculacao', titulo: 'Musculação' },
   { nome: 'exercícios', quem: 'demo', caminho: '/exercicios', titulo: 'Exercícios' },

@@ -62,7 +62,9 @@ test.describe('signed in', () => {
     for (const [caminho, titulo] of PAGINAS) {
       await page.goto(caminho);
       await expect(page.getByRole('heading', { level: 1, name: titulo, exact: true }), caminho).toBeVisible();
-      await expect(page, caminho).toHaveURL((u) => u.pathname === caminho);
+      // a group invite takes its code out of the address bar
+      const final = caminho.startsWith('/g/') ? '/g' : caminho;
+      await expect(page, caminho).toHaveURL((u) => u.pathname === final);
     }
   });
 

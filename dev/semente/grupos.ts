@@ -78,6 +78,17 @@ export const GRUPOS_DA_SEMENTE: GrupoDaSemente[] = [
         comentarios: [],
       },
       {
+        id: '7c1e2d3f-4a5b-4c6d-8e9f-0a1b2c3d4e04',
+        autor: CONTA_DEMO.id,
+        diasAtras: 0,
+        hora: 6,
+        treino: 'Caminhada',
+        minutos: 30,
+        legenda: 'Volta no bairro.',
+        curtidoPor: [NINA.id],
+        comentarios: [],
+      },
+      {
         id: '7c1e2d3f-4a5b-4c6d-8e9f-0a1b2c3d4e03',
         autor: NINA.id,
         diasAtras: 9,

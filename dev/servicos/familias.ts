@@ -16,6 +16,7 @@ import './aparelhos.ts';
 import './conexoes.ts';
 import './modulos.ts';
 import './grupos.ts';
+import './sugestoes.ts';
 import './consentimentos.ts';
 import './conta.ts';
 import './convites.ts';

@@ -6,6 +6,7 @@ import { loja, type Usuario } from '../loja.ts';
 import { CONTA_DEMO } from '../semente/contas.ts';
 import { GRUPOS_DA_SEMENTE, pontosDaSemente } from '../semente/grupos.ts';
 import { rota } from './api.ts';
+import { modoDescansoLigado } from './descanso.ts';
 import { pontosDoDia } from './pontos.ts';
 import { perfilGuardado } from './perfil.ts';
 
@@ -363,7 +364,7 @@ rota('GET', '/api/grupos/:id/placar', (pedido, usuario) => {
       apelido: o.m.apelido,
       pontos: o.pontos,
       eu: o.m.id === usuario.id,
-      emDescanso: o.m.emDescanso,
+      emDescanso: o.m.emDescanso || modoDescansoLigado(o.m.id),
     }))
     .filter((_linha, i) => i < LINHAS_DO_TOPO || Math.abs(i - meu) <= VIZINHAS);
   const nota =

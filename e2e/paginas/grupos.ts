@@ -46,3 +46,49 @@ export async function entrarComContaDosGrupos(page: Page, { noGrupo }: { noGrupo
   if (noGrupo) await conta.gravar('POST', '/api/grupos/entrar', { codigo: GRUPO_DAS_AMIGAS.codigo, apelido: noGrupo });
   return conta;
 }
+
+/** The feed panel of a group, open under its row. */
+export class FeedDoGrupo {
+  constructor(readonly page: Page) {}
+
+  readonly publicacao = (apelido: string) => this.page.getByRole('article', { name: `Publicação de ${apelido}` });
+  readonly linhaDosPontos = (texto: RegExp) => this.page.getByRole('listitem').filter({ hasText: texto });
+  readonly verMaisAntigas = () => this.page.getByRole('button', { name: 'Ver mais antigas' });
+  readonly campoDoComentario = () => this.page.getByLabel('Seu comentário (sem link)');
+  readonly comentar = () => this.page.getByRole('button', { name: 'Comentar' });
+
+  async abrir(idDoGrupo: string = GRUPO_DAS_AMIGAS.id): Promise<void> {
+    await this.page.goto(`/grupos/${idDoGrupo}/feed`);
+  }
+}
+
+/** The scoreboard panel of a group, open under its row. */
+export class PlacarDoGrupo {
+  constructor(readonly page: Page) {}
+
+  readonly tabela = () => this.page.getByRole('table');
+  readonly linhas = () => this.tabela().getByRole('row', { includeHidden: true });
+  readonly periodo = (nome: 'Semana' | 'Mês') => this.page.getByRole('group', { name: 'Período do placar' }).getByRole('button', { name: nome });
+  readonly compartilhar = () => this.page.getByRole('button', { name: 'Compartilhar o meu lugar' });
+
+  async abrir(idDoGrupo: string = GRUPO_DAS_AMIGAS.id): Promise<void> {
+    await this.page.goto(`/grupos/${idDoGrupo}/placar`);
+  }
+}
+
+/** The feedback and report form. */
+export class FormularioDeSugestao {
+  constructor(readonly page: Page) {}
+
+  readonly motivo = () => this.page.getByLabel('O motivo da denúncia');
+  readonly mensagem = () => this.page.getByLabel('Sua mensagem');
+  readonly enviarDenuncia = () => this.page.getByRole('button', { name: 'Enviar denúncia' });
+  readonly enviar = () => this.page.getByRole('button', { name: 'Enviar', exact: true });
+  readonly obrigado = () => this.page.getByRole('status').filter({ hasText: /^Obrigado!/ });
+  readonly voltar = () => this.page.getByRole('link', { name: 'Voltar', exact: true });
+
+  /** The next post to "/api/sugestoes", with its body. */
+  envio() {
+    return this.page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/sugestoes');
+  }
+}

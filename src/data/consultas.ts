@@ -174,7 +174,6 @@ export const CONSULTAS_AFETADAS = {
   consentimento: ['/api/consentimentos'],
   aceiteDosGrupos: ['/api/grupos/aceite'],
   grupos: ['/api/grupos', '/api/grupos/publicos'],
-  codigoDoGrupo: ['/api/grupos'],
   aparelhos: ['/api/aparelhos'],
   codigoDeEnvio: ['/api/aparelho'],
   conexoes: ['/api/conexoes'],

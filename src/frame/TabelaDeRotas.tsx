@@ -60,7 +60,7 @@ function RotasComSessao() {
       <Route
         caseSensitive
         path="/g/:codigo?"
-        element={<ComParametros>{(p) => <EM_CONSTRUCAO.PaginaDoConviteDeGrupo comSessao codigo={p.codigo} />}</ComParametros>}
+        element={<ComParametros>{(p) => <TELAS.PaginaDoConviteDeGrupo comSessao codigo={p.codigo} />}</ComParametros>}
       />
       <Route caseSensitive path="/grupos" element={<TELAS.Grupos />} />
       <Route caseSensitive path="/grupos/:id/feed" element={<ComParametros>{(p) => <TELAS.Grupos id={p.id} />}</ComParametros>} />
@@ -94,7 +94,7 @@ function RotasSemSessao() {
       <Route
         caseSensitive
         path="/g/:codigo?"
-        element={<ComParametros>{(p) => <EM_CONSTRUCAO.PaginaDoConviteDeGrupo comSessao={false} codigo={p.codigo} />}</ComParametros>}
+        element={<ComParametros>{(p) => <TELAS.PaginaDoConviteDeGrupo comSessao={false} codigo={p.codigo} />}</ComParametros>}
       />
       <Route caseSensitive path="/prova-p1" element={<TELAS.ProvaP1 />} />
       <Route caseSensitive path="/ajuda" element={<TELAS.Ajuda comSessao={false} />} />

@@ -16,6 +16,7 @@ export const TELAS_SOB_DEMANDA = {
   BoasVindas: telaSobDemanda(() => import('../account/boasVindas/BoasVindas.tsx'), 'BoasVindas'),
   PontoDePartida: telaSobDemanda(() => import('../account/perfil/PontoDePartida.tsx'), 'PontoDePartida'),
   Grupos: telaSobDemanda(() => import('../groups/Grupos.tsx'), 'Grupos'),
+  PaginaDoConviteDeGrupo: telaSobDemanda(() => import('../groups/PaginaDoConviteDeGrupo.tsx'), 'PaginaDoConviteDeGrupo'),
   PerfilPagina: telaSobDemanda(() => import('../account/perfil/PerfilPagina.tsx'), 'PerfilPagina'),
   ConectarOSaude: telaSobDemanda(() => import('../health/conexao/ConectarOSaude.tsx'), 'ConectarOSaude'),
   Sincronizacao: telaSobDemanda(() => import('../health/sincronizacao/Sincronizacao.tsx'), 'Sincronizacao'),
@@ -32,7 +33,6 @@ export const TELAS_AINDA_EM_CONSTRUCAO = {
   TelaDeEntrada: telaSobDemanda(() => import('../account/entrada/Entrar.tsx'), 'TelaDeEntrada'),
   NovaSenha: telaSobDemanda(() => import('../account/entrada/NovaSenha.tsx'), 'NovaSenha'),
   PaginaDoConvite: telaSobDemanda(() => import('../account/convites/PaginaDoConvite.tsx'), 'PaginaDoConvite'),
-  PaginaDoConviteDeGrupo: telaSobDemanda(() => import('../groups/PaginaDoConviteDeGrupo.tsx'), 'PaginaDoConviteDeGrupo'),
 };
 
 /** Fetched in the background once Today has loaded, in this order. */

@@ -1,12 +1,13 @@
 import { useModuloDeGrupos } from '../account/grupos/consultasDosGrupos.ts';
 import { plataformaAtual } from '../data/api.ts';
 import { Redirecionar } from '../frame/navegacaoDoApp.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../ui/classes.ts';
 import { Secao } from '../ui/Secao.tsx';
 import { PaginaDosGrupos, TelaDosGrupos } from './PaginaDosGrupos.tsx';
 import { TEXTOS_DAS_TELAS_DE_GRUPOS as T } from './textosDasTelasDeGrupos.ts';
+import { LinhaDeCarregando } from './LinhaDeCarregando.tsx';
 
 export { EXPLICACAO_DO_APELIDO, EXPLICACAO_DOS_GRUPOS } from './textosDasTelasDeGrupos.ts';
+export { CONFIRMACAO_DO_CODIGO_NOVO } from './textosDosPaineisDosGrupos.ts';
 
 /**
  * What the groups routes show: nothing but a way home while the server keeps groups off (or its
@@ -18,9 +19,7 @@ export function Grupos(_propriedades: { id?: string }) {
   if (modulo.carregando) {
     return (
       <TelaDosGrupos>
-        <p role="status" className={CLASSE_DO_TEXTO_DE_APOIO}>
-          {T.carregando}
-        </p>
+        <LinhaDeCarregando />
       </TelaDosGrupos>
     );
   }

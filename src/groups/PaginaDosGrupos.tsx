@@ -18,16 +18,9 @@ import { painelAberto, type ModoDoPainel, type PainelAberto } from './painelDosG
 import { PainelDoGrupo } from './PainelDoGrupo.tsx';
 import { PortaoDosTermosDosGrupos } from './termos/PortaoDosTermosDosGrupos.tsx';
 import { EXPLICACAO_DO_APELIDO, EXPLICACAO_DOS_GRUPOS, quantasPessoas, TEXTOS_DAS_TELAS_DE_GRUPOS as T } from './textosDasTelasDeGrupos.ts';
+import { LinhaDeCarregando } from './LinhaDeCarregando.tsx';
 
 const CAIXA_DE_BOTOES = 'grid grid-cols-1 gap-2 min-[400px]:grid-cols-2';
-
-function Carregando() {
-  return (
-    <p role="status" className={CLASSE_DO_TEXTO_DE_APOIO}>
-      {T.carregando}
-    </p>
-  );
-}
 
 /** The screen frame every state of the groups route shares. */
 export function TelaDosGrupos({ children }: { children?: ReactNode }) {
@@ -116,7 +109,7 @@ function MeusGrupos({ lista, painel, aoPainel, aoRecarregar }: PropsDosMeusGrupo
   });
 
   let conteudo: ReactNode;
-  if (lista.isPending) conteudo = <Carregando />;
+  if (lista.isPending) conteudo = <LinhaDeCarregando />;
   else if (lista.isError) conteudo = <Mensagem tipo="erro">{T.falha}</Mensagem>;
   else if (lista.data.grupos.length === 0) {
     conteudo = (

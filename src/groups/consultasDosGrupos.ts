@@ -1,4 +1,4 @@
-import { infiniteQueryOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { api } from '../data/api.ts';
 import { pedidoDaApi } from '../data/consultas.ts';
 import { ErroDaApi } from '../data/erroDaApi.ts';
@@ -195,11 +195,14 @@ async function buscarPrevia({ queryKey: [, codigo], signal }: { queryKey: readon
   return lerPreviaDoConvite(resposta);
 }
 
-/** A page of the feed: its key is the first page's path, and each later page adds its offset. */
-async function buscarPaginaDoFeed({ queryKey: [caminho], pageParam, signal }: { queryKey: readonly [string]; pageParam: number; signal: AbortSignal }) {
-  const resposta = await api<unknown>(pageParam === 0 ? caminho : `${caminho}?deslocamento=${String(pageParam)}`, { signal });
-  return lerPaginaDoFeed(resposta);
-}
+/**
+ * A page of the feed: the key holds the first page's path and the page's offset, so one refresh of
+ * the path reads again every page shown.
+ */
+const buscarPaginaDoFeed = pedidoDaApi<readonly [string, { readonly deslocamento: number }], PaginaDoFeed>(
+  ([caminho, { deslocamento }]) => (deslocamento === 0 ? caminho : `${caminho}?deslocamento=${String(deslocamento)}`),
+  lerPaginaDoFeed,
+);
 
 export const consultaDoAceiteDosGrupos = () =>
   queryOptions({ queryKey: [CAMINHO_DO_ACEITE_DOS_GRUPOS] as const, queryFn: buscarAceite, retry: false });
@@ -213,13 +216,8 @@ export const consultaDosGruposPublicos = (busca: string) =>
 export const consultaDaPreviaDoConvite = (codigo: string) =>
   queryOptions({ queryKey: [CAMINHO_DA_PREVIA_DO_CONVITE, codigo] as const, queryFn: buscarPrevia, retry: false });
 
-export const consultaDoFeed = (id: string) =>
-  infiniteQueryOptions({
-    queryKey: [caminhoDoFeed(id)] as const,
-    queryFn: buscarPaginaDoFeed,
-    initialPageParam: 0,
-    getNextPageParam: (ultima: PaginaDoFeed) => ultima.proxima ?? undefined,
-  });
+export const consultaDoFeed = (id: string, deslocamento = 0) =>
+  queryOptions({ queryKey: [caminhoDoFeed(id), { deslocamento }] as const, queryFn: buscarPaginaDoFeed });
 
 export const consultaDosComentarios = (idDaPublicacao: string) =>
   queryOptions({ queryKey: [caminhoDosComentarios(idDaPublicacao)] as const, queryFn: buscarComentarios });
@@ -255,7 +253,7 @@ export const apagarComentario = (id: string) => enviar(`${API_DOS_GRUPOS}/coment
  * can name; these two refreshes are the feed's and the comments' own.
  */
 export function recarregarOFeed(cliente: QueryClient, idDoGrupo: string): Promise<void> {
-  return cliente.invalidateQueries({ queryKey: consultaDoFeed(idDoGrupo).queryKey });
+  return cliente.invalidateQueries({ queryKey: [caminhoDoFeed(idDoGrupo)] });
 }
 
 export function recarregarOsComentarios(cliente: QueryClient, idDaPublicacao: string): Promise<void> {

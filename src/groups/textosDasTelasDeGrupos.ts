@@ -13,7 +13,6 @@ export const EXPLICACAO_DO_APELIDO =
 export const TEXTOS_DAS_TELAS_DE_GRUPOS = {
   titulo: 'Grupos',
   voltarParaPerfil: 'Voltar para Perfil',
-  carregando: 'Carregando…',
   aguarde: 'Aguarde…',
   falha: 'Não foi possível agora. Tente de novo em instantes.',
   soNoSite: `Grupos: disponível no site por enquanto. Abra ${enderecoSemEsquema} no navegador do celular ou do computador. Eles chegam ao aplicativo instalado numa versão seguinte.`,

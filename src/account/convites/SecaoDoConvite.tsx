@@ -6,6 +6,7 @@ import { Botao } from '../../ui/Botao.tsx';
 import { CampoDeTexto } from '../../ui/CampoDeTexto.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
 import { Explicacao } from '../../ui/Explicacao.tsx';
+import { LinhaDoResultado, type Linha } from '../../ui/LinhaDoResultado.tsx';
 import { Mensagem } from '../../ui/Mensagem.tsx';
 import { Secao } from '../../ui/Secao.tsx';
 import {
@@ -19,13 +20,7 @@ import { normalizarCodigoDoConvite } from './conviteGuardado.ts';
 import { explicacaoDaContaAtiva, fraseDoConvite, legendaDosAtivos, linkDoConvite, textoParaCopiar } from './regrasDosConvites.ts';
 import { TEXTOS_DA_SECAO_DO_CONVITE as T, TEXTOS_DO_USO_DO_CODIGO as U } from './textosDosConvites.ts';
 
-type Linha = { texto: string; erro: boolean } | null;
-
 const CHAVE = consultaDoConvite().queryKey;
-
-function LinhaDoResultado({ linha }: { linha: Linha }) {
-  return linha ? <Mensagem tipo={linha.erro ? 'erro' : 'ok'}>{linha.texto}</Mensagem> : null;
-}
 
 function CartaoDoLink({ convite }: { convite: ConviteDaConta & { codigo: string } }) {
   const [linha, definirLinha] = useState<Linha>(null);

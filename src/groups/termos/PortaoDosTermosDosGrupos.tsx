@@ -7,6 +7,7 @@ import { aceiteValido, consultaDoAceiteDosGrupos } from '../consultasDosGrupos.t
 import { TEXTOS_DAS_TELAS_DE_GRUPOS } from '../textosDasTelasDeGrupos.ts';
 import { TelaDosTermosDosGrupos } from './TelaDosTermosDosGrupos.tsx';
 import { TEXTOS_DOS_TERMOS_DOS_GRUPOS as T } from './textosDosTermosDosGrupos.ts';
+import { LinhaDeCarregando } from '../LinhaDeCarregando.tsx';
 
 /** Shows its children only to someone who accepted the current group terms; the terms otherwise. */
 export function PortaoDosTermosDosGrupos({ children }: { children?: ReactNode }) {
@@ -16,11 +17,7 @@ export function PortaoDosTermosDosGrupos({ children }: { children?: ReactNode })
   const [recusou, definirRecusou] = useState(false);
 
   if (aceite.isPending) {
-    return (
-      <p role="status" className={CLASSE_DO_TEXTO_DE_APOIO}>
-        {T.carregando}
-      </p>
-    );
+    return <LinhaDeCarregando />;
   }
   if (aceite.isError) return <Mensagem tipo="erro">{TEXTOS_DAS_TELAS_DE_GRUPOS.falha}</Mensagem>;
   if (aceiteValido(aceite.data)) return <>{children}</>;

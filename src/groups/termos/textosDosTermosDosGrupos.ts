@@ -40,6 +40,5 @@ export const TEXTOS_DOS_TERMOS_DOS_GRUPOS = {
   recusar: 'Agora não',
   aguarde: 'Aguarde…',
   marqueACaixa: 'Marque a caixa acima para continuar.',
-  carregando: 'Carregando…',
   recusou: 'Para criar ou entrar em um grupo, leia e aceite os termos do grupo. Você pode voltar aqui quando quiser.',
 } as const;

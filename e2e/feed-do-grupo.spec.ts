@@ -1,0 +1,127 @@
+import { expect, test } from './apoio.ts';
+import { FeedDoGrupo, FormularioDeSugestao, GRUPO_DAS_AMIGAS, entrarComContaDosGrupos } from './paginas/grupos.ts';
+import { entrarComo } from './paginas/sessao.ts';
+
+const POST_DA_LIA = '7c1e2d3f-4a5b-4c6d-8e9f-0a1b2c3d4e01';
+const ehCurtida = (url: string | URL) => new URL(String(url)).pathname === `/api/grupos/publicacoes/${POST_DA_LIA}/curtir`;
+
+test('a like shows at once, before the server answers, and is sent as {curtir: true}', async ({ page }) => {
+  await entrarComContaDosGrupos(page, { noGrupo: 'Bia' });
+  let soltar: () => void = () => undefined;
+  const segura = new Promise<void>((r) => (soltar = r));
+  await page.route(ehCurtida, async (rota) => {
+    await segura;
+    await rota.continue();
+  });
+  const feed = new FeedDoGrupo(page);
+  await feed.abrir();
+  const post = feed.publicacao('Lia');
+  const pedido = page.waitForRequest((r) => ehCurtida(r.url()));
+  await post.getByRole('button', { name: 'Curtir (3)' }).click();
+  await expect(post.getByRole('button', { name: 'Curtido (4)' })).toBeVisible();
+  expect((await pedido).postDataJSON()).toEqual({ curtir: true });
+  soltar();
+  await expect(post.getByRole('button', { name: 'Curtido (4)' })).toBeEnabled();
+  await page.reload();
+  await expect(feed.publicacao('Lia').getByRole('button', { name: 'Curtido (4)' })).toBeVisible();
+});
+
+test('a refused like goes back to what it was and shows the server’s message', async ({ page, request }) => {
+  await entrarComContaDosGrupos(page, { noGrupo: 'Bia' });
+  await request.post('/__teste/forcar', {
+    data: { metodo: 'POST', caminho: `/api/grupos/publicacoes/${POST_DA_LIA}/curtir`, status: 503, corpo: { erro: 'x', mensagem: 'Curtidas em pausa.' } },
+  });
+  const feed = new FeedDoGrupo(page);
+  await feed.abrir();
+  const post = feed.publicacao('Lia');
+  await post.getByRole('button', { name: 'Curtir (3)' }).click();
+  await expect(post.getByRole('alert')).toHaveText('Curtidas em pausa.');
+  await expect(post.getByRole('button', { name: 'Curtir (3)' })).toBeVisible();
+});
+
+test('the feed writes the points of yesterday as "ontem", renders captions as text and pages to older items', async ({ page }) => {
+  await entrarComContaDosGrupos(page, { noGrupo: 'Bia' });
+  const feed = new FeedDoGrupo(page);
+  await feed.abrir();
+  await expect(feed.linhaDosPontos(/^Lia fez \d de 5 hoje$/)).toHaveCount(1);
+  await expect(feed.linhaDosPontos(/^Lia fez \d de 5 ontem$/)).toHaveCount(1);
+  await expect(feed.publicacao('Lia')).toContainText('Manhã fria, mas saiu! <b>sem frescura</b>');
+  await expect(feed.publicacao('Lia')).toContainText('Corrida · 40 min');
+  const linhasNaPrimeira = await feed.linhaDosPontos(/ fez \d de 5 /).count();
+  const proxima = page.waitForRequest((r) => new URL(r.url()).search === '?deslocamento=20');
+  await feed.verMaisAntigas().click();
+  await proxima;
+  await expect(feed.linhaDosPontos(/^Lia fez \d de 5 em \d{2}\/\d{2}$/).first()).toBeVisible();
+  await expect.poll(() => feed.linhaDosPontos(/ fez \d de 5 /).count()).toBeGreaterThan(linhasNaPrimeira);
+});
+
+test('a comment is added and deleted, and the count follows', async ({ page }) => {
+  await entrarComContaDosGrupos(page, { noGrupo: 'Bia' });
+  const feed = new FeedDoGrupo(page);
+  await feed.abrir();
+  const post = feed.publicacao('Lia');
+  await post.getByRole('button', { name: 'Comentários (2)' }).click();
+  await expect(post.getByText('Caio: Boa, Lia!')).toBeVisible();
+  await expect(post.getByRole('link', { name: 'Denunciar o comentário de Caio' })).toBeVisible();
+  await feed.campoDoComentario().fill('  Amanhã tem mais  ');
+  await expect(feed.comentar()).toBeEnabled();
+  const envio = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/comentarios'));
+  await feed.comentar().click();
+  expect((await envio).postDataJSON()).toEqual({ texto: 'Amanhã tem mais' });
+  await expect(post.getByText('Bia: Amanhã tem mais')).toBeVisible();
+  await expect(post.getByRole('button', { name: 'Comentários (3)' })).toBeVisible();
+  await expect(feed.campoDoComentario()).toHaveValue('');
+  await post.getByRole('button', { name: 'Apagar o seu comentário: Amanhã tem mais' }).click();
+  await expect(post.getByText('Bia: Amanhã tem mais')).toHaveCount(0);
+  await expect(post.getByRole('button', { name: 'Comentários (2)' })).toBeVisible();
+});
+
+test('an own post asks before it is deleted, then leaves the feed', async ({ page }) => {
+  await entrarComo(page);
+  const feed = new FeedDoGrupo(page);
+  await feed.abrir();
+  const meu = feed.publicacao('Ana');
+  await expect(meu.getByRole('link', { name: 'Denunciar' })).toHaveCount(0);
+  await meu.getByRole('button', { name: 'Apagar' }).click();
+  await expect(meu).toContainText('Apagar a publicação e a foto?');
+  await meu.getByRole('button', { name: 'Sim, apagar' }).click();
+  await expect(feed.publicacao('Ana')).toHaveCount(0);
+  await expect(feed.publicacao('Lia')).toBeVisible();
+});
+
+test('"Denunciar" opens the report form, which sends the target once and goes back to the groups', async ({ page }) => {
+  await entrarComContaDosGrupos(page, { noGrupo: 'Bia' });
+  const feed = new FeedDoGrupo(page);
+  await feed.abrir();
+  await feed.publicacao('Lia').getByRole('link', { name: 'Denunciar' }).click();
+  await expect(page).toHaveURL((u) => u.pathname + u.search === `/ajuda/enviar?de=grupos&denuncia=publicacao:${POST_DA_LIA}`);
+  await expect(page.getByText(/^Você está denunciando uma publicação de um grupo\. /)).toBeVisible();
+  const formulario = new FormularioDeSugestao(page);
+  await formulario.motivo().fill('Propaganda');
+  const envios: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === '/api/sugestoes') envios.push(r.postDataJSON());
+  });
+  await formulario.enviarDenuncia().dblclick();
+  await expect(formulario.obrigado()).toHaveText('Obrigado! Recebemos a sua denúncia. Ela é lida em até 2 dias úteis.');
+  expect(envios).toHaveLength(1);
+  expect(envios[0]).toMatchObject({ texto: 'Propaganda', tela: 'grupos', denuncia: { tipo: 'publicacao', id: POST_DA_LIA } });
+  await formulario.voltar().click();
+  await expect(page).toHaveURL((u) => u.pathname === '/grupos');
+  await expect(page.getByRole('heading', { name: GRUPO_DAS_AMIGAS.nome })).toBeVisible();
+});
+
+test('the plain suggestion form sends the screen, the version and the device', async ({ page }) => {
+  await entrarComContaDosGrupos(page);
+  await page.goto('/ajuda/enviar');
+  const formulario = new FormularioDeSugestao(page);
+  await expect(formulario.enviar()).toBeDisabled();
+  await formulario.mensagem().fill('Seria bom um modo escuro.');
+  const envio = formulario.envio();
+  await formulario.enviar().click();
+  const corpo = (await envio).postDataJSON() as Record<string, unknown>;
+  expect(corpo).toEqual({ texto: 'Seria bom um modo escuro.', tela: 'ajuda', versao: expect.any(String) as unknown, plataforma: 'outro', peloIcone: false });
+  expect(corpo).not.toHaveProperty('denuncia');
+  await expect(formulario.obrigado()).toHaveText('Obrigado! Recebemos sua mensagem.');
+  await expect(formulario.voltar()).toHaveAttribute('href', '/ajuda');
+});

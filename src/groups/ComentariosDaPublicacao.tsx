@@ -1,0 +1,99 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { linkDaDenuncia, TAMANHO_MAXIMO_DA_LEGENDA } from '../account/grupos/regrasDosGrupos.ts';
+import { LinkDoApp } from '../frame/navegacaoDoApp.tsx';
+import { AreaDeTexto } from '../ui/AreaDeTexto.tsx';
+import { Botao } from '../ui/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_DESTAQUE } from '../ui/classes.ts';
+import { Mensagem } from '../ui/Mensagem.tsx';
+import { apagarComentario, comentarPublicacao, consultaDosComentarios, mensagemDoErroDosGrupos, recarregarOsComentarios } from './consultasDosGrupos.ts';
+import { TEXTOS_DAS_TELAS_DE_GRUPOS } from './textosDasTelasDeGrupos.ts';
+import { TEXTOS_DO_FEED as T } from './textosDosPaineisDosGrupos.ts';
+import { LinhaDeCarregando } from './LinhaDeCarregando.tsx';
+
+/** A text link of the feed's actions, as tall as a button. */
+export const CLASSE_DO_LINK_DE_ACAO = `inline-flex min-h-11 items-center px-1 font-medium underline underline-offset-4 ${CLASSE_DO_TEXTO_DE_DESTAQUE}`;
+
+export type PropsDosComentarios = { publicacaoId: string; aoMudar: () => void | Promise<unknown> };
+
+/** A post's comments, with the field to add one; own comments can be deleted, others reported. */
+export function ComentariosDaPublicacao({ publicacaoId, aoMudar }: PropsDosComentarios) {
+  const cliente = useQueryClient();
+  const lista = useQuery(consultaDosComentarios(publicacaoId));
+  const [texto, definirTexto] = useState('');
+  const depoisDeMudar = () => Promise.all([recarregarOsComentarios(cliente, publicacaoId), aoMudar()]);
+  const envio = useMutation({
+    mutationFn: (corpo: string) => comentarPublicacao(publicacaoId, corpo),
+    onSuccess: () => {
+      definirTexto('');
+      return depoisDeMudar();
+    },
+  });
+  const remocao = useMutation({ mutationFn: apagarComentario, onSuccess: depoisDeMudar });
+  const limpo = texto.trim();
+  const erro = envio.isError ? envio.error : remocao.isError ? remocao.error : null;
+
+  return (
+    <div className="mt-3 flex flex-col gap-3 border-t border-neutral-200 pt-3 dark:border-neutral-700">
+      {lista.isPending ? <LinhaDeCarregando /> : null}
+      {lista.isError ? <Mensagem tipo="erro">{TEXTOS_DAS_TELAS_DE_GRUPOS.falha}</Mensagem> : null}
+      {lista.isSuccess && lista.data.length > 0 ? (
+        <ul className="flex flex-col gap-2">
+          {lista.data.map((comentario) => (
+            <li key={comentario.id}>
+              <p className="whitespace-pre-line break-words">
+                <strong>{comentario.apelido}</strong>: {comentario.texto}
+              </p>
+              {comentario.meu ? (
+                <Botao
+                  type="button"
+                  variante="texto"
+                  aria-label={T.apagarOComentario([...comentario.texto].slice(0, 30).join(''))}
+                  disabled={remocao.isPending}
+                  onClick={() => {
+                    if (!remocao.isPending) remocao.mutate(comentario.id);
+                  }}
+                >
+                  {T.apagar}
+                </Botao>
+              ) : (
+                <LinkDoApp
+                  para={linkDaDenuncia('comentario', comentario.id)}
+                  aria-label={T.denunciarOComentario(comentario.apelido)}
+                  className={CLASSE_DO_LINK_DE_ACAO}
+                >
+                  {T.denunciar}
+                </LinkDoApp>
+              )}
+            </li>
+          ))}
+        </ul>
+      ) : null}
+      <form
+        noValidate
+        className="flex flex-col gap-2"
+        onSubmit={(evento) => {
+          evento.preventDefault();
+          if (limpo === '' || envio.isPending) return;
+          remocao.reset();
+          envio.mutate(limpo);
+        }}
+      >
+        <AreaDeTexto
+          rotulo={T.seuComentario}
+          name={`comentario-${publicacaoId}`}
+          maxLength={TAMANHO_MAXIMO_DA_LEGENDA}
+          rows={2}
+          value={texto}
+          onChange={(evento) => definirTexto(evento.target.value)}
+        />
+        {erro ? <Mensagem tipo="erro">{mensagemDoErroDosGrupos(erro)}</Mensagem> : null}
+        <div>
+          <Botao type="submit" variante="secundario" disabled={limpo === '' || envio.isPending}>
+            {envio.isPending ? T.enviando : T.comentar}
+          </Botao>
+        </div>
+      </form>
+    </div>
+  );
+}

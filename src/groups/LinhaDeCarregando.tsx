@@ -1,0 +1,11 @@
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../ui/classes.ts';
+import { TEXTO_CARREGANDO } from '../ui/textos.ts';
+
+/** The status line of a group read that has not answered yet. */
+export function LinhaDeCarregando() {
+  return (
+    <p role="status" className={CLASSE_DO_TEXTO_DE_APOIO}>
+      {TEXTO_CARREGANDO}
+    </p>
+  );
+}

@@ -1,0 +1,136 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useId, useState } from 'react';
+import { linkDaDenuncia, tipoEMinutos } from '../account/grupos/regrasDosGrupos.ts';
+import { LinkDoApp } from '../frame/navegacaoDoApp.tsx';
+import { Botao } from '../ui/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../ui/classes.ts';
+import { Mensagem } from '../ui/Mensagem.tsx';
+import { ComentariosDaPublicacao, CLASSE_DO_LINK_DE_ACAO } from './ComentariosDaPublicacao.tsx';
+import { apagarPublicacao, curtirPublicacao, mensagemDoErroDosGrupos, type PaginaDoFeed, type Publicacao } from './consultasDosGrupos.ts';
+import { comCurtidaTrocada, dataDaPublicacao } from './regrasDoFeed.ts';
+import { TEXTOS_DO_FEED as T } from './textosDosPaineisDosGrupos.ts';
+
+/** `chave` is the feed's path: refreshing it reads again every page shown. */
+export type PropsDaPublicacao = { item: Publicacao; chave: string };
+
+/**
+ * One post of the feed. A like shows at once and goes back if the server refuses it; a deletion
+ * waits for the server, and the post leaves the list when the feed is read again.
+ */
+export function PublicacaoDoFeed({ item, chave }: PropsDaPublicacao) {
+  const cliente = useQueryClient();
+  const idDosComentarios = useId();
+  const [comentariosAbertos, definirComentariosAbertos] = useState(false);
+  const [apagando, definirApagando] = useState(false);
+  const [fotoFalhou, definirFotoFalhou] = useState(false);
+  const [videoFalhou, definirVideoFalhou] = useState(false);
+  const recarregar = () => cliente.invalidateQueries({ queryKey: [chave] });
+
+  const curtida = useMutation({
+    mutationFn: (curtir: boolean) => curtirPublicacao(item.id, curtir),
+    onMutate: async () => {
+      await cliente.cancelQueries({ queryKey: [chave] });
+      const antes = cliente.getQueriesData<PaginaDoFeed>({ queryKey: [chave] });
+      cliente.setQueriesData<PaginaDoFeed>({ queryKey: [chave] }, (pagina) => comCurtidaTrocada(pagina, item.id));
+      return { antes };
+    },
+    onError: (_erro, _curtir, contexto) => {
+      for (const [chaveDaPagina, pagina] of contexto?.antes ?? []) cliente.setQueryData(chaveDaPagina, pagina);
+    },
+    onSettled: recarregar,
+  });
+  const remocao = useMutation({ mutationFn: () => apagarPublicacao(item.id), onSuccess: recarregar });
+  const erro = curtida.isError ? curtida.error : remocao.isError ? remocao.error : null;
+
+  return (
+    <article aria-label={T.publicacaoDe(item.apelido)} className="flex flex-col gap-2 rounded-xl border border-neutral-200 p-3 dark:border-neutral-700">
+      <p className="break-words">
+        <strong>{item.apelido}</strong> · <span className={CLASSE_DO_TEXTO_DE_APOIO}>{dataDaPublicacao(item.quando)}</span>
+      </p>
+      <p className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{tipoEMinutos(item.treino, item.minutos)}</p>
+      {item.legenda ? <p className="whitespace-pre-line break-words">{item.legenda}</p> : null}
+      {item.fotoUrl && !fotoFalhou ? (
+        <img
+          src={item.fotoUrl}
+          alt={T.fotoDe(item.apelido)}
+          loading="lazy"
+          referrerPolicy="no-referrer"
+          className="h-auto max-w-full rounded-lg"
+          onError={() => definirFotoFalhou(true)}
+        />
+      ) : null}
+      {item.videoUrl && !videoFalhou ? (
+        <video
+          src={item.videoUrl}
+          controls
+          playsInline
+          preload="metadata"
+          aria-label={T.videoDe(item.apelido)}
+          className="max-w-full rounded-lg"
+          onError={() => definirVideoFalhou(true)}
+        />
+      ) : null}
+      {item.videoUrl && videoFalhou ? (
+        <p role="status" className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>
+          {T.videoFalhou}
+        </p>
+      ) : null}
+      <div className="flex flex-wrap items-center gap-x-3">
+        <Botao
+          type="button"
+          variante="texto"
+          aria-pressed={item.euCurti}
+          disabled={curtida.isPending}
+          onClick={() => {
+            if (!curtida.isPending) curtida.mutate(!item.euCurti);
+          }}
+        >
+          {item.euCurti ? T.curtido(item.curtidas) : T.curtir(item.curtidas)}
+        </Botao>
+        <Botao
+          type="button"
+          variante="texto"
+          aria-expanded={comentariosAbertos}
+          aria-controls={comentariosAbertos ? idDosComentarios : undefined}
+          onClick={() => definirComentariosAbertos((aberto) => !aberto)}
+        >
+          {T.comentarios(item.comentarios)}
+        </Botao>
+        {item.meu && !apagando ? (
+          <Botao type="button" variante="texto" onClick={() => definirApagando(true)}>
+            {T.apagar}
+          </Botao>
+        ) : null}
+        {!item.meu ? (
+          <LinkDoApp para={linkDaDenuncia('publicacao', item.id)} className={CLASSE_DO_LINK_DE_ACAO}>
+            {T.denunciar}
+          </LinkDoApp>
+        ) : null}
+      </div>
+      {item.meu && apagando ? (
+        <div className="flex flex-wrap items-center gap-x-3">
+          <p className="font-medium">{item.videoUrl ? T.apagarComVideo : T.apagarComFoto}</p>
+          <Botao
+            type="button"
+            variante="texto"
+            disabled={remocao.isPending}
+            onClick={() => {
+              if (!remocao.isPending) remocao.mutate();
+            }}
+          >
+            {T.simApagar}
+          </Botao>
+          <Botao type="button" variante="texto" onClick={() => definirApagando(false)}>
+            {T.nao}
+          </Botao>
+        </div>
+      ) : null}
+      {erro ? <Mensagem tipo="erro">{mensagemDoErroDosGrupos(erro)}</Mensagem> : null}
+      {comentariosAbertos ? (
+        <div id={idDosComentarios}>
+          <ComentariosDaPublicacao publicacaoId={item.id} aoMudar={recarregar} />
+        </div>
+      ) : null}
+    </article>
+  );
+}
