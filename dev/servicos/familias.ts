@@ -33,3 +33,4 @@ import './historico.ts';
 import './orientador.ts';
 import './sessoesDeMusculacao.ts';
 import './relatorio.ts';
+import './profissional.ts';

@@ -8,7 +8,7 @@ import {
   type UseQueryResult,
 } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { somarDias } from '../ui/formatacao.ts';
+import { somarDias } from '../ui/diaDeHoje.ts';
 import { api } from './api.ts';
 import { avisarMudancaDoDia } from './mudancaDoDia.ts';
 import { caminhoDoDia, horaAgora } from './caminhoDoDia.ts';
@@ -172,6 +172,7 @@ export const CONSULTAS_AFETADAS = {
   salvaguardas: ['/api/salvaguardas', '/api/hoje', '/api/historico', '/api/semana', '/api/balanco', '/api/perfil', '/api/corpo', '/api/ciclo', '/api/refeicoes/recentes', '/api/refeicoes/favoritas', '/api/musculacao/exercicio', '/api/musculacao/sessoes', '/api/plano-da-semana'],
   modoDescanso: ['/api/modo-descanso', '/api/hoje', '/api/historico', '/api/semana', '/api/plano-da-semana', '/api/pontos-do-dia'],
   consentimento: ['/api/consentimentos'],
+  acessoProfissional: ['/api/profissional/acessos'],
 } as const satisfies Record<string, readonly string[]>;
 
 export type TipoDeGravacao = keyof typeof CONSULTAS_AFETADAS;
