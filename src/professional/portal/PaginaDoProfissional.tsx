@@ -34,10 +34,12 @@ const CLASSE_DA_ENTRADA =
 const BOTAO = 'inline-flex min-h-11 items-center justify-center rounded-xl px-4 py-2 font-semibold';
 const BOTAO_PRINCIPAL = `${BOTAO} w-full bg-marca text-white disabled:cursor-not-allowed disabled:bg-neutral-300 disabled:text-neutral-600`;
 
-function Cartao({ titulo, children }: { titulo: string; children?: ComponentChildren }) {
+/** A titled card; the page's own card, in the states without a summary, carries the page's heading. */
+function Cartao({ titulo, principal = false, children }: { titulo: string; principal?: boolean; children?: ComponentChildren }) {
+  const Titulo = principal ? 'h1' : 'h2';
   return (
     <section className={CLASSE_DO_CARTAO} aria-label={titulo}>
-      <h2 className="mb-2 text-lg font-semibold">{titulo}</h2>
+      <Titulo className="mb-2 text-lg font-semibold">{titulo}</Titulo>
       {children}
     </section>
   );
@@ -229,7 +231,7 @@ export function DeclaracaoDoProfissional({ aoEnviar, enviando, erro }: { aoEnvia
   const registroRuim = registro !== '' && !registroProfissionalValido(registro);
   const pronto = nomeDoProfissionalValido(nome) && registroProfissionalValido(registro) && aceito && !enviando;
   return (
-    <Cartao titulo={D.titulo}>
+    <Cartao titulo={D.titulo} principal>
       <form
         className="flex flex-col gap-3"
         noValidate
@@ -359,21 +361,21 @@ function Conteudo({ estado, relatorio, periodo, enviando, erroDaDeclaracao, aoTe
       return <p role="status">{T.abrindo}</p>;
     case 'sem_link':
       return (
-        <Cartao titulo={T.titulo}>
+        <Cartao titulo={T.titulo} principal>
           <p>{T.semLink}</p>
         </Cartao>
       );
     case 'indisponivel':
     case 'limite':
       return (
-        <Cartao titulo={T.titulo}>
+        <Cartao titulo={T.titulo} principal>
           <Alerta>{estado === 'limite' ? T.limite : T.indisponivel}</Alerta>
         </Cartao>
       );
     case 'falha':
     case 'recusado':
       return (
-        <Cartao titulo={T.titulo}>
+        <Cartao titulo={T.titulo} principal>
           <Alerta>{T.falha}</Alerta>
           <button type="button" className={`${BOTAO_PRINCIPAL} mt-3`} onClick={aoTentarDeNovo}>
             {T.tentarDeNovo}
