@@ -84,6 +84,9 @@ describe('ExercicioPagina', () => {
   it('"Adicionar à sessão" leads to the strength session', async () => {
     montar('/exercicio?nome=supino');
     await userEvent.click(screen.getByRole('button', { name: 'Adicionar à sessão' }));
+    // the exercise goes into the draft first; the line that says so leads on to the session
+    expect(await screen.findByRole('status')).toHaveTextContent('Começamos uma sessão com este exercício.');
+    await userEvent.click(screen.getByRole('link', { name: 'Abrir a sessão' }));
     expect(await screen.findByText('tela da sessão')).toBeInTheDocument();
   });
 
