@@ -79,3 +79,15 @@ test('a failed creation keeps the form and its values, with the sentence of the 
   await expect(acessos.nome()).toHaveValue('Educador');
   await expect(acessos.chave('Treinos e carga')).toBeChecked();
 });
+
+test('someone under 18 finds no access links: the address opens the Profile index instead', async ({ page }) => {
+  await entrarComContaPronta(page, { perfil: { ...PERFIL_COMPLETO, idade: 16 } });
+  const acessos = new AcessoPorLink(page);
+  await acessos.abrir();
+  await expect(page.getByRole('heading', { level: 1, name: 'Perfil', exact: true })).toBeVisible();
+  // once the profile with its age has answered
+  await expect(page.getByRole('main').getByRole('link', { name: /^Dados pessoais/ })).toContainText('Completo');
+  await expect(page.getByRole('main').getByRole('link', { name: /^Relatório em PDF/ })).toBeVisible();
+  await expect(page.getByRole('main').getByRole('link', { name: /^Acesso por link/ })).toHaveCount(0);
+  await expect(acessos.criarUmAcesso()).toHaveCount(0);
+});
