@@ -1,9 +1,11 @@
+import { resolve } from 'node:path';
 import tailwindcss from '@tailwindcss/vite';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { arquivosDasPrimeirasTelas } from './dev/arquivosDasPrimeirasTelas.ts';
 import { arquivosDoSite } from './dev/arquivosDoSite.ts';
 import { gruposDeModulos } from './dev/gruposDeModulos.ts';
+import { PAGINA_DO_PORTAL, paginaDoPortal } from './dev/paginaDoPortal.ts';
 import { paginasDeTeste } from './dev/paginasDeTeste.ts';
 import { servicosLocais } from './dev/plugin.ts';
 
@@ -69,7 +71,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
   ].join('; ');
 
   return {
-    plugins: [react(), tailwindcss(), ...(process.env.VITEST ? [] : [paginasDeTeste({ ativas: comPaginasDeTeste }), servicosLocais({ portaDaAutenticacao: PORTA_DA_AUTENTICACAO[lado], enderecoDoApp: valor('VITE_ENDERECO_DO_APP') }), ]), lojaNoHtml(valor('VITE_LOJA_DO_WEBVIEW')), arquivosDoSite(valor('VITE_ENDERECO_DO_APP').replace(/\/+$/, '')), arquivosDasPrimeirasTelas(PRIMEIRAS_TELAS, 'src/frame/partida.tsx')],
+    plugins: [react(), tailwindcss(), paginaDoPortal(), ...(process.env.VITEST ? [] : [paginasDeTeste({ ativas: comPaginasDeTeste }), servicosLocais({ portaDaAutenticacao: PORTA_DA_AUTENTICACAO[lado], enderecoDoApp: valor('VITE_ENDERECO_DO_APP') }), ]), lojaNoHtml(valor('VITE_LOJA_DO_WEBVIEW')), arquivosDoSite(valor('VITE_ENDERECO_DO_APP').replace(/\/+$/, '')), arquivosDasPrimeirasTelas(PRIMEIRAS_TELAS, 'src/frame/partida.tsx')],
     define,
     server: { port: PORTA_DO_APP.serve, strictPort: true, host: 'localhost' },
     preview: {
@@ -86,6 +88,8 @@ export default defineConfig(({ command, mode, isPreview }) => {
       manifest: true,
       modulePreload: { polyfill: false },
       rolldownOptions: {
+        // The portal has a page of its own beside the app's, so that a professional's first load is the portal alone.
+        input: { index: resolve(process.cwd(), 'index.html'), profissional: resolve(process.cwd(), PAGINA_DO_PORTAL) },
         output: {
           codeSplitting: {
             groups: [

@@ -35,8 +35,9 @@ export function arquivosDasPrimeirasTelas(modulos: ModulosDasPrimeirasTelas, mod
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(html, { bundle }) {
-        if (!bundle) return html;
+      handler(html, { bundle, path }) {
+        // Only the app's own page runs the entry script that reads the list; the portal's page has no use for it.
+        if (!bundle || path !== '/index.html') return html;
         const pedacos = Object.values(bundle).filter(ehPedaco);
         // a module may share its file with others, so the file is found by what it holds
         const pedacoDe = (modulo: string) => pedacos.find((p) => p.moduleIds.some((id) => id.endsWith(modulo)));

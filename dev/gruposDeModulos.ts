@@ -16,6 +16,10 @@ function fechoEstatico(contexto: Contexto, inicio: readonly string[]): Set<strin
   return vistos;
 }
 
+// The screen framework compresses better in a file of its own than mixed into the app's code.
+const ehDoReact = (id: string) => /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id);
+const ehDoPortal = (id: string) => /[\\/]src[\\/]professional[\\/]portal[\\/]|[\\/]node_modules[\\/]preact[\\/]/.test(id);
+
 export type ModulosDosGrupos = {
   /** The entry script, which chooses the bundle. */
   entrada: string;
@@ -52,11 +56,15 @@ export function gruposDeModulos(raiz: string, modulos: ModulosDosGrupos) {
     const portal = fechoEstatico(contexto, [caminho(modulos.portal)]);
     const fora = fechoEstatico(contexto, [modulos.entrada, modulos.principal, modulos.portal, ...modulos.semSessao].map(caminho));
     const mapa = new Map<string, string>();
-    for (const id of entrada) mapa.set(id, 'entrada');
+    // What the entry script and the portal both need goes to the shared file: the portal must never
+    // import the entry's file, which would run the entry script again.
+    for (const id of entrada) mapa.set(id, portal.has(id) ? 'comum' : 'entrada');
     for (const id of principal) {
       if (entrada.has(id)) continue;
-      mapa.set(id, portal.has(id) ? 'comum' : 'partida');
+      mapa.set(id, portal.has(id) ? 'comum' : ehDoReact(id) ? 'react' : 'partida');
     }
+    // The portal's own files (and its small framework) in one piece; what it shares with lazy pages of the app stays apart.
+    for (const id of portal) if (!mapa.has(id) && ehDoPortal(id)) mapa.set(id, 'portal');
     for (const id of fechoEstatico(contexto, modulos.hoje.map(caminho))) {
       if (!fora.has(id)) mapa.set(id, 'hoje');
     }
@@ -69,6 +77,8 @@ export function gruposDeModulos(raiz: string, modulos: ModulosDosGrupos) {
 
   const nome = (id: string, contexto: Contexto): string | null => {
     grupoDe ??= montar(contexto);
+    // The bundler's own small runtime, which both pages need, rides in the shared file rather than one of its own.
+    if (id.includes('rolldown/runtime')) return 'comum';
     return grupoDe.get(id) ?? null;
   };
 

@@ -234,6 +234,7 @@ const CASOS: Caso[] = [
     },
   },
   ...SECOES_COM_CONTEUDO_NA_DEMO.map(([chave, titulo]): Caso => ({ nome: `perfil: ${chave}`, quem: 'demo', caminho: `/perfil?abrir=${chave}`, titulo })),
+  { nome: 'portal do profissional sem o link', quem: 'demo', caminho: '/profissional', titulo: 'Acompanhamento no Kavol Vintarel' },
   { nome: 'ajuda', quem: 'demo', caminho: '/ajuda', titulo: 'Ajuda' },
   { nome: 'enviar sugestão', quem: 'demo', caminho: '/ajuda/enviar', titulo: 'Sugestão' },
   { nome: 'termos', quem: 'demo', caminho: '/termos', titulo: 'Kavol Vintarel: Termos de Uso' },

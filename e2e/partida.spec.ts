@@ -16,7 +16,8 @@ for (const caminho of ['/PROFISSIONAL', '/profissional/', '//profissional//plano
     page.on('request', (r) => pedidos.push(new URL(r.url()).pathname));
     // a path with a leading "//" would read as a host, so it goes on the full address
     await page.goto(`${baseURL}${caminho}`);
-    await expect(page).toHaveURL((u) => u.pathname === caminho);
+    // the portal takes the address down to its bare path at once
+    await expect(page).toHaveURL((u) => u.pathname === '/profissional');
     await expect(page.getByRole('heading', { name: 'Acompanhamento no Kavol Vintarel' })).toBeVisible();
     expect(pedidos.some((p) => /\/assets\/partida-/.test(p))).toBe(false);
   });

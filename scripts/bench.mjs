@@ -1,6 +1,6 @@
 // Builds the app, prints the gzip size of what the first load of "/" needs (the entry, the main
 // application module and everything they import statically) and of the professional portal's first
-// load, then measures the built app in a throttled chromium (scripts/desempenho.mjs).
+// load (its own page, profissional.html, and what it imports statically), then measures the built app in a throttled chromium (scripts/desempenho.mjs).
 // --sem-construir measures the last build as it is (it must have been built with the same ports);
 // --so-tamanhos stops after the sizes. Then the export-file reader is measured
 // (scripts/bancadaDaExportacao.mjs); --so-exportacao measures only that, and
@@ -39,7 +39,7 @@ for (const [arquivo, chave] of chaveDoArquivo) {
   const { sources = [] } = JSON.parse(readFileSync(`dist/${arquivo}.map`, 'utf8'));
   for (const fonte of sources) chaveDoModulo.set(fonte.replace(/^(\.\.\/)+/, ''), chave);
 }
-const chaveDe = (modulo) => (manifesto[modulo] ? modulo : chaveDoModulo.get(modulo) ?? modulo);
+const chaveDe = (modulo) => (manifesto[modulo] ? modulo : chaveDoArquivo.get(modulo) ?? chaveDoModulo.get(modulo) ?? modulo);
 
 function fechoEstatico(chaves) {
   const vistos = new Set();
@@ -48,6 +48,10 @@ function fechoEstatico(chaves) {
     if (vistos.has(chave)) return;
     vistos.add(chave);
     const item = manifesto[chave];
+    if (!item && chave.endsWith('.css')) {
+      arquivos.add(chave);
+      return;
+    }
     if (!item) throw new Error(`not in the build manifest: ${chave}`);
     arquivos.add(item.file);
     for (const css of item.css ?? []) arquivos.add(css);
@@ -56,6 +60,10 @@ function fechoEstatico(chaves) {
   chaves.map(chaveDe).forEach(visitar);
   return [...arquivos];
 }
+
+/** The scripts and style sheets a built page names, each then followed through its static imports. */
+const daPagina = (pagina) =>
+  [...readFileSync(`dist/${pagina}`, 'utf8').matchAll(/(?:src|href)="\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
 
 const tamanho = (arquivos) => {
   let js = 0;
@@ -77,11 +85,11 @@ const linha = (nome, arquivos) => {
 // Every visitor of "/" fetches the entry and then the main module; the first screen's page comes on
 // demand after them: the sign-in page for someone signed out, Today for someone signed in (Today's
 // cards then load on demand too, and are not counted here).
-const PRINCIPAL = ['index.html', 'src/frame/partida.tsx'];
+const PRINCIPAL = [...daPagina('index.html'), 'src/frame/partida.tsx'];
 linha('first load of "/"', fechoEstatico(PRINCIPAL));
 linha('  + sign-in page', fechoEstatico([...PRINCIPAL, 'src/account/entrada/Entrar.tsx']));
 linha('  + Today page', fechoEstatico([...PRINCIPAL, 'src/today/tela/RotaDeHoje.tsx']));
-linha('portal first load', fechoEstatico(['index.html', 'src/professional/portal/entrada.tsx']));
+linha('portal first load', fechoEstatico(daPagina('profissional.html')));
 
 if (!process.argv.includes('--so-tamanhos')) {
   await medirDesempenho();

@@ -43,3 +43,4 @@ import './importacao.ts';
 import './planosProfissionais.ts';
 import './leiturasDosTreinos.ts';
 import './treinosMontados.ts';
+import './profissional.ts';

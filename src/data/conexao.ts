@@ -5,7 +5,7 @@
  */
 import { ENDERECO_DO_APP, ENDERECO_DO_PROJETO, PROJETO_DE_TESTE } from './configuracao.ts';
 import { ehAplicativoNativo } from '../native/ponte.ts';
-import { ehHostDeTestes } from '../ui/formatacao.ts';
+import { ehHostDeTestes } from '../ui/hostDeTestes.ts';
 import {
   ROTULO_NA_FILA,
   ROTULO_SALVANDO,

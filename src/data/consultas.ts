@@ -8,7 +8,7 @@ import {
   type UseQueryResult,
 } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { somarDias } from '../ui/formatacao.ts';
+import { somarDias } from '../ui/diaDeHoje.ts';
 import { api } from './api.ts';
 import { avisarMudancaDoDia } from './mudancaDoDia.ts';
 import { caminhoDoDia, horaAgora } from './caminhoDoDia.ts';
@@ -177,6 +177,7 @@ export const CONSULTAS_AFETADAS = {
   aparelhos: ['/api/aparelhos'],
   codigoDeEnvio: ['/api/aparelho'],
   conexoes: ['/api/conexoes'],
+  acessoProfissional: ['/api/profissional/acessos'],
 } as const satisfies Record<string, readonly string[]>;
 
 export type TipoDeGravacao = keyof typeof CONSULTAS_AFETADAS;

@@ -1,7 +1,7 @@
 import { armazenamentoDoNavegador, irParaBoasVindas, lerEstadoDasBoasVindas, resumirConta } from '../data/boasVindas.ts';
 import { useDadosDeHoje } from '../data/consultas.ts';
 import { idDoUsuario, useSessaoAtual } from '../data/sessao.ts';
-import { diaDeHoje } from '../ui/formatacao.ts';
+import { diaDeHoje } from '../ui/diaDeHoje.ts';
 import { Redirecionar } from './navegacaoDoApp.tsx';
 import { TELAS_AINDA_EM_CONSTRUCAO } from './telas.ts';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, typ
 import { useLocation, useNavigationType } from 'react-router';
 import { ContextoDoEstadoDaTela } from '../data/estadoDaTela.ts';
 import { idDoUsuario, useSessaoAtual } from '../data/sessao.ts';
-import { diaDeHoje } from '../ui/formatacao.ts';
+import { diaDeHoje } from '../ui/diaDeHoje.ts';
 import { avisos } from './avisos.ts';
 import { haRascunhoNaFolha } from './camadas.ts';
 import { ContextoDaMoldura, type ValorDaMoldura } from './contextoDaMoldura.ts';

@@ -1,7 +1,7 @@
 import { notifyManager, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { CONSULTAS } from '../data/consultas.ts';
-import { diaDeHoje } from '../ui/formatacao.ts';
+import { diaDeHoje } from '../ui/diaDeHoje.ts';
 import { TELAS_PARA_PRECARREGAR } from './telas.ts';
 
 export const CONEXOES_LENTAS: readonly string[] = ['2g', 'slow-2g'];

@@ -5,9 +5,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CartaoDoRelatorio } from './CartaoDoRelatorio.tsx';
 
 const compartilhar = vi.hoisted(() => vi.fn());
+const prontidao = vi.hoisted(() => vi.fn(() => 'pronto'));
 vi.mock('../data/compartilharOuBaixar.ts', async (original) => ({
   ...(await original<typeof import('../data/compartilharOuBaixar.ts')>()),
   compartilharOuBaixar: compartilhar,
+  estadoDoCompartilhar: prontidao,
 }));
 
 type Respostas = { salvaguardas?: unknown; relatorio?: unknown };
@@ -42,6 +44,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
   vi.useRealTimers();
   compartilhar.mockReset();
+  prontidao.mockReturnValue('pronto');
 });
 
 describe('CartaoDoRelatorio', () => {
@@ -65,6 +68,13 @@ describe('CartaoDoRelatorio', () => {
     montar({ salvaguardas: efeitos(true) });
     expect(await screen.findByText(NOTA)).toBeInTheDocument();
     expect(secoes()).toHaveLength(3);
+  });
+
+  it('tells a phone app without the share plugin to update, in place of the button', () => {
+    prontidao.mockReturnValue('atualizar');
+    montar({});
+    expect(screen.getByRole('alert')).toHaveTextContent('Atualize o aplicativo para usar isto.');
+    expect(screen.queryByRole('button', { name: 'Gerar relatório (PDF)' })).not.toBeInTheDocument();
   });
 
   it('disables the button, with its reason, while no section is ticked', async () => {

@@ -1,5 +1,3 @@
-import { ENDERECO_DO_APP } from '../data/configuracao.ts';
-
 /**
  * What the PDF report, its card on the Profile and the professional portal share: the section keys
  * and texts, the report record, the date form and the origin summary, and the blocks an access link
@@ -78,7 +76,8 @@ export const TEXTOS_DO_RELATORIO = {
   tituloDoPdf: 'Relatório de acompanhamento',
   rodape: 'Gerado pela própria pessoa no Kavol Vintarel. Não é laudo nem diagnóstico.',
   avisoDeSaude: 'Em caso de sinal de problema de saúde, procure um médico.',
-  fontes: `Como cada número é calculado e as fontes: ${ENDERECO_DO_APP}/fontes`,
+  /** Given the app's public address, which the PDF passes: the portal never needs it, nor the build settings. */
+  fontes: (endereco: string) => `Como cada número é calculado e as fontes: ${endereco}/fontes`,
   origem:
     'Origem dos dados: relógio = medido pelo aparelho; digitado = registrado pela própria pessoa; estimado = calculado a partir de respostas, foto ou texto (não é medição).',
   semDados: 'Sem dados suficientes neste período.',

@@ -6,7 +6,7 @@ import { ErroDaApi } from '../../data/erroDaApi.ts';
 import { EsqueletoDoApp } from '../../frame/esqueletos.tsx';
 import { TelaIndisponivel } from '../../frame/LimiteDasTelas.tsx';
 import { pecaSobDemanda } from '../../frame/pecaSobDemanda.tsx';
-import { diaDeHoje } from '../../ui/formatacao.ts';
+import { diaDeHoje } from '../../ui/diaDeHoje.ts';
 import { ConferenciaQueFalhou } from './ConferenciaQueFalhou.tsx';
 import { useAvisoDoRelogioNaoDesligado, consentimentosAtuais, useRegistrarConsentimento } from './consultasDoConsentimento.ts';
 import { CAIXAS_VAZIAS, corpoDoConsentimento, decisaoDoPortao, type CaixasDoAceite, type EstadoDosAceites } from './regrasDoConsentimento.ts';

@@ -1,4 +1,5 @@
 import type { jsPDF } from 'jspdf';
+import { ENDERECO_DO_APP } from '../../data/configuracao.ts';
 import { carregarSobDemanda } from '../../frame/escolhaDoPacote.ts';
 import { formatarNumero } from '../../ui/formatacao.ts';
 import { TEXTOS_DO_RELATORIO, dataDoRelatorio, nDias, type ChaveDaSecaoDoRelatorio, type DadosDoRelatorio } from '../textosDoRelatorio.ts';
@@ -171,7 +172,7 @@ export function desenharRodape(pdf: jsPDF, pagina: number, total: number): void 
   escrever(pdf, TEXTOS_DO_RELATORIO.rodape, MARGEM, F + 12);
   escrever(pdf, TEXTOS_DO_RELATORIO.avisoDeSaude, MARGEM, F + 22);
   estilo(pdf, { tamanho: 7.5, cor: COR_SECUNDARIA });
-  escrever(pdf, TEXTOS_DO_RELATORIO.fontes, MARGEM, F + 33);
+  escrever(pdf, TEXTOS_DO_RELATORIO.fontes(ENDERECO_DO_APP), MARGEM, F + 33);
   dividir(pdf, TEXTOS_DO_RELATORIO.origem, LARGURA_DO_CONTEUDO).forEach((texto, k) => pdf.text(texto, MARGEM, F + 43 + 9 * k));
   escrever(pdf, `Página ${pagina} de ${total}`, DIREITA, F + 12, true);
 }

@@ -1,0 +1,61 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { usarApiDeTeste } from './apiDeTeste.ts';
+
+const api = usarApiDeTeste();
+const NOVO = { nome: 'Nutri Ana', tipo: 'nutricionista', blocos: ['agua', 'sono'], nomeDaPessoa: 'Maria', aceite: true };
+const DECLARACAO = { nome: 'Dra. Ana Souza', registro: 'CRN-3 12345/P', aceitouTermo: true, versaoDoTermo: 1 };
+
+async function criar(corpo: unknown = NOVO): Promise<string> {
+  const r = await api.pedir('POST', '/api/profissional/acessos', corpo);
+  expect(r.status, r.texto).toBe(201);
+  return String((r.corpo as { caminho: string }).caminho).replace('/profissional#', '');
+}
+const lista = async () => ((await api.pedir('GET', '/api/profissional/acessos')).corpo as { acessos: Record<string, unknown>[] }).acessos;
+const abrir = (corpo: Record<string, unknown>) => api.pedir('POST', '/api/profissional/abrir', corpo, { comToken: '' });
+
+describe('the stand-in access links', () => {
+  it('makes a 43-character secret, keeps the blocks in table order, and lists the link in use', async () => {
+    const segredo = await criar();
+    expect(segredo).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(await lista()).toMatchObject([{ nome: 'Nutri Ana', blocos: ['sono', 'agua'], estado: 'ativo', venceEmBreve: false, aberturas: 0 }]);
+    expect(JSON.stringify(await lista())).not.toContain(segredo);
+  });
+
+  it('refuses a fourth link in use with a 409, and counts a revoked one no more', async () => {
+    for (let i = 0; i < 3; i += 1) await criar();
+    expect((await api.pedir('POST', '/api/profissional/acessos', NOVO)).status).toBe(409);
+    const [primeiro] = await lista();
+    expect((await api.pedir('DELETE', `/api/profissional/acessos/${String(primeiro?.id)}`)).status).toBe(200);
+    expect((await lista())[0]).toMatchObject({ estado: 'tirado' });
+    await criar();
+  });
+
+  it('asks for the declaration, then answers the chosen blocks, counting only what it is told to', async () => {
+    const segredo = await criar();
+    expect((await abrir({ segredo, dias: 7 })).corpo).toEqual({ estado: 'declarar' });
+    expect((await abrir({ segredo, dias: 7, ...DECLARACAO, nome: 'Ana  Souza' })).status).toBe(400);
+    const aberto = await abrir({ segredo, dias: 7, ...DECLARACAO });
+    expect(aberto.corpo).toMatchObject({ estado: 'ok', primeiroNome: 'Maria', blocos: ['sono', 'agua'] });
+    expect(Object.keys(aberto.corpo as object)).not.toContain('treino');
+    await abrir({ segredo, dias: 31, ...DECLARACAO, contar: false });
+    expect((await lista())[0]).toMatchObject({ aberturas: 1, profissionalNome: 'Dra. Ana Souza', profissionalRegistro: 'CRN-3 12345/P' });
+  });
+
+  it.each([
+    ['an unknown secret', { segredo: 'x'.repeat(43), dias: 7 }, 404],
+    ['a malformed secret', { segredo: 'curto', dias: 7 }, 400],
+  ])('answers %s with %i', async (_caso, corpo, status) => {
+    expect((await abrir(corpo)).status).toBe(status);
+  });
+
+  it('stops a revoked link and limits a flood of openings', async () => {
+    const segredo = await criar();
+    const respostas = [];
+    for (let i = 0; i < 21; i += 1) respostas.push((await abrir({ segredo, dias: 7 })).status);
+    expect(respostas.at(-1)).toBe(429);
+    const [acesso] = await lista();
+    await api.pedir('DELETE', `/api/profissional/acessos/${String(acesso?.id)}`);
+    expect((await abrir({ segredo, dias: 7 })).status).toBe(404);
+  });
+});

@@ -1,0 +1,23 @@
+import type { Page } from '@playwright/test';
+
+/** The Profile's "Acesso por link": the list, the term, the form and the one-time link. */
+export class AcessoPorLink {
+  constructor(readonly page: Page) {}
+
+  readonly principal = () => this.page.getByRole('main');
+  readonly cartao = (titulo: string) => this.principal().getByRole('region', { name: titulo, exact: true });
+  readonly emUso = () => this.cartao('Acesso por link').getByText(/de 3 em uso$/);
+  readonly criarUmAcesso = () => this.principal().getByRole('button', { name: 'Criar um acesso' });
+  readonly aceite = () => this.principal().getByRole('checkbox', { name: 'Li e quero compartilhar o que eu ligar com quem receber este link.' });
+  readonly continuar = () => this.principal().getByRole('button', { name: 'Continuar' });
+  readonly nome = () => this.principal().getByRole('textbox', { name: 'Nome para você reconhecer (por exemplo, Nutri Ana)' });
+  readonly chave = (nome: string) => this.principal().getByRole('switch', { name: nome, exact: true });
+  readonly criar = () => this.principal().getByRole('button', { name: 'Criar o acesso e gerar o link' });
+  readonly link = () => this.cartao('O link do acesso').getByText(/\/profissional#/);
+  readonly fecharOLink = () => this.principal().getByRole('button', { name: 'Já enviei, fechar' });
+  readonly item = (nome: string) => this.cartao('Seus acessos').getByRole('article').filter({ has: this.page.getByRole('heading', { name: nome }) });
+
+  async abrir(): Promise<void> {
+    await this.page.goto('/perfil?abrir=profissional');
+  }
+}

@@ -1,0 +1,84 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AcessoPorLink } from './AcessoPorLink.tsx';
+
+const AGORA = new Date('2026-03-10T12:00:00-03:00');
+const base = { tipo: 'nutricionista', blocos: ['sono', 'agua'], venceEm: '2026-06-08T15:00:00Z', venceEmBreve: false, aberturas: 0 };
+
+function montar(acessos: Record<string, unknown>[]) {
+  const pedidos: { metodo: string; caminho: string }[] = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (url: string, init: RequestInit = {}) => {
+      pedidos.push({ metodo: init.method ?? 'GET', caminho: new URL(url, 'http://localhost').pathname });
+      return Response.json({ acessos });
+    }),
+  );
+  render(
+    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+      <AcessoPorLink />
+    </QueryClientProvider>,
+  );
+  return pedidos;
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+const item = (nome: string) => screen.getByRole('heading', { name: nome }).closest('article') as HTMLElement;
+
+describe('AcessoPorLink', () => {
+  it('with three links in use, counts them in the attention badge and holds creation back with its reason', async () => {
+    montar([
+      { ...base, id: '1', nome: 'A', estado: 'ativo' },
+      { ...base, id: '2', nome: 'B', estado: 'ativo' },
+      { ...base, id: '3', nome: 'C', estado: 'ativo' },
+      { ...base, id: '4', nome: 'D', estado: 'tirado' },
+    ]);
+    expect(await screen.findByText('3 de 3 em uso')).toHaveClass('text-atencao');
+    expect(screen.getByRole('button', { name: 'Criar um acesso' })).toBeDisabled();
+    expect(screen.getByText('Você já usa os 3 acessos. Tire um deles, ou espere um vencer, para criar outro.')).toBeInTheDocument();
+  });
+
+  it('words each state of a link, and leaves a revoked one without actions', async () => {
+    vi.useFakeTimers({ now: AGORA, toFake: ['Date'] });
+    montar([
+      { ...base, id: '1', nome: 'Vencido', estado: 'vencido', venceEm: '2026-03-05T15:00:00Z', aberturas: 3, ultimaAberturaEm: '2026-03-05T15:00:00Z' },
+      { ...base, id: '2', nome: 'Em breve', estado: 'ativo', venceEmBreve: true, aberturas: 1, profissionalNome: 'Ana', profissionalRegistro: 'CRN 1' },
+      { ...base, id: '3', nome: 'Tirado', estado: 'tirado', blocos: [] },
+    ]);
+    const vencido = within(await screen.findByRole('heading', { name: 'Vencido' }).then((h) => h.closest('article') as HTMLElement));
+    expect(vencido.getByText('Venceu em 05/03. O link não funciona mais. Renove para voltar a funcionar.')).toBeInTheDocument();
+    expect(vencido.getByText('Aberto 3 vezes, a última em 05/03')).toBeInTheDocument();
+    expect(vencido.getAllByRole('button').map((b) => b.textContent)).toEqual(['Mudar o que mostra', 'Renovar por mais 90 dias', 'Tirar o acesso']);
+    const breve = within(item('Em breve'));
+    expect(breve.getByText(/^Vence em \d{2}\/\d{2}: renove para o link continuar funcionando\.$/)).toBeInTheDocument();
+    expect(breve.getByText('Ana, CRN 1')).toBeInTheDocument();
+    expect(breve.getByText('Aberto 1 vez')).toBeInTheDocument();
+    const tirado = within(item('Tirado'));
+    expect(tirado.getByText('Tirado. O link não funciona mais.')).toBeInTheDocument();
+    expect(tirado.getByText('Não mostra nada.')).toBeInTheDocument();
+    expect(tirado.queryAllByRole('button')).toEqual([]);
+    vi.useRealTimers();
+  });
+
+  it('changes the blocks in table order, refusing an empty set, and closes the editor after the list is read again', async () => {
+    const pedidos = montar([{ ...base, id: 'x1', nome: 'Nutri', estado: 'ativo', blocos: ['agua'] }]);
+    await userEvent.click(await screen.findByRole('button', { name: 'Mudar o que mostra' }));
+    await userEvent.click(screen.getByRole('switch', { name: 'Água' }));
+    expect(screen.getByRole('button', { name: 'Salvar' })).toBeDisabled();
+    expect(screen.getByText('Ligue pelo menos um item para criar o acesso.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('switch', { name: 'Peso' }));
+    await userEvent.click(screen.getByRole('switch', { name: 'Sono' }));
+    const fetch = vi.mocked(globalThis.fetch);
+    await userEvent.click(screen.getByRole('button', { name: 'Salvar' }));
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: 'Salvar' })).not.toBeInTheDocument());
+    const put = fetch.mock.calls.find(([, init]) => init?.method === 'PUT');
+    expect(String(put?.[0])).toMatch(/\/api\/profissional\/acessos\/x1\/blocos$/);
+    expect(JSON.parse(String(put?.[1]?.body))).toEqual({ blocos: ['sono', 'peso'] });
+    expect(pedidos.filter((p) => p.metodo === 'GET')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,98 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef, useState, type FormEvent } from 'react';
+import { Botao } from '../../ui/Botao.tsx';
+import { CampoDeEscolha } from '../../ui/CampoDeEscolha.tsx';
+import { CampoDeTexto } from '../../ui/CampoDeTexto.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { Mensagem } from '../../ui/Mensagem.tsx';
+import { Secao } from '../../ui/Secao.tsx';
+import { ChavesDosBlocos } from './ChavesDosBlocos.tsx';
+import { criarAcesso } from './consultasDosAcessos.ts';
+import {
+  TIPOS_DE_PROFISSIONAL,
+  alternarNoConjunto,
+  erroDoFormularioDoAcesso,
+  linkPublico,
+  montarPedidoDeAcesso,
+  textoDoErroDoAcesso,
+  type TipoDeProfissional,
+} from './regrasDoAcesso.ts';
+import { TEXTOS_DO_ACESSO as T } from './textosDoAcesso.ts';
+
+const OPCOES_DOS_TIPOS = TIPOS_DE_PROFISSIONAL.map((t) => ({ valor: t.chave, rotulo: t.nome }));
+const ehTipo = (v: string): v is TipoDeProfissional => TIPOS_DE_PROFISSIONAL.some((t) => t.chave === v);
+
+/** The creation form; the link it gets back goes only to `aoCriar`. */
+export function FormularioDoAcesso({ aoCriar, aoCancelar }: { aoCriar: (link: string) => void; aoCancelar: () => void }) {
+  const cliente = useQueryClient();
+  const [nome, definirNome] = useState('');
+  const [tipo, definirTipo] = useState<TipoDeProfissional>('nutricionista');
+  const [nomeDaPessoa, definirNomeDaPessoa] = useState('');
+  const [ligados, definirLigados] = useState<ReadonlySet<string>>(new Set());
+  const [criando, definirCriando] = useState(false);
+  const [erro, definirErro] = useState<string | null>(null);
+  const emCurso = useRef(false);
+  const campos = { nome, tipo, nomeDaPessoa, ligados };
+  const motivo = erroDoFormularioDoAcesso(campos);
+
+  const enviar = async (evento: FormEvent) => {
+    evento.preventDefault();
+    if (motivo !== null || emCurso.current) return;
+    emCurso.current = true;
+    definirCriando(true);
+    definirErro(null);
+    try {
+      const caminho = await criarAcesso(cliente, montarPedidoDeAcesso(campos));
+      aoCriar(linkPublico(caminho));
+    } catch (falha) {
+      definirErro(textoDoErroDoAcesso(falha));
+      emCurso.current = false;
+      definirCriando(false);
+    }
+  };
+
+  return (
+    <Secao titulo={T.tituloDoFormulario}>
+      <form className="flex flex-col gap-4" onSubmit={(e) => void enviar(e)} noValidate>
+        <CampoDeTexto rotulo={T.nomeDoAcesso} name="nome-do-acesso" autoComplete="off" maxLength={40} value={nome} onChange={(e) => definirNome(e.target.value)} />
+        <CampoDeEscolha
+          rotulo={T.quemE}
+          id="tipo-do-profissional"
+          value={tipo}
+          opcoes={OPCOES_DOS_TIPOS}
+          onChange={(e) => {
+            if (ehTipo(e.target.value)) definirTipo(e.target.value);
+          }}
+        />
+        <div>
+          <CampoDeTexto
+            rotulo={T.primeiroNome}
+            name="primeiro-nome-da-pessoa"
+            autoComplete="off"
+            maxLength={30}
+            value={nomeDaPessoa}
+            aria-describedby="sobre-o-primeiro-nome"
+            onChange={(e) => definirNomeDaPessoa(e.target.value)}
+          />
+          <p id="sobre-o-primeiro-nome" className={`mt-1 text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>
+            {T.sobreOPrimeiroNome}
+          </p>
+        </div>
+        <div>
+          <h3 className="font-semibold">{T.oQueMostrar}</h3>
+          <p className={`mb-2 text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{T.sobreOQueMostrar}</p>
+          <ChavesDosBlocos ligados={ligados} prefixo="novo" aoMudar={(chave, ligado) => definirLigados((antes) => alternarNoConjunto(antes, chave, ligado))} />
+        </div>
+        <Mensagem tipo="erro">{erro}</Mensagem>
+        <Botao type="button" variante="secundario" onClick={aoCancelar}>
+          {T.cancelar}
+        </Botao>
+        <div>
+          <Botao type="submit" disabled={motivo !== null || criando} motivo={motivo ?? undefined}>
+            {criando ? T.criando : T.criar}
+          </Botao>
+        </div>
+      </form>
+    </Secao>
+  );
+}
