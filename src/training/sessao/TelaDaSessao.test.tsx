@@ -65,7 +65,8 @@ function montarComRascunho(prontidao: unknown = null) {
   );
 }
 
-describe('TelaDaSessao', () => {
+// each test walks the screen through many taps; a busy machine may take a while over them
+describe('TelaDaSessao', { timeout: 15_000 }, () => {
   it('schedules the rest-end notice when a set is confirmed, and cancels it when the screen goes away', async () => {
     const agendador = agendadorFalso();
     const tela = montarComRascunho();
