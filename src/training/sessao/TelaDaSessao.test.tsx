@@ -74,9 +74,11 @@ describe('TelaDaSessao', { timeout: 15_000 }, () => {
     const antes = Date.now();
     await userEvent.click(screen.getByRole('button', { name: 'Confirmar série: série 1 de Supino reto' }));
     await waitFor(() => expect(agendador.pedidos).toEqual(['agendar']));
+    const depois = Date.now();
+    // 90 s after the tap, whenever within the click the tap landed
     const fim = agendador.agendados[0]?.quando.getTime() ?? 0;
-    expect(fim - antes).toBeGreaterThanOrEqual(89_000);
-    expect(fim - antes).toBeLessThanOrEqual(91_000);
+    expect(fim).toBeGreaterThanOrEqual(antes + 89_000);
+    expect(fim).toBeLessThanOrEqual(depois + 91_000);
     expect(agendador.agendados[0]?.destino).toBe('/musculacao');
 
     // an adjustment moves the end; skipping cancels
