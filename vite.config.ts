@@ -100,6 +100,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
                 hoje: PRIMEIRAS_TELAS.hoje,
                 semSessao: PAGINAS_SEM_SESSAO,
                 treinos: ['src/training/sessao/SessaoDeMusculacao.tsx', 'src/training/exercicios/Exercicios.tsx', 'src/training/exercicios/ExercicioPagina.tsx'],
+                foraDosTreinos: ['src/history/historico/Historico.tsx', 'src/account/perfil/PerfilPagina.tsx', 'src/history/orientador/Orientador.tsx'],
               }),
               // What only the phone app loads of the health store (its pages, the connect flow and the
               // sending engine) comes as one file: each file more is one more name in the main

@@ -37,6 +37,8 @@ export type ModulosDosGrupos = {
    * Only their own modules of the training folder go together; nothing of the other groups.
    */
   treinos?: readonly string[];
+  /** Other pages whose own imports must not bring the strength pages' file with them. */
+  foraDosTreinos?: readonly string[];
 };
 
 /**
@@ -69,8 +71,9 @@ export function gruposDeModulos(raiz: string, modulos: ModulosDosGrupos) {
       if (!fora.has(id)) mapa.set(id, 'hoje');
     }
     const pastaDosTreinos = caminho('src/training/');
+    const deOutrasPaginas = fechoEstatico(contexto, (modulos.foraDosTreinos ?? []).map(caminho));
     for (const id of fechoEstatico(contexto, (modulos.treinos ?? []).map(caminho))) {
-      if (!mapa.has(id) && !fora.has(id) && id.startsWith(pastaDosTreinos)) mapa.set(id, 'treinos');
+      if (!mapa.has(id) && !fora.has(id) && !deOutrasPaginas.has(id) && id.startsWith(pastaDosTreinos)) mapa.set(id, 'treinos');
     }
     return mapa;
   };

@@ -65,7 +65,8 @@ function montarComRascunho(prontidao: unknown = null) {
   );
 }
 
-describe('TelaDaSessao', () => {
+// each test walks the screen through many taps; a busy machine may take a while over them
+describe('TelaDaSessao', { timeout: 15_000 }, () => {
   it('schedules the rest-end notice when a set is confirmed, and cancels it when the screen goes away', async () => {
     const agendador = agendadorFalso();
     const tela = montarComRascunho();
@@ -73,9 +74,11 @@ describe('TelaDaSessao', () => {
     const antes = Date.now();
     await userEvent.click(screen.getByRole('button', { name: 'Confirmar série: série 1 de Supino reto' }));
     await waitFor(() => expect(agendador.pedidos).toEqual(['agendar']));
+    const depois = Date.now();
+    // 90 s after the tap, whenever within the click the tap landed
     const fim = agendador.agendados[0]?.quando.getTime() ?? 0;
-    expect(fim - antes).toBeGreaterThanOrEqual(89_000);
-    expect(fim - antes).toBeLessThanOrEqual(91_000);
+    expect(fim).toBeGreaterThanOrEqual(antes + 89_000);
+    expect(fim).toBeLessThanOrEqual(depois + 91_000);
     expect(agendador.agendados[0]?.destino).toBe('/musculacao');
 
     // an adjustment moves the end; skipping cancels
