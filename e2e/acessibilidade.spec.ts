@@ -7,6 +7,7 @@ import { gravarCheckin, PaginaDeHoje } from './paginas/hojeERegistro.ts';
 import { MaisDoSeuDia } from './paginas/maisDoSeuDia.ts';
 import { Moldura } from './paginas/moldura.ts';
 import { SECOES_COM_CONTEUDO_NA_DEMO } from './paginas/perfil.ts';
+import { instalarPonteFalsa } from './paginas/ponteFalsa.ts';
 import { CartaoDasRefeicoes } from './paginas/refeicoes.ts';
 import { Repeticao } from './paginas/repeticao.ts';
 import { SaidaDaConta } from './paginas/saida.ts';
@@ -44,6 +45,8 @@ type Caso = {
   abrir?: (page: Page) => Promise<Locator>;
   /** Scanned as it arrives, with nothing opened. */
   comoChega?: true;
+  /** A page of the phone app only: opened with a fake phone of that platform (the web leaves it for "/"). */
+  noCelular?: 'android' | 'ios';
   /**
    * Only this part is scanned: a layer over Today, whose page behind it (dimmed and out of reach)
    * the Today cases already scan.
@@ -128,6 +131,7 @@ const CASOS: Caso[] = [
   { nome: 'privacidade, fora da conta', quem: 'ninguem', caminho: '/privacidade', titulo: 'Kavol Vintarel: Política de Privacidade' },
   { nome: 'convite, fora da conta', quem: 'ninguem', caminho: '/c/ABC123', titulo: 'Você recebeu um convite' },
   { nome: 'convite de grupo, fora da conta', quem: 'ninguem', caminho: '/g/XYZ', titulo: 'Você recebeu um convite' },
+  { nome: 'prova P1, fora da conta', quem: 'ninguem', caminho: '/prova-p1', titulo: 'Prova P1 (leitura do Saúde)', noCelular: 'ios' },
   { nome: 'descadastro', quem: 'ninguem', caminho: '/descadastrado', titulo: 'Pronto, você não vai mais receber' },
 
   // a new account: the consent screen, then the welcome flow
@@ -253,6 +257,9 @@ const CASOS: Caso[] = [
   { nome: 'exercícios', quem: 'demo', caminho: '/exercicios', titulo: 'Exercícios' },
   { nome: 'exercício', quem: 'demo', caminho: '/exercicio', titulo: 'Exercício' },
   { nome: 'ponto de partida', quem: 'demo', caminho: '/ponto-de-partida', titulo: 'Suas metas' },
+  { nome: 'conectar o saúde', quem: 'demo', caminho: '/conectar-saude', titulo: 'Conectar o Saúde', noCelular: 'android' },
+  { nome: 'sincronização', quem: 'demo', caminho: '/sincronizacao', titulo: 'Sincronização', noCelular: 'android' },
+  { nome: 'prova P1', quem: 'demo', caminho: '/prova-p1', titulo: 'Prova P1 (leitura do Saúde)', noCelular: 'ios' },
   { nome: 'nova senha', quem: 'demo', caminho: '/redefinir-senha', titulo: 'Nova senha' },
   { nome: 'página que não existe', quem: 'demo', caminho: '/grupos/abc', titulo: 'Esta página não existe' },
 ];
@@ -299,6 +306,7 @@ async function violacoesGraves(page: Page, variante: string, { escopo, soCores }
 /** Opens a case's screen on the phone's layout, and what the case opens on it; gives the latter. */
 async function abrirOCaso(page: Page, caso: Caso): Promise<Locator | null> {
   await entrar(page, caso.quem);
+  if (caso.noCelular) await instalarPonteFalsa(page, { plataforma: caso.noCelular });
   const [primeira] = LARGURAS;
   await page.setViewportSize({ width: primeira.width, height: primeira.height });
   // A fade caught halfway would be measured as a faint colour; every fade here is motion-only.

@@ -111,3 +111,34 @@ test('a brand guide’s check reads the last 7 days of the phone and finds what 
   const guardado = await page.evaluate(() => Object.entries(localStorage).find(([k]) => k.startsWith('guias-conferidos:'))?.[1] ?? '');
   expect(JSON.parse(guardado)).toHaveProperty('polar.conferidoEm');
 });
+
+test('a linked Garmin account shows what it sends and is disconnected after the warning', async ({ page }) => {
+  await entrarComContaPronta(page);
+  const trintaHoras = new Date(Date.now() - 30 * 3_600_000).toISOString();
+  await forcarResposta(page.request, {
+    caminho: '/api/conexoes',
+    status: 200,
+    corpo: {
+      marcas: [
+        {
+          marca: 'garmin',
+          conexao: { estado: 'conectada', conectadaEm: trintaHoras, ultimoDadoEm: trintaHoras, desfeitaNaGarmin: false, autorizou: ['sono', 'passos'], naoAutorizou: ['peso'] },
+        },
+      ],
+    },
+  });
+  const exclusoes = pedidosDe(page, '/api/conexoes/garmin');
+  const secao = new SecaoDosDispositivos(page);
+  await secao.abrir();
+  const garmin = secao.cartao('Garmin');
+  await expect(garmin).toContainText('Conectado · último dado há 30 horas');
+  await expect(garmin).toContainText('Abra o aplicativo da Garmin no celular para ele enviar os dados.');
+  await expect(garmin).toContainText('Você autorizou: sono; passos.');
+  await expect(garmin).toContainText('Você não autorizou, na Garmin, e por isso não chega: peso.');
+  await garmin.getByRole('button', { name: 'Desconectar', exact: true }).click();
+  await expect(garmin.getByRole('alert')).toContainText('Ao desconectar, o Kavol Vintarel avisa a Garmin');
+  await garmin.getByRole('button', { name: 'Desconectar mesmo assim' }).click();
+  await expect(garmin.getByRole('button', { name: 'Conectar', exact: true })).toBeVisible();
+  await expect(garmin).toContainText('Não conectado');
+  expect(exclusoes.map((p) => p.method())).toEqual(['DELETE']);
+});

@@ -55,6 +55,8 @@ test.describe('signed in', () => {
     ['/orientador', 'Orientador'],
     ['/perfil', 'Perfil'],
     ['/ponto-de-partida', 'Suas metas'],
+    // "/conectar-saude", "/sincronizacao" and "/prova-p1" are pages of the phone app; the web ends
+    // them on "/", and saude-do-celular.spec.ts opens them on a fake phone.
     ['/redefinir-senha', 'Nova senha'],
   ];
 

@@ -185,7 +185,14 @@ export function SincronizacaoComEstado({ leitor }: { leitor: LeitorDeSaude }) {
     }
   };
 
-  if (!estado) return <p role="status">{T.carregando}</p>;
+  if (!estado) {
+    return (
+      <div className="flex flex-col gap-4">
+        <p>{T.abertura(nomeDoAppDeSaude(leitor.plataforma))}</p>
+        <p role="status">{T.carregando}</p>
+      </div>
+    );
+  }
   return (
     <TelaDeSincronizacao
       conectado={!!estado.codigo}
