@@ -39,6 +39,65 @@ test('"/historico#semana" opens the week at the top of the view, and closing it 
   await expect(semana.ver()).toBeVisible();
 });
 
+/** Holds the month summary's and the year map's answers until the test lets them go. */
+async function segurarOsResumos(page: import('@playwright/test').Page): Promise<() => void> {
+  let soltar = () => {};
+  const solta = new Promise<void>((resolver) => (soltar = resolver));
+  await page.route(/\/api\/(resumo-do-mes|mapa-do-ano)\?/, async (rota) => {
+    await solta;
+    await rota.continue();
+  });
+  return soltar;
+}
+
+/** Chromium keeps the visible content in place by itself (scroll anchoring); the keeper is for engines that do not. */
+async function semSegurarARolagem(page: import('@playwright/test').Page): Promise<void> {
+  await page.evaluate(() => {
+    document.documentElement.style.overflowAnchor = 'none';
+    document.body.style.overflowAnchor = 'none';
+  });
+}
+
+const topoDaSemana = (semana: SecaoDaSemana) => semana.secao().evaluate((e) => Math.round(e.getBoundingClientRect().top));
+
+test('the keeper holds the week at the top while the summaries above it arrive late', async ({ page }) => {
+  await fixarDia(page, SEGUNDA);
+  await entrarComo(page);
+  const soltar = await segurarOsResumos(page);
+  const semana = new SecaoDaSemana(page);
+  await page.goto('/historico#semana');
+  await semSegurarARolagem(page);
+  await expect(semana.esconder()).toBeVisible();
+  await expect.poll(() => topoDaSemana(semana)).toBeLessThan(40);
+  soltar();
+  await expect(page.getByRole('list', { name: 'Dias com treino em cada mês' })).toBeVisible();
+  // The year map above it grew by hundreds of pixels; the week is still where it was.
+  await expect.poll(() => topoDaSemana(semana)).toBeLessThan(40);
+  await expect.poll(() => topoDaSemana(semana)).toBeGreaterThan(-40);
+});
+
+test('the keeper lets go once the person scrolls', async ({ page }) => {
+  await fixarDia(page, SEGUNDA);
+  await entrarComo(page);
+  const soltar = await segurarOsResumos(page);
+  const semana = new SecaoDaSemana(page);
+  await page.goto('/historico#semana');
+  await semSegurarARolagem(page);
+  await expect.poll(() => topoDaSemana(semana)).toBeLessThan(40);
+  const rolagem = () => page.evaluate(() => Math.round(window.scrollY));
+  const naSemana = await rolagem();
+  await page.mouse.move(600, 400);
+  await page.mouse.wheel(0, -400);
+  // The wheel's own scroll has run its course.
+  await expect.poll(rolagem).toBe(naSemana - 400);
+  const antes = await rolagem();
+  soltar();
+  await expect(page.getByRole('list', { name: 'Dias com treino em cada mês' })).toBeVisible();
+  // The content above grew, and nothing scrolled the page back to the week.
+  expect(await rolagem()).toBe(antes);
+  expect(await topoDaSemana(semana)).toBeGreaterThan(100);
+});
+
 test('the week steps back up to 11 weeks, and no further', async ({ page }) => {
   await fixarDia(page, SEGUNDA);
   await entrarComo(page);

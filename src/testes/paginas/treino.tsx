@@ -27,7 +27,7 @@ const TREINO_SALVO = { dia: '2026-03-14', tipo: 'Musculação', min: 52, exercic
 const TREINO_DE_NOME_LONGO = { dia: '2026-03-15', tipo: 'Treino intervalado de alta intensidade na praia', min: 1439, exercicios: null, series: null };
 
 /**
- * The training pieces that no screen places yet (the muscle map of an AI-built workout, with its
+ * The training components that no screen places yet (the muscle map of an AI-built workout, with its
  * how-to buttons, and the share launcher of a saved workout), mounted alone for the browser tests.
  */
 function PaginaDasPartesDoTreino() {
