@@ -60,7 +60,8 @@ test('a session queued while the network fails stays through a reload, and "Tent
   expect((await resposta).status()).toBe(201);
   await expect(aviso.caixa()).toHaveCount(0);
 
-  const enviados = pedidos.slice(antes);
+  // The workouts card reads the day's sessions at the same path; only the sends count here.
+  const enviados = pedidos.slice(antes).filter((p) => p.method() === 'POST');
   expect(enviados).toHaveLength(1);
   expect(enviados[0]?.method()).toBe('POST');
   expect(enviados[0]?.postDataJSON()).toMatchObject({ chave: CHAVE });

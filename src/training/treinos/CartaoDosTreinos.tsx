@@ -38,6 +38,7 @@ import { SecaoRecolhivel } from '../../ui/SecaoRecolhivel.tsx';
 import { selosDaSecao, type Selo } from '../../ui/selos.ts';
 import { armazenamentoLocal } from '../armazenamentoDosTreinos.ts';
 import { AvisoDaFila } from '../sessao/AvisoDaFila.tsx';
+import { lerFila } from '../sessao/filaDeTreinos.ts';
 import { abrirCartaoDoTreino, resumoDoRascunhoPendente } from '../sessao/rascunhoDaSessao.ts';
 import { distanciaDoTipo, tipoInicial } from '../tipo/regrasDoSeletorDeTipo.ts';
 import { apagarTreino, enviarNovoTreino, excluirTreinoCriado, pedirTreinoMontado } from './consultasDosTreinos.ts';
@@ -275,7 +276,8 @@ export function CartaoDosTreinos({ r }: PropsDeCartaoDosTreinos) {
   const seloDaCarga = selos.secao && treinos.length === 0 ? selos.secao : selos.secao ? null : (r.origens?.carga ?? null);
   const rotuloDaCarga = r.carga?.rotulo ?? null;
   const resumoPendente = resumoDoRascunhoPendente(armazenamentoLocal(), usuario);
-  const abrirPorPedido = abrirCartaoDoTreino(montado.visivel !== null, resumoPendente);
+  // Sessions waiting on this device to be sent open the card too: what was saved offline stays in sight.
+  const abrirPorPedido = abrirCartaoDoTreino(montado.visivel !== null, resumoPendente) || lerFila(armazenamentoLocal(), usuario).length > 0;
 
   const formulario = (
     <FormularioDoTreino
