@@ -97,8 +97,9 @@ export type DiaDoPlano = {
   motivo?: string | null;
 };
 
-/** The answer of GET "/api/plano-da-semana"; `dias` starts with today. */
+/** The answer of GET "/api/plano-da-semana"; `dias` starts with today, the day `d`. */
 export type PlanoDaSemana = {
+  d?: string;
   plano: {
     origem: 'aplicativo' | 'profissional';
     aviso?: string | null;

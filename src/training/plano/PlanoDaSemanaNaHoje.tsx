@@ -28,6 +28,7 @@ import {
   rotuloDaIntensidade,
   sugestaoDoPlanoParaHoje,
   type DiaDeTreinoDaSemana,
+  type PlanoDaSemana,
 } from '../../today/regrasDoPlanoDaSemana.ts';
 import { ESPORTES_MAIS_COMUNS } from '../esportes/catalogoDeEsportes.ts';
 import { Botao } from '../../ui/Botao.tsx';
@@ -41,7 +42,8 @@ import { armazenamentoLocal } from '../armazenamentoDosTreinos.ts';
 import { pedirTreinoMontado } from '../treinos/consultasDosTreinos.ts';
 import { treinoDaResposta } from '../treinos/regrasDoPedidoDoTreino.ts';
 import { guardarTreinoMontado } from '../treinos/treinoMontado.ts';
-import { consultaDoPlanoDaSemana, gravarSemanaDeTreino, type RespostaDoPlanoDaSemana } from './consultasDoPlanoDaSemana.ts';
+import { consultaDoPlanoDaSemana } from '../../today/consultas.ts';
+import { gravarSemanaDeTreino } from './consultasDoPlanoDaSemana.ts';
 import { listaDosDiasEscolhidos, perfilComModalidade, TEXTOS_DO_EDITOR_DA_SEMANA as E, TEXTOS_DO_PLANO_DA_SEMANA as T } from './regrasDoPlanoNaHoje.ts';
 
 export type PropsDeCartaoDoPlanoDaSemana = {
@@ -154,7 +156,7 @@ export function EditorDaSemanaNaHoje({ aoTerminar, aoCancelar }: { aoTerminar?: 
 }
 
 /** Today's workout from the plan's suggestion, asked of the AI; it lands in the workouts card. */
-function MontarOTreinoDeHoje({ r }: { r: RespostaDoPlanoDaSemana }) {
+function MontarOTreinoDeHoje({ r }: { r: PlanoDaSemana }) {
   const cliente = useQueryClient();
   const usuario = idDoUsuario(useSessaoAtual());
   const iaDesligada = useIaDesligada();
@@ -190,7 +192,7 @@ function MontarOTreinoDeHoje({ r }: { r: RespostaDoPlanoDaSemana }) {
 }
 
 /** The plan as it came, or the invitation to choose the days when there is none. */
-export function PlanoPronto({ r, esconderConvite = false, treinoFeitoHoje = false }: { r: RespostaDoPlanoDaSemana; esconderConvite?: boolean; treinoFeitoHoje?: boolean }) {
+export function PlanoPronto({ r, esconderConvite = false, treinoFeitoHoje = false }: { r: PlanoDaSemana; esconderConvite?: boolean; treinoFeitoHoje?: boolean }) {
   const computador = useMidiaCorresponde(MIDIA_DE_COMPUTADOR);
   const [mudando, definirMudando] = useState(false);
   const plano = r.plano;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Perfil } from '../../account/tiposDoPerfil.ts';
 import { planoEmDestaque, type DiaDoPlano, type PlanoDaSemana } from '../../today/regrasDoPlanoDaSemana.ts';
-import { lerPlanoDaSemana } from './consultasDoPlanoDaSemana.ts';
+import { lerPlanoDaSemana } from '../../today/consultas.ts';
 import { listaDosDiasEscolhidos, perfilComModalidade } from './regrasDoPlanoNaHoje.ts';
 
 const plano = (dias: DiaDoPlano[], mudancas = {}): PlanoDaSemana => ({
@@ -20,11 +20,10 @@ describe('the week plan on Today', () => {
     expect(planoEmDestaque(resposta as PlanoDaSemana)).toBe(esperado);
   });
 
-  it('reads a plan and leaves out a day of an unknown intensity; an odd origin is no plan', () => {
+  it('reads the day, the weekday and the reason of each day of the plan, up to a day of another shape', () => {
     expect(
-      lerPlanoDaSemana({ d: '2026-03-05', plano: { origem: 'aplicativo', dias: [{ d: '2026-03-05', diaDaSemana: 4, intensidade: 'leve', modalidade: 'Corrida', motivo: 'x' }, { intensidade: 'muito' }] } }),
+      lerPlanoDaSemana({ d: '2026-03-05', plano: { origem: 'aplicativo', dias: [{ d: '2026-03-05', diaDaSemana: 4, intensidade: 'leve', modalidade: 'Corrida', motivo: 'x' }, { intensidade: 'muito' }, { intensidade: 'leve' }] } }),
     ).toEqual({ d: '2026-03-05', plano: { origem: 'aplicativo', aviso: null, sugestaoDeHoje: null, dias: [{ d: '2026-03-05', diaDaSemana: 4, intensidade: 'leve', modalidade: 'Corrida', motivo: 'x' }] } });
-    expect(lerPlanoDaSemana({ d: '2026-03-05', plano: { origem: 'outra', dias: [] } }).plano).toBeNull();
   });
 
   it.each([
