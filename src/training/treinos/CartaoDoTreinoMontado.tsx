@@ -17,6 +17,10 @@ import {
   textoDeTreinoExtra,
 } from './apresentacaoDoTreinoMontado.ts';
 import { TEXTOS_DA_IA_DO_TREINO as T } from './regrasDoPedidoDoTreino.ts';
+import { pecaSobDemanda } from '../../frame/pecaSobDemanda.tsx';
+
+// The exercise catalogue it checks names against comes with it, after the card.
+const OQueOTreinoTrabalha = pecaSobDemanda(() => import('./OQueOTreinoTrabalha.tsx'), 'OQueOTreinoTrabalha', () => null);
 import {
   alternarMarca,
   chaveDoItem,
@@ -157,6 +161,7 @@ function CartaoAberto({ treino, agora, marcas, alternar, podeRegistrar, aoRegist
           )}
         </div>
       ))}
+      {plano.exercicios?.length ? <OQueOTreinoTrabalha exercicios={plano.exercicios} /> : null}
       {modo === 'lista' && feitos.total > 0 ? (
         <>
           <p role="status" className="text-sm">
