@@ -60,7 +60,7 @@ test('a session queued while the network fails stays through a reload, and "Tent
   expect((await resposta).status()).toBe(201);
   await expect(aviso.caixa()).toHaveCount(0);
 
-  // the workouts card reads the day's sessions again after the send; only the POSTs are sends
+  // The workouts card reads the day's sessions at the same path; only the sends count here.
   const enviados = pedidos.slice(antes).filter((p) => p.method() === 'POST');
   expect(enviados).toHaveLength(1);
   expect(enviados[0]?.postDataJSON()).toMatchObject({ chave: CHAVE });

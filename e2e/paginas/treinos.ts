@@ -37,3 +37,40 @@ export class CartaoDosTreinosNaHoje {
     await expect(this.seletor()).toHaveCount(0);
   }
 }
+
+/** The AI-built workout in the workouts card: its request form and the card it gives. */
+export class TreinoMontadoNaHoje {
+  constructor(readonly page: Page) {}
+
+  readonly treinos = () => new CartaoDosTreinosNaHoje(this.page);
+  readonly montarComIa = () => this.treinos().cartao().getByRole('button', { name: /^(Montar com IA|Outro treino com IA)$/ });
+  readonly minutos = () => this.treinos().cartao().getByRole('textbox', { name: 'Tempo disponível (min)', exact: true });
+  readonly pedido = () => this.treinos().cartao().getByRole('textbox', { name: 'Algum pedido? (opcional)', exact: true });
+  readonly enviar = () => this.treinos().cartao().getByRole('button', { name: /^(Montar treino|Montando…)$/ });
+  readonly abrir = (titulo: string) => this.treinos().cartao().getByRole('button', { name: `Abrir o treino montado: ${titulo}`, exact: true });
+  readonly cartao = (titulo: string) => this.treinos().cartao().getByRole('region', { name: titulo, exact: true });
+  readonly dispensar = (titulo: string) => this.treinos().cartao().getByRole('button', { name: `Dispensar o treino montado: ${titulo}`, exact: true });
+
+  /** Asks for a workout of the type already chosen, with the given minutes and request. */
+  async pedir(minutos: string, pedido: string): Promise<void> {
+    await this.montarComIa().click();
+    await this.minutos().fill(minutos);
+    await this.pedido().fill(pedido);
+    await this.enviar().click();
+  }
+}
+
+/** Today's week-plan card and its editor of the training days. */
+export class PlanoDaSemanaNaHoje {
+  constructor(readonly page: Page) {}
+
+  readonly cartao = () => this.page.getByRole('main').getByRole('region', { name: 'Sua semana de treino', exact: true });
+  readonly abrirCartao = () => this.cartao().getByRole('button', { name: 'Sua semana de treino', exact: true });
+  readonly dia = (nome: string) => this.cartao().getByRole('button', { name: nome, exact: true });
+  /** The plan's first day, today. */
+  readonly hoje = () => this.cartao().getByRole('list', { name: 'Dias da semana' }).getByRole('listitem').first();
+
+  async desdobrar(): Promise<void> {
+    await desdobrarCartao(this.abrirCartao());
+  }
+}

@@ -14,7 +14,11 @@ function lerDiaDoPlano(v: unknown): DiaDoPlano | null {
   if (!ehObjeto(v)) return null;
   const intensidade = INTENSIDADES.find((i) => i === v.intensidade);
   if (!intensidade) return null;
-  return { intensidade, modalidade: typeof v.modalidade === 'string' && v.modalidade !== '' ? v.modalidade : null };
+  const dia: DiaDoPlano = { intensidade, modalidade: typeof v.modalidade === 'string' && v.modalidade !== '' ? v.modalidade : null };
+  if (typeof v.d === 'string') dia.d = v.d;
+  if (typeof v.diaDaSemana === 'number' && Number.isInteger(v.diaDaSemana) && v.diaDaSemana >= 0 && v.diaDaSemana <= 6) dia.diaDaSemana = v.diaDaSemana;
+  if (typeof v.motivo === 'string' && v.motivo !== '') dia.motivo = v.motivo;
+  return dia;
 }
 
 /**
@@ -22,7 +26,8 @@ function lerDiaDoPlano(v: unknown): DiaDoPlano | null {
  * first day must stay today.
  */
 export function lerPlanoDaSemana(v: unknown): PlanoDaSemana {
-  if (!ehObjeto(v) || !ehObjeto(v.plano)) return { plano: null };
+  const d = ehObjeto(v) && typeof v.d === 'string' ? { d: v.d } : {};
+  if (!ehObjeto(v) || !ehObjeto(v.plano)) return { ...d, plano: null };
   const plano = v.plano;
   const dias: DiaDoPlano[] = [];
   for (const dia of Array.isArray(plano.dias) ? plano.dias : []) {
@@ -31,6 +36,7 @@ export function lerPlanoDaSemana(v: unknown): PlanoDaSemana {
     dias.push(lido);
   }
   return {
+    ...d,
     plano: {
       origem: plano.origem === 'profissional' ? 'profissional' : 'aplicativo',
       aviso: typeof plano.aviso === 'string' ? plano.aviso : null,

@@ -88,10 +88,18 @@ export type DiaDeTreinoDaSemana = { dia: number; modalidade: string };
 
 export type IntensidadeDoPlano = IntensidadeDeTreino | 'descanso';
 
-export type DiaDoPlano = { intensidade: IntensidadeDoPlano; modalidade: string | null };
+export type DiaDoPlano = {
+  intensidade: IntensidadeDoPlano;
+  modalidade: string | null;
+  d?: string;
+  /** 0 (Sunday) to 6. */
+  diaDaSemana?: number;
+  motivo?: string | null;
+};
 
-/** The answer of GET "/api/plano-da-semana"; `dias` starts with today. */
+/** The answer of GET "/api/plano-da-semana"; `dias` starts with today, the day `d`. */
 export type PlanoDaSemana = {
+  d?: string;
   plano: {
     origem: 'aplicativo' | 'profissional';
     aviso?: string | null;
@@ -201,6 +209,18 @@ export function planoTemConteudo(
   if (!plano) return false;
   if (plano.aviso || plano.sugestaoDeHoje) return true;
   return !ignorarSugestao && sugestaoDoPlanoParaHoje(resposta) !== null && !treinoFeitoHoje;
+}
+
+/**
+ * Whether the plan belongs at the top of Today: a note, a session of the professional's, an app
+ * suggestion for today, or an app plan that rests today on a training day.
+ */
+export function planoEmDestaque(resposta: PlanoDaSemana | null | undefined): boolean {
+  const plano = resposta?.plano;
+  if (!plano) return false;
+  if (plano.aviso || plano.sugestaoDeHoje || sugestaoDoPlanoParaHoje(resposta)) return true;
+  const hoje = plano.dias?.[0];
+  return plano.origem === 'aplicativo' && !!hoje?.modalidade && hoje.intensidade === 'descanso';
 }
 
 // Measured workouts

@@ -10,7 +10,7 @@ import { comUmaCasa, diaCurto, lerNumeroDecimal } from '../../ui/formatacao.ts';
 import { Mensagem } from '../../ui/Mensagem.tsx';
 import { Numero, TextoDeApoio } from '../../ui/Numero.tsx';
 import { Secao } from '../../ui/Secao.tsx';
-import { CampoDasModalidades } from './CampoDasModalidadesLocal.tsx';
+import { CampoDasModalidades } from '../../training/plano/CampoDasModalidades.tsx';
 import { CampoDeEscolha } from '../../ui/CampoDeEscolha.tsx';
 import { CLASSE_DO_LINK_DO_PERFIL } from '../classesDoPerfil.ts';
 import type { EstadoDosDadosPessoais, FormularioDosDadosPessoais } from './dadosPessoais.ts';

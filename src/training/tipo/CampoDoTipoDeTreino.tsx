@@ -1,11 +1,9 @@
 import { useId, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
-import { CamadaDaFolha } from '../../frame/FolhaDeRegistro.tsx';
 import { TEXTOS_DO_SELETOR_DE_TIPO as T } from '../../today/regrasDoPlanoDaSemana.ts';
 import { CLASSE_DA_ENTRADA, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
 import { LIMITE_DO_NOME_DO_ESPORTE, nomeDoTipoDeTreino, TIPO_OUTRO } from '../esportes/catalogoDeEsportes.ts';
 import { campoDoOutro, escolhaDoTipo, rotuloDoCampoDoTipo } from './regrasDoSeletorDeTipo.ts';
-import { SeletorDeTipoDeTreino } from './SeletorDeTipoDeTreino.tsx';
+import { SeletorDeTipoNaCamada } from './SeletorDeTipoDeTreino.tsx';
 import { CLASSE_DO_CAMPO_DO_SELETOR, TEXTOS_DO_CAMPO_DO_TIPO as C } from './textosDoTipo.ts';
 
 export type PropsDoCampoDoNomeDoOutro = {
@@ -129,23 +127,15 @@ export function CampoDoTipoDeTreino({
           }}
         />
       ) : null}
-      {typeof document === 'undefined'
-        ? null
-        : createPortal(
-            <CamadaDaFolha aberto={aberto}>
-              {aberto ? (
-                <SeletorDeTipoDeTreino
-                  recentes={recentes}
-                  esportes={esportes}
-                  marcado={atual.outro ? TIPO_OUTRO : valor}
-                  {...(consultaInicial === undefined ? {} : { consultaInicial })}
-                  aoEscolher={escolher}
-                  aoFechar={fecharEVoltarOFoco}
-                />
-              ) : null}
-            </CamadaDaFolha>,
-            document.body,
-          )}
+      <SeletorDeTipoNaCamada
+        aberto={aberto}
+        recentes={recentes}
+        esportes={esportes}
+        marcado={atual.outro ? TIPO_OUTRO : valor}
+        {...(consultaInicial === undefined ? {} : { consultaInicial })}
+        aoEscolher={escolher}
+        aoFechar={fecharEVoltarOFoco}
+      />
     </div>
   );
 }

@@ -1,5 +1,7 @@
 import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { createPortal } from 'react-dom';
 import { abrirCamada, segurarAPaginaSobAFolha } from '../../frame/camadas.ts';
+import { CamadaDaFolha } from '../../frame/FolhaDeRegistro.tsx';
 import { focaveisEm } from '../../frame/focaveis.ts';
 import { focoCircular, teclaNaLista, textoDeTiposEncontrados, TEXTOS_DO_SELETOR_DE_TIPO as T } from '../../today/regrasDoPlanoDaSemana.ts';
 import { Botao } from '../../ui/Botao.tsx';
@@ -183,4 +185,10 @@ export function SeletorDeTipoDeTreino({ recentes, esportes, aoEscolher, aoFechar
       </div>
     </div>
   );
+}
+
+/** The list in its own layer over the whole window, placed directly in the document's body. */
+export function SeletorDeTipoNaCamada({ aberto, ...propriedades }: PropsDoSeletorDeTipoDeTreino & { aberto: boolean }) {
+  if (typeof document === 'undefined') return null;
+  return createPortal(<CamadaDaFolha aberto={aberto}>{aberto ? <SeletorDeTipoDeTreino {...propriedades} /> : null}</CamadaDaFolha>, document.body);
 }

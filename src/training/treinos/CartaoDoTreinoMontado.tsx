@@ -1,13 +1,26 @@
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { LinkDaFonte } from '../../content/fontes/LinkDaFonte.tsx';
 import { idDoUsuario, useSessaoAtual } from '../../data/sessao.ts';
 import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
 import { Botao, classeDoBotao } from '../../ui/Botao.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
 import { armazenamentoLocal } from '../armazenamentoDosTreinos.ts';
+import { BotaoDaTelaLigada } from '../BotaoDaTelaLigada.tsx';
+import { useManterTelaLigada, useVisivelNaTela } from '../telaLigada.ts';
 import { TEXTOS_DA_MUSCULACAO as M } from '../sessao/textosDaMusculacao.ts';
-import { avisoDeTreinoAntigo, linhaDeMontagem, linkParaComecarASessao, modoDoTreinoMontado, textoDeTreinoExtra } from './apresentacaoDoTreinoMontado.ts';
+import {
+  avisoDeTreinoAntigo,
+  linhaDeMontagem,
+  linkParaComecarASessao,
+  manterTelaNoTreinoMontado,
+  modoDoTreinoMontado,
+  textoDeTreinoExtra,
+} from './apresentacaoDoTreinoMontado.ts';
 import { TEXTOS_DA_IA_DO_TREINO as T } from './regrasDoPedidoDoTreino.ts';
+import { pecaSobDemanda } from '../../frame/pecaSobDemanda.tsx';
+
+// The exercise catalogue it checks names against comes with it, after the card.
+const OQueOTreinoTrabalha = pecaSobDemanda(() => import('./OQueOTreinoTrabalha.tsx'), 'OQueOTreinoTrabalha', () => null);
 import {
   alternarMarca,
   chaveDoItem,
@@ -59,23 +72,61 @@ export function CartaoDoTreinoMontado({ treino, agora = new Date(), podeRegistra
   const feitos = contarFeitos(plano, marcas);
 
   if (recolhido) {
-    return (
+    return <CartaoRecolhido titulo={plano.titulo} aoAbrir={() => definirRecolhido(false)} />;
+  }
+  return (
+    <CartaoAberto
+      treino={treino}
+      agora={agora}
+      marcas={marcas}
+      alternar={alternar}
+      podeRegistrar={podeRegistrar}
+      aoRegistrar={aoRegistrar}
+      {...(aoDispensar ? { aoDispensar } : {})}
+      extra={extra}
+      idDoTitulo={idDoTitulo}
+      linkDaSessao={linkDaSessao}
+      modo={modo}
+      feitos={feitos}
+    />
+  );
+}
+
+function CartaoRecolhido({ titulo, aoAbrir }: { titulo: string; aoAbrir: () => void }) {
+  return (
       <div className="flex items-center gap-2 rounded-xl border border-neutral-300 px-3 py-1 dark:border-neutral-600">
-        <p className="min-w-0 flex-1 truncate" title={plano.titulo}>
-          <strong>{T.recolhido}</strong> {plano.titulo}
+        <p className="min-w-0 flex-1 truncate" title={titulo}>
+          <strong>{T.recolhido}</strong> {titulo}
         </p>
-        <Botao type="button" variante="texto" aria-label={T.abrirNome(plano.titulo)} onClick={() => definirRecolhido(false)}>
+        <Botao type="button" variante="texto" aria-label={T.abrirNome(titulo)} onClick={aoAbrir}>
           {T.abrir}
         </Botao>
       </div>
-    );
-  }
+  );
+}
 
+type PropsDoCartaoAberto = Omit<PropsDeCartaoDoTreinoMontado, 'nasceRecolhido' | 'agora'> & {
+  agora: Date;
+  marcas: string[];
+  alternar: (chave: string) => void;
+  idDoTitulo: string;
+  linkDaSessao: string | null;
+  modo: 'sessao' | 'lista';
+  feitos: { feitos: number; total: number };
+};
+
+function CartaoAberto({ treino, agora, marcas, alternar, podeRegistrar, aoRegistrar, aoDispensar, extra, idDoTitulo, linkDaSessao, modo, feitos }: PropsDoCartaoAberto) {
+  const { plano } = treino;
+  const caixa = useRef<HTMLElement>(null);
+  const visivel = useVisivelNaTela(caixa);
+  // Starts on each time the card is drawn anew.
+  const [telaLigada, definirTelaLigada] = useState(true);
+  useManterTelaLigada(manterTelaNoTreinoMontado({ visivel, modo, feitos: feitos.feitos }), telaLigada);
   const montagem = linhaDeMontagem(treino.criadoEm, agora);
   const antigo = avisoDeTreinoAntigo(treino.criadoEm, agora);
   const textoExtra = textoDeTreinoExtra(extra);
   return (
-    <section aria-labelledby={idDoTitulo} className="flex flex-col gap-3 rounded-xl border border-neutral-300 p-3 dark:border-neutral-600">
+    <section ref={caixa} aria-labelledby={idDoTitulo} className="flex flex-col gap-3 rounded-xl border border-neutral-300 p-3 dark:border-neutral-600">
       <h3 id={idDoTitulo} className="font-bold">
         {plano.titulo}
       </h3>
@@ -110,6 +161,7 @@ export function CartaoDoTreinoMontado({ treino, agora = new Date(), podeRegistra
           )}
         </div>
       ))}
+      {plano.exercicios?.length ? <OQueOTreinoTrabalha exercicios={plano.exercicios} /> : null}
       {modo === 'lista' && feitos.total > 0 ? (
         <>
           <p role="status" className="text-sm">
@@ -118,6 +170,7 @@ export function CartaoDoTreinoMontado({ treino, agora = new Date(), podeRegistra
           <p className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{M.marcarItensAjuda}</p>
         </>
       ) : null}
+      {modo === 'lista' && feitos.feitos > 0 ? <BotaoDaTelaLigada ligada={telaLigada} aoAlternar={() => definirTelaLigada((l) => !l)} /> : null}
       <p className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{T.aviso}</p>
       <div className="flex flex-wrap items-center gap-2">
         {linkDaSessao ? (

@@ -276,9 +276,8 @@ export function CartaoDosTreinos({ r }: PropsDeCartaoDosTreinos) {
   const seloDaCarga = selos.secao && treinos.length === 0 ? selos.secao : selos.secao ? null : (r.origens?.carga ?? null);
   const rotuloDaCarga = r.carga?.rotulo ?? null;
   const resumoPendente = resumoDoRascunhoPendente(armazenamentoLocal(), usuario);
-  // a session left open or waiting to be sent must not hide inside a folded card
-  const haSessaoNoAparelho = resumoPendente !== null || (usuario !== '' && lerFila(armazenamentoLocal(), usuario).length > 0);
-  const abrirPorPedido = abrirCartaoDoTreino(montado.visivel !== null, resumoPendente);
+  // Sessions waiting on this device to be sent open the card too: what was saved offline stays in sight.
+  const abrirPorPedido = abrirCartaoDoTreino(montado.visivel !== null, resumoPendente) || lerFila(armazenamentoLocal(), usuario).length > 0;
 
   const formulario = (
     <FormularioDoTreino
@@ -314,7 +313,6 @@ export function CartaoDosTreinos({ r }: PropsDeCartaoDosTreinos) {
         titulo={T.titulo}
         id={T.idDaSecao}
         abertaPorPedido={abrirPorPedido}
-        forcarAberta={haSessaoNoAparelho}
         resumo={<LinhasDoResumo linhas={linhasDoCartaoDeTreino(r)} />}
         lateral={
           rotuloDaCarga || seloDaSecao ? (

@@ -1,0 +1,50 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
+import { montarNaHoje } from '../../today/montagemDeTeste.tsx';
+import { CampoDaSemanaDeTreino } from './CampoDaSemanaDeTreino.tsx';
+import { EditorDaSemanaNaHoje } from './PlanoDaSemanaNaHoje.tsx';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+const PERFIL = (sports: string[], dias: { dia: number; modalidade: string }[] = []) => ({ perfil: { sports, semana: { dias } } });
+
+describe('the training week', () => {
+  it('in the Profile keeps a day\'s sport that left the list among its options, and saves an empty week', async () => {
+    const api = apiFalsa({ 'PUT /api/perfil/semana': () => respostaJson({ semana: { dias: [] } }), 'POST /api/eventos': () => respostaJson({ ok: true }) });
+    montarNaHoje(<CampoDaSemanaDeTreino modalidades={['Corrida']} salva={[{ dia: 2, modalidade: 'Natação' }]} />);
+    const seletor = screen.getByRole('combobox', { name: 'Modalidade de Terça' });
+    expect([...seletor.querySelectorAll('option')].map((o) => o.textContent)).toEqual(['Corrida', 'Natação']);
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Terça' }));
+    expect(screen.getByText('Dias ainda não salvos')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Salvar a semana' }));
+    expect(await screen.findByText('Semana salva.')).toBeInTheDocument();
+    expect(api.pedidos.find((p) => p.metodo === 'PUT')?.corpo).toEqual({ dias: [] });
+  });
+
+  it('on Today marks Wednesday with the first sport, unmarks it again, and cannot save without a day', async () => {
+    apiFalsa({ 'GET /api/perfil': () => respostaJson(PERFIL(['Corrida', 'Yoga'])) });
+    montarNaHoje(<EditorDaSemanaNaHoje />);
+    const quarta = await screen.findByRole('button', { name: 'Quarta' });
+    expect(screen.getByRole('button', { name: 'Salvar a minha semana' })).toBeDisabled();
+    expect(screen.getByText('Marque pelo menos um dia para salvar.')).toBeInTheDocument();
+    await userEvent.click(quarta);
+    expect(quarta).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByRole('button', { name: 'Salvar a minha semana' })).toBeEnabled();
+    await userEvent.click(quarta);
+    expect(quarta).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('on Today without sports offers the common ones, sending the sport with the stored profile', async () => {
+    const api = apiFalsa({
+      'GET /api/perfil': () => respostaJson({ perfil: { sexo: 'F', idade: 30, sports: [], semana: null } }),
+      'PUT /api/perfil': () => respostaJson({ ok: true }),
+    });
+    montarNaHoje(<EditorDaSemanaNaHoje />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Caminhada' }));
+    await waitFor(() => expect(api.pedidos.find((p) => p.metodo === 'PUT')?.corpo).toEqual({ sexo: 'F', idade: 30, sports: ['Caminhada'] }));
+  });
+});
