@@ -1,10 +1,11 @@
 import { Botao } from '../../ui/Botao.tsx';
 import { TEXTOS_DA_MUSCULACAO as M } from '../sessao/textosDaMusculacao.ts';
+import { telaLigadaDisponivel } from './controleDaTelaLigada.ts';
 
-export type PropsDoBotaoDaTelaLigada = { suportada: boolean; ligada: boolean; aoAlternar: () => void };
+export type PropsDoBotaoDaTelaLigada = { suportada?: boolean; ligada: boolean; aoAlternar: () => void };
 
 /** The keep-screen-on switch, only where the browser can keep the screen on. */
-export function BotaoDaTelaLigada({ suportada, ligada, aoAlternar }: PropsDoBotaoDaTelaLigada) {
+export function BotaoDaTelaLigada({ suportada = telaLigadaDisponivel(), ligada, aoAlternar }: PropsDoBotaoDaTelaLigada) {
   if (!suportada) return null;
   return (
     <div className="flex flex-col items-start gap-1">

@@ -5,8 +5,9 @@ import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
 import { Botao, classeDoBotao } from '../../ui/Botao.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
 import { armazenamentoLocal } from '../armazenamentoDosTreinos.ts';
-import { BotaoDaTelaLigada } from '../BotaoDaTelaLigada.tsx';
-import { useManterTelaLigada, useVisivelNaTela } from '../telaLigada.ts';
+import { BotaoDaTelaLigada } from '../telaLigada/BotaoDaTelaLigada.tsx';
+import { useVisivelNaTela } from '../../ui/useVisivelNaTela.ts';
+import { useManterTelaLigada } from '../telaLigada/useManterTelaLigada.ts';
 import { TEXTOS_DA_MUSCULACAO as M } from '../sessao/textosDaMusculacao.ts';
 import {
   avisoDeTreinoAntigo,

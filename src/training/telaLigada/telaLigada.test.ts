@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { controleDaTelaLigada, suportaTelaLigada } from './telaLigada.ts';
+import { controleDaTelaLigada, suportaTelaLigada } from './controleDaTelaLigada.ts';
 
 function ambiente() {
   const ouvintes = new Set<() => void>();
