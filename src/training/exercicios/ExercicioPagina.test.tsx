@@ -84,6 +84,8 @@ describe('ExercicioPagina', () => {
   it('"Adicionar à sessão" leads to the strength session', async () => {
     montar('/exercicio?nome=supino');
     await userEvent.click(screen.getByRole('button', { name: 'Adicionar à sessão' }));
+    // The exercise goes into the session on this device first; the notice then leads there.
+    await userEvent.click(await screen.findByRole('link', { name: 'Abrir a sessão' }));
     expect(await screen.findByText('tela da sessão')).toBeInTheDocument();
   });
 
