@@ -208,4 +208,21 @@ test.describe('a professional plan on Today', () => {
     expect(treinos).toHaveLength(1);
     expect(treinos[0]).toMatchObject({ tipo: 'Treino A', min: 45, rpe: 7 });
   });
+
+  test('an expired plan asks to be kept or deleted, and the link opens its Profile section', async ({ page }) => {
+    const conta = await entrarComContaPronta(page);
+    await conta.gravar('POST', '/api/planos-profissionais', {
+      tipo: 'treino',
+      inicio: '2026-01-01',
+      fim: '2026-01-31',
+      plano: { sessoes: [{ nome: 'Treino A', dias: ['seg'], exercicios: [] }] },
+    });
+    await page.goto('/');
+    const bloco = page.getByRole('region', { name: 'Treino do seu plano' });
+    await expect(bloco).toContainText('Seu plano venceu em 31/01. Continuar usando?');
+    await bloco.getByRole('link', { name: 'Manter ou apagar no perfil' }).click();
+    const plano = new PlanoQueRecebi(page);
+    await expect(plano.secao()).toBeVisible();
+    await expect(plano.lista()).toContainText('Plano de treino · 1 sessão · venceu em 31/01');
+  });
 });
