@@ -11,13 +11,14 @@ import { CampoDoDia } from '../../today/CampoDoDia.tsx';
 import { registradoEm } from '../../today/diaDoRegistro.ts';
 import { sessaoDoPlanoFeita, validarTreinoDoPlano } from '../../today/regrasDoPlanoDoProfissional.ts';
 import { TEXTOS_DA_MUSCULACAO } from '../../training/sessao/textosDaMusculacao.ts';
-import { validarComentario } from '../../training/treinos/regrasDoComentario.ts';
+import { contarLetras, TAMANHO_DO_COMENTARIO, validarComentario } from '../../training/treinos/regrasDoComentario.ts';
 import { AreaDeTexto } from '../../ui/AreaDeTexto.tsx';
 import { Botao, classeDoBotao } from '../../ui/Botao.tsx';
 import { CampoDeTexto } from '../../ui/CampoDeTexto.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
 import { Escala } from '../../ui/Escala.tsx';
 import { Mensagem } from '../../ui/Mensagem.tsx';
+import { textoDoContador } from '../../ui/textos.ts';
 import { TEXTOS_DO_PLANO_DO_DIA as T } from './textosDoPlanoNaHoje.ts';
 import type { ExercicioDoPlano, PlanoDeTreinoDoDia } from './tiposDoPlano.ts';
 
@@ -70,6 +71,8 @@ export function FormularioDeSessaoFeita(p: PropsDoFormularioDeSessaoFeita) {
         erro={comentarioValido.ok ? null : comentarioValido.erro}
         onChange={(e) => p.aoComentario(e.currentTarget.value)}
       />
+      {/* Counted in letters as a person counts them, the way the server checks the comment. */}
+      <p className={`-mt-2 text-right text-sm tabular-nums ${CLASSE_DO_TEXTO_DE_APOIO}`}>{textoDoContador(contarLetras(p.comentario.trim()), TAMANHO_DO_COMENTARIO)}</p>
       <Mensagem tipo="erro">{p.erro}</Mensagem>
       <Botao type="submit" disabled={p.salvando || !comentarioValido.ok}>
         {rotuloDoBotaoDeSalvar({ pendente: p.salvando, pausado: p.pausado ?? false, normal: T.salvar })}

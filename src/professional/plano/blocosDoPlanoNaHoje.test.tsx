@@ -121,7 +121,12 @@ describe('TreinoDoSeuPlano', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Registrar como feito' }));
     const comentario = screen.getByLabelText('Comentário (opcional)');
     await userEvent.click(comentario);
-    await userEvent.paste('a'.repeat(301));
+    // 300 emoji are 600 UTF-16 units but 300 letters: still allowed.
+    await userEvent.paste('😀'.repeat(300));
+    expect(screen.getByText('300/300')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Salvar' })).toBeEnabled();
+    await userEvent.type(comentario, 'a');
+    expect(screen.getByText('301/300')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Salvar' })).toBeDisabled();
     await userEvent.type(comentario, '{Backspace}');
     expect(screen.getByRole('button', { name: 'Salvar' })).toBeEnabled();
