@@ -58,10 +58,12 @@ function comTreino(usuarioId: string, d: string, dia: Record<string, unknown>): 
  * day as the seed of its earlier days.
  */
 export function montarDia(usuarioId: string, d: string, semente: Record<string, unknown> = diaDaSemente(usuarioId, d)): Record<string, unknown> {
-  const base: Record<string, unknown> = { ...semente, ...perfilNoDia(usuarioId) };
+  const doPlano = camposDoPlanoNoDia(usuarioId, d);
+  // A professional's target is compared with what was eaten, so the day then counts it.
+  const base: Record<string, unknown> = { ...semente, ...perfilNoDia(usuarioId), ...(doPlano.metaDoDia ? { consumido: semente.consumido ?? {} } : {}) };
   const comRegistros = diaComCheckin(usuarioId, diaComRegistros(usuarioId, comMetas(usuarioId, base)));
   const registros = diaComSono(usuarioId, diaComAgua(usuarioId, diaComRefeicoes(usuarioId, comRegistros)));
-  const dia = { ...registros, ...relogioNoDia(usuarioId, d), ...camposDoPlanoNoDia(usuarioId, d), ...comTreino(usuarioId, d, registros) };
+  const dia = { ...registros, ...relogioNoDia(usuarioId, d), ...doPlano, ...comTreino(usuarioId, d, registros) };
   // The extras carry what the sibling families hold now, so a later read of the day never rolls them back.
   const extras = { ...objeto(base.extras), ...extrasDosHabitos(usuarioId, d), ciclo: estadoDoCiclo(usuarioId, d) };
   return comSalvaguardas(usuarioId, { ...dia, extras });

@@ -115,6 +115,8 @@ const REFEICOES_CONHECIDAS = ['café da manhã', 'lanche da manhã', 'almoço', 
 /** "arroz integral 4 colheres" → arroz integral / 4 colheres; the quantity starts at the first digit. */
 function itemDoTexto(texto: string): { alimento: string; quantidade: string } | null {
   const limpo = texto.trim().replace(/[.;]+$/, '');
+  const doisPontos = limpo.lastIndexOf(':');
+  if (doisPontos > 0 && limpo.slice(doisPontos + 1).trim() !== '') return { alimento: limpo.slice(0, doisPontos).trim(), quantidade: limpo.slice(doisPontos + 1).trim() };
   const digito = limpo.search(/\d/);
   if (limpo === '') return null;
   if (digito <= 0) return { alimento: limpo, quantidade: 'à vontade' };
@@ -127,17 +129,19 @@ function itemDoTexto(texto: string): { alimento: string; quantidade: string } | 
  * reading is the AI's; this only has to agree with what the test documents say.
  */
 function leituraDoTexto(texto: string): Record<string, unknown> | null {
-  const semAcento = texto.normalize('NFD').replace(/\p{Diacritic}/gu, '').toLowerCase();
   const refeicoes: Record<string, unknown>[] = [];
   let fora = 0;
+  const semAcentos = (t: string) => t.normalize('NFD').replace(/\p{Diacritic}/gu, '').toLowerCase();
   for (const linha of texto.split('\n')) {
-    const [cabeca = '', ...resto] = linha.split(':');
-    const nome = cabeca.trim();
-    const chave = nome.normalize('NFD').replace(/\p{Diacritic}/gu, '').toLowerCase();
-    if (!REFEICOES_CONHECIDAS.some((r) => r.normalize('NFD').replace(/\p{Diacritic}/gu, '') === chave) || resto.length === 0) continue;
+    const conhecida = REFEICOES_CONHECIDAS.find((r) => semAcentos(linha.trim()).startsWith(semAcentos(r)));
+    if (!conhecida) continue;
+    const nome = linha.trim().slice(0, conhecida.length);
+    let resto = linha.trim().slice(conhecida.length).replace(/^[\s:|\t-]+/, '');
+    // A time right after the name ("Jantar | 19:00 | Peixe: 150 g") is the meal's time.
+    const horario = /^(\d{2}:\d{2})\b/.exec(resto)?.[1];
+    if (horario) resto = resto.slice(horario.length).replace(/^[\s:|\t-]+/, '');
     const itens = resto
-      .join(':')
-      .split(',')
+      .split(/[,|]/)
       .map(itemDoTexto)
       .filter((item): item is { alimento: string; quantidade: string } => {
         if (!item) return false;
@@ -147,8 +151,9 @@ function leituraDoTexto(texto: string): Record<string, unknown> | null {
         }
         return true;
       });
-    refeicoes.push({ nome, opcoes: itens.length > 0 ? [{ itens }] : [] });
+    refeicoes.push({ nome, ...(horario ? { horario } : {}), opcoes: itens.length > 0 ? [{ itens }] : [] });
   }
+  const semAcento = semAcentos(texto);
   const kcal = /(\d{3,4})\s*kcal/.exec(semAcento)?.[1];
   const proteina = /(\d{1,3})\s*g de proteina/.exec(semAcento)?.[1];
   const litros = /(\d+(?:[.,]\d+)?)\s*litros? de agua/.exec(semAcento)?.[1];
@@ -162,7 +167,7 @@ function leituraDoTexto(texto: string): Record<string, unknown> | null {
     confira: refeicoes.length > 0 ? ['alimentar.refeicoes.0.opcoes.0'] : ['alimentar.kcal'],
     itensDeFora: fora,
     avisos: ['O nome do profissional e o registro dele ficaram de fora.'],
-    agua: litros ? { original: `${litros} litros de água`, nota: 'por dia', ajuda: `${litros} litros são ${Number(litros.replace(',', '.')) * 1000} mL` } : null,
+    agua: litros ? { original: `${litros} litros de água`, nota: 'por dia', ajuda: `${litros} litros são ${(Number(litros.replace(',', '.')) * 1000).toLocaleString('pt-BR')} mL` } : null,
   };
 }
 

@@ -256,6 +256,10 @@ export type RespostaDeHoje = {
   carga?: CargaDoDia | null;
   consumido?: { kcal: number } | null;
   metaDoDia?: MetaDoDia | null;
+  /** The active food plan's meals; read through its own reader, which checks each field. */
+  planoAlimentar?: unknown;
+  /** The active training plan's sessions for the day; read the same way. */
+  planoDeTreino?: unknown;
   metas?: { kcal: number | null } | null;
   treinos: readonly unknown[];
   refeicoes: readonly unknown[];

@@ -29,6 +29,8 @@ export type EntradaDeTeste = {
   conteudo: string | Uint8Array;
   /** The uncompressed size the headers declare, when it should lie. */
   declarado?: number;
+  /** Stored as it is, without compression (quick for archives of many entries). */
+  guardado?: boolean;
 };
 
 /** A ZIP archive of deflated entries and one central directory. */
@@ -39,7 +41,8 @@ export async function zipDeTeste(entradas: readonly EntradaDeTeste[]): Promise<U
   for (const entrada of entradas) {
     const nome = new TextEncoder().encode(entrada.nome);
     const bruto = typeof entrada.conteudo === 'string' ? new TextEncoder().encode(entrada.conteudo) : entrada.conteudo;
-    const comprimido = await deflateRaw(bruto);
+    const comprimido = entrada.guardado ? bruto : await deflateRaw(bruto);
+    const metodo = entrada.guardado ? 0 : 8;
     const soma = crc32(bruto);
     const declarado = entrada.declarado ?? bruto.length;
     const cabecalho = (assinatura: number, tamanho: number) => {
@@ -50,7 +53,7 @@ export async function zipDeTeste(entradas: readonly EntradaDeTeste[]): Promise<U
     };
     const local = cabecalho(0x04034b50, 30);
     local.vista.setUint16(4, 20, true);
-    local.vista.setUint16(8, 8, true);
+    local.vista.setUint16(8, metodo, true);
     local.vista.setUint32(14, soma, true);
     local.vista.setUint32(18, comprimido.length, true);
     local.vista.setUint32(22, declarado, true);
@@ -58,7 +61,7 @@ export async function zipDeTeste(entradas: readonly EntradaDeTeste[]): Promise<U
     const central = cabecalho(0x02014b50, 46);
     central.vista.setUint16(4, 20, true);
     central.vista.setUint16(6, 20, true);
-    central.vista.setUint16(10, 8, true);
+    central.vista.setUint16(10, metodo, true);
     central.vista.setUint32(16, soma, true);
     central.vista.setUint32(20, comprimido.length, true);
     central.vista.setUint32(24, declarado, true);

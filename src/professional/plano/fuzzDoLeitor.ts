@@ -129,7 +129,7 @@ async function bomba(aleatorio: () => number): Promise<{ nome: string; bytes: Ui
     }
     default: {
       // More entries than allowed.
-      const entradas = Array.from({ length: L.entradas + 1 + inteiro(aleatorio, 50) }, (_, i) => ({ nome: `x/${i}.xml`, conteudo: '' }));
+      const entradas = Array.from({ length: L.entradas + 1 + inteiro(aleatorio, 50) }, (_, i) => ({ nome: `x/${i}.xml`, conteudo: '', guardado: true }));
       return { nome, bytes: await zipDeTeste(entradas) };
     }
   }

@@ -200,9 +200,10 @@ describe('lerDocumentoDoPlano: workbooks', () => {
 
 describe('lerDocumentoDoPlano: archive limits', () => {
   it('refuses more than 3,000 entries before inflating anything', async () => {
-    const muitas: Record<string, string> = {};
-    for (let i = 0; i <= L.entradas; i += 1) muitas[`x/${i}`] = '';
+    const muitas = Array.from({ length: L.entradas + 1 }, (_, i) => ({ nome: `x/${i}`, conteudo: '', guardado: true }));
     expect(await codigoDe(lerDocumentoDoPlano([await zipDe('a.docx', muitas)]))).toBe('zip_grande');
+    const noLimite = [{ nome: 'word/document.xml', conteudo: '<w:p><w:r><w:t>ok</w:t></w:r></w:p>', guardado: true }, ...muitas.slice(1, L.entradas)];
+    expect(await lerDocumentoDoPlano([await zipDe('a.docx', noLimite)])).toMatchObject({ texto: 'ok' });
   });
 
   it('answers an archive whose entry data cannot be found, instead of waiting for it', async () => {

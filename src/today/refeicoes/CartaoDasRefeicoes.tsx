@@ -13,6 +13,9 @@ import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE } from '../../ui/
 import { useFocoDeVolta } from '../../ui/focoDeVolta.ts';
 import { SecaoRecolhivel } from '../../ui/SecaoRecolhivel.tsx';
 import { apagarRefeicao, consultaDasFavoritas, enviarNovaRefeicao, idDaRefeicaoCriada, type RespostaDaNovaRefeicao } from './consultasDasRefeicoes.ts';
+import { BlocoDaMetaDoDia } from '../../professional/plano/BlocoDaMetaDoDia.tsx';
+import { lerMetaDoDia, lerPlanoAlimentarDoDia } from '../../professional/plano/diaDoPlano.ts';
+import { RefeicoesDoSeuPlano } from '../../professional/plano/RefeicoesDoSeuPlano.tsx';
 import { ContextoDoFormularioDaRefeicao, type FormularioDaRefeicaoParaRepetir } from './contextoDoFormularioDaRefeicao.ts';
 import { registradoEm } from '../diaDoRegistro.ts';
 import { MarcaDoDiaCompleto } from '../balanco/MarcaDoDiaCompleto.tsx';
@@ -172,6 +175,8 @@ export function CartaoDasRefeicoes({ r }: PropsDeCartaoDasRefeicoes) {
   };
 
   const manchete = mancheteDasRefeicoes(dia);
+  const metaDoPlano = lerMetaDoDia(r.metaDoDia);
+  const planoAlimentar = lerPlanoAlimentarDoDia(r.planoAlimentar);
   const selos = selosDasRefeicoes(refeicoes);
   const grupos = agruparRefeicoes(refeicoes, dia.gruposDeRefeicoes);
   const envio = { pendente: gravacao.isPending, pausado: gravacao.isPaused, erro: gravacao.error };
@@ -207,7 +212,12 @@ export function CartaoDasRefeicoes({ r }: PropsDeCartaoDasRefeicoes) {
             <span>{manchete.texto}</span>
             {semNumeros ? null : <AtualizandoOsNumeros ativo={salvando} anunciar={false} />}
           </div>
-          {semNumeros ? null : <BlocoDaMeta dia={dia} />}
+          {semNumeros ? null : metaDoPlano ? (
+            <BlocoDaMetaDoDia meta={metaDoPlano} plano={planoAlimentar} consumido={dia.consumido ?? {}} />
+          ) : (
+            <BlocoDaMeta dia={dia} />
+          )}
+          {planoAlimentar ? <RefeicoesDoSeuPlano plano={planoAlimentar} /> : null}
           {/* A day without a consumption record still shows what the watch measured; the safety
               effects that keep calories off the screens hide it like every other calorie figure. */}
           {r.relogio && !semCaloriasPelaSalvaguarda(dia) ? <LinhaDoGastoMedido w={r.relogio} selo={r.origens?.gasto} /> : null}

@@ -17,7 +17,8 @@ import { treinoOtimista } from '../../data/mudancasOtimistas.ts';
 import { useGravacaoDoDia } from '../../data/registroComDesfazer.ts';
 import { idDoUsuario, useSessaoAtual } from '../../data/sessao.ts';
 import { PortalDaFolhaDeRegistro } from '../../frame/FolhaDeRegistro.tsx';
-import { TreinoDoSeuPlano } from '../../professional/TreinoDoSeuPlano.tsx';
+import { lerPlanoDeTreinoDoDia } from '../../professional/plano/diaDoPlano.ts';
+import { TreinoDoSeuPlano } from '../../professional/plano/TreinoDoSeuPlano.tsx';
 import { registradoEm } from '../../today/diaDoRegistro.ts';
 import { LinhasDoResumo } from '../../today/pecasDoRegistro.tsx';
 import { useAbrirPeloEndereco, useEstadoDaFolha } from '../../today/registro.ts';
@@ -305,7 +306,7 @@ export function CartaoDosTreinos({ r }: PropsDeCartaoDosTreinos) {
     />
   );
 
-  const planoDoProfissional = extras.planoDeTreino;
+  const planoDoProfissional = lerPlanoDeTreinoDoDia(extras.planoDeTreino);
 
   return (
     <>
