@@ -15,6 +15,7 @@ import './aparelho.ts';
 import './aparelhos.ts';
 import './modulos.ts';
 import './grupos.ts';
+import './publicacoes.ts';
 import './consentimentos.ts';
 import './conta.ts';
 import './convites.ts';
