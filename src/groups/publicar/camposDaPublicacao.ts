@@ -42,8 +42,7 @@ export type CamposDaPublicacao = {
 
 /** The sentence of a failed preparation, from the media's own tables. */
 async function fraseDoErro(erro: unknown, deVideo: boolean): Promise<string> {
-  const { ErroDaFotoDaPublicacao, ErroDoVideo } = await midia();
-  const { MENSAGENS_DA_FOTO, MENSAGENS_DO_VIDEO } = await import('../publicacao/textosDaMidia.ts');
+  const { ErroDaFotoDaPublicacao, ErroDoVideo, MENSAGENS_DA_FOTO, MENSAGENS_DO_VIDEO } = await midia();
   if (deVideo) return erro instanceof ErroDoVideo ? MENSAGENS_DO_VIDEO[erro.motivo] : MENSAGENS_DO_VIDEO.falhou;
   return erro instanceof ErroDaFotoDaPublicacao ? MENSAGENS_DA_FOTO[erro.motivo] : MENSAGENS_DA_FOTO.falhou;
 }
