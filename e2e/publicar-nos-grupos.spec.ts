@@ -135,3 +135,31 @@ test('a registration undone while its posts are being made loses those posts, wi
   expect(apagadas).toHaveLength(1);
   await expect(cartao.aviso().getByText(/Publicado em|não foi publicado/)).toHaveCount(0);
 });
+
+test('right after registering, a photo whose upload fails and whose post cannot be withdrawn is told as it is', async ({ page }) => {
+  const conta = await entrarComContaDosGrupos(page, { noGrupo: 'Bia' });
+  const cartao = new CartaoDosTreinosNaHoje(page);
+  await cartao.abrir();
+  await cartao.cartao().getByRole('button', { name: 'Registrar treino', exact: true }).click();
+  await cartao.escolherTipo('corr', 'Corrida');
+  await cartao.duracao().fill('30');
+  await cartao.esforco(6).click();
+  const secao = new PublicarNosGrupos(page, cartao.cartao().getByRole('region', { name: 'Publicar nos grupos' }));
+  await secao.grupo(GRUPO_DAS_AMIGAS.nome).check();
+  await secao.escolherArquivo(secao.foto(), 'praia.jpg', 'image/jpeg', await jpegComGps(page));
+  await expect(secao.estado(/^Foto pronta\./)).toBeVisible();
+
+  // the upload fails, and so does the withdrawal of its post
+  await page.route(/\/api\/grupos\/publicacoes\/[^/]+(\/foto)?$/, (rota) =>
+    ['PUT', 'DELETE'].includes(rota.request().method()) ? rota.fulfill({ status: 503, contentType: 'application/json', body: '{"erro":"fora"}' }) : rota.fallback(),
+  );
+  await cartao.salvar().click();
+  await expect(cartao.aviso().getByText('A foto não foi enviada. Em um grupo a publicação ficou sem a foto e não conseguimos desfazê-la: apague pelo feed do grupo. Tente de novo.')).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(cartao.aviso().getByText(/desfeita|não foi publicado/)).toHaveCount(0);
+  // the post does stand on the server, without its photo, just as the notice says
+  const [publicacao, ...outras] = await publicacoesGuardadas(page, conta.email);
+  expect(outras).toEqual([]);
+  expect(publicacao?.midia).toBeNull();
+});
