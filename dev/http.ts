@@ -21,8 +21,12 @@ export const erro = (status: number, codigo: string, mensagem?: string, extra?: 
   json(status, { erro: codigo, ...(mensagem ? { mensagem } : {}), ...extra });
 
 const LIMITE_DO_CORPO = 12 * 1024 * 1024;
+/** A post's video goes up raw and may reach 25 MiB. */
+const LIMITE_DA_MIDIA = 26 * 1024 * 1024;
 /** Past the limit a body is still read, and dropped, up to this much; beyond it the connection is cut. */
 const LIMITE_DO_DESCARTE = 4 * LIMITE_DO_CORPO;
+/** Raw media bodies are kept as bytes, never read as text. */
+const ehMidia = (tipo: string) => /^(image|video)\//i.test(tipo);
 
 export class CorpoGrandeDemais extends Error {
   constructor() {
@@ -36,19 +40,21 @@ export class CorpoGrandeDemais extends Error {
  * under it, and the client would see a failed request instead of the 413.
  */
 export async function lerCorpo(req: IncomingMessage): Promise<unknown> {
+  const tipo = String(req.headers['content-type'] ?? '');
+  const limite = ehMidia(tipo) ? LIMITE_DA_MIDIA : LIMITE_DO_CORPO;
   const pedacos: Buffer[] = [];
   let tamanho = 0;
   for await (const pedaco of req) {
     const buf = pedaco as Buffer;
     tamanho += buf.length;
     if (tamanho > LIMITE_DO_DESCARTE) throw new CorpoGrandeDemais();
-    if (tamanho <= LIMITE_DO_CORPO) pedacos.push(buf);
+    if (tamanho <= limite) pedacos.push(buf);
   }
-  if (tamanho > LIMITE_DO_CORPO) throw new CorpoGrandeDemais();
+  if (tamanho > limite) throw new CorpoGrandeDemais();
   if (pedacos.length === 0) return undefined;
+  if (ehMidia(tipo)) return new Uint8Array(Buffer.concat(pedacos));
   const texto = Buffer.concat(pedacos).toString('utf8');
   if (!texto) return undefined;
-  const tipo = String(req.headers['content-type'] ?? '');
   if (tipo.includes('application/x-www-form-urlencoded')) return Object.fromEntries(new URLSearchParams(texto));
   try {
     return JSON.parse(texto) as unknown;

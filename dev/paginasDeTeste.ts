@@ -25,6 +25,7 @@ const PAGINAS: Record<string, string> = {
   'mais-do-dia': 'src/testes/paginas/maisDoDia.html',
   partes: 'src/testes/paginas/partes.html',
   treino: 'src/testes/paginas/treino.html',
+  publicacao: 'src/testes/paginas/publicacao.html',
   'leitor-do-plano': 'src/testes/paginas/leitorDoPlano.html',
 };
 

@@ -5,7 +5,9 @@
 // --so-tamanhos stops after the sizes. Then the export-file reader is measured
 // (scripts/bancadaDaExportacao.mjs); --so-exportacao measures only that, and
 // --tamanhos-da-exportacao=64,256 sets its sizes in MiB; --so-planos runs only the long
-// hostile-input check of the plan reader (scripts/fuzz-do-leitor.mjs) and prints its counts and time.
+// hostile-input check of the plan reader (scripts/fuzz-do-leitor.mjs) and prints its counts and time;
+// --so-midia runs the post media readers' hostile-input test with 200,000 inputs per reader and
+// prints each reader's count, refusals and time.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -20,6 +22,16 @@ if (process.argv.includes('--so-exportacao')) {
 }
 if (process.argv.includes('--so-planos')) {
   const r = spawnSync('node', ['scripts/fuzz-do-leitor.mjs'], { stdio: 'inherit' });
+  process.exit(r.status ?? 1);
+}
+
+if (process.argv.includes('--so-midia')) {
+  const inicio = Date.now();
+  const r = spawnSync('npx', ['vitest', 'run', 'src/groups/publicacao/fuzzDaMidia.test.ts', '--silent=false'], {
+    stdio: 'inherit',
+    env: { ...process.env, FUZZ_VEZES: '200000' },
+  });
+  console.log(`media readers' hostile-input run: ${((Date.now() - inicio) / 1000).toFixed(1)} s in all`);
   process.exit(r.status ?? 1);
 }
 

@@ -13,7 +13,7 @@ export type RespostaDeTeste = { status: number; corpo: unknown; texto: string; c
 
 export type ApiDeTeste = {
   /** One request with the token given, through `agente` when one is given. */
-  pedir: (token: string, metodo: string, caminho: string, corpo?: unknown, agente?: Agent) => Promise<RespostaDeTeste>;
+  pedir: (token: string, metodo: string, caminho: string, corpo?: unknown, agente?: Agent, cabecalhos?: Record<string, string>) => Promise<RespostaDeTeste>;
   fechar: () => Promise<void>;
 };
 
@@ -21,7 +21,7 @@ export async function iniciarApiDeTeste(): Promise<ApiDeTeste> {
   const servidor: Server = createServer((req, res) => atenderComGuarda(req, res, () => tratarApi(req, res), erro(500, 'erro_interno')));
   await new Promise<void>((pronto) => servidor.listen(0, '127.0.0.1', pronto));
   const porta = (servidor.address() as AddressInfo).port;
-  const pedir: ApiDeTeste['pedir'] = (token, metodo, caminho, corpo, agente) =>
+  const pedir: ApiDeTeste['pedir'] = (token, metodo, caminho, corpo, agente, cabecalhos = {}) =>
     new Promise((resolver, falhar) => {
       const pedido = request(
         {
@@ -30,7 +30,7 @@ export async function iniciarApiDeTeste(): Promise<ApiDeTeste> {
           method: metodo,
           path: caminho,
           agent: agente,
-          headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+          headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', ...cabecalhos },
         },
         (resposta) => {
           const pedacos: Buffer[] = [];
@@ -85,9 +85,14 @@ export function usarApiDeTeste() {
     token = tokenDeContaNova();
   });
   return {
-    pedir: (metodo: string, caminho: string, corpo?: unknown, { comToken, agente }: { comToken?: string; agente?: Agent } = {}) => {
+    pedir: (
+      metodo: string,
+      caminho: string,
+      corpo?: unknown,
+      { comToken, agente, cabecalhos }: { comToken?: string; agente?: Agent; cabecalhos?: Record<string, string> } = {},
+    ) => {
       if (!api) throw new Error('a API de teste ainda não começou');
-      return api.pedir(comToken ?? token, metodo, caminho, corpo, agente);
+      return api.pedir(comToken ?? token, metodo, caminho, corpo, agente, cabecalhos);
     },
   };
 }

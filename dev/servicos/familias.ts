@@ -17,6 +17,7 @@ import './conexoes.ts';
 import './modulos.ts';
 import './grupos.ts';
 import './sugestoes.ts';
+import './publicacoes.ts';
 import './consentimentos.ts';
 import './conta.ts';
 import './convites.ts';

@@ -17,10 +17,10 @@ import { perfilGuardado } from './perfil.ts';
  * around the user, so its `ordem` jumps where rows are left out.
  */
 
-type Membro = { id: string; apelido: string; desde: string; emDescanso: boolean };
-type GrupoGuardado = { id: string; nome: string; publico: boolean; codigo: string; criador: string; membros: Membro[] };
-type ComentarioGuardado = { id: string; autor: string; texto: string };
-type PublicacaoGuardada = {
+export type Membro = { id: string; apelido: string; desde: string; emDescanso: boolean };
+export type GrupoGuardado = { id: string; nome: string; publico: boolean; codigo: string; criador: string; membros: Membro[] };
+export type ComentarioGuardado = { id: string; autor: string; texto: string };
+export type PublicacaoGuardada = {
   id: string;
   grupo: string;
   autor: string;
@@ -31,7 +31,7 @@ type PublicacaoGuardada = {
   curtidoPor: Set<string>;
   comentarios: ComentarioGuardado[];
 };
-type EstadoDosGrupos = { grupos: GrupoGuardado[]; publicacoes: PublicacaoGuardada[]; aceites: Map<string, number> };
+export type EstadoDosGrupos = { grupos: GrupoGuardado[]; publicacoes: PublicacaoGuardada[]; aceites: Map<string, number> };
 
 const VERSAO_DOS_TERMOS = 1;
 const TAMANHO_DA_PAGINA = 20;
@@ -72,7 +72,8 @@ function semear(): EstadoDosGrupos {
   return { grupos, publicacoes, aceites: new Map([[CONTA_DEMO.id, VERSAO_DOS_TERMOS]]) };
 }
 
-function estado(): EstadoDosGrupos {
+/** The current bench's groups, for the families that write into them (the posting of a workout). */
+export function estado(): EstadoDosGrupos {
   const dados = loja().dados;
   let familia = dados.get('grupos') as Map<string, EstadoDosGrupos> | undefined;
   if (!familia) {
@@ -91,10 +92,10 @@ const recusa = (status: number, codigo: string, mensagem: string) => erro(status
 const SEM_ACEITE = () => recusa(403, 'sem_aceite', 'Para continuar, aceite os termos dos grupos.');
 const NAO_ENCONTRADO = () => recusa(404, 'grupo_nao_encontrado', 'Não encontramos esse grupo.');
 
-const aceitou = (usuarioId: string) => estado().aceites.get(usuarioId) === VERSAO_DOS_TERMOS;
-const membroDe = (g: GrupoGuardado, usuarioId: string) => g.membros.find((m) => m.id === usuarioId) ?? null;
+export const aceitou = (usuarioId: string) => estado().aceites.get(usuarioId) === VERSAO_DOS_TERMOS;
+export const membroDe = (g: GrupoGuardado, usuarioId: string) => g.membros.find((m) => m.id === usuarioId) ?? null;
 const gruposDe = (usuarioId: string) => estado().grupos.filter((g) => membroDe(g, usuarioId));
-const grupoPorId = (id: string | undefined) => estado().grupos.find((g) => g.id === id) ?? null;
+export const grupoPorId = (id: string | undefined) => estado().grupos.find((g) => g.id === id) ?? null;
 
 /** Public groups are for adults only; an age the profile does not hold counts as an adult's. */
 function podePublico(usuarioId: string): boolean {

@@ -6,6 +6,7 @@ import { respostasForcadas } from './api.ts';
 import { emitirSessao } from './autenticacao.ts';
 import { corposRecebidos, respostasForcadasDaIngestao } from './ingestao.ts';
 import { sessoesGuardadas } from './musculacao.ts';
+import { publicacoesDoUsuario } from './publicacoes.ts';
 import { guardarTreinoDoDia } from './registros.ts';
 import { semearSalvaguardas } from './salvaguardas.ts';
 import { definirRespostaDaVersao } from './versao.ts';
@@ -103,6 +104,12 @@ export async function tratarTeste(req: IncomingMessage, res: ServerResponse): Pr
     }
     guardarTreinoDoDia(usuario.id, { ...treino, id: treino.id, d: treino.d });
     enviar(res, json(200, { ok: true }));
+    return;
+  }
+  if (req.method === 'GET' && url.pathname === '/__teste/publicacoes') {
+    // ?email=: that account's workout posts that still exist, each with the media bytes it took.
+    const usuario = usuarioPorEmail(url.searchParams.get('email') ?? '');
+    enviar(res, usuario ? json(200, publicacoesDoUsuario(usuario.id)) : erro(404, 'conta_nao_encontrada'));
     return;
   }
   if (req.method === 'GET' && url.pathname === '/__teste/eventos') {

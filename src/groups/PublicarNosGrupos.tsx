@@ -1,9 +1,13 @@
-export type PropsDePublicarNosGrupos = { treino: { id: string; tipo: string; min: number | null | undefined } };
+import { useModuloDeGrupos } from '../account/grupos/consultasDosGrupos.ts';
+import { plataformaAtual } from '../data/api.ts';
+import type { PortasDaPublicacao } from './publicar/camposDaPublicacao.ts';
+import { BotaoDePublicarNosGrupos } from './publicar/BotaoDePublicarNosGrupos.tsx';
 
-/**
- * The block that publishes a saved workout in groups. Not built yet: the workouts card already
- * places it under each workout with its real props, and it shows nothing.
- */
-export function PublicarNosGrupos(_propriedades: PropsDePublicarNosGrupos) {
-  return null;
+export type PropsDePublicarNosGrupos = { treino: { id: string; tipo: string; min: number | null | undefined }; portas?: PortasDaPublicacao };
+
+/** Under a saved workout: posting is a web feature, shown only while the groups switch is on. */
+export function PublicarNosGrupos({ treino, portas }: PropsDePublicarNosGrupos) {
+  const { ligado } = useModuloDeGrupos();
+  if (!ligado || plataformaAtual() !== 'site') return null;
+  return <BotaoDePublicarNosGrupos treino={treino} {...(portas ? { portas } : {})} />;
 }

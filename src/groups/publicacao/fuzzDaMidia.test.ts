@@ -4,7 +4,7 @@ import { conferirVideo, limparMetadadosDoVideo } from './conferenciaDoVideo.ts';
 import { lerMp4, lerWebm, VideoMalformado } from './leitoresDeVideo.ts';
 import { limparMetadadosDoJpeg, limparMetadadosDoWebp } from './metadadosDaFoto.ts';
 
-// FUZZ_VEZES raises the count for the long run (`npm run bench -- --so-fuzz`).
+// FUZZ_VEZES raises the count for the long run (`npm run bench -- --so-midia`).
 const ambiente = (globalThis as { process?: { env: Record<string, string | undefined> } }).process?.env ?? {};
 const VEZES = Number(ambiente.FUZZ_VEZES) || 10_000;
 

@@ -60,7 +60,7 @@ export function FormularioDeSessaoFeita(p: PropsDoFormularioDeSessaoFeita) {
   };
   return (
     <form noValidate onSubmit={enviar} className="flex flex-col gap-3">
-      <CampoDoDia dia={p.dia} hoje={p.hoje} aoMudar={p.aoDia} nome={`dia-${p.nome}`} />
+      <CampoDoDia valor={p.dia} hoje={p.hoje} aoMudar={p.aoDia} nome={`dia-${p.nome}`} />
       <CampoDeTexto rotulo={T.duracao} name={`min-${p.nome}`} inputMode="numeric" value={p.min} onChange={(e) => p.aoMin(e.currentTarget.value)} />
       <Escala rotulo={T.esforco} min={1} max={10} valor={p.rpe} aoMudar={p.aoRpe} de={T.muitoLeve} ate={T.maximo} />
       <AreaDeTexto

@@ -46,3 +46,6 @@ export const TEXTOS_DO_LEITOR_DO_PLANO = {
   imagens: 'Imagens das páginas',
   imagem: (n: number) => `Página ${n}`,
 } as const;
+
+/** Texts of the test-only page that posts a saved workout with videos whose length its container tells. */
+export const TEXTOS_DA_PAGINA_DA_PUBLICACAO = { titulo: 'Publicar o treino' } as const;

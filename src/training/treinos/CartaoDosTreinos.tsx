@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useMemo, useRef, useState } from 'react';
 import { NotaDeEnvioAIa } from '../../account/consentimento/NotaDeEnvioAIa.tsx';
 import { AvisoDeSaude } from '../../account/AvisoDeSaude.tsx';
 import { EXPLICACAO_DA_CARGA } from '../../account/textosCompartilhados.ts';
@@ -19,6 +19,8 @@ import { idDoUsuario, useSessaoAtual } from '../../data/sessao.ts';
 import { PortalDaFolhaDeRegistro } from '../../frame/FolhaDeRegistro.tsx';
 import { lerPlanoDeTreinoDoDia } from '../../professional/plano/diaDoPlano.ts';
 import { TreinoDoSeuPlano } from '../../professional/plano/TreinoDoSeuPlano.tsx';
+import { useCamposDaPublicacao, type PortasDaPublicacao } from '../../groups/publicar/camposDaPublicacao.ts';
+import { usePublicacaoDepoisDeSalvar } from '../../groups/publicar/publicacaoDepoisDeSalvar.ts';
 import { registradoEm } from '../../today/diaDoRegistro.ts';
 import { LinhasDoResumo } from '../../today/pecasDoRegistro.tsx';
 import { useAbrirPeloEndereco, useEstadoDaFolha } from '../../today/registro.ts';
@@ -64,7 +66,10 @@ import {
   type Treino,
 } from './regrasDoTreino.ts';
 
-export type PropsDeCartaoDosTreinos = { r: RespostaDeHoje };
+export type PropsDeCartaoDosTreinos = { r: RespostaDeHoje; portas?: PortasDaPublicacao };
+
+// The posting section reads the groups and brings the form; it loads only once the form opens.
+const SecaoDePublicarNosGrupos = lazy(() => import('../../groups/publicar/SecaoDePublicarNosGrupos.tsx').then((m) => ({ default: m.SecaoDePublicarNosGrupos })));
 
 /** The members of the day record the card reads beyond the shared type. */
 type ExtrasDoTreino = { tiposRecentes?: unknown; planoDeTreino?: unknown; treinoMontado?: unknown };
@@ -119,8 +124,10 @@ function DetalhesDaCarga({ r, selo }: { r: RespostaDeHoje; selo: Selo | null }) 
  * The workouts card of Today: the day's workouts with what lies under each, the form that logs one
  * by hand (inline, or in the register sheet from "/?registrar=treino"), and the week's load.
  */
-export function CartaoDosTreinos({ r }: PropsDeCartaoDosTreinos) {
+export function CartaoDosTreinos({ r, portas }: PropsDeCartaoDosTreinos) {
   const cliente = useQueryClient();
+  const camposDaPublicacao = useCamposDaPublicacao(portas);
+  const publicacao = usePublicacaoDepoisDeSalvar(camposDaPublicacao);
   const hoje = r.d;
   const treinos = useMemo(() => lerTreinos(r.treinos), [r.treinos]);
   const extras = r as unknown as ExtrasDoTreino;
@@ -173,13 +180,20 @@ export function CartaoDosTreinos({ r }: PropsDeCartaoDosTreinos) {
     undefined,
     {
       depois: 'treino',
+      aoSalvarNoServidor: (resposta) => {
+        const id = idDoTreinoCriado(resposta);
+        if (id !== null) void publicacao.publicarDepoisDeSalvar(id);
+      },
       aoFalhar: () => folha.aoFalhar(),
       otimista: (corpo, id) => ({ d: hoje, op: treinoOtimista(id, corpo) }),
       registrado: {
         texto: T.registrado,
         textoSemInternet: T.guardadoSemInternet,
         id: idDoTreinoCriado,
-        excluir: (id) => excluirTreinoCriado(id, cliente),
+        excluir: (id) => {
+          publicacao.marcarDesfeito(id);
+          return excluirTreinoCriado(id, cliente);
+        },
         aoTentar: () => folha.aoEnviar(),
       },
     },
@@ -199,6 +213,7 @@ export function CartaoDosTreinos({ r }: PropsDeCartaoDosTreinos) {
     definirErro(null);
     diaEnviado.current = resultado.corpo.d;
     const corpo = planoId ? { ...resultado.corpo, planoId } : resultado.corpo;
+    publicacao.guardarPedido();
     folha.aoEnviar();
     gravacao.mutate(corpo);
   };
@@ -303,6 +318,11 @@ export function CartaoDosTreinos({ r }: PropsDeCartaoDosTreinos) {
       salvando={gravacao.isPending}
       pausado={gravacao.isPaused}
       aoEnviar={enviar}
+      compartilhar={
+        <Suspense fallback={null}>
+          <SecaoDePublicarNosGrupos campos={camposDaPublicacao} />
+        </Suspense>
+      }
     />
   );
 

@@ -1,0 +1,62 @@
+import { useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
+import { tipoEMinutos } from '../../account/grupos/regrasDosGrupos.ts';
+import { useMutacaoUnica } from '../../data/registroComDesfazer.ts';
+import { Botao } from '../../ui/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { Explicacao } from '../../ui/Explicacao.tsx';
+import { Mensagem } from '../../ui/Mensagem.tsx';
+import { consultaDosGrupos } from '../consultasDosGrupos.ts';
+import { ErroDaApi } from '../../data/erroDaApi.ts';
+import { useCamposDaPublicacao, type PortasDaPublicacao } from './camposDaPublicacao.ts';
+import { FormularioDaPublicacao } from './FormularioDaPublicacao.tsx';
+import { publicarTreinoNosGrupos, resultadoDaPublicacao } from './publicacaoDoTreino.ts';
+import { EXPLICACAO_DA_PUBLICACAO, FALHA_AO_PUBLICAR, TEXTOS_DA_PUBLICACAO as T } from './textosDaPublicacao.ts';
+
+export type TreinoParaPublicar = { id: string; tipo: string; min: number | null | undefined };
+
+/** The panel under a saved workout: its groups, caption and media, and the one "Publicar". */
+export function PainelDePublicarTreino({ treino, portas }: { treino: TreinoParaPublicar; portas?: PortasDaPublicacao }) {
+  const campos = useCamposDaPublicacao(portas);
+  const grupos = useQuery(consultaDosGrupos());
+  const [resultado, definirResultado] = useState<{ ok: boolean; texto: string } | null>(null);
+  const publicacao = useMutacaoUnica({
+    mutationFn: () =>
+      publicarTreinoNosGrupos({ treinoId: treino.id, grupos: campos.escolhidos, legenda: campos.legenda, foto: campos.foto, video: campos.video }, campos.portas),
+    onSuccess: (r) => {
+      const frase = resultadoDaPublicacao(r);
+      definirResultado({ ok: frase.ok, texto: frase.texto });
+      if (frase.feitas > 0) campos.limpar();
+    },
+    onError: (erro) => {
+      definirResultado({ ok: false, texto: erro instanceof ErroDaApi && erro.mensagem ? erro.mensagem : FALHA_AO_PUBLICAR });
+    },
+  });
+  const lista = grupos.data?.grupos ?? [];
+  const semGrupo = campos.escolhidos.length === 0;
+  return (
+    <div className="flex flex-col gap-3 rounded-xl border border-neutral-300 p-3 dark:border-neutral-600">
+      <p className="text-sm">{EXPLICACAO_DA_PUBLICACAO}</p>
+      <p className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{T.vaiAparecer(tipoEMinutos(treino.tipo, treino.min ?? null))}</p>
+      {grupos.isPending ? <p role="status">{T.carregando}</p> : null}
+      {grupos.isError ? <Mensagem tipo="erro">{FALHA_AO_PUBLICAR}</Mensagem> : null}
+      {grupos.isSuccess && lista.length === 0 ? <p>{T.semGrupos}</p> : null}
+      <FormularioDaPublicacao campos={campos} grupos={lista} idBase={treino.id} />
+      <Explicacao resumo={T.quemVe}>
+        <p>{T.quemVeResposta}</p>
+      </Explicacao>
+      {resultado ? <Mensagem tipo={resultado.ok ? 'ok' : 'erro'}>{resultado.texto}</Mensagem> : null}
+      <Botao
+        type="button"
+        disabled={semGrupo || publicacao.isPending || campos.preparando}
+        onClick={() => {
+          definirResultado(null);
+          publicacao.mutate();
+        }}
+      >
+        {publicacao.isPending ? T.publicando : T.publicar}
+      </Botao>
+      {semGrupo ? <p className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{T.escolhaUmGrupo}</p> : null}
+    </div>
+  );
+}

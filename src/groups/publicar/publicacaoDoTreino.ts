@@ -1,0 +1,93 @@
+import { API_DOS_GRUPOS } from '../../account/grupos/regrasDosGrupos.ts';
+import { api } from '../../data/api.ts';
+import type { MidiaPreparada } from '../publicacao/preparacaoDaMidia.ts';
+import type { PortasDaPublicacao } from './camposDaPublicacao.ts';
+
+/** Publishing a saved workout: the posts first, then each post's media, one upload at a time. */
+
+export type PedidoDoTreinoNosGrupos = {
+  treinoId: string;
+  grupos: readonly string[];
+  legenda: string;
+  foto: MidiaPreparada | null;
+  video: MidiaPreparada | null;
+};
+
+/**
+ * `semFoto`: uploads that failed; `naoDesfeitas`: those of them whose post could not be deleted
+ * either, so they still stand without their media.
+ */
+export type ResultadoDaPublicacao = { total: number; semFoto: number; naoDesfeitas: number; doVideo: boolean; ids: string[] };
+
+type PostCriado = { id: string; enviarFoto: boolean; enviarVideo: boolean };
+
+function lerPublicacoes(resposta: unknown): PostCriado[] {
+  const lista = (resposta as { publicacoes?: unknown } | null)?.publicacoes;
+  if (!Array.isArray(lista)) return [];
+  return lista.flatMap((item: unknown) => {
+    const o = (item ?? {}) as Record<string, unknown>;
+    return typeof o.id === 'string' && o.id !== '' ? [{ id: o.id, enviarFoto: o.enviarFoto === true, enviarVideo: o.enviarVideo === true }] : [];
+  });
+}
+
+export const caminhoDaPublicacao = (id: string) => `${API_DOS_GRUPOS}/publicacoes/${encodeURIComponent(id)}`;
+
+export function apagarPublicacaoCriada(id: string): Promise<unknown> {
+  return api(caminhoDaPublicacao(id), { method: 'DELETE' });
+}
+
+export async function publicarTreinoNosGrupos(pedido: PedidoDoTreinoNosGrupos, portas: PortasDaPublicacao): Promise<ResultadoDaPublicacao> {
+  const { treinoId, grupos, legenda, foto, video } = pedido;
+  const resposta = await api<unknown>(`${API_DOS_GRUPOS}/publicacoes`, {
+    method: 'POST',
+    body: JSON.stringify({ treinoId, grupos, legenda: legenda.trim(), foto: foto ? foto.extensao : null, ...(video ? { video: video.extensao } : {}) }),
+  });
+  const publicacoes = lerPublicacoes(resposta);
+  const midia = video ?? foto;
+  let semFoto = 0;
+  let naoDesfeitas = 0;
+  if (midia) {
+    for (const p of publicacoes) {
+      if (!(video ? p.enviarVideo : p.enviarFoto)) continue;
+      try {
+        await portas.enviar(p.id, midia);
+      } catch {
+        semFoto += 1;
+        try {
+          await apagarPublicacaoCriada(p.id);
+        } catch {
+          // the post stands without its media: the sentence says so instead of calling it undone
+          naoDesfeitas += 1;
+        }
+      }
+    }
+  }
+  return { total: publicacoes.length, semFoto, naoDesfeitas, doVideo: video !== null, ids: publicacoes.map((p) => p.id) };
+}
+
+const gruposEm = (n: number) => (n === 1 ? 'um grupo' : `${String(n)} grupos`);
+
+/** What the person is told: only what is true of every post, including one left without its media. */
+export function resultadoDaPublicacao({ total, semFoto, naoDesfeitas = 0, doVideo }: Omit<ResultadoDaPublicacao, 'ids' | 'naoDesfeitas'> & { naoDesfeitas?: number }) {
+  const sujeito = doVideo ? 'O vídeo não foi enviado' : 'A foto não foi enviada';
+  const qual = doVideo ? 'o vídeo' : 'a foto';
+  const feitas = total - semFoto;
+  const desfeitas = semFoto - naoDesfeitas;
+  const semDesfazer =
+    naoDesfeitas === 0
+      ? ''
+      : naoDesfeitas === 1
+        ? ` Em um grupo a publicação ficou sem ${qual} e não conseguimos desfazê-la: apague pelo feed do grupo.`
+        : ` Em ${String(naoDesfeitas)} grupos as publicações ficaram sem ${qual} e não conseguimos desfazê-las: apague pelo feed dos grupos.`;
+  if (feitas > 0) {
+    const inicio = `Publicado em ${String(feitas)} ${feitas === 1 ? 'grupo' : 'grupos'}.`;
+    if (semFoto === 0) return { feitas, ok: true, texto: inicio };
+    const desfeito =
+      desfeitas === 0
+        ? ` ${sujeito} para ${gruposEm(naoDesfeitas)}.`
+        : ` ${sujeito} para ${desfeitas === 1 ? 'um grupo, e a publicação dele foi desfeita' : `${String(desfeitas)} grupos, e as publicações deles foram desfeitas`}.`;
+    return { feitas, ok: false, texto: `${inicio}${desfeito}${semDesfazer} Tente de novo.` };
+  }
+  if (naoDesfeitas === 0) return { feitas, ok: false, texto: `${sujeito}, então nada foi publicado. Tente de novo.` };
+  return { feitas, ok: false, texto: `${sujeito}.${semDesfazer} Tente de novo.` };
+}
