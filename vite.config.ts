@@ -6,7 +6,7 @@ import { arquivosDasPrimeirasTelas } from './dev/arquivosDasPrimeirasTelas.ts';
 import { arquivosDoSite } from './dev/arquivosDoSite.ts';
 import { gruposDeModulos } from './dev/gruposDeModulos.ts';
 import { PAGINA_DO_PORTAL, paginaDoPortal } from './dev/paginaDoPortal.ts';
-import { paginasDeTeste } from './dev/paginasDeTeste.ts';
+import { construindoPaginasDeTeste, paginasDeTeste } from './dev/paginasDeTeste.ts';
 import { servicosLocais } from './dev/plugin.ts';
 
 // KAVOL_PORTA_DO_APP / KAVOL_PORTA_DA_AUTENTICACAO move the preview pair, so that several
@@ -89,7 +89,9 @@ export default defineConfig(({ command, mode, isPreview }) => {
       modulePreload: { polyfill: false },
       rolldownOptions: {
         // The portal has a page of its own beside the app's, so that a professional's first load is the portal alone.
-        input: { index: resolve(process.cwd(), 'index.html'), profissional: resolve(process.cwd(), PAGINA_DO_PORTAL) },
+        // (The test pages' own build takes only those pages: the app's start module among its inputs
+        // would start the app inside them.)
+        ...(construindoPaginasDeTeste() ? {} : { input: { index: resolve(process.cwd(), 'index.html'), profissional: resolve(process.cwd(), PAGINA_DO_PORTAL) } }),
         output: {
           codeSplitting: {
             groups: [

@@ -19,6 +19,11 @@ const PASTA_DO_SITE = 'dist';
 /** Marks the inner build, so that it does not start another one. */
 const CONSTRUINDO = 'KAVOL_CONSTRUINDO_PAGINAS_DE_TESTE';
 
+/** True inside the build of the test pages, which must not take the app's own pages as inputs. */
+export function construindoPaginasDeTeste(): boolean {
+  return process.env[CONSTRUINDO] === '1';
+}
+
 /** Each page's address under the base and its HTML source. */
 const PAGINAS: Record<string, string> = {
   registro: 'src/testes/paginas/registro.html',

@@ -113,6 +113,8 @@ test('finishing checks a confirmed set, the effort and the duration, then saves 
   await expect(leitura.getByText('Treino de Musculação: 45 min, esforço 7 de 10.')).toHaveCount(0);
   await expect(leitura.getByText(/^Texto escrito por inteligência artificial/)).toBeVisible();
   await expect(tela.secao().getByRole('link', { name: 'Voltar para Hoje' })).toHaveAttribute('href', '/');
+  // the workout the server stored can go to the groups from here too
+  await expect(tela.secao().getByRole('button', { name: 'Publicar nos grupos' })).toBeVisible();
   await semViolacoesGraves(page);
 });
 

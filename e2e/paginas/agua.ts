@@ -13,7 +13,7 @@ export class CartaoDaAguaNaHoje {
   readonly campoDoVolume = () => this.cartao().getByLabel('Quantos mL? (de 50 a 1.500)');
   readonly registrarAgua = () => this.cartao().getByRole('button', { name: 'Registrar água', exact: true });
   readonly corrigirODia = () => this.cartao().getByText('Corrigir o dia e ver os registros');
-  readonly campoDoDia = () => this.cartao().getByLabel(/^Dia: /);
+  readonly campoDoDia = () => this.cartao().getByLabel('Dia', { exact: true });
   readonly aviso = () => this.page.locator('[data-aviso-do-rodape]');
   readonly desfazer = () => this.aviso().getByRole('button', { name: 'Desfazer', exact: true });
   /** The quantity-free card of a day without a water goal: one button, and what became of the glass. */

@@ -33,6 +33,7 @@ import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
 import { classeDoBotao } from '../../ui/Botao.tsx';
 import { diaDoRegistroValido, registradoEm } from '../../today/diaDoRegistro.ts';
 import { BlocoDaLeituraDoTreino } from '../treinos/LeituraDoTreino.tsx';
+import { PublicarNosGrupos } from '../../groups/PublicarNosGrupos.tsx';
 import { BotaoDeTerminar, BuscaDeExercicio, EscolhaDoInicio, FormularioDoFim, ID_DO_BOTAO_DE_TERMINAR, PerguntaDeDescartar, RetomarOuDescartar } from './EtapasDaSessao.tsx';
 import { lerHistoricoDoExercicio } from './historicoDoExercicio.ts';
 import { idDoTreinoDaSessao } from './identidadeDaSessao.ts';
@@ -147,6 +148,8 @@ export function TelaDaSessao() {
   const [textoDoDia, definirTextoDoDia] = useState<string | null>(null);
   const [alerta, definirAlerta] = useState<AlertaDoRegistro | null>(null);
   const [treinoSalvo, definirTreinoSalvo] = useState<{ id: string; d: string } | null>(null);
+  // a workout the server has stored can go to the groups; one still waiting on the device cannot yet
+  const [publicavel, definirPublicavel] = useState<{ id: string; tipo: string; min: number | null } | null>(null);
   const [som] = useState(() => somDoDescanso(construtorDeAudio()));
   const [avisos] = useState(() => avisosDoDescanso());
   const anunciado = useRef<number | null>(null);
@@ -480,6 +483,7 @@ export function TelaDaSessao() {
             ? null
             : { id: idDoTreinoDaSessao(corpo.chave), d: corpo.d };
         definirChaveGuardada(null);
+        definirPublicavel(resposta ? { id: resposta.sessao.treinoId, tipo: corpo.tipo ?? sessao.tipo, min: corpo.min ?? null } : null);
         encerrarVisita(salvo, resposta?.alerta ?? null);
         return;
       }
@@ -505,6 +509,7 @@ export function TelaDaSessao() {
         {textoDoDia ? <p role="status">{textoDoDia}</p> : null}
         {alerta ? <AvisoDeSaude alerta={alerta.alerta} texto={alerta.mensagem} /> : null}
         {treinoSalvo ? <BlocoDaLeituraDoTreino treino={treinoSalvo} recemSalvo={treinoSalvo.id} /> : null}
+        {publicavel ? <PublicarNosGrupos treino={publicavel} /> : null}
         <LinkDoApp para="/" className={classeDoBotao('primario')}>
           {M.voltar}
         </LinkDoApp>

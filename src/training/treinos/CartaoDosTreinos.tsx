@@ -293,7 +293,9 @@ export function CartaoDosTreinos({ r, portas }: PropsDeCartaoDosTreinos) {
   const rotuloDaCarga = r.carga?.rotulo ?? null;
   const resumoPendente = resumoDoRascunhoPendente(armazenamentoLocal(), usuario);
   // Sessions waiting on this device to be sent open the card too: what was saved offline stays in sight.
-  const abrirPorPedido = abrirCartaoDoTreino(montado.visivel !== null, resumoPendente) || lerFila(armazenamentoLocal(), usuario).length > 0;
+  const planoDoProfissional = lerPlanoDeTreinoDoDia(extras.planoDeTreino);
+  // the professional's session of the day is what the card is for on such a day
+  const abrirPorPedido = planoDoProfissional !== null || abrirCartaoDoTreino(montado.visivel !== null, resumoPendente) || lerFila(armazenamentoLocal(), usuario).length > 0;
 
   const formulario = (
     <FormularioDoTreino
@@ -326,7 +328,6 @@ export function CartaoDosTreinos({ r, portas }: PropsDeCartaoDosTreinos) {
     />
   );
 
-  const planoDoProfissional = lerPlanoDeTreinoDoDia(extras.planoDeTreino);
 
   return (
     <>
