@@ -12,6 +12,10 @@ const filaCom = (criadoEm: number) =>
 
 test('"Sair da conta" lands on "/entrar" and forgets the stored invites and the code step', async ({ page }) => {
   await entrarComo(page);
+  const saida = new SaidaDaConta(page);
+  await page.goto('/perfil');
+  await expect(saida.sair()).toBeVisible();
+  // stored once the Profile is open: a pending group invite found on opening the app would lead to it
   await page.evaluate((agora) => {
     localStorage.setItem('kavol:convite', 'ABCDEFGH');
     localStorage.setItem('kavol:convite:em', String(agora));
@@ -19,8 +23,6 @@ test('"Sair da conta" lands on "/entrar" and forgets the stored invites and the 
     localStorage.setItem('kavol:grupo:em', String(agora));
     sessionStorage.setItem('kavol:passo-do-codigo', JSON.stringify({ email: 'ana@example.com', enviadoEm: agora, espera: 60 }));
   }, Date.now());
-  const saida = new SaidaDaConta(page);
-  await page.goto('/perfil');
   await saida.sair().click();
 
   await expect(page).toHaveURL((u) => u.pathname === '/entrar');
