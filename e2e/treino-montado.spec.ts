@@ -28,6 +28,10 @@ test('"Montar com IA" with a time and a request builds the card, whose "Começar
   expect(treino.plano.exercicios.length).toBeGreaterThan(0);
   await cartao.getByRole('link', { name: 'Começar a sessão' }).click();
   await expect(page).toHaveURL((url) => url.pathname === '/musculacao' && url.searchParams.get('base') === 'ia' && url.searchParams.get('plano') === treino.id);
+  // the session opens on the workout's warm-up, its exercises after it
+  const aquecimento = page.getByRole('group', { name: 'Aquecimento' });
+  await expect(aquecimento).toBeVisible();
+  await expect(aquecimento).toContainText('5 min de caminhada leve');
 });
 
 test('"Dispensar" hides the workout with undo; "Desfazer" brings it back without a request, and a kept dismissal reaches the server', async ({ page }) => {

@@ -4,6 +4,7 @@ import { erro, json } from '../http.ts';
 import { loja } from '../loja.ts';
 import { sessoesDaSemente, type SessaoDaSemente } from '../semente/musculacao.ts';
 import { rota } from './api.ts';
+import { treinoMontadoPeloId } from './treinosMontados.ts';
 
 /**
  * The saved strength sessions of a span of days: the seeded ones of the demo's diary and those
@@ -104,6 +105,43 @@ rota('GET', '/api/musculacao/sessoes/:id', (pedido, usuario) => {
 
 const BASES = ['ultima', 'plano', 'vazia', 'ia'];
 
+/** "8 a 12" or "10" as a range of repetitions; anything else as the usual 8 to 12. */
+function faixaDasRepeticoes(repeticoes: unknown): { min: number; max: number } {
+  const numeros = String(repeticoes ?? '').match(/\d+/g)?.map(Number) ?? [];
+  const [min = 8, max = min] = numeros;
+  return min >= 1 && max >= min && max <= 100 ? { min, max } : { min: 8, max: 12 };
+}
+
+/**
+ * A session from the account's AI-built strength workout: its warm-up items, and each exercise with
+ * its sets still to be done, its range and its rest, the plan's words beside it.
+ */
+function sessaoDoTreinoMontado(usuarioId: string, d: string, id: string) {
+  const treino = id ? treinoMontadoPeloId(usuarioId, id) : null;
+  const plano = treino?.plano;
+  const lista = Array.isArray(plano?.exercicios) ? (plano.exercicios as Record<string, unknown>[]) : [];
+  if (!treino || lista.length === 0) return erro(404, 'treino_montado_nao_encontrado', 'Não encontramos esse treino montado.');
+  const blocos = Array.isArray(plano?.blocos) ? (plano.blocos as { nome?: unknown; itens?: unknown }[]) : [];
+  const aquecimento = blocos.filter((b) => b.nome === 'Aquecimento').flatMap((b) => (Array.isArray(b.itens) ? b.itens.filter((i): i is string => typeof i === 'string') : []));
+  const exercicios = lista.map((e) => {
+    const series = Math.min(Math.max(Number(e.series) || 3, 1), 10);
+    const descanso = Number(e.descanso_s);
+    return {
+      nome: String(e.nome ?? ''),
+      grupo: null,
+      tipo: 'externa',
+      faixa: faixaDasRepeticoes(e.repeticoes),
+      incremento: 2,
+      series: Array.from({ length: series }, () => ({ reps: null, carga: null })),
+      ultimaVez: null,
+      sugestao: null,
+      textoDoPlano: `${series} séries de ${String(e.repeticoes ?? '8 a 12')}`,
+      ...(Number.isInteger(descanso) && descanso >= 15 && descanso <= 600 ? { descansoSeg: descanso, descansoOrigem: 'ia' } : {}),
+    };
+  });
+  return json(200, { base: 'ia', d, tipo: 'Musculação', exercicios, aquecimento });
+}
+
 /**
  * The start of a session. "ultima" repeats the exercises and sets of the latest saved session up to
  * the day, unconfirmed, with the last time's sentence; "vazia" gives none. The stand-in keeps no
@@ -119,7 +157,7 @@ rota('GET', '/api/musculacao/nova', (pedido, usuario) => {
   if (problemas.length > 0 || d === null) return recusa(problemas, 'pedido_invalido', 'Confira o pedido da sessão.');
   if (base === 'vazia') return json(200, { base, d, tipo: 'Musculação', exercicios: [] });
   if (base === 'plano') return erro(409, 'sem_plano_ativo', 'Não há plano de treino ativo.');
-  if (base === 'ia') return erro(404, 'treino_montado_nao_encontrado', 'Não encontramos esse treino montado.');
+  if (base === 'ia') return sessaoDoTreinoMontado(usuario.id, d, pedido.consulta.get('plano') ?? '');
   const ultima = [...sessoesDaSemente(usuario.id, diaDoServico()), ...sessoesGuardadas(usuario.id)]
     .filter((s) => s.d <= d)
     .sort((a, b) => (a.d < b.d ? -1 : a.d > b.d ? 1 : 0))

@@ -68,6 +68,12 @@ function planoDe(tipo: string, minutos: number, intensidade: string | null, pedi
   };
 }
 
+/** The account's AI-built workout with that id, or null. */
+export function treinoMontadoPeloId(usuarioId: string, id: string): TreinoMontado | null {
+  const treino = guardados().get(usuarioId);
+  return treino && treino.id === id ? treino : null;
+}
+
 /** The account's AI-built workout of that day, or null. */
 export function treinoMontadoDoDia(usuarioId: string, d: string): TreinoMontado | null {
   const treino = guardados().get(usuarioId);
