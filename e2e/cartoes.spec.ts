@@ -1,7 +1,9 @@
 import { expect, test } from './apoio.ts';
-import { CartaoParaCompartilhar, medidasDoPng, tintaNoRetangulo } from './paginas/cartoes.ts';
+import { CartaoParaCompartilhar, desdobrarCartao, medidasDoPng, tintaNoRetangulo } from './paginas/cartoes.ts';
+import { entrarComContaPronta } from './paginas/contaNova.ts';
+import { CartaoDosTreinosNaHoje } from './paginas/treinos.ts';
 import { PaginaDeHoje } from './paginas/hojeERegistro.ts';
-import { chamarApi } from './paginas/maisDoDia.ts';
+import { chamarApi, diaDeHoje } from './paginas/maisDoDia.ts';
 import { ResumoDoMes } from './paginas/resumos.ts';
 import { fixarDia, SEGUNDA } from './paginas/semana.ts';
 import { pedidosDe } from './paginas/servicos.ts';
@@ -158,4 +160,19 @@ test('a background photo stays on the device: drawn under the dark bands, refuse
   await cartao.dentro.getByRole('button', { name: 'Tirar a foto de fundo', exact: true }).click();
   await expect(cartao.dentro.getByText('Foto de fundo escolhida.')).toHaveCount(0);
   await expect(cartao.dentro.getByRole('button', { name: 'Usar uma foto minha de fundo', exact: true })).toBeVisible();
+});
+
+test('a workout row on Today offers its card, and "Baixar imagem" downloads "cartao-do-treino-{dia}.png"', async ({ page }) => {
+  const conta = await entrarComContaPronta(page);
+  const hoje = diaDeHoje();
+  await conta.gravar('POST', '/api/treinos', { d: hoje, tipo: 'Corrida', min: 30, rpe: 6 });
+  await page.goto('/');
+  const treinos = new CartaoDosTreinosNaHoje(page);
+  await desdobrarCartao(treinos.abrirCartao());
+  const cartao = new CartaoParaCompartilhar(page, treinos.linha('Corrida'));
+  await cartao.lancador('Compartilhar o treino').click();
+  await expect(cartao.previa()).toHaveAttribute('alt', /O meu treino\. .*Corrida\./);
+  const { nome, bytes } = await cartao.baixarImagem();
+  expect(nome).toBe(`cartao-do-treino-${hoje}.png`);
+  expect(medidasDoPng(bytes)).toEqual({ largura: 1080, altura: 1920 });
 });

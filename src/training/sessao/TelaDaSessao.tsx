@@ -34,6 +34,9 @@ import { classeDoBotao } from '../../ui/Botao.tsx';
 import { diaDoRegistroValido, registradoEm } from '../../today/diaDoRegistro.ts';
 import { BlocoDaLeituraDoTreino } from '../treinos/LeituraDoTreino.tsx';
 import { PublicarNosGrupos } from '../../groups/PublicarNosGrupos.tsx';
+import { CompartilharOTreino } from '../../history/CompartilharOTreino.tsx';
+import { diaSemNumeros } from '../../today/regrasDaSemana.ts';
+import { cartaoDaSessao, type DadosDoCartaoDoTreino } from '../../history/cartoes/regrasDosCartoes.ts';
 import { BotaoDeTerminar, BuscaDeExercicio, EscolhaDoInicio, FormularioDoFim, ID_DO_BOTAO_DE_TERMINAR, PerguntaDeDescartar, RetomarOuDescartar } from './EtapasDaSessao.tsx';
 import { lerHistoricoDoExercicio } from './historicoDoExercicio.ts';
 import { idDoTreinoDaSessao } from './identidadeDaSessao.ts';
@@ -83,7 +86,7 @@ const DIAS_DA_LISTA = 120;
 const DIAS_DO_ANO = 365;
 
 type Prontidao = { tipo: string; score?: number; faixa?: string };
-type DiaDaSessao = { prontidao: Prontidao | null; treinos: (TreinoParaJuntar & { min?: unknown })[]; sessoesDoPlano: string[] };
+type DiaDaSessao = { prontidao: Prontidao | null; treinos: (TreinoParaJuntar & { min?: unknown })[]; sessoesDoPlano: string[]; semNumeros: boolean };
 
 /** What the session reads of the day record: the readiness, the workouts and the plan's session names. */
 function lerDiaDaSessao(dia: DiaDaApi): DiaDaSessao {
@@ -97,7 +100,7 @@ function lerDiaDaSessao(dia: DiaDaApi): DiaDaSessao {
   const treinos = (Array.isArray(registro.treinos) ? registro.treinos : []).filter(
     (t): t is TreinoParaJuntar => ehObjeto(t) && typeof t.id === 'string' && typeof t.d === 'string' && typeof t.tipo === 'string',
   );
-  return { prontidao, treinos, sessoesDoPlano };
+  return { prontidao, treinos, sessoesDoPlano, semNumeros: diaSemNumeros(registro as Parameters<typeof diaSemNumeros>[0]) };
 }
 
 const emCampoDeDigitar = () => {
@@ -150,6 +153,7 @@ export function TelaDaSessao() {
   const [treinoSalvo, definirTreinoSalvo] = useState<{ id: string; d: string } | null>(null);
   // a workout the server has stored can go to the groups; one still waiting on the device cannot yet
   const [publicavel, definirPublicavel] = useState<{ id: string; tipo: string; min: number | null } | null>(null);
+  const [cartao, definirCartao] = useState<DadosDoCartaoDoTreino | null>(null);
   const [som] = useState(() => somDoDescanso(construtorDeAudio()));
   const [avisos] = useState(() => avisosDoDescanso());
   const anunciado = useRef<number | null>(null);
@@ -484,6 +488,7 @@ export function TelaDaSessao() {
             : { id: idDoTreinoDaSessao(corpo.chave), d: corpo.d };
         definirChaveGuardada(null);
         definirPublicavel(resposta ? { id: resposta.sessao.treinoId, tipo: corpo.tipo ?? sessao.tipo, min: corpo.min ?? null } : null);
+        definirCartao(cartaoDaSessao(corpo));
         encerrarVisita(salvo, resposta?.alerta ?? null);
         return;
       }
@@ -509,6 +514,7 @@ export function TelaDaSessao() {
         {textoDoDia ? <p role="status">{textoDoDia}</p> : null}
         {alerta ? <AvisoDeSaude alerta={alerta.alerta} texto={alerta.mensagem} /> : null}
         {treinoSalvo ? <BlocoDaLeituraDoTreino treino={treinoSalvo} recemSalvo={treinoSalvo.id} /> : null}
+        {cartao ? <CompartilharOTreino treino={cartao} semNumeros={dia.data?.semNumeros ?? true} /> : null}
         {publicavel ? <PublicarNosGrupos treino={publicavel} /> : null}
         <LinkDoApp para="/" className={classeDoBotao('primario')}>
           {M.voltar}

@@ -1,4 +1,5 @@
 import { memo, useId, useState } from 'react';
+import { CompartilharALinhaDoTreino } from './CompartilharALinhaDoTreino.tsx';
 import { TEXTO_SALVANDO } from '../../data/textosDosRegistros.ts';
 import { PublicarNosGrupos } from '../../groups/PublicarNosGrupos.tsx';
 import { AVISO_APAGA_PUBLICACAO, origemDeAparelho } from '../../today/regrasDoPlanoDaSemana.ts';
@@ -75,6 +76,7 @@ export const LinhaDoTreino = memo(function LinhaDoTreino({ treino, hoje, selo, s
       {origemDeAparelho(treino) ? <DetalheDoTreinoMedido treino={treino} semNumeros={semNumeros} /> : null}
       {planejado ? <p className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{T.planejado(planejado.titulo, planejado.duracao_min, planejado.rpe_alvo)}</p> : null}
       <SessaoDoTreino d={hoje} treinoId={treino.id} />
+      <CompartilharALinhaDoTreino treino={treino} d={treino.d ?? hoje} semNumeros={semNumeros} />
       <PublicarNosGrupos treino={{ id: treino.id, tipo: treino.tipo, min: treino.min }} />
     </li>
   );
