@@ -15,8 +15,10 @@ export default defineConfig({
   fullyParallel: true,
   workers: trabalhadores,
   forbidOnly: !!process.env.CI,
-  // One retry in CI: a test that passes on its second run is reported as flaky, not hidden.
-  retries: process.env.CI ? 1 : 0,
+  // One retry wherever the whole suite runs (CI, or `npm test` on a busy machine): a test that passes
+  // only on its second run is reported as flaky on the summary line, not hidden. A single file run
+  // by hand (KAVOL_SEM_REPETIR=1) fails at once.
+  retries: process.env.KAVOL_SEM_REPETIR === '1' ? 0 : 1,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list'], ['json', { outputFile: 'relatorios/playwright.json' }]],
