@@ -47,6 +47,7 @@ describe('PrecargaDasTelas', () => {
     // the delay, then a moment the browser is idle
     await act(() => vi.advanceTimersByTimeAsync(TEMPO_DA_PRECARGA + 10));
     vi.useRealTimers();
-    await vi.waitFor(() => expect(TELAS_PARA_PRECARREGAR.every((tela) => tela.jaCarregada())).toBe(true), { timeout: 10_000 });
-  });
+    // the four page modules are really imported (and transformed) here, which a busy machine makes slow
+    await vi.waitFor(() => expect(TELAS_PARA_PRECARREGAR.every((tela) => tela.jaCarregada())).toBe(true), { timeout: 45_000 });
+  }, 60_000);
 });

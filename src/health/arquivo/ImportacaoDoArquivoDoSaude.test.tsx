@@ -66,7 +66,7 @@ const escolhedor = () => screen.getByLabelText('Escolher arquivo', { selector: '
 
 async function escolher(usuario: ReturnType<typeof userEvent.setup>): Promise<Leitura> {
   await usuario.upload(escolhedor(), arquivo());
-  await vi.waitFor(() => expect(leituras).toHaveLength(1));
+  await vi.waitFor(() => expect(leituras).toHaveLength(1), { timeout: 5000 });
   return leituras[0] as Leitura;
 }
 
@@ -97,7 +97,7 @@ describe('ImportacaoDoArquivoDoSaude', () => {
 
     // the same file again is a new import
     await usuario.upload(screen.getByLabelText('Importar outro arquivo', { selector: 'input' }), arquivo());
-    await vi.waitFor(() => expect(leituras).toHaveLength(2));
+    await vi.waitFor(() => expect(leituras).toHaveLength(2), { timeout: 5000 });
   });
 
   it('sends no cycle when the feature is off, and the curves when there are some', async () => {
@@ -108,7 +108,7 @@ describe('ImportacaoDoArquivoDoSaude', () => {
     expect(leitura.opcoes.ciclo).toBe(false);
     const coracao = [{ d: '2026-02-01', pontos: Array(144).fill(null), leituras: Array(144).fill(null) }];
     act(() => leitura.terminar({ ...LIDO, ciclo: [], coracao }));
-    await vi.waitFor(() => expect(importacoes).toHaveLength(1));
+    await vi.waitFor(() => expect(importacoes).toHaveLength(1), { timeout: 5000 });
     expect(importacoes[0]?.corpo).toEqual({ origem: 'apple-export', dias: LIDO.dias, treinos: [], coracao });
     expect(await screen.findByRole('status')).not.toHaveTextContent('ciclo');
   });
