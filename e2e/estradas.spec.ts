@@ -118,6 +118,7 @@ test('a health export file imported from the Profile shows its nights on History
   await expect(sono).toContainText('7h30 por noite, em média');
   await expect(sono).toContainText(`${diaEMes(somarDias(hoje, -2))}: 8h00`);
   await expect(sono).toContainText(`${diaEMes(somarDias(hoje, -1))}: 7h00`);
+  await expect(sono).toContainText('De onde vieram: 2 dias importados.');
 });
 
 test('a question to the coach gets its answer, and the saved answer is kept in the account', async ({ page }) => {

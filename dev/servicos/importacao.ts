@@ -49,7 +49,11 @@ rota('POST', '/api/importar', (pedido, usuario) => {
     meu.dias.set(d, { ...meu.dias.get(d), ...dia });
     // The night read from the file is the day's night everywhere else too (History, Today, the report).
     const noite = Object.fromEntries(CAMPOS_DA_NOITE_IMPORTADA.filter((campo) => campo in dia).map((campo) => [campo, dia[campo]]));
-    if ('sleep' in noite) medidasDe(usuario.id).dias.set(d, { ...medidasDe(usuario.id).dias.get(d), ...noite });
+    if ('sleep' in noite) {
+      const medidas = medidasDe(usuario.id);
+      medidas.dias.set(d, { ...medidas.dias.get(d), ...noite });
+      medidas.noitesImportadas.add(d);
+    }
   }
   let treinos = 0;
   for (const treino of corpo.treinos as Record<string, unknown>[]) {
