@@ -111,7 +111,7 @@ test('a health export file imported from the Profile shows its nights on History
   await expect(paineis.arquivo().getByRole('status')).toContainText('Entraram 2 dias novos');
 
   const historico = new PaginaDoHistorico(page);
-  await page.getByRole('link', { name: 'Histórico' }).first().click();
+  await pelaTecla(page, page.getByRole('link', { name: 'Histórico' }).first());
   await expect(historico.periodo()).toBeVisible();
   const sono = historico.secao('Sono');
   await expect(sono).not.toContainText('Nenhuma noite registrada no período.');
