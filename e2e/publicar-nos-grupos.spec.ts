@@ -97,10 +97,7 @@ test('a registration undone while its posts are being made loses those posts, wi
   const conta = await entrarComContaDosGrupos(page, { noGrupo: 'Bia' });
   const cartao = new CartaoDosTreinosNaHoje(page);
   await cartao.abrir();
-  await cartao.cartao().getByRole('button', { name: 'Registrar treino', exact: true }).click();
-  await cartao.escolherTipo('corr', 'Corrida');
-  await cartao.duracao().fill('30');
-  await cartao.esforco(6).click();
+  await cartao.preencherRegistro('corr', 'Corrida', '30', 6);
   const secao = new PublicarNosGrupos(page, cartao.cartao().getByRole('region', { name: 'Publicar nos grupos' }));
   await secao.grupo(GRUPO_DAS_AMIGAS.nome).check();
 
@@ -140,10 +137,7 @@ test('right after registering, a photo whose upload fails and whose post cannot 
   const conta = await entrarComContaDosGrupos(page, { noGrupo: 'Bia' });
   const cartao = new CartaoDosTreinosNaHoje(page);
   await cartao.abrir();
-  await cartao.cartao().getByRole('button', { name: 'Registrar treino', exact: true }).click();
-  await cartao.escolherTipo('corr', 'Corrida');
-  await cartao.duracao().fill('30');
-  await cartao.esforco(6).click();
+  await cartao.preencherRegistro('corr', 'Corrida', '30', 6);
   const secao = new PublicarNosGrupos(page, cartao.cartao().getByRole('region', { name: 'Publicar nos grupos' }));
   await secao.grupo(GRUPO_DAS_AMIGAS.nome).check();
   await secao.escolherArquivo(secao.foto(), 'praia.jpg', 'image/jpeg', await jpegComGps(page));

@@ -9,6 +9,7 @@ import { rota } from './api.ts';
 import { modoDescansoLigado } from './descanso.ts';
 import { pontosDoDia } from './pontos.ts';
 import { perfilGuardado } from './perfil.ts';
+import { fotoDaPublicacao } from './publicacoes.ts';
 
 /**
  * The groups: terms acceptance, membership, invite codes, the public list, the feed with its posts,
@@ -269,7 +270,7 @@ rota('GET', '/api/grupos/:id/feed', (pedido, usuario) => {
         treino: p.treino,
         minutos: p.minutos,
         legenda: p.legenda,
-        fotoUrl: null,
+        fotoUrl: fotoDaPublicacao(p.id),
         videoUrl: null,
         euCurti: p.curtidoPor.has(usuario.id),
         curtidas: p.curtidoPor.size,

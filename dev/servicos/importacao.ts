@@ -3,6 +3,7 @@ import { json, objeto } from '../http.ts';
 import { loja } from '../loja.ts';
 import { normalizarTexto } from '../../src/ui/formatacao.ts';
 import { rota } from './api.ts';
+import { medidasDe } from './medidas.ts';
 
 /**
  * Imports of day summaries (from a phone export file or from spreadsheets) and the AI's column map
@@ -27,6 +28,8 @@ function daConta(usuarioId: string): Importado {
   return meu;
 }
 
+const CAMPOS_DA_NOITE_IMPORTADA = ['sleep', 'sb', 'sw'] as const;
+
 const comDia = (v: unknown) => diaReal(objeto(v).d);
 const comId = (v: unknown) => (typeof objeto(v).id === 'string' ? diaReal(objeto(v).d) : 'um treino com id');
 
@@ -44,6 +47,13 @@ rota('POST', '/api/importar', (pedido, usuario) => {
     const d = dia.d as string;
     if (!meu.dias.has(d)) novos++;
     meu.dias.set(d, { ...meu.dias.get(d), ...dia });
+    // The night read from the file is the day's night everywhere else too (History, Today, the report).
+    const noite = Object.fromEntries(CAMPOS_DA_NOITE_IMPORTADA.filter((campo) => campo in dia).map((campo) => [campo, dia[campo]]));
+    if ('sleep' in noite) {
+      const medidas = medidasDe(usuario.id);
+      medidas.dias.set(d, { ...medidas.dias.get(d), ...noite });
+      medidas.noitesImportadas.add(d);
+    }
   }
   let treinos = 0;
   for (const treino of corpo.treinos as Record<string, unknown>[]) {

@@ -10,7 +10,8 @@ import { relogioNoDia } from './relogio.ts';
  * ones stored.
  */
 
-export type MedidasDoUsuario = { dias: Map<string, Record<string, unknown>>; acordar: string | null };
+/** `noitesImportadas`: the days whose night came from an imported file and has not been typed over since. */
+export type MedidasDoUsuario = { dias: Map<string, Record<string, unknown>>; acordar: string | null; noitesImportadas: Set<string> };
 
 export function medidasDe(usuarioId: string): MedidasDoUsuario {
   const dados = loja().dados;
@@ -21,7 +22,7 @@ export function medidasDe(usuarioId: string): MedidasDoUsuario {
   }
   let minhas = familia.get(usuarioId);
   if (!minhas) {
-    minhas = { dias: new Map(), acordar: null };
+    minhas = { dias: new Map(), acordar: null, noitesImportadas: new Set() };
     familia.set(usuarioId, minhas);
   }
   return minhas;

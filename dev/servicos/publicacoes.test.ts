@@ -41,6 +41,17 @@ describe('the stand-in posting of a workout', () => {
     expect(feed.itens.find((i) => i.id === id)).toMatchObject({ treino: 'Corrida', minutos: 30 });
   });
 
+  it('shows in the feed the photo a post carries, and none on a post without one', async () => {
+    const treinoId = await prontoParaPublicar();
+    const com = await corpo<Resposta>('POST', '/api/grupos/publicacoes', { treinoId, grupos: [AMIGAS], legenda: '', foto: 'jpg' }, 201);
+    const sem = await corpo<Resposta>('POST', '/api/grupos/publicacoes', { treinoId, grupos: [AMIGAS], legenda: '' }, 201);
+    const comFoto = com.publicacoes[0]?.id ?? '';
+    expect((await enviarFoto(comFoto, JPEG)).status).toBe(200);
+    const feed = await corpo<{ itens: { id?: string; fotoUrl?: string | null }[] }>('GET', `/api/grupos/${AMIGAS}/feed`);
+    expect(feed.itens.find((i) => i.id === comFoto)?.fotoUrl).toBe(`data:image/jpeg;base64,${JPEG.toString('base64')}`);
+    expect(feed.itens.find((i) => i.id === sem.publicacoes[0]?.id)?.fotoUrl).toBeNull();
+  });
+
   it.each([
     ['a video kind to a post that waits for a photo', 'video', 'video/mp4'],
     ['a photo with a type that is not JPEG', 'foto', 'image/png'],

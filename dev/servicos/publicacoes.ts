@@ -78,6 +78,12 @@ for (const tipo of ['foto', 'video'] as const) {
   });
 }
 
+/** The photo a post carries, as an address the feed's image can show with no credentials; null without one. */
+export function fotoDaPublicacao(id: string): string | null {
+  const midia = publicacoesDeTreino().get(id)?.midia;
+  return midia && midia.tipo.startsWith('image/') ? `data:${midia.tipo};base64,${Buffer.from(midia.bytes).toString('base64')}` : null;
+}
+
 /** What the test controls show of one account's workout posts that still exist, media included. */
 export function publicacoesDoUsuario(usuarioId: string) {
   const existentes = new Map(estado().publicacoes.map((p) => [p.id, p]));

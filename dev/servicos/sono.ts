@@ -35,19 +35,21 @@ rota('PUT', '/api/dias/:d', (pedido, usuario) => {
   if (problemaDoDia) return recusa([{ campo: 'd', problema: problemaDoDia }], 'dia_invalido', 'Dia inválido.');
   const recusaDoCorpo = conferir(pedido.corpo, {}, CAMPOS_DO_DIA);
   if (recusaDoCorpo) return recusaDoCorpo;
-  const { dias } = medidasDe(usuario.id);
+  const { dias, noitesImportadas } = medidasDe(usuario.id);
   dias.set(d, { ...(dias.get(d) ?? {}), ...objeto(pedido.corpo) });
+  if ('sleep' in objeto(pedido.corpo)) noitesImportadas.delete(d);
   return json(200, { ok: true });
 });
 
 rota('DELETE', '/api/dias/:d/sono', (pedido, usuario) => {
   const d = pedido.partes[0] ?? '';
-  const { dias } = medidasDe(usuario.id);
+  const { dias, noitesImportadas } = medidasDe(usuario.id);
   const guardado = dias.get(d);
   if (!guardado || !('sleep' in guardado)) return erro(404, 'nao_encontrado', 'Nenhum sono digitado neste dia.');
   const resto = { ...guardado };
   for (const campo of CAMPOS_DA_NOITE) delete resto[campo];
   dias.set(d, resto);
+  noitesImportadas.delete(d);
   return json(200, { ok: true });
 });
 
@@ -177,6 +179,7 @@ rota('GET', '/api/sono/plano', (pedido, usuario) => {
 });
 
 const SELO_DIGITADO = { origem: 'digitado', poucasLeituras: false, nota: null };
+const SELO_IMPORTADO = { origem: 'importado', poucasLeituras: false, nota: null };
 
 /**
  * The day with what the person typed: the night and measurements over the seed's, marked as typed,
@@ -185,11 +188,12 @@ const SELO_DIGITADO = { origem: 'digitado', poucasLeituras: false, nota: null };
 export function diaComSono(usuarioId: string, dia: Record<string, unknown>): Record<string, unknown> {
   const d = String(dia.d);
   const resultado: Record<string, unknown> = { ...dia, sono: blocoDoSono(usuarioId, d, objeto(dia.sono).ultimaNoite) };
-  const guardado = medidasDe(usuarioId).dias.get(d);
+  const medidas = medidasDe(usuarioId);
+  const guardado = medidas.dias.get(d);
   if (!guardado) return resultado;
   const noite = { ...objeto(dia.dia), d, ...guardado };
   const origens = { ...objeto(dia.origens) };
-  if ('sleep' in guardado) origens.sono = SELO_DIGITADO;
+  if ('sleep' in guardado) origens.sono = medidas.noitesImportadas.has(d) ? SELO_IMPORTADO : SELO_DIGITADO;
   for (const campo of MEDICOES) {
     if (guardado[campo] !== null && guardado[campo] !== undefined) origens[campo] = SELO_DIGITADO;
     else if (campo in guardado) delete origens[campo];

@@ -29,6 +29,14 @@ export class CartaoDosTreinosNaHoje {
     await desdobrarCartao(this.abrirCartao());
   }
 
+  /** Opens the card's register form and fills a workout of that type, minutes and effort, unsaved. */
+  async preencherRegistro(busca: string, nome: string, minutos: string, esforco: number): Promise<void> {
+    await this.cartao().getByRole('button', { name: 'Registrar treino', exact: true }).click();
+    await this.escolherTipo(busca, nome);
+    await this.duracao().fill(minutos);
+    await this.esforco(esforco).click();
+  }
+
   /** Picks a type through the list's search. */
   async escolherTipo(busca: string, nome: string): Promise<void> {
     await this.tipo().click();
