@@ -1,7 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './apoio.ts';
+import { AcessoPorLink } from './paginas/acessos.ts';
 import { entrarComContaNova } from './paginas/contaNova.ts';
+import { PaginaDosGrupos } from './paginas/grupos.ts';
+import { PaginaDoHistorico } from './paginas/historico.ts';
 import { PaginaDeEntrada } from './paginas/entrada.ts';
 import { gravarCheckin, PaginaDeHoje } from './paginas/hojeERegistro.ts';
 import { MaisDoSeuDia } from './paginas/maisDoSeuDia.ts';
@@ -11,7 +14,9 @@ import { instalarPonteFalsa } from './paginas/ponteFalsa.ts';
 import { CartaoDasRefeicoes } from './paginas/refeicoes.ts';
 import { Repeticao } from './paginas/repeticao.ts';
 import { SaidaDaConta } from './paginas/saida.ts';
+import { TelaDaSessao } from './paginas/sessaoDeMusculacao.ts';
 import { entrarComo } from './paginas/sessao.ts';
+import { CartaoDosTreinosNaHoje } from './paginas/treinos.ts';
 
 /**
  * Every screen and every open sheet, scanned by the accessibility rules at a phone's width and a
@@ -262,6 +267,69 @@ const CASOS: Caso[] = [
   { nome: 'prova P1', quem: 'demo', caminho: '/prova-p1', titulo: 'Prova P1 (leitura do Saúde)', noCelular: 'ios' },
   { nome: 'nova senha', quem: 'demo', caminho: '/redefinir-senha', titulo: 'Nova senha' },
   { nome: 'página que não existe', quem: 'demo', caminho: '/grupos/abc', titulo: 'Esta página não existe' },
+  {
+    nome: 'portal do profissional, link que não está disponível',
+    quem: 'ninguem',
+    caminho: `/profissional#${'x'.repeat(43)}`,
+    titulo: 'Acompanhamento no Kavol Vintarel',
+    abrir: async (page) => page.getByRole('alert'),
+  },
+  {
+    nome: 'folha de registro: treino, seletor do tipo',
+    quem: 'demo',
+    caminho: '/?registrar=treino',
+    titulo: 'Hoje',
+    escopo: CAMADAS,
+    abrir: async (page) => {
+      const treinos = new CartaoDosTreinosNaHoje(page);
+      await treinos.tipo().click();
+      return treinos.seletor();
+    },
+  },
+  {
+    nome: 'grupos, termos antes do primeiro uso',
+    quem: 'nova',
+    caminho: '/grupos',
+    titulo: 'Grupos',
+    abrir: async (page) => new PaginaDosGrupos(page).termos(),
+  },
+  {
+    nome: 'musculação, sessão com um exercício',
+    quem: 'demo',
+    caminho: '/musculacao',
+    titulo: 'Musculação',
+    abrir: async (page) => {
+      const tela = new TelaDaSessao(page);
+      await tela.comecarComExercicios('Supino reto');
+      return tela.cartao('Supino reto');
+    },
+  },
+  {
+    nome: 'acesso por link, termo antes de criar',
+    quem: 'demo',
+    caminho: '/perfil?abrir=profissional',
+    titulo: 'Acesso por link',
+    abrir: async (page) => {
+      const acesso = new AcessoPorLink(page);
+      await acesso.criarUmAcesso().click();
+      return acesso.aceite();
+    },
+  },
+  ...([30, 90] as const).map(
+    (dias): Caso => ({
+      nome: `histórico de ${dias} dias`,
+      quem: 'demo',
+      caminho: '/historico',
+      titulo: 'Histórico',
+      abrir: async (page) => {
+        const historico = new PaginaDoHistorico(page);
+        await historico.botaoDoPeriodo(dias).click();
+        await expect(historico.botaoDoPeriodo(dias)).toHaveAttribute('aria-pressed', 'true');
+        await abrirTudo(page);
+        return historico.periodo();
+      },
+    }),
+  ),
 ];
 
 async function entrar(page: Page, quem: Quem): Promise<void> {
