@@ -2,9 +2,11 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './apoio.ts';
 import { AcessoPorLink } from './paginas/acessos.ts';
+import { CartaoParaCompartilhar } from './paginas/cartoes.ts';
 import { entrarComContaNova } from './paginas/contaNova.ts';
 import { PaginaDosGrupos } from './paginas/grupos.ts';
 import { PaginaDoHistorico } from './paginas/historico.ts';
+import { PaineisDeImportacao } from './paginas/importacao.ts';
 import { PaginaDeEntrada } from './paginas/entrada.ts';
 import { gravarCheckin, PaginaDeHoje } from './paginas/hojeERegistro.ts';
 import { MaisDoSeuDia } from './paginas/maisDoSeuDia.ts';
@@ -315,6 +317,45 @@ const CASOS: Caso[] = [
       return acesso.aceite();
     },
   },
+  {
+    nome: 'musculação, formulário do fim da sessão',
+    quem: 'demo',
+    caminho: '/musculacao',
+    titulo: 'Musculação',
+    abrir: async (page) => {
+      const tela = new TelaDaSessao(page);
+      await tela.repetirAUltima().click();
+      await tela.confirmar(1, 'Supino reto').click();
+      await tela.botao('Terminar a sessão').click();
+      return tela.secao().getByRole('heading', { name: 'Terminar a sessão' });
+    },
+  },
+  {
+    nome: 'hoje, cartão para compartilhar a manhã',
+    quem: 'demo com check-in',
+    caminho: '/',
+    titulo: 'Hoje',
+    abrir: async (page) => {
+      await page.getByRole('main').getByRole('button', { name: /^Detalhe: Recuperação/ }).click();
+      const recuperacao = new PaginaDeHoje(page).recuperacao();
+      await recuperacao.locator('summary', { hasText: 'Ver detalhes' }).click();
+      const cartao = new CartaoParaCompartilhar(page, recuperacao);
+      await cartao.lancador('Compartilhar a minha manhã').click();
+      return cartao.previa();
+    },
+  },
+  ...(['arquivo', 'planilha'] as const).map(
+    (painel): Caso => ({
+      nome: `perfil: dispositivos, importar ${painel}`,
+      quem: 'demo',
+      caminho: `/perfil?abrir=${painel}`,
+      titulo: 'Seus dispositivos',
+      abrir: async (page) => {
+        const paineis = new PaineisDeImportacao(page);
+        return painel === 'arquivo' ? paineis.arquivo() : paineis.planilha();
+      },
+    }),
+  ),
   ...([30, 90] as const).map(
     (dias): Caso => ({
       nome: `histórico de ${dias} dias`,
