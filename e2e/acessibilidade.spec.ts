@@ -4,7 +4,7 @@ import { expect, test } from './apoio.ts';
 import { AcessoPorLink } from './paginas/acessos.ts';
 import { CartaoParaCompartilhar } from './paginas/cartoes.ts';
 import { entrarComContaNova } from './paginas/contaNova.ts';
-import { PaginaDosGrupos } from './paginas/grupos.ts';
+import { FeedDoGrupo, GRUPO_DAS_AMIGAS, PaginaDosGrupos } from './paginas/grupos.ts';
 import { PaginaDoHistorico } from './paginas/historico.ts';
 import { PaineisDeImportacao } from './paginas/importacao.ts';
 import { PaginaDeEntrada } from './paginas/entrada.ts';
@@ -356,6 +356,28 @@ const CASOS: Caso[] = [
       },
     }),
   ),
+  {
+    nome: 'feed do grupo, comentários abertos',
+    quem: 'demo',
+    caminho: `/grupos/${GRUPO_DAS_AMIGAS.id}/feed`,
+    titulo: 'Grupos',
+    abrir: async (page) => {
+      const feed = new FeedDoGrupo(page);
+      await feed.publicacao('Lia').getByRole('button', { name: /^Comentários \(\d+\)$/ }).click();
+      return feed.campoDoComentario();
+    },
+  },
+  {
+    nome: 'grupos, painel do convite',
+    quem: 'demo',
+    caminho: '/grupos',
+    titulo: 'Grupos',
+    abrir: async (page) => {
+      const grupos = new PaginaDosGrupos(page);
+      await grupos.linhaDoGrupo(GRUPO_DAS_AMIGAS.nome).getByRole('button', { name: 'Convidar', exact: true }).click();
+      return page.getByText('Qualquer pessoa do grupo pode convidar.', { exact: false });
+    },
+  },
   ...([30, 90] as const).map(
     (dias): Caso => ({
       nome: `histórico de ${dias} dias`,
