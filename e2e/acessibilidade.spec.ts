@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './apoio.ts';
 import { AcessoPorLink } from './paginas/acessos.ts';
 import { CartaoParaCompartilhar } from './paginas/cartoes.ts';
+import { PaginaDoExercicio } from './paginas/exercicio.ts';
 import { entrarComContaNova } from './paginas/contaNova.ts';
 import { FeedDoGrupo, GRUPO_DAS_AMIGAS, PaginaDosGrupos } from './paginas/grupos.ts';
 import { PaginaDoHistorico } from './paginas/historico.ts';
@@ -12,6 +13,7 @@ import { gravarCheckin, PaginaDeHoje } from './paginas/hojeERegistro.ts';
 import { MaisDoSeuDia } from './paginas/maisDoSeuDia.ts';
 import { Moldura } from './paginas/moldura.ts';
 import { SECOES_COM_CONTEUDO_NA_DEMO } from './paginas/perfil.ts';
+import { PlanoQueRecebi } from './paginas/planoQueRecebi.ts';
 import { instalarPonteFalsa } from './paginas/ponteFalsa.ts';
 import { CartaoDasRefeicoes } from './paginas/refeicoes.ts';
 import { Repeticao } from './paginas/repeticao.ts';
@@ -376,6 +378,30 @@ const CASOS: Caso[] = [
       const grupos = new PaginaDosGrupos(page);
       await grupos.linhaDoGrupo(GRUPO_DAS_AMIGAS.nome).getByRole('button', { name: 'Convidar', exact: true }).click();
       return page.getByText('Qualquer pessoa do grupo pode convidar.', { exact: false });
+    },
+  },
+  // the muscles drawn and listed, the equipment and the how-to
+  {
+    nome: 'exercício aberto',
+    quem: 'demo',
+    caminho: '/exercicio?nome=supino',
+    titulo: 'Exercício',
+    abrir: async (page) => {
+      const exercicio = new PaginaDoExercicio(page);
+      await expect(exercicio.nome('Supino reto')).toBeVisible();
+      await abrirTudo(page);
+      return exercicio.secao('Como fazer');
+    },
+  },
+  {
+    nome: 'plano que recebi, conferir o plano lido',
+    quem: 'nova',
+    caminho: '/perfil?abrir=plano',
+    titulo: 'Plano que recebi',
+    abrir: async (page) => {
+      const plano = new PlanoQueRecebi(page);
+      await plano.enviar('plano-com-texto.pdf');
+      return plano.rascunho();
     },
   },
   ...([30, 90] as const).map(
