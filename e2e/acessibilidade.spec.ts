@@ -4,7 +4,7 @@ import { expect, test } from './apoio.ts';
 import { AcessoPorLink } from './paginas/acessos.ts';
 import { CartaoParaCompartilhar } from './paginas/cartoes.ts';
 import { PaginaDoExercicio } from './paginas/exercicio.ts';
-import { entrarComContaNova } from './paginas/contaNova.ts';
+import { entrarComContaNova, entrarComContaPronta, PERFIL_COMPLETO } from './paginas/contaNova.ts';
 import { FeedDoGrupo, GRUPO_DAS_AMIGAS, PaginaDosGrupos } from './paginas/grupos.ts';
 import { PaginaDoHistorico } from './paginas/historico.ts';
 import { PaineisDeImportacao } from './paginas/importacao.ts';
@@ -14,13 +14,17 @@ import { MaisDoSeuDia } from './paginas/maisDoSeuDia.ts';
 import { Moldura } from './paginas/moldura.ts';
 import { SECOES_COM_CONTEUDO_NA_DEMO } from './paginas/perfil.ts';
 import { PlanoQueRecebi } from './paginas/planoQueRecebi.ts';
+import { PaginaDoPortal } from './paginas/portal.ts';
 import { instalarPonteFalsa } from './paginas/ponteFalsa.ts';
 import { CartaoDasRefeicoes } from './paginas/refeicoes.ts';
 import { Repeticao } from './paginas/repeticao.ts';
 import { SaidaDaConta } from './paginas/saida.ts';
+import { SecaoDasSalvaguardas } from './paginas/salvaguardas.ts';
+import { SecaoDosDispositivos } from './paginas/saudeDoCelular.ts';
 import { TelaDaSessao } from './paginas/sessaoDeMusculacao.ts';
 import { entrarComo } from './paginas/sessao.ts';
-import { CartaoDosTreinosNaHoje } from './paginas/treinos.ts';
+import { CartaoDosTreinosNaHoje, TreinoMontadoNaHoje } from './paginas/treinos.ts';
+import { TelaDoOrientador } from './paginas/orientador.ts';
 
 /**
  * Every screen and every open sheet, scanned by the accessibility rules at a phone's width and a
@@ -39,7 +43,7 @@ const LARGURAS = [
 ] as const;
 const ESQUEMAS = ['light', 'dark'] as const;
 
-type Quem = 'ninguem' | 'demo' | 'demo com check-in' | 'nova' | 'nova sem aceite';
+type Quem = 'ninguem' | 'demo' | 'demo com check-in' | 'nova' | 'nova sem aceite' | 'pronta';
 
 type Caso = {
   nome: string;
@@ -404,6 +408,106 @@ const CASOS: Caso[] = [
       return plano.rascunho();
     },
   },
+  // an answer on the screen, with its save action and the question that asks the first time
+  {
+    nome: 'orientador, uma resposta e o pedido de guardar',
+    quem: 'pronta',
+    caminho: '/orientador',
+    titulo: 'Orientador',
+    abrir: async (page) => {
+      const tela = new TelaDoOrientador(page);
+      await tela.perguntar('Como estou hoje?');
+      await tela.botao('Guardar esta resposta').click();
+      return page.getByText('Esta resposta fica guardada na sua conta até você apagar.');
+    },
+  },
+  {
+    nome: 'hoje, treino montado pela IA aberto',
+    quem: 'pronta',
+    caminho: '/',
+    titulo: 'Hoje',
+    abrir: async (page) => {
+      const montado = new TreinoMontadoNaHoje(page);
+      await montado.treinos().desdobrar();
+      await montado.pedir('40', 'foco em pernas');
+      await montado.abrir('Corpo inteiro em 40 min').click();
+      return montado.cartao('Corpo inteiro em 40 min');
+    },
+  },
+  {
+    nome: 'acesso por link, o link criado',
+    quem: 'pronta',
+    caminho: '/perfil?abrir=profissional',
+    titulo: 'Acesso por link',
+    abrir: async (page) => criarUmLink(page).then(() => new AcessoPorLink(page).cartao('O link do acesso')),
+  },
+  {
+    nome: 'portal do profissional, antes de declarar',
+    quem: 'pronta',
+    caminho: '/perfil?abrir=profissional',
+    titulo: 'Acesso por link',
+    abrir: async (page) => {
+      await page.goto(await criarUmLink(page));
+      return new PaginaDoPortal(page).declaracao();
+    },
+  },
+  {
+    nome: 'portal do profissional, o acompanhamento',
+    quem: 'pronta',
+    caminho: '/perfil?abrir=profissional',
+    titulo: 'Acesso por link',
+    abrir: async (page) => {
+      await page.goto(await criarUmLink(page));
+      const portal = new PaginaDoPortal(page);
+      await portal.declarar('Dra. Ana Souza', 'CRN-3 12345/P');
+      await expect(portal.secao('Água')).toBeVisible();
+      for (const detalhe of await page.locator('details:not([open]) > summary').all()) await detalhe.click();
+      return portal.secao('Água');
+    },
+  },
+  {
+    nome: 'musculação, como fazer um exercício',
+    quem: 'demo',
+    caminho: '/musculacao',
+    titulo: 'Musculação',
+    abrir: async (page) => {
+      const tela = new TelaDaSessao(page);
+      await tela.comecarComExercicios('Supino reto');
+      await tela.cartao('Supino reto').getByRole('button', { name: /^Como fazer/ }).click();
+      return page.getByRole('dialog').last();
+    },
+    escopo: CAMADAS,
+  },
+  // lifting a protection asks first
+  {
+    nome: 'saúde e segurança, confirmar a mudança',
+    quem: 'demo',
+    caminho: '/perfil?abrir=saude',
+    titulo: 'Saúde e segurança',
+    abrir: async (page) => {
+      const s = new SecaoDasSalvaguardas(page);
+      const sofrimento = /^Hoje, a comida, o peso ou o corpo/;
+      await s.rever().click();
+      await s.resposta(sofrimento, 'Sim').check();
+      await s.salvar().click();
+      await expect(s.linha('As calorias e o peso não aparecem nas telas.')).toBeVisible();
+      await s.rever().click();
+      await s.resposta(sofrimento, 'Não').check();
+      await s.salvar().click();
+      return s.confirmacao();
+    },
+  },
+  {
+    nome: 'dispositivos, conectar uma conta de relógio',
+    quem: 'pronta',
+    caminho: '/perfil?abrir=relogio',
+    titulo: 'Seus dispositivos',
+    abrir: async (page) => {
+      const secao = new SecaoDosDispositivos(page);
+      await secao.cartao('Garmin').getByRole('button', { name: 'Conectar', exact: true }).click();
+      return secao.folhaDaGarmin();
+    },
+  },
   ...([30, 90] as const).map(
     (dias): Caso => ({
       nome: `histórico de ${dias} dias`,
@@ -421,6 +525,19 @@ const CASOS: Caso[] = [
   ),
 ];
 
+/** Creates an access for water and sleep through the Profile and gives its link. */
+async function criarUmLink(page: Page): Promise<string> {
+  const acessos = new AcessoPorLink(page);
+  await acessos.criarUmAcesso().click();
+  await acessos.aceite().check();
+  await acessos.continuar().click();
+  await acessos.nome().fill('Nutri Ana');
+  await acessos.chave('Água').check();
+  await acessos.chave('Sono').check();
+  await acessos.criar().click();
+  return (await acessos.link().textContent()) ?? '';
+}
+
 async function entrar(page: Page, quem: Quem): Promise<void> {
   if (quem === 'demo') await entrarComo(page);
   else if (quem === 'demo com check-in') {
@@ -431,6 +548,7 @@ async function entrar(page: Page, quem: Quem): Promise<void> {
   }
   else if (quem === 'nova') await entrarComContaNova(page, { comConsentimento: true });
   else if (quem === 'nova sem aceite') await entrarComContaNova(page);
+  else if (quem === 'pronta') await entrarComContaPronta(page, { perfil: PERFIL_COMPLETO });
 }
 
 /** Waits for the animations that end (a sheet rising, a fade), so that colours are read at rest. */
