@@ -1,17 +1,30 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './apoio.ts';
-import { entrarComContaNova } from './paginas/contaNova.ts';
+import { AcessoPorLink } from './paginas/acessos.ts';
+import { CartaoParaCompartilhar } from './paginas/cartoes.ts';
+import { PaginaDoExercicio } from './paginas/exercicio.ts';
+import { entrarComContaNova, entrarComContaPronta, PERFIL_COMPLETO } from './paginas/contaNova.ts';
+import { FeedDoGrupo, GRUPO_DAS_AMIGAS, PaginaDosGrupos } from './paginas/grupos.ts';
+import { PaginaDoHistorico } from './paginas/historico.ts';
+import { PaineisDeImportacao } from './paginas/importacao.ts';
 import { PaginaDeEntrada } from './paginas/entrada.ts';
 import { gravarCheckin, PaginaDeHoje } from './paginas/hojeERegistro.ts';
 import { MaisDoSeuDia } from './paginas/maisDoSeuDia.ts';
 import { Moldura } from './paginas/moldura.ts';
 import { SECOES_COM_CONTEUDO_NA_DEMO } from './paginas/perfil.ts';
+import { PlanoQueRecebi } from './paginas/planoQueRecebi.ts';
+import { PaginaDoPortal } from './paginas/portal.ts';
 import { instalarPonteFalsa } from './paginas/ponteFalsa.ts';
 import { CartaoDasRefeicoes } from './paginas/refeicoes.ts';
 import { Repeticao } from './paginas/repeticao.ts';
 import { SaidaDaConta } from './paginas/saida.ts';
+import { SecaoDasSalvaguardas } from './paginas/salvaguardas.ts';
+import { SecaoDosDispositivos } from './paginas/saudeDoCelular.ts';
+import { TelaDaSessao } from './paginas/sessaoDeMusculacao.ts';
 import { entrarComo } from './paginas/sessao.ts';
+import { CartaoDosTreinosNaHoje, TreinoMontadoNaHoje } from './paginas/treinos.ts';
+import { TelaDoOrientador } from './paginas/orientador.ts';
 
 /**
  * Every screen and every open sheet, scanned by the accessibility rules at a phone's width and a
@@ -30,7 +43,7 @@ const LARGURAS = [
 ] as const;
 const ESQUEMAS = ['light', 'dark'] as const;
 
-type Quem = 'ninguem' | 'demo' | 'demo com check-in' | 'nova' | 'nova sem aceite';
+type Quem = 'ninguem' | 'demo' | 'demo com check-in' | 'nova' | 'nova sem aceite' | 'pronta';
 
 type Caso = {
   nome: string;
@@ -262,7 +275,268 @@ const CASOS: Caso[] = [
   { nome: 'prova P1', quem: 'demo', caminho: '/prova-p1', titulo: 'Prova P1 (leitura do Saúde)', noCelular: 'ios' },
   { nome: 'nova senha', quem: 'demo', caminho: '/redefinir-senha', titulo: 'Nova senha' },
   { nome: 'página que não existe', quem: 'demo', caminho: '/grupos/abc', titulo: 'Esta página não existe' },
+  {
+    nome: 'portal do profissional, link que não está disponível',
+    quem: 'ninguem',
+    caminho: `/profissional#${'x'.repeat(43)}`,
+    titulo: 'Acompanhamento no Kavol Vintarel',
+    abrir: async (page) => page.getByRole('alert'),
+  },
+  {
+    nome: 'folha de registro: treino, seletor do tipo',
+    quem: 'demo',
+    caminho: '/?registrar=treino',
+    titulo: 'Hoje',
+    escopo: CAMADAS,
+    abrir: async (page) => {
+      const treinos = new CartaoDosTreinosNaHoje(page);
+      await treinos.tipo().click();
+      return treinos.seletor();
+    },
+  },
+  {
+    nome: 'grupos, termos antes do primeiro uso',
+    quem: 'nova',
+    caminho: '/grupos',
+    titulo: 'Grupos',
+    abrir: async (page) => new PaginaDosGrupos(page).termos(),
+  },
+  {
+    nome: 'musculação, sessão com um exercício',
+    quem: 'demo',
+    caminho: '/musculacao',
+    titulo: 'Musculação',
+    abrir: async (page) => {
+      const tela = new TelaDaSessao(page);
+      await tela.comecarComExercicios('Supino reto');
+      return tela.cartao('Supino reto');
+    },
+  },
+  {
+    nome: 'acesso por link, termo antes de criar',
+    quem: 'demo',
+    caminho: '/perfil?abrir=profissional',
+    titulo: 'Acesso por link',
+    abrir: async (page) => {
+      const acesso = new AcessoPorLink(page);
+      await acesso.criarUmAcesso().click();
+      return acesso.aceite();
+    },
+  },
+  {
+    nome: 'musculação, formulário do fim da sessão',
+    quem: 'demo',
+    caminho: '/musculacao',
+    titulo: 'Musculação',
+    abrir: async (page) => {
+      const tela = new TelaDaSessao(page);
+      await tela.repetirAUltima().click();
+      await tela.confirmar(1, 'Supino reto').click();
+      await tela.botao('Terminar a sessão').click();
+      return tela.secao().getByRole('heading', { name: 'Terminar a sessão' });
+    },
+  },
+  {
+    nome: 'hoje, cartão para compartilhar a manhã',
+    quem: 'demo com check-in',
+    caminho: '/',
+    titulo: 'Hoje',
+    abrir: async (page) => {
+      await page.getByRole('main').getByRole('button', { name: /^Detalhe: Recuperação/ }).click();
+      const recuperacao = new PaginaDeHoje(page).recuperacao();
+      await recuperacao.locator('summary', { hasText: 'Ver detalhes' }).click();
+      const cartao = new CartaoParaCompartilhar(page, recuperacao);
+      await cartao.lancador('Compartilhar a minha manhã').click();
+      return cartao.previa();
+    },
+  },
+  ...(['arquivo', 'planilha'] as const).map(
+    (painel): Caso => ({
+      nome: `perfil: dispositivos, importar ${painel}`,
+      quem: 'demo',
+      caminho: `/perfil?abrir=${painel}`,
+      titulo: 'Seus dispositivos',
+      abrir: async (page) => {
+        const paineis = new PaineisDeImportacao(page);
+        return painel === 'arquivo' ? paineis.arquivo() : paineis.planilha();
+      },
+    }),
+  ),
+  {
+    nome: 'feed do grupo, comentários abertos',
+    quem: 'demo',
+    caminho: `/grupos/${GRUPO_DAS_AMIGAS.id}/feed`,
+    titulo: 'Grupos',
+    abrir: async (page) => {
+      const feed = new FeedDoGrupo(page);
+      await feed.publicacao('Lia').getByRole('button', { name: /^Comentários \(\d+\)$/ }).click();
+      return feed.campoDoComentario();
+    },
+  },
+  {
+    nome: 'grupos, painel do convite',
+    quem: 'demo',
+    caminho: '/grupos',
+    titulo: 'Grupos',
+    abrir: async (page) => {
+      const grupos = new PaginaDosGrupos(page);
+      await grupos.linhaDoGrupo(GRUPO_DAS_AMIGAS.nome).getByRole('button', { name: 'Convidar', exact: true }).click();
+      return page.getByText('Qualquer pessoa do grupo pode convidar.', { exact: false });
+    },
+  },
+  // the muscles drawn and listed, the equipment and the how-to
+  {
+    nome: 'exercício aberto',
+    quem: 'demo',
+    caminho: '/exercicio?nome=supino',
+    titulo: 'Exercício',
+    abrir: async (page) => {
+      const exercicio = new PaginaDoExercicio(page);
+      await expect(exercicio.nome('Supino reto')).toBeVisible();
+      await abrirTudo(page);
+      return exercicio.secao('Como fazer');
+    },
+  },
+  {
+    nome: 'plano que recebi, conferir o plano lido',
+    quem: 'nova',
+    caminho: '/perfil?abrir=plano',
+    titulo: 'Plano que recebi',
+    abrir: async (page) => {
+      const plano = new PlanoQueRecebi(page);
+      await plano.enviar('plano-com-texto.pdf');
+      return plano.rascunho();
+    },
+  },
+  // an answer on the screen, with its save action and the question that asks the first time
+  {
+    nome: 'orientador, uma resposta e o pedido de guardar',
+    quem: 'pronta',
+    caminho: '/orientador',
+    titulo: 'Orientador',
+    abrir: async (page) => {
+      const tela = new TelaDoOrientador(page);
+      await tela.perguntar('Como estou hoje?');
+      await tela.botao('Guardar esta resposta').click();
+      return page.getByText('Esta resposta fica guardada na sua conta até você apagar.');
+    },
+  },
+  {
+    nome: 'hoje, treino montado pela IA aberto',
+    quem: 'pronta',
+    caminho: '/',
+    titulo: 'Hoje',
+    abrir: async (page) => {
+      const montado = new TreinoMontadoNaHoje(page);
+      await montado.treinos().desdobrar();
+      await montado.pedir('40', 'foco em pernas');
+      await montado.abrir('Corpo inteiro em 40 min').click();
+      return montado.cartao('Corpo inteiro em 40 min');
+    },
+  },
+  {
+    nome: 'acesso por link, o link criado',
+    quem: 'pronta',
+    caminho: '/perfil?abrir=profissional',
+    titulo: 'Acesso por link',
+    abrir: async (page) => criarUmLink(page).then(() => new AcessoPorLink(page).cartao('O link do acesso')),
+  },
+  {
+    nome: 'portal do profissional, antes de declarar',
+    quem: 'pronta',
+    caminho: '/perfil?abrir=profissional',
+    titulo: 'Acesso por link',
+    abrir: async (page) => {
+      await page.goto(await criarUmLink(page));
+      return new PaginaDoPortal(page).declaracao();
+    },
+  },
+  {
+    nome: 'portal do profissional, o acompanhamento',
+    quem: 'pronta',
+    caminho: '/perfil?abrir=profissional',
+    titulo: 'Acesso por link',
+    abrir: async (page) => {
+      await page.goto(await criarUmLink(page));
+      const portal = new PaginaDoPortal(page);
+      await portal.declarar('Dra. Ana Souza', 'CRN-3 12345/P');
+      await expect(portal.secao('Água')).toBeVisible();
+      for (const detalhe of await page.locator('details:not([open]) > summary').all()) await detalhe.click();
+      return portal.secao('Água');
+    },
+  },
+  {
+    nome: 'musculação, como fazer um exercício',
+    quem: 'demo',
+    caminho: '/musculacao',
+    titulo: 'Musculação',
+    abrir: async (page) => {
+      const tela = new TelaDaSessao(page);
+      await tela.comecarComExercicios('Supino reto');
+      await tela.cartao('Supino reto').getByRole('button', { name: /^Como fazer/ }).click();
+      return page.getByRole('dialog').last();
+    },
+    escopo: CAMADAS,
+  },
+  // lifting a protection asks first
+  {
+    nome: 'saúde e segurança, confirmar a mudança',
+    quem: 'demo',
+    caminho: '/perfil?abrir=saude',
+    titulo: 'Saúde e segurança',
+    abrir: async (page) => {
+      const s = new SecaoDasSalvaguardas(page);
+      const sofrimento = /^Hoje, a comida, o peso ou o corpo/;
+      await s.rever().click();
+      await s.resposta(sofrimento, 'Sim').check();
+      await s.salvar().click();
+      await expect(s.linha('As calorias e o peso não aparecem nas telas.')).toBeVisible();
+      await s.rever().click();
+      await s.resposta(sofrimento, 'Não').check();
+      await s.salvar().click();
+      return s.confirmacao();
+    },
+  },
+  {
+    nome: 'dispositivos, conectar uma conta de relógio',
+    quem: 'pronta',
+    caminho: '/perfil?abrir=relogio',
+    titulo: 'Seus dispositivos',
+    abrir: async (page) => {
+      const secao = new SecaoDosDispositivos(page);
+      await secao.cartao('Garmin').getByRole('button', { name: 'Conectar', exact: true }).click();
+      return secao.folhaDaGarmin();
+    },
+  },
+  ...([30, 90] as const).map(
+    (dias): Caso => ({
+      nome: `histórico de ${dias} dias`,
+      quem: 'demo',
+      caminho: '/historico',
+      titulo: 'Histórico',
+      abrir: async (page) => {
+        const historico = new PaginaDoHistorico(page);
+        await historico.botaoDoPeriodo(dias).click();
+        await expect(historico.botaoDoPeriodo(dias)).toHaveAttribute('aria-pressed', 'true');
+        await abrirTudo(page);
+        return historico.periodo();
+      },
+    }),
+  ),
 ];
+
+/** Creates an access for water and sleep through the Profile and gives its link. */
+async function criarUmLink(page: Page): Promise<string> {
+  const acessos = new AcessoPorLink(page);
+  await acessos.criarUmAcesso().click();
+  await acessos.aceite().check();
+  await acessos.continuar().click();
+  await acessos.nome().fill('Nutri Ana');
+  await acessos.chave('Água').check();
+  await acessos.chave('Sono').check();
+  await acessos.criar().click();
+  return (await acessos.link().textContent()) ?? '';
+}
 
 async function entrar(page: Page, quem: Quem): Promise<void> {
   if (quem === 'demo') await entrarComo(page);
@@ -274,6 +548,7 @@ async function entrar(page: Page, quem: Quem): Promise<void> {
   }
   else if (quem === 'nova') await entrarComContaNova(page, { comConsentimento: true });
   else if (quem === 'nova sem aceite') await entrarComContaNova(page);
+  else if (quem === 'pronta') await entrarComContaPronta(page, { perfil: PERFIL_COMPLETO });
 }
 
 /** Waits for the animations that end (a sheet rising, a fade), so that colours are read at rest. */
