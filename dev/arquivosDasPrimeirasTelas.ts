@@ -27,7 +27,9 @@ function fecho(pacote: OutputBundle, inicio: readonly OutputChunk[]): Set<string
 /**
  * Writes into the page, as a meta element, the module files that each first screen needs beyond the
  * entry and the main module, so that the entry script can ask for them while the main module is
- * still on its way.
+ * still on its way. The main module's own files are named in the page as preloads: every visitor of
+ * the app's page fetches them, and named there they are asked for with the entry instead of only
+ * once the entry has arrived and run.
  */
 export function arquivosDasPrimeirasTelas(modulos: ModulosDasPrimeirasTelas, moduloPrincipal: string): Plugin {
   return {
@@ -52,7 +54,11 @@ export function arquivosDasPrimeirasTelas(modulos: ModulosDasPrimeirasTelas, mod
         const lista = (Object.entries(modulos) as [keyof ModulosDasPrimeirasTelas, readonly string[]][])
           .map(([tela, daTela]) => `${tela}:${[...fecho(bundle, daTela.map(de))].filter((a) => !jaCarregados.has(a)).join(',')}`)
           .join(';');
-        return html.replace('</title>', `</title>\n    <meta name="${NOME_DA_LISTA}" content="${lista}" />`);
+        const doPrincipal = [...fecho(bundle, [de(moduloPrincipal)])].filter((arquivo) => !html.includes(`/${arquivo}"`));
+        const precargas = doPrincipal.map((arquivo) => `    <link rel="modulepreload" crossorigin href="/${arquivo}">\n`).join('');
+        return html
+          .replace('</title>', `</title>\n    <meta name="${NOME_DA_LISTA}" content="${lista}" />`)
+          .replace(/\n\s*<\/head>/, `\n${precargas}  </head>`);
       },
     },
   };
