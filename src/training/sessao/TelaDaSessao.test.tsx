@@ -100,6 +100,23 @@ describe('TelaDaSessao', { timeout: 15_000 }, () => {
     expect(screen.queryByRole('timer')).toBeNull();
   });
 
+  it('hands the focus that a pressed control took away with it to where the screen goes on', async () => {
+    agendadorFalso();
+    montarComRascunho();
+    await userEvent.click(await screen.findByRole('button', { name: 'Continuar a sessão' }));
+    const nome = screen.getByRole('heading', { level: 3, name: 'Supino reto' });
+    expect(nome).toHaveFocus();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Confirmar série: série 1 de Supino reto' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Pular o descanso' }));
+    expect(screen.queryByRole('timer')).toBeNull();
+    expect(nome).toHaveFocus();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Terminar a sessão' }));
+    expect(await screen.findByRole('button', { name: 'Salvar sessão' })).toBeVisible();
+    expect(screen.getByRole('heading', { level: 2, name: 'Treino por exercício' })).toHaveFocus();
+  });
+
   it('warns of a tired body on a low readiness', async () => {
     montarComRascunho({ tipo: 'medido', score: 28, faixa: 'baixo' });
     await userEvent.click(await screen.findByRole('button', { name: 'Continuar a sessão' }));
