@@ -29,7 +29,9 @@ test('a strength session runs through its rest to a saved workout on Today, by k
   await expect(tela.botao('+ Exercício')).toBeVisible();
   await esperarFocoVisivel(page);
   await acionar(page, tela.botao('+ Exercício'));
-  await tabularAte(page, tela.campoDeBusca());
+  // The search opens on its field, ready for the name.
+  await expect(tela.campoDeBusca()).toBeFocused();
+  await esperarFocoVisivel(page);
   await page.keyboard.type('Supino reto');
   await acionar(page, tela.nomeNaBusca('Supino reto').first());
   await expect(tela.cartao('Supino reto')).toBeVisible();
@@ -212,6 +214,16 @@ test('the PDF report of the last 30 days downloads, by keyboard alone', async ({
   await page.goto('/');
   await new PaginaDoPerfil(page).abrirPeloTeclado('Relatório em PDF');
   await expect(cartao.periodo('Últimos 30 dias')).toBeChecked();
+  // The period is a pair of radio buttons: the arrows move between them, each showing what it asks.
+  await tabularAte(page, cartao.periodo('Últimos 30 dias'));
+  await page.keyboard.press('ArrowDown');
+  await expect(cartao.periodo('Um mês fechado')).toBeChecked();
+  await expect(cartao.mes()).toBeVisible();
+  await esperarFocoVisivel(page);
+  await page.keyboard.press('ArrowUp');
+  await expect(cartao.periodo('Últimos 30 dias')).toBeChecked();
+  await expect(cartao.mes()).toHaveCount(0);
+  await esperarFocoVisivel(page);
 
   const baixando = page.waitForEvent('download');
   await acionar(page, cartao.gerar());

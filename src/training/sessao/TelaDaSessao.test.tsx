@@ -112,6 +112,16 @@ describe('TelaDaSessao', { timeout: 15_000 }, () => {
     expect(screen.queryByRole('timer')).toBeNull();
     expect(nome).toHaveFocus();
 
+    // the search opens on its field, a cancel goes back to its button, a choice to the new exercise
+    await userEvent.click(screen.getByRole('button', { name: '+ Exercício' }));
+    expect(screen.getByRole('searchbox', { name: 'Buscar exercício' })).toHaveFocus();
+    await userEvent.click(screen.getByRole('button', { name: 'Cancelar' }));
+    expect(screen.getByRole('button', { name: '+ Exercício' })).toHaveFocus();
+    await userEvent.click(screen.getByRole('button', { name: '+ Exercício' }));
+    await userEvent.type(screen.getByRole('searchbox', { name: 'Buscar exercício' }), 'Remada curvada');
+    await userEvent.click(screen.getAllByRole('button', { name: /^Remada curvada/ })[0] as HTMLElement);
+    expect(await screen.findByRole('heading', { level: 3, name: 'Remada curvada' })).toHaveFocus();
+
     await userEvent.click(screen.getByRole('button', { name: 'Terminar a sessão' }));
     expect(await screen.findByRole('button', { name: 'Salvar sessão' })).toBeVisible();
     expect(screen.getByRole('heading', { level: 2, name: 'Treino por exercício' })).toHaveFocus();

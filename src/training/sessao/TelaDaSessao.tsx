@@ -507,6 +507,9 @@ export function TelaDaSessao() {
   // Skipping the rest takes its bar, and the button pressed, away: the focus goes back to the exercise.
   const nomeDoExercicio = useRef<HTMLHeadingElement>(null);
   useFocoDeVolta(descanso !== null, nomeDoExercicio);
+  // A search left without a choice gives the focus back to the button that opens it.
+  const botaoDaBusca = useRef<HTMLButtonElement>(null);
+  useFocoDeVolta(buscaAberta, botaoDaBusca);
   const carregandoRascunho = rascunho !== null && sessao === null && (de120.isPending || (conferirRascunho && conferencia.isPending));
   const cansaco = avisoDeCansaco(dia.data?.prontidao);
 
@@ -640,7 +643,7 @@ export function TelaDaSessao() {
             }}
           />
         ) : (
-          <Botao type="button" variante="secundario" onClick={() => definirBuscaAberta(true)}>
+          <Botao ref={botaoDaBusca} type="button" variante="secundario" onClick={() => definirBuscaAberta(true)}>
             {M.maisUmExercicio}
           </Botao>
         )}
