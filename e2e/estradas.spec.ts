@@ -1,18 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { montarZip } from '../dev/arquivoZip.ts';
 import { AcessoPorLink } from './paginas/acessos.ts';
 import { entrarComContaPronta, PERFIL_COMPLETO } from './paginas/contaNova.ts';
 import { AvisoDaFila, chavesNaFila } from './paginas/filaDaMusculacao.ts';
 import { entrarComContaDosGrupos, FeedDoGrupo, PaginaDosGrupos } from './paginas/grupos.ts';
 import { PaginaDoHistorico } from './paginas/historico.ts';
-import { diaEMes } from './paginas/hoje.ts';
-import { PaineisDeImportacao } from './paginas/importacao.ts';
-import { diaDeHoje, somarDias } from './paginas/maisDoDia.ts';
+import { esperarNoitesImportadas, exportacaoComDuasNoites, PaineisDeImportacao } from './paginas/importacao.ts';
+import { diaDeHoje } from './paginas/maisDoDia.ts';
 import { TelaDoOrientador } from './paginas/orientador.ts';
 import { expect, test } from './paginas/outroNavegador.ts';
-import { PaginaDoPortal } from './paginas/portal.ts';
 import { jpegComGps, publicacoesGuardadas, PublicarNosGrupos } from './paginas/publicarNosGrupos.ts';
-import { CartaoDoRelatorio, desenharPaginas, lerPdf } from './paginas/relatorio.ts';
+import { CartaoDoRelatorio, conferirORelatorioDos30Dias, desenharPaginas } from './paginas/relatorio.ts';
 import { pedidosDe } from './paginas/servicos.ts';
 import { TelaDaSessao } from './paginas/sessaoDeMusculacao.ts';
 import { CartaoDosTreinosNaHoje } from './paginas/treinos.ts';
@@ -92,33 +89,16 @@ test('a strength session runs through its rest to a saved workout on Today, and 
 
 test('a health export file imported from the Profile shows its nights on History', async ({ page }) => {
   await entrarComContaPronta(page);
-  const q = 'HKCategoryTypeIdentifier';
-  const noite = (d: string, fim: string, horaDoFim: string) =>
-    `<Record type="${q}SleepAnalysis" sourceName="iPhone de João" startDate="${d} 23:00:00 -0300" endDate="${fim} ${horaDoFim} -0300" value="HKCategoryValueSleepAnalysisAsleepCore"/>`;
   const hoje = diaDeHoje();
-  const documento = [
-    '<?xml version="1.0" encoding="UTF-8"?>',
-    '<HealthData locale="pt_BR">',
-    ` <ExportDate value="${hoje} 08:00:00 -0300"/>`,
-    ` ${noite(somarDias(hoje, -3), somarDias(hoje, -2), '07:00:00')}`,
-    ` ${noite(somarDias(hoje, -2), somarDias(hoje, -1), '06:00:00')}`,
-    '</HealthData>',
-    '',
-  ].join('\n');
   const paineis = new PaineisDeImportacao(page);
   await paineis.abrir('arquivo');
-  await paineis.escolher('arquivo', 'Escolher arquivo', [{ name: 'exportar.zip', mimeType: 'application/zip', buffer: montarZip([{ nome: 'apple_health_export/export.xml', conteudo: documento }]) }]);
+  await paineis.escolher('arquivo', 'Escolher arquivo', [exportacaoComDuasNoites(hoje)]);
   await expect(paineis.arquivo().getByRole('status')).toContainText('Entraram 2 dias novos');
 
   const historico = new PaginaDoHistorico(page);
   await pelaTecla(page, page.getByRole('link', { name: 'Histórico' }).first());
   await expect(historico.periodo()).toBeVisible();
-  const sono = historico.secao('Sono');
-  await expect(sono).not.toContainText('Nenhuma noite registrada no período.');
-  await expect(sono).toContainText('7h30 por noite, em média');
-  await expect(sono).toContainText(`${diaEMes(somarDias(hoje, -2))}: 8h00`);
-  await expect(sono).toContainText(`${diaEMes(somarDias(hoje, -1))}: 7h00`);
-  await expect(sono).toContainText('De onde vieram: 2 dias importados.');
+  await esperarNoitesImportadas(historico, hoje);
 });
 
 test('a question to the coach gets its answer, and the saved answer is kept in the account', async ({ page }) => {
@@ -188,13 +168,8 @@ test('an access link made in the Profile opens the portal in a fresh browser', a
   await acessos.nome().fill('Nutri Ana');
   await acessos.chave('Água').check();
   await acessos.criar().click();
-  const link = (await acessos.link().textContent()) ?? '';
-  expect(link).toMatch(/\/profissional#[A-Za-z0-9_-]{43}$/);
 
-  const profissional = await outroNavegador.newPage();
-  await profissional.goto(new URL(link).pathname + new URL(link).hash);
-  const portal = new PaginaDoPortal(profissional);
-  await expect(portal.declaracao()).toBeVisible();
+  const portal = await acessos.abrirOLinkEm(outroNavegador);
   await portal.declarar('Dra. Ana Souza', 'CRN-3 12345/P');
   await expect(portal.secao('Água')).toContainText('1 dia com registro. Média de 300 mL por dia');
   await expect(portal.secao('Sono')).toHaveCount(0);
@@ -214,13 +189,6 @@ test('the PDF report of the last 30 days downloads and draws at most two pages',
   await pelaTecla(page, cartao.gerar());
   const download = await baixando;
   await expect(cartao.ok()).toHaveText('Relatório baixado. Procure o arquivo PDF na pasta de downloads.');
-  expect(download.suggestedFilename()).toBe(`relatorio-${somarDias(diaDeHoje(), -29)}-a-${diaDeHoje()}.pdf`);
-
-  const arquivo = testInfo.outputPath('relatorio.pdf');
-  await download.saveAs(arquivo);
-  const pdf = lerPdf(arquivo);
-  expect(pdf.paginas).toBeGreaterThanOrEqual(1);
-  expect(pdf.paginas).toBeLessThanOrEqual(2);
-  expect(pdf.texto).toContain('Relatório de acompanhamento');
+  const arquivo = await conferirORelatorioDos30Dias(download, testInfo);
   desenharPaginas(arquivo, testInfo.outputPath('pagina'));
 });

@@ -85,7 +85,18 @@ test('the keeper lets go once the person scrolls', async ({ page }) => {
   await semSegurarARolagem(page);
   await expect.poll(() => topoDaSemana(semana)).toBeLessThan(40);
   const rolagem = () => page.evaluate(() => Math.round(window.scrollY));
-  const naSemana = await rolagem();
+  // Parts that were not held may still arrive and be made up for; the wheel starts from where the
+  // page came to rest, two reads apart agreeing.
+  let anterior = Number.NaN;
+  await expect
+    .poll(async () => {
+      const agora = await rolagem();
+      const parada = agora === anterior;
+      anterior = agora;
+      return parada;
+    }, { intervals: [300] })
+    .toBe(true);
+  const naSemana = anterior;
   await page.mouse.move(600, 400);
   await page.mouse.wheel(0, -400);
   // The wheel's own scroll has run its course.

@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect } from '../apoio.ts';
+import { PaginaDoPortal } from './portal.ts';
 
 /** The Profile's "Acesso por link": the list, the term, the form and the one-time link. */
 export class AcessoPorLink {
@@ -19,5 +21,17 @@ export class AcessoPorLink {
 
   async abrir(): Promise<void> {
     await this.page.goto('/perfil?abrir=profissional');
+  }
+
+  /** Opens the one-time link on screen in `navegador`, another person's browser, and hands back its portal, waiting for the declaration. */
+  async abrirOLinkEm(navegador: BrowserContext): Promise<PaginaDoPortal> {
+    const link = (await this.link().textContent()) ?? '';
+    expect(link).toMatch(/\/profissional#[A-Za-z0-9_-]{43}$/);
+    const { pathname, hash } = new URL(link);
+    const pagina = await navegador.newPage();
+    await pagina.goto(pathname + hash);
+    const portal = new PaginaDoPortal(pagina);
+    await expect(portal.declaracao()).toBeVisible();
+    return portal;
   }
 }

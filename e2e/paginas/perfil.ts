@@ -1,4 +1,7 @@
 import type { Page } from '@playwright/test';
+import { expect } from '../apoio.ts';
+import { Moldura } from './moldura.ts';
+import { acionar, esperarFocoVisivel } from './teclado.ts';
 
 /** The Profile screen: its index of sections and the section view. */
 export class PaginaDoPerfil {
@@ -12,6 +15,20 @@ export class PaginaDoPerfil {
 
   async abrir(consulta = ''): Promise<void> {
     await this.page.goto(`/perfil${consulta}`);
+  }
+
+  /**
+   * By keyboard alone, from any signed-in page: the bar's "Perfil" tab, reached the way `para`
+   * says, then the index row named `linha`, each opened with Enter.
+   */
+  async abrirPeloTeclado(linha: string, { para = 'tras' }: { para?: 'frente' | 'tras' } = {}): Promise<void> {
+    const moldura = new Moldura(this.page);
+    await acionar(this.page, moldura.aba('Perfil'), { para });
+    await expect(moldura.titulo('Perfil')).toBeVisible();
+    await esperarFocoVisivel(this.page);
+    await acionar(this.page, this.linha(linha));
+    await expect(moldura.titulo(linha)).toBeVisible();
+    await esperarFocoVisivel(this.page);
   }
 }
 

@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { expect } from '../apoio.ts';
+import { acionar, tabularAte } from './teclado.ts';
 
 /** The professional portal: its states, the declaration and the summary. */
 export class PaginaDoPortal {
@@ -18,5 +20,16 @@ export class PaginaDoPortal {
     await this.registro().fill(registro);
     await this.termo().check();
     await this.ver().click();
+  }
+
+  /** The same declaration by keyboard alone: Tab to each field and type, Space on the term, Enter on the button. */
+  async declararPeloTeclado(nome: string, registro: string): Promise<void> {
+    await tabularAte(this.page, this.nome());
+    await this.page.keyboard.type(nome);
+    await tabularAte(this.page, this.registro());
+    await this.page.keyboard.type(registro);
+    await acionar(this.page, this.termo(), { tecla: ' ' });
+    await expect(this.termo()).toBeChecked();
+    await acionar(this.page, this.ver());
   }
 }

@@ -1,5 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import type { Page } from '@playwright/test';
+import type { Download, Page, TestInfo } from '@playwright/test';
+import { expect } from '../apoio.ts';
+import { diaDeHoje, somarDias } from './maisDoDia.ts';
 
 /** The Profile's PDF report card. */
 export class CartaoDoRelatorio {
@@ -45,6 +47,22 @@ export function lerPdf(arquivo: string): { paginas: number; tamanho: string; tex
 /** Renders every page to an image, as a reader would draw them; answers how many images came out. */
 export function desenharPaginas(arquivo: string, prefixo: string): void {
   execFileSync('pdftoppm', ['-r', '40', '-png', arquivo, prefixo]);
+}
+
+/**
+ * The report of the last 30 days, as downloaded: named after its first and last day, one or two
+ * pages, titled. Hands back where it was saved, under the test's output.
+ */
+export async function conferirORelatorioDos30Dias(download: Download, testInfo: TestInfo): Promise<string> {
+  const hoje = diaDeHoje();
+  expect(download.suggestedFilename()).toBe(`relatorio-${somarDias(hoje, -29)}-a-${hoje}.pdf`);
+  const arquivo = testInfo.outputPath('relatorio.pdf');
+  await download.saveAs(arquivo);
+  const pdf = lerPdf(arquivo);
+  expect(pdf.paginas).toBeGreaterThanOrEqual(1);
+  expect(pdf.paginas).toBeLessThanOrEqual(2);
+  expect(pdf.texto).toContain('Relatório de acompanhamento');
+  return arquivo;
 }
 
 /** A reply with all six sections, long series and server texts with accents and typographic signs. */

@@ -15,7 +15,10 @@ type Foco = {
  */
 function lerFoco(page: Page): Promise<Foco> {
   return page.evaluate(async () => {
-    // A sheet still rising or a page still sliding in is judged where it comes to rest.
+    // A sheet still rising or a page still sliding in is judged where it comes to rest; while a
+    // page transition is under way its snapshot lies over the whole page.
+    const transicao = (document as Document & { activeViewTransition?: { finished: Promise<unknown> } | null }).activeViewTransition;
+    if (transicao) await transicao.finished.catch(() => undefined);
     const finitas = document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity);
     await Promise.all(finitas.map((a) => a.finished.catch(() => undefined)));
     const el = document.activeElement;

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../apoio.ts';
 import { desdobrarCartao } from './cartoes.ts';
+import { acionar, esperarFocoVisivel, tabularAte } from './teclado.ts';
 
 /** Today's workouts card, its register sheet and the training-type list. */
 export class CartaoDosTreinosNaHoje {
@@ -35,6 +36,24 @@ export class CartaoDosTreinosNaHoje {
     await this.escolherTipo(busca, nome);
     await this.duracao().fill(minutos);
     await this.esforco(esforco).click();
+  }
+
+  /** The same as `preencherRegistro`, by keyboard alone: Tab to each control, Enter or Space on it, typing in the fields. */
+  async preencherRegistroPeloTeclado(busca: string, nome: string, minutos: string, esforco: number): Promise<void> {
+    await acionar(this.page, this.cartao().getByRole('button', { name: 'Registrar treino', exact: true }));
+    await esperarFocoVisivel(this.page);
+    await acionar(this.page, this.tipo());
+    // The list puts the focus in its search; Enter takes the first type found.
+    await expect(this.busca()).toBeFocused();
+    await this.page.keyboard.type(busca);
+    await expect(this.opcao(nome).first()).toBeVisible();
+    await this.page.keyboard.press('Enter');
+    await expect(this.seletor()).toHaveCount(0);
+    await expect(this.tipo()).toContainText(nome);
+    await esperarFocoVisivel(this.page);
+    await tabularAte(this.page, this.duracao());
+    await this.page.keyboard.type(minutos);
+    await acionar(this.page, this.esforco(esforco), { tecla: ' ' });
   }
 
   /** Picks a type through the list's search. */

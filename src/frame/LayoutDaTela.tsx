@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactNode } from 'react';
+import type { MouseEvent, ReactNode, Ref } from 'react';
 import { useLocation } from 'react-router';
 import { BarraDeNavegacao } from './BarraDeNavegacao.tsx';
 import { LinkDoApp } from './navegacaoDoApp.tsx';
@@ -13,6 +13,8 @@ export type PropsDoLayoutDaTela = MetaDaTela & {
   classeDoMiolo?: string;
   /** The navigation bar's register button, handed in from above the frame. */
   registrar?: ReactNode;
+  /** The page title, for the frame to hand the focus to when a new page takes the place of the control that led there. */
+  refDoTitulo?: Ref<HTMLHeadingElement>;
   children?: ReactNode;
 };
 
@@ -83,6 +85,7 @@ export function LayoutDaTela({
   chaveDoMiolo,
   classeDoMiolo,
   registrar,
+  refDoTitulo,
   children,
 }: PropsDoLayoutDaTela) {
   const data = dataDoCabecalho();
@@ -92,7 +95,9 @@ export function LayoutDaTela({
         <header className="flex min-h-16 items-center gap-2 py-2">
           {voltar ? <LinkDeVolta {...voltar} /> : null}
           <div className="min-w-0 flex-1">
-            <h1 className="text-xl font-bold break-words sm:text-2xl">{titulo}</h1>
+            <h1 ref={refDoTitulo} tabIndex={refDoTitulo ? -1 : undefined} className="text-xl font-bold break-words sm:text-2xl">
+              {titulo}
+            </h1>
             {/* On a phone the date sits under the title, leaving the title the whole width. */}
             <p className={`${CLASSE_DA_DATA} sm:hidden max-[240px]:hidden`}>{data}</p>
           </div>

@@ -195,6 +195,16 @@ describe('MolduraDaTela', () => {
     expect(window.history.length).toBe(antes);
   });
 
+  it('a link inside the page goes away with it, so the new page’s title takes the focus; a tab of the bar keeps its own', async () => {
+    const usuario = montar('/exercicios');
+    await usuario.click(screen.getByRole('link', { name: 'Supino' }));
+    const titulo = await screen.findByRole('heading', { level: 1, name: 'Supino reto' });
+    expect(titulo).toHaveFocus();
+    await usuario.click(within(barra()).getByRole('link', { name: 'Perfil' }));
+    expect(screen.getByRole('heading', { level: 1, name: 'Perfil' })).not.toHaveFocus();
+    expect(within(barra()).getByRole('link', { name: 'Perfil' })).toHaveFocus();
+  });
+
   it('keeps a screen’s state while the person goes elsewhere and comes back', async () => {
     const usuario = montar('/historico');
     await usuario.click(screen.getByRole('button', { name: 'Contado 0' }));

@@ -3,6 +3,7 @@ import { useLocation, useNavigationType } from 'react-router';
 import { ContextoDoEstadoDaTela } from '../data/estadoDaTela.ts';
 import { idDoUsuario, useSessaoAtual } from '../data/sessao.ts';
 import { diaDeHoje } from '../ui/diaDeHoje.ts';
+import { focoDoTeclado, focoPerdido } from '../ui/foco.ts';
 import { avisos } from './avisos.ts';
 import { haRascunhoNaFolha } from './camadas.ts';
 import { ContextoDaMoldura, type ValorDaMoldura } from './contextoDaMoldura.ts';
@@ -127,12 +128,28 @@ export function MolduraDaTela({ children, botaoRegistrar }: { children?: ReactNo
     if (temPai && tipoDaNavegacao === 'PUSH') guardarOrigem(window.history, locais.current.anterior);
   }, [local, temPai, tipoDaNavegacao]);
 
+  // A link inside the page goes away with the page it leads from: the new page's title takes the
+  // lost focus. A pointer keeps the remembered scroll position; the keyboard goes on from the title,
+  // so the page is brought to it.
+  const titulo = useRef<HTMLHeadingElement>(null);
+  const chaveVista = useRef(chave);
+  useEffect(() => {
+    if (chaveVista.current === chave) return;
+    chaveVista.current = chave;
+    const h1 = titulo.current;
+    if (!h1 || !focoPerdido()) return;
+    h1.focus({ preventScroll: true });
+    if (!focoDoTeclado(h1)) return;
+    rolagem.current?.aoInteragir();
+    h1.scrollIntoView?.({ block: 'nearest' });
+  }, [chave]);
+
   if (semMoldura) return <>{children}</>;
 
   return (
     <ContextoDaMoldura.Provider value={contexto}>
       <ContextoDoEstadoDaTela.Provider value={chave}>
-        <LayoutDaTela {...meta} chaveDoMiolo={`${userId}|${dia}`} classeDoMiolo="tela-da-rota" registrar={botaoRegistrar}>
+        <LayoutDaTela {...meta} chaveDoMiolo={`${userId}|${dia}`} classeDoMiolo="tela-da-rota" registrar={botaoRegistrar} refDoTitulo={titulo}>
           {children}
         </LayoutDaTela>
       </ContextoDoEstadoDaTela.Provider>

@@ -31,6 +31,20 @@ afterEach(() => {
 const item = (nome: string) => screen.getByRole('heading', { name: nome }).closest('article') as HTMLElement;
 
 describe('AcessoPorLink', () => {
+  it('hands the focus to the title of each view that takes the place of the button pressed', async () => {
+    const usuario = userEvent.setup();
+    montar([]);
+    await usuario.click(await screen.findByRole('button', { name: 'Criar um acesso' }));
+    const termo = screen.getByRole('heading', { level: 2 });
+    expect(termo).toHaveFocus();
+    await usuario.click(screen.getByRole('checkbox', { name: 'Li e quero compartilhar o que eu ligar com quem receber este link.' }));
+    await usuario.click(screen.getByRole('button', { name: 'Continuar' }));
+    expect(screen.getByRole('textbox', { name: 'Nome para você reconhecer (por exemplo, Nutri Ana)' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { level: 2 })).toHaveFocus();
+    await usuario.click(screen.getByRole('button', { name: 'Cancelar' }));
+    expect(screen.getByRole('heading', { level: 2, name: 'Acesso por link' })).toHaveFocus();
+  });
+
   it('with three links in use, counts them in the attention badge and holds creation back with its reason', async () => {
     montar([
       { ...base, id: '1', nome: 'A', estado: 'ativo' },

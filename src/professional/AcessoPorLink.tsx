@@ -1,8 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Botao } from '../ui/Botao.tsx';
 import { Etiqueta } from '../ui/Etiqueta.tsx';
 import { Explicacao } from '../ui/Explicacao.tsx';
+import { useFocoNaMudanca } from '../ui/focoDeVolta.ts';
 import { Mensagem } from '../ui/Mensagem.tsx';
 import { Secao } from '../ui/Secao.tsx';
 import { AceiteDoAcesso } from './acesso/AceiteDoAcesso.tsx';
@@ -23,10 +24,14 @@ export function AcessoPorLink() {
   const [vista, definirVista] = useState<Vista>('lista');
   const [link, definirLink] = useState<string | null>(null);
   const lista = useQuery(consultaDosAcessos());
+  // Each view takes the place of the one whose button was pressed: its title takes the focus.
+  const titulo = useRef<HTMLHeadingElement>(null);
+  useFocoNaMudanca(link !== null ? 'link' : vista, titulo);
 
   if (link !== null) {
     return (
       <LinkDoAcesso
+        refDoTitulo={titulo}
         link={link}
         aoFechar={() => {
           definirLink(null);
@@ -35,10 +40,11 @@ export function AcessoPorLink() {
       />
     );
   }
-  if (vista === 'aceite') return <AceiteDoAcesso aoSeguir={() => definirVista('form')} aoCancelar={() => definirVista('lista')} />;
+  if (vista === 'aceite') return <AceiteDoAcesso refDoTitulo={titulo} aoSeguir={() => definirVista('form')} aoCancelar={() => definirVista('lista')} />;
   if (vista === 'form') {
     return (
       <FormularioDoAcesso
+        refDoTitulo={titulo}
         aoCriar={(novo) => {
           definirLink(novo);
           definirVista('lista');
@@ -50,7 +56,7 @@ export function AcessoPorLink() {
 
   if (!lista.data) {
     return (
-      <Secao titulo={T.titulo}>
+      <Secao titulo={T.titulo} refDoTitulo={titulo}>
         {lista.isError ? <Mensagem tipo="erro">{T.falhaAoCarregar}</Mensagem> : <p role="status">{T.carregando}</p>}
       </Secao>
     );
@@ -60,7 +66,7 @@ export function AcessoPorLink() {
   const cheio = emUso >= LIMITE_DE_ACESSOS;
   return (
     <div className="flex flex-col gap-4">
-      <Secao titulo={T.titulo} lateral={<Etiqueta tom={cheio ? 'atencao' : 'neutro'}>{T.emUso(emUso)}</Etiqueta>}>
+      <Secao titulo={T.titulo} refDoTitulo={titulo} lateral={<Etiqueta tom={cheio ? 'atencao' : 'neutro'}>{T.emUso(emUso)}</Etiqueta>}>
         <div className="flex flex-col gap-3">
           <p>{T.introducao}</p>
           <div>

@@ -1,4 +1,4 @@
-import { useId, type ReactNode } from 'react';
+import { useId, type ReactNode, type Ref } from 'react';
 import { CLASSE_DO_CARTAO } from './classes.ts';
 
 export type PropsDaSecao = {
@@ -6,15 +6,17 @@ export type PropsDaSecao = {
   id?: string;
   lateral?: ReactNode;
   children?: ReactNode;
+  /** Makes the title a place the focus can be handed to, when what the person pressed went away. */
+  refDoTitulo?: Ref<HTMLHeadingElement>;
 };
 
 /** A section card; its id is the target of in-page links. */
-export function Secao({ titulo, id, lateral, children }: PropsDaSecao) {
+export function Secao({ titulo, id, lateral, children, refDoTitulo }: PropsDaSecao) {
   const idDoTitulo = useId();
   return (
     <section id={id} aria-labelledby={idDoTitulo} className={`${CLASSE_DO_CARTAO} scroll-mt-4`}>
       <div className="mb-3 flex items-start justify-between gap-3">
-        <h2 id={idDoTitulo} className="text-lg font-semibold">
+        <h2 id={idDoTitulo} ref={refDoTitulo} tabIndex={refDoTitulo ? -1 : undefined} className="text-lg font-semibold">
           {titulo}
         </h2>
         {lateral}

@@ -1,6 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState, useSyncExternalStore } from 'react';
 import { Botao } from '../../ui/Botao.tsx';
+import { useFocoNaMudanca } from '../../ui/focoDeVolta.ts';
 import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
 import { Mensagem } from '../../ui/Mensagem.tsx';
 import { consultaDasRespostasGuardadas, guardarResposta } from './consultasDoOrientador.ts';
@@ -19,9 +20,22 @@ export function BotaoDeGuardarResposta({ resposta, indice, dono }: PropsDoBotaoD
   const [salvando, definirSalvando] = useState(false);
   const [erro, definirErro] = useState<string | null>(null);
   const emCurso = useRef(false);
+  // Each step replaces the control just pressed: the question takes the focus to its button, the
+  // saved mark to itself, and a "not now" or a failed save back to the save control.
+  const marca = useRef<HTMLDivElement>(null);
+  const botaoDaPergunta = useRef<HTMLButtonElement>(null);
+  const botaoDeGuardar = useRef<HTMLButtonElement>(null);
+  const passo = guardada ? 'guardada' : confirmando ? 'pergunta' : salvando ? 'salvando' : 'botao';
+  useFocoNaMudanca(passo, passo === 'guardada' ? marca : passo === 'pergunta' ? botaoDaPergunta : botaoDeGuardar);
 
   if (!dono) return null;
-  if (guardada) return <Mensagem tipo="ok">{T.guardada}</Mensagem>;
+  if (guardada) {
+    return (
+      <div ref={marca} tabIndex={-1} className="rounded-xl">
+        <Mensagem tipo="ok">{T.guardada}</Mensagem>
+      </div>
+    );
+  }
   // answers still waiting for their deletion count: the server holds them until then
   if (lista && lista.length >= MAXIMO_DE_RESPOSTAS_GUARDADAS) return <p className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{TEXTO_DAS_RESPOSTAS_CHEIAS}</p>;
 
@@ -47,7 +61,9 @@ export function BotaoDeGuardarResposta({ resposta, indice, dono }: PropsDoBotaoD
     return (
       <div className="flex max-w-[88%] flex-col gap-2 rounded-xl bg-neutral-100 p-3 dark:bg-[#1f2e35]">
         <p>{AVISO_AO_GUARDAR_RESPOSTA}</p>
-        <Botao onClick={() => void salvar()}>{T.guardar}</Botao>
+        <Botao ref={botaoDaPergunta} onClick={() => void salvar()}>
+          {T.guardar}
+        </Botao>
         <Botao variante="texto" onClick={() => definirConfirmando(false)}>
           {T.agoraNao}
         </Botao>
@@ -57,6 +73,7 @@ export function BotaoDeGuardarResposta({ resposta, indice, dono }: PropsDoBotaoD
   return (
     <div className="flex flex-col items-start gap-1">
       <Botao
+        ref={botaoDeGuardar}
         variante="texto"
         disabled={salvando}
         onClick={() => (pedeConfirmacaoAoGuardar(lista?.length) ? definirConfirmando(true) : void salvar())}

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, type Ref } from 'react';
 import { Botao } from '../../ui/Botao.tsx';
 import { CLASSE_DA_BARRA_FIXA } from '../../ui/barraFixa.ts';
 import { CLASSE_DA_ENTRADA } from '../../ui/classes.ts';
@@ -9,13 +9,15 @@ export type PropsDoCampoDaPergunta = {
   aoMudar: (texto: string) => void;
   aoEnviar: () => void;
   desabilitado: boolean;
+  ref?: Ref<HTMLFormElement>;
 };
 
 /** The question field, kept at the bottom of the view above the navigation bar. */
-export function CampoDaPergunta({ texto, aoMudar, aoEnviar, desabilitado }: PropsDoCampoDaPergunta) {
+export function CampoDaPergunta({ texto, aoMudar, aoEnviar, desabilitado, ref }: PropsDoCampoDaPergunta) {
   const idDoRotulo = useId();
   return (
     <form
+      ref={ref}
       aria-labelledby={idDoRotulo}
       className={`${CLASSE_DA_BARRA_FIXA} flex items-end gap-2`}
       onSubmit={(evento) => {

@@ -55,6 +55,7 @@ function TelaDaConversa() {
   const [confirmandoLimpar, definirConfirmandoLimpar] = useState(false);
   const { data: salvaguardas } = useQuery(salvaguardasDoDia(diaDeHoje()));
   const fim = useRef<HTMLDivElement>(null);
+  const campoDaPergunta = useRef<HTMLFormElement>(null);
   const botaoDasNotas = useRef<HTMLButtonElement>(null);
   const botaoDasRespostas = useRef<HTMLButtonElement>(null);
 
@@ -64,6 +65,10 @@ function TelaDaConversa() {
   const { mensagens, rodando, erro } = conversa;
   useEffect(() => {
     fim.current?.scrollIntoView?.({ block: 'end' });
+    // On wide screens the question field closes the page instead of floating over it: a new answer
+    // must not push it, and the focus it often holds, out of view.
+    const campo = campoDaPergunta.current;
+    if (campo && getComputedStyle(campo).position !== 'fixed') campo.scrollIntoView?.({ block: 'nearest' });
   }, [mensagens, rodando]);
 
   const enviar = (texto: string) => {
@@ -159,7 +164,7 @@ function TelaDaConversa() {
           <div ref={fim} className="h-16" />
         </div>
       </Secao>
-      <CampoDaPergunta texto={pergunta} aoMudar={definirPergunta} aoEnviar={() => enviar(pergunta)} desabilitado={rodando} />
+      <CampoDaPergunta ref={campoDaPergunta} texto={pergunta} aoMudar={definirPergunta} aoEnviar={() => enviar(pergunta)} desabilitado={rodando} />
       <div className={CLASSE_DO_ESPACO_DA_BARRA} />
     </div>
   );

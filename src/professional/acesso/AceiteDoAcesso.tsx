@@ -1,13 +1,21 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { Botao } from '../../ui/Botao.tsx';
 import { Secao } from '../../ui/Secao.tsx';
 import { TERMO_DO_ACESSO, TEXTOS_DO_ACESSO as T } from './textosDoAcesso.ts';
 
 /** The term read before a link is made; the tick is not kept, the server learns of it with the creation. */
-export function AceiteDoAcesso({ aoSeguir, aoCancelar }: { aoSeguir: () => void; aoCancelar: () => void }) {
+export function AceiteDoAcesso({
+  aoSeguir,
+  aoCancelar,
+  refDoTitulo,
+}: {
+  aoSeguir: () => void;
+  aoCancelar: () => void;
+  refDoTitulo?: Ref<HTMLHeadingElement>;
+}) {
   const [aceito, definirAceito] = useState(false);
   return (
-    <Secao titulo={TERMO_DO_ACESSO.titulo}>
+    <Secao titulo={TERMO_DO_ACESSO.titulo} refDoTitulo={refDoTitulo}>
       <div className="flex flex-col gap-3">
         <p>{TERMO_DO_ACESSO.abertura}</p>
         {TERMO_DO_ACESSO.itens.map((item) => (

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState, type FormEvent } from 'react';
+import { useRef, useState, type FormEvent, type Ref } from 'react';
 import { Botao } from '../../ui/Botao.tsx';
 import { CampoDeEscolha } from '../../ui/CampoDeEscolha.tsx';
 import { CampoDeTexto } from '../../ui/CampoDeTexto.tsx';
@@ -23,7 +23,15 @@ const OPCOES_DOS_TIPOS = TIPOS_DE_PROFISSIONAL.map((t) => ({ valor: t.chave, rot
 const ehTipo = (v: string): v is TipoDeProfissional => TIPOS_DE_PROFISSIONAL.some((t) => t.chave === v);
 
 /** The creation form; the link it gets back goes only to `aoCriar`. */
-export function FormularioDoAcesso({ aoCriar, aoCancelar }: { aoCriar: (link: string) => void; aoCancelar: () => void }) {
+export function FormularioDoAcesso({
+  aoCriar,
+  aoCancelar,
+  refDoTitulo,
+}: {
+  aoCriar: (link: string) => void;
+  aoCancelar: () => void;
+  refDoTitulo?: Ref<HTMLHeadingElement>;
+}) {
   const cliente = useQueryClient();
   const [nome, definirNome] = useState('');
   const [tipo, definirTipo] = useState<TipoDeProfissional>('nutricionista');
@@ -52,7 +60,7 @@ export function FormularioDoAcesso({ aoCriar, aoCancelar }: { aoCriar: (link: st
   };
 
   return (
-    <Secao titulo={T.tituloDoFormulario}>
+    <Secao titulo={T.tituloDoFormulario} refDoTitulo={refDoTitulo}>
       <form className="flex flex-col gap-4" onSubmit={(e) => void enviar(e)} noValidate>
         <CampoDeTexto rotulo={T.nomeDoAcesso} name="nome-do-acesso" autoComplete="off" maxLength={40} value={nome} onChange={(e) => definirNome(e.target.value)} />
         <CampoDeEscolha

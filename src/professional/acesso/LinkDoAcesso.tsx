@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { AVISO_DE_ATUALIZAR_O_APLICATIVO, compartilharOuBaixar } from '../../data/compartilharOuBaixar.ts';
 import { Botao } from '../../ui/Botao.tsx';
 import { CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/classes.ts';
@@ -9,7 +9,7 @@ import { TEXTO_DO_LINK_DE_ACESSO, TEXTOS_DO_ACESSO as T } from './textosDoAcesso
 type Linha = { texto: string; erro: boolean } | null;
 
 /** The link, shown this once: it lives only in the section's memory until this view closes. */
-export function LinkDoAcesso({ link, aoFechar }: { link: string; aoFechar: () => void }) {
+export function LinkDoAcesso({ link, aoFechar, refDoTitulo }: { link: string; aoFechar: () => void; refDoTitulo?: Ref<HTMLHeadingElement> }) {
   const [linha, definirLinha] = useState<Linha>(null);
 
   const copiar = async () => {
@@ -32,7 +32,7 @@ export function LinkDoAcesso({ link, aoFechar }: { link: string; aoFechar: () =>
   };
 
   return (
-    <Secao titulo={T.tituloDoLink}>
+    <Secao titulo={T.tituloDoLink} refDoTitulo={refDoTitulo}>
       <div className="flex flex-col gap-3">
         <p className={`font-medium ${CLASSE_DO_TEXTO_DE_PERIGO}`}>{T.soAgora}</p>
         <p className="break-all rounded-xl border border-neutral-300 px-3 py-2 font-mono text-sm dark:border-neutral-600">{link}</p>

@@ -1,5 +1,5 @@
 /** @jsxImportSource preact */
-import { screen, within } from '@testing-library/dom';
+import { screen, waitFor, within } from '@testing-library/dom';
 import userEvent from '@testing-library/user-event';
 import { render } from 'preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -63,7 +63,9 @@ describe('PaginaDoProfissional', () => {
     await userEvent.click(termo);
     await userEvent.click(ver);
 
-    expect(await screen.findByRole('heading', { level: 1, name: 'Acompanhamento de Maria' })).toBeInTheDocument();
+    // the form, with the button pressed, gives way to the summary: its title takes the focus
+    const titulo = await screen.findByRole('heading', { level: 1, name: 'Acompanhamento de Maria' });
+    await waitFor(() => expect(titulo).toHaveFocus());
     expect(screen.getByText('Período: 05/03/2026 a 11/03/2026')).toBeInTheDocument();
     // sleep is chosen and null; water is chosen but not in the reply; food is in the reply but not chosen
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(['Sono', 'Treino', 'De onde vêm os números']);
@@ -93,6 +95,9 @@ describe('PaginaDoProfissional', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Ver o acompanhamento' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Não foi possível confirmar. Confira os dados e tente de novo.');
     expect(screen.getByLabelText('Seu nome')).toHaveValue('Ana Souza');
+    // the button kept the focus while it sent, and can be pressed again
+    expect(screen.getByRole('button', { name: 'Ver o acompanhamento' })).toHaveFocus();
+    expect(screen.getByRole('button', { name: 'Ver o acompanhamento' })).toBeEnabled();
   });
 
   it.each<[ResultadoDaAbertura, string]>([

@@ -1,6 +1,7 @@
 /** @jsxImportSource preact */
-import type { ComponentChildren } from 'preact';
+import type { ComponentChildren, Ref } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
+import { focoPerdido } from '../../ui/foco.ts';
 import { formatarHoras } from '../../ui/numeros.ts';
 import { formatarRecuperacaoEstimada } from '../../ui/recuperacaoEstimada.ts';
 import { TEXTOS_DO_RELATORIO, dataDoRelatorio, resumoDasOrigens, type PontoDaSerie, type RegistroDeOrigem } from '../textosDoRelatorio.ts';
@@ -32,7 +33,7 @@ const CLASSE_DO_TEXTO_DE_PERIGO = 'text-red-700 dark:text-red-400';
 const CLASSE_DA_ENTRADA =
   'mt-1 block min-h-11 w-full rounded-xl border border-neutral-300 bg-white px-3 py-2 text-base text-neutral-900 aria-[invalid=true]:border-red-600 dark:border-neutral-600 dark:bg-neutral-900 dark:text-neutral-100';
 const BOTAO = 'inline-flex min-h-11 items-center justify-center rounded-xl px-4 py-2 font-semibold';
-const BOTAO_PRINCIPAL = `${BOTAO} w-full bg-marca text-white disabled:cursor-not-allowed disabled:bg-neutral-300 disabled:text-neutral-600`;
+const BOTAO_PRINCIPAL = `${BOTAO} w-full bg-marca text-white disabled:cursor-not-allowed disabled:bg-neutral-300 disabled:text-neutral-600 aria-disabled:cursor-wait`;
 
 /** A titled card; the page's own card, in the states without a summary, carries the page's heading. */
 function Cartao({ titulo, principal = false, children }: { titulo: string; principal?: boolean; children?: ComponentChildren }) {
@@ -229,7 +230,8 @@ export function DeclaracaoDoProfissional({ aoEnviar, enviando, erro }: { aoEnvia
   const [aceito, definirAceito] = useState(false);
   const nomeRuim = nome !== '' && !nomeDoProfissionalValido(nome);
   const registroRuim = registro !== '' && !registroProfissionalValido(registro);
-  const pronto = nomeDoProfissionalValido(nome) && registroProfissionalValido(registro) && aceito && !enviando;
+  const preenchido = nomeDoProfissionalValido(nome) && registroProfissionalValido(registro) && aceito;
+  const pronto = preenchido && !enviando;
   return (
     <Cartao titulo={D.titulo} principal>
       <form
@@ -263,7 +265,8 @@ export function DeclaracaoDoProfissional({ aoEnviar, enviando, erro }: { aoEnvia
           {D.aceito}
         </label>
         {erro ? <Alerta>{erro}</Alerta> : null}
-        <button type="submit" className={BOTAO_PRINCIPAL} disabled={!pronto}>
+        {/* While it sends, the button keeps the focus (a refusal then finds the person where they were) and takes no second press. */}
+        <button type="submit" className={BOTAO_PRINCIPAL} disabled={!preenchido} aria-disabled={enviando || undefined}>
           {D.ver}
         </button>
       </form>
@@ -311,6 +314,16 @@ export function PaginaDoProfissional({ segredoInicial, abrir = (pedido) => abrir
     } else definirEstado(resultado.tipo);
   };
 
+  // The declaration, or the period asked for, gives way to the summary: its title takes the focus
+  // that went with the button pressed.
+  const tituloRef = useRef<HTMLHeadingElement>(null);
+  const estadoVistoRef = useRef(estado);
+  useEffect(() => {
+    if (estadoVistoRef.current === estado) return;
+    estadoVistoRef.current = estado;
+    if (estado === 'ok' && focoPerdido()) tituloRef.current?.focus();
+  }, [estado]);
+
   // Only on the first display: later renders find the flag set.
   useEffect(() => {
     if (iniciadoRef.current) return;
@@ -323,6 +336,7 @@ export function PaginaDoProfissional({ segredoInicial, abrir = (pedido) => abrir
       <p className="text-sm font-semibold tracking-wide text-marca dark:text-sky-300">{T.marca}</p>
       <Conteudo
         estado={estado}
+        refDoTitulo={tituloRef}
         relatorio={relatorio}
         periodo={periodo}
         enviando={enviando}
@@ -346,6 +360,7 @@ export function PaginaDoProfissional({ segredoInicial, abrir = (pedido) => abrir
 
 type PropsDoConteudo = {
   estado: Estado;
+  refDoTitulo: Ref<HTMLHeadingElement>;
   relatorio: Acompanhamento | null;
   periodo: Dias;
   enviando: boolean;
@@ -355,7 +370,7 @@ type PropsDoConteudo = {
   aoDeclarar: (nome: string, registro: string) => void;
 };
 
-function Conteudo({ estado, relatorio, periodo, enviando, erroDaDeclaracao, aoTentarDeNovo, aoMudarPeriodo, aoDeclarar }: PropsDoConteudo) {
+function Conteudo({ estado, refDoTitulo, relatorio, periodo, enviando, erroDaDeclaracao, aoTentarDeNovo, aoMudarPeriodo, aoDeclarar }: PropsDoConteudo) {
   switch (estado) {
     case 'carregando':
       return <p role="status">{T.abrindo}</p>;
@@ -389,7 +404,9 @@ function Conteudo({ estado, relatorio, periodo, enviando, erroDaDeclaracao, aoTe
       return (
         <>
           <header>
-            <h1 className="text-2xl font-bold">{relatorio.primeiroNome ? T.tituloDe(relatorio.primeiroNome) : T.titulo}</h1>
+            <h1 ref={refDoTitulo} tabIndex={-1} className="text-2xl font-bold">
+              {relatorio.primeiroNome ? T.tituloDe(relatorio.primeiroNome) : T.titulo}
+            </h1>
             <p>{T.periodoDe(dataDoRelatorio(relatorio.de), dataDoRelatorio(relatorio.ate))}</p>
           </header>
           <div role="group" aria-label={T.periodo} className="flex gap-2">

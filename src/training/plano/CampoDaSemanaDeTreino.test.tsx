@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -23,6 +24,30 @@ describe('the training week', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Salvar a semana' }));
     expect(await screen.findByText('Semana salva.')).toBeInTheDocument();
     expect(api.pedidos.find((p) => p.metodo === 'PUT')?.corpo).toEqual({ dias: [] });
+  });
+
+  it('in the Profile keeps "Semana salva." when the Profile is read again with the week just sent', async () => {
+    const semana = { dias: [{ dia: 1, modalidade: 'Yoga' }] };
+    apiFalsa({ 'PUT /api/perfil/semana': () => respostaJson({ semana }), 'POST /api/eventos': () => respostaJson({ ok: true }) });
+    function PerfilQueReleAposSalvar() {
+      const [salva, definirSalva] = useState<{ dia: number; modalidade: string }[]>([]);
+      return (
+        <>
+          <CampoDaSemanaDeTreino modalidades={['Corrida', 'Yoga']} salva={salva} />
+          <button type="button" onClick={() => definirSalva(semana.dias)}>
+            reler
+          </button>
+        </>
+      );
+    }
+    montarNaHoje(<PerfilQueReleAposSalvar />);
+    await userEvent.click(screen.getByRole('checkbox', { name: 'Segunda' }));
+    await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Modalidade de Segunda' }), 'Yoga');
+    await userEvent.click(screen.getByRole('button', { name: 'Salvar a semana' }));
+    expect(await screen.findByText('Semana salva.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'reler' }));
+    expect(screen.getByText('Semana salva.')).toBeInTheDocument();
+    expect(screen.queryByText('Dias ainda não salvos')).not.toBeInTheDocument();
   });
 
   it('on Today marks Wednesday with the first sport, unmarks it again, and cannot save without a day', async () => {

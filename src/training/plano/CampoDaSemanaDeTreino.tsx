@@ -42,7 +42,10 @@ export function useSemanaDeTreinoEmEdicao(salva: readonly DiaDeTreinoDaSemana[])
   const [estado, definirEstado] = useState(() => ({ base: textoDaSalva, semana: [...salva], gravada: textoDaSalva, salvo: false }));
   let atual = estado;
   if (estado.base !== textoDaSalva) {
-    atual = { base: textoDaSalva, semana: [...salva], gravada: textoDaSalva, salvo: false };
+    // The Profile is read again after a save: the week coming back as it was sent keeps its
+    // "saved" line instead of wiping it the moment it appears.
+    const voltouOQueGravamos = estado.salvo && textoDaSalva === estado.gravada;
+    atual = { base: textoDaSalva, semana: [...salva], gravada: textoDaSalva, salvo: voltouOQueGravamos };
     definirEstado(atual);
   }
   const gravacao = useMutacaoUnica({

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Botao } from '../../ui/Botao.tsx';
 import { CLASSE_DA_BARRA_FIXA } from '../../ui/barraFixa.ts';
 import { minutosESegundos } from './regrasDoDescanso.ts';
-import { MARCA_DA_BARRA_DO_DESCANSO } from './rolagemDaSerie.ts';
+import { manterOFocoVisivel, MARCA_DA_BARRA_DO_DESCANSO } from './rolagemDaSerie.ts';
 import { TEXTOS_DA_MUSCULACAO as M } from './textosDaMusculacao.ts';
 
 const campoDeTexto = (elemento: EventTarget | null) =>
@@ -44,6 +44,8 @@ export type PropsDaBarraDoDescanso = { restante: number; aoParar: () => void; ao
 export function BarraDoDescanso({ restante, aoParar, aoAjustar }: PropsDaBarraDoDescanso) {
   const escondida = useCampoDeTextoEmFoco();
   const terminou = restante <= 0;
+  // The bar rises over the foot of the page, often over the button just pressed to confirm a set.
+  useEffect(() => manterOFocoVisivel(), []);
   return (
     <div
       role="timer"

@@ -1,6 +1,7 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent, type TouchEvent } from 'react';
+import { useEffect, useId, useRef, useState, type KeyboardEvent, type Ref, type TouchEvent } from 'react';
 import { comMaiuscula } from '../../today/regrasDoPlanoDaSemana.ts';
 import { Botao } from '../../ui/Botao.tsx';
+import { focoPerdido } from '../../ui/foco.ts';
 import { CLASSE_DO_BOTAO_PRESSIONADO, CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/classes.ts';
 import { BotaoComoFazer } from '../comoFazer/BotaoComoFazer.tsx';
 import { substitutosDoExercicio } from '../exercicios/buscaDeExercicios.ts';
@@ -207,6 +208,8 @@ export type PropsDoCartaoDoExercicio = {
   aoTrocarPorIrmao: () => void;
   aoTrocarExercicio: (nome: string) => void;
   aoAdicionarOutro: () => void;
+  /** The exercise's name, where the screen puts a focus that a closing part of it lost. */
+  refDoNome?: Ref<HTMLHeadingElement>;
 };
 
 /** The card of the exercise on screen; every change goes back to the screen as a whole new exercise. */
@@ -215,8 +218,10 @@ export function CartaoDoExercicio(props: PropsDoCartaoDoExercicio) {
   const idVisto = useRef<string | null>(null);
   useEffect(() => {
     const documento = document;
-    // The first display leaves the focus where it is; a change of exercise takes it to the new name.
-    if (idVisto.current !== null && idVisto.current !== exercicio.id) documento.getElementById(idDoTitulo(exercicio.id))?.focus();
+    // The first display leaves the focus where it is, unless the control pressed to get here went
+    // away (the search's chosen name); a change of exercise takes it to the new name.
+    const mudou = idVisto.current === null ? focoPerdido() : idVisto.current !== exercicio.id;
+    if (mudou) documento.getElementById(idDoTitulo(exercicio.id))?.focus();
     idVisto.current = exercicio.id;
     const cartao = documento.getElementById(idDoCartao(exercicio.id));
     if (cartao) mostrarSerieAtual(cartao, MARCA_DA_SERIE_ATUAL);
@@ -246,6 +251,7 @@ function CorpoDoCartao({
   aoTrocarPorIrmao,
   aoTrocarExercicio,
   aoAdicionarOutro,
+  refDoNome,
 }: PropsDoCartaoDoExercicio) {
   const [perguntaDeTirar, definirPerguntaDeTirar] = useState(false);
   const [serieATirar, definirSerieATirar] = useState<number | null>(null);
@@ -305,7 +311,7 @@ function CorpoDoCartao({
         </div>
       ) : null}
       <div className="flex flex-wrap items-baseline justify-between gap-2">
-        <h3 id={idDoTitulo(exercicio.id)} tabIndex={-1} className="text-xl font-bold">
+        <h3 id={idDoTitulo(exercicio.id)} ref={refDoNome} tabIndex={-1} className="text-xl font-bold">
           {exercicio.nome}
         </h3>
         <BotaoFazerCom exercicio={exercicio} aoTrocarPorIrmao={aoTrocarPorIrmao} />

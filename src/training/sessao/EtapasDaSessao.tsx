@@ -4,6 +4,7 @@ import { CampoDeTexto } from '../../ui/CampoDeTexto.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/classes.ts';
 import { CampoDoDia } from '../../today/CampoDoDia.tsx';
 import { Escala } from '../../ui/Escala.tsx';
+import { focoPerdido } from '../../ui/foco.ts';
 import { Mensagem } from '../../ui/Mensagem.tsx';
 import { CampoDoComentario } from '../treinos/ComentarioDoTreino.tsx';
 import { salvarComentarioBloqueado } from '../treinos/regrasDoComentario.ts';
@@ -130,10 +131,16 @@ export function BuscaDeExercicio({ maisUsados, erro, aoEscolher, aoDigitar, aoFe
   const [grupo, definirGrupo] = useState<GrupoMuscular | null>(null);
   const idDaAjuda = useId();
   const idDaAjudaDoOutro = useId();
+  // The search opens in place of the button pressed: the person goes on by typing the name.
+  const campoDaBusca = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (focoPerdido()) campoDaBusca.current?.focus();
+  }, []);
   return (
     <div className="flex flex-col gap-3 rounded-2xl border border-neutral-200 bg-white p-4 dark:border-neutral-700 dark:bg-neutral-900">
       <div>
         <CampoDeTexto
+          ref={campoDaBusca}
           rotulo={M.buscar}
           name="buscar-exercicio"
           type="search"

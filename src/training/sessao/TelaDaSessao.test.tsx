@@ -100,6 +100,33 @@ describe('TelaDaSessao', { timeout: 15_000 }, () => {
     expect(screen.queryByRole('timer')).toBeNull();
   });
 
+  it('hands the focus that a pressed control took away with it to where the screen goes on', async () => {
+    agendadorFalso();
+    montarComRascunho();
+    await userEvent.click(await screen.findByRole('button', { name: 'Continuar a sessão' }));
+    const nome = screen.getByRole('heading', { level: 3, name: 'Supino reto' });
+    expect(nome).toHaveFocus();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Confirmar série: série 1 de Supino reto' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Pular o descanso' }));
+    expect(screen.queryByRole('timer')).toBeNull();
+    expect(nome).toHaveFocus();
+
+    // the search opens on its field, a cancel goes back to its button, a choice to the new exercise
+    await userEvent.click(screen.getByRole('button', { name: '+ Exercício' }));
+    expect(screen.getByRole('searchbox', { name: 'Buscar exercício' })).toHaveFocus();
+    await userEvent.click(screen.getByRole('button', { name: 'Cancelar' }));
+    expect(screen.getByRole('button', { name: '+ Exercício' })).toHaveFocus();
+    await userEvent.click(screen.getByRole('button', { name: '+ Exercício' }));
+    await userEvent.type(screen.getByRole('searchbox', { name: 'Buscar exercício' }), 'Remada curvada');
+    await userEvent.click(screen.getAllByRole('button', { name: /^Remada curvada/ })[0] as HTMLElement);
+    expect(await screen.findByRole('heading', { level: 3, name: 'Remada curvada' })).toHaveFocus();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Terminar a sessão' }));
+    expect(await screen.findByRole('button', { name: 'Salvar sessão' })).toBeVisible();
+    expect(screen.getByRole('heading', { level: 2, name: 'Treino por exercício' })).toHaveFocus();
+  });
+
   it('warns of a tired body on a low readiness', async () => {
     montarComRascunho({ tipo: 'medido', score: 28, faixa: 'baixo' });
     await userEvent.click(await screen.findByRole('button', { name: 'Continuar a sessão' }));

@@ -8,6 +8,7 @@ import { Tela } from '../../frame/Tela.tsx';
 import { vibrarLeve } from '../../native/vibracao.ts';
 import { Botao } from '../../ui/Botao.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { useFocoDeVolta, useFocoNaMudanca } from '../../ui/focoDeVolta.ts';
 import { diaDeHoje, somarDias } from '../../ui/formatacao.ts';
 import { armazenamentoLocal, ehObjeto } from '../armazenamentoDosTreinos.ts';
 import { consultaDoHistoricoDoExercicio } from '../exercicios/consultaDoHistoricoDoExercicio.ts';
@@ -501,6 +502,14 @@ export function TelaDaSessao() {
   };
 
   const idDoTitulo = useId();
+  const titulo = useRef<HTMLHeadingElement>(null);
+  useFocoNaMudanca(etapa, titulo);
+  // Skipping the rest takes its bar, and the button pressed, away: the focus goes back to the exercise.
+  const nomeDoExercicio = useRef<HTMLHeadingElement>(null);
+  useFocoDeVolta(descanso !== null, nomeDoExercicio);
+  // A search left without a choice gives the focus back to the button that opens it.
+  const botaoDaBusca = useRef<HTMLButtonElement>(null);
+  useFocoDeVolta(buscaAberta, botaoDaBusca);
   const carregandoRascunho = rascunho !== null && sessao === null && (de120.isPending || (conferirRascunho && conferencia.isPending));
   const cansaco = avisoDeCansaco(dia.data?.prontidao);
 
@@ -619,6 +628,7 @@ export function TelaDaSessao() {
               if (trocarNaSessao(naTela.id, nome)) void registrarEvento('trocou_exercicio');
             }}
             aoAdicionarOutro={() => definirBuscaAberta(true)}
+            refDoNome={nomeDoExercicio}
           />
         ) : null}
         {buscaAberta ? (
@@ -633,7 +643,7 @@ export function TelaDaSessao() {
             }}
           />
         ) : (
-          <Botao type="button" variante="secundario" onClick={() => definirBuscaAberta(true)}>
+          <Botao ref={botaoDaBusca} type="button" variante="secundario" onClick={() => definirBuscaAberta(true)}>
             {M.maisUmExercicio}
           </Botao>
         )}
@@ -677,7 +687,7 @@ export function TelaDaSessao() {
   return (
     <Tela titulo={M.tituloDaTela} voltar={{ href: '/', rotulo: M.voltar }}>
       <section aria-labelledby={idDoTitulo} className="flex flex-col gap-4">
-        <h2 id={idDoTitulo} className="text-lg font-bold">
+        <h2 id={idDoTitulo} ref={titulo} tabIndex={-1} className="text-lg font-bold">
           {M.titulo}
         </h2>
         {conteudo}

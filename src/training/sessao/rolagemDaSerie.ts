@@ -33,3 +33,19 @@ export function mostrarSerieAtual(cartao: HTMLElement, marca: string): void {
   const semMovimento = documento.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
   linha.scrollIntoView?.({ block: 'nearest', behavior: semMovimento ? 'auto' : 'smooth' });
 }
+
+/**
+ * Brings the focused control clear of what has just come to cover the bottom of the screen (the
+ * rest bar, rising over the set that was confirmed), or the fixed header at the top.
+ */
+export function manterOFocoVisivel(documento: Document = document): void {
+  const ativo = documento.activeElement;
+  const janela = documento.defaultView;
+  if (!ativo || ativo === documento.body || !janela) return;
+  const { topo, base } = faixaVisivel(documento);
+  const caixa = ativo.getBoundingClientRect();
+  if (caixa.height === 0) return;
+  const folga = 8;
+  if (caixa.bottom > base) janela.scrollBy(0, caixa.bottom - base + folga);
+  else if (caixa.top < topo) janela.scrollBy(0, caixa.top - topo - folga);
+}

@@ -71,6 +71,15 @@ describe('CartaoDosTreinos', () => {
     expect(avisos.atual()?.texto).toBe('Treino registrado');
   });
 
+  it('opens its form with the focus on the first field, and gives it back to "Registrar treino" when the form closes', async () => {
+    montar({ tiposRecentes: ['Corrida'] } as Partial<RespostaDeHoje>);
+    await userEvent.click(screen.getByRole('button', { name: 'Registrar treino' }));
+    expect(within(cartao()).getByRole('button', { name: /^Tipo de treino/ })).toHaveFocus();
+    await userEvent.click(within(cartao()).getByRole('button', { name: 'Cancelar' }));
+    expect(within(cartao()).queryByRole('textbox', { name: 'Duração (min)' })).toBeNull();
+    expect(within(cartao()).getByRole('button', { name: 'Registrar treino' })).toHaveFocus();
+  });
+
   it('shows the check\'s sentence and sends nothing for 0 minutes', async () => {
     const { api } = montar();
     await userEvent.click(screen.getByRole('button', { name: 'Registrar treino' }));

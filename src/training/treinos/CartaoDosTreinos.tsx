@@ -1,5 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { lazy, Suspense, useCallback, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { focaveisEm } from '../../frame/focaveis.ts';
+import { focoPerdido } from '../../ui/foco.ts';
+import { useFocoDeVolta } from '../../ui/focoDeVolta.ts';
 import { NotaDeEnvioAIa } from '../../account/consentimento/NotaDeEnvioAIa.tsx';
 import { AvisoDeSaude } from '../../account/AvisoDeSaude.tsx';
 import { EXPLICACAO_DA_CARGA } from '../../account/textosCompartilhados.ts';
@@ -297,8 +300,21 @@ export function CartaoDosTreinos({ r, portas }: PropsDeCartaoDosTreinos) {
   // the professional's session of the day is what the card is for on such a day
   const abrirPorPedido = planoDoProfissional !== null || abrirCartaoDoTreino(montado.visivel !== null, resumoPendente) || lerFila(armazenamentoLocal(), usuario).length > 0;
 
+  // The form opens, and closes, in the place of the button pressed: the focus follows it when lost.
+  const botaoDeRegistrar = useRef<HTMLButtonElement>(null);
+  const formularioNoCartao = useRef<HTMLFormElement>(null);
+  const noCartao = aberto && !folha.naFolha;
+  useFocoDeVolta(noCartao, botaoDeRegistrar);
+  const estavaNoCartao = useRef(noCartao);
+  useEffect(() => {
+    const abriu = noCartao && !estavaNoCartao.current;
+    estavaNoCartao.current = noCartao;
+    if (abriu && focoPerdido()) focaveisEm(formularioNoCartao.current)[0]?.focus();
+  }, [noCartao]);
+
   const formulario = (
     <FormularioDoTreino
+      ref={formularioNoCartao}
       recentes={recentes}
       esportes={esportes}
       tipo={tipo}
@@ -370,7 +386,7 @@ export function CartaoDosTreinos({ r, portas }: PropsDeCartaoDosTreinos) {
           {!aberto && !pedindo ? (
             <div className="flex flex-col gap-2">
               <div className="flex flex-wrap gap-2">
-                <Botao type="button" variante="secundario" onClick={() => definirAberto(true)}>
+                <Botao ref={botaoDeRegistrar} type="button" variante="secundario" onClick={() => definirAberto(true)}>
                   {T.registrar}
                 </Botao>
                 {iaDesligada ? null : (

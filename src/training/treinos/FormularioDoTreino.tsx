@@ -1,4 +1,4 @@
-import type { FormEvent, ReactNode } from 'react';
+import type { FormEvent, ReactNode, Ref } from 'react';
 import { rotuloDoBotaoDeSalvar } from '../../data/conexao.ts';
 import { BarraDeSalvar } from '../../frame/FolhaDeRegistro.tsx';
 import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
@@ -38,10 +38,11 @@ export type PropsDoFormularioDoTreino = {
   pausado: boolean;
   aoEnviar: () => void;
   compartilhar?: ReactNode;
+  ref?: Ref<HTMLFormElement>;
 };
 
 /** The workout typed by hand. It holds no state: the workouts card owns every value. */
-export function FormularioDoTreino(p: PropsDoFormularioDoTreino) {
+export function FormularioDoTreino({ ref, ...p }: PropsDoFormularioDoTreino) {
   const comDistancia = tipoDeTreinoTemDistancia(p.tipo);
   const musculacao = normalizarTexto(p.tipo) === 'musculacao';
   const enviar = (evento: FormEvent<HTMLFormElement>) => {
@@ -49,7 +50,7 @@ export function FormularioDoTreino(p: PropsDoFormularioDoTreino) {
     p.aoEnviar();
   };
   return (
-    <form noValidate onSubmit={enviar} className="flex flex-col gap-4">
+    <form ref={ref} noValidate onSubmit={enviar} className="flex flex-col gap-4">
       <CampoDoTipoDeTreino valor={p.tipo} aoMudar={p.aoTipo} recentes={p.recentes} esportes={p.esportes} />
       <CampoDoDia valor={p.dia} hoje={p.hoje} aoMudar={p.aoDia} nome={T.nomeDoDia} />
       {musculacao ? (
