@@ -14,7 +14,7 @@ const carregar =
 // After the main module's own request, so that it keeps the lead on a slow connection.
 if (pacote === 'principal' && window.__navegadorAntigo !== true) {
   try {
-    adiantarAPrimeiraTela(window);
+    adiantarAPrimeiraTela(window, carregar);
   } catch {
     // an early start is only a head start: the app asks for the same things the usual way
   }

@@ -55,19 +55,68 @@ function buscarModulos(documento: Document, arquivos: readonly string[]): void {
 }
 
 /**
- * Run by the entry script before the main module has arrived, so that the first screen does not wait
- * for it: the first screen's modules are asked for at once, and for someone signed in the reads the
- * screen waits for. Inside the phone app the session lives in the vault and is not read here.
+ * Runs `passo` once, when the main module's files, which the page names as preloads, have all come
+ * (or failed), or when the main module itself has loaded, whichever is first.
  */
-export function adiantarAPrimeiraTela(janela: Window & { Capacitor?: unknown }): void {
+function depoisDoModuloPrincipal(documento: Document, principal: Promise<unknown>, passo: () => void): void {
+  let feito = false;
+  const umaVez = () => {
+    if (feito) return;
+    feito = true;
+    passo();
+  };
+  principal.then(umaVez, umaVez);
+  const links = [...documento.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')];
+  let faltam = links.length;
+  const chegou = () => {
+    faltam -= 1;
+    if (faltam === 0) umaVez();
+  };
+  if (faltam === 0) umaVez();
+  const chegados = (href: string) => (typeof performance.getEntriesByName === 'function' ? performance.getEntriesByName(href).length : 0);
+  for (const link of links) {
+    // A file already in is in the resource timings; one on its way tells when it ends.
+    if (chegados(link.href) > 0) {
+      chegou();
+      continue;
+    }
+    link.addEventListener('load', chegou, { once: true });
+    link.addEventListener('error', chegou, { once: true });
+  }
+}
+
+let telaAdiantada: PrimeiraTela = null;
+
+/** The screen the start asked for early, so that the main module takes its module into hand at once. */
+export function primeiraTelaAdiantada(): PrimeiraTela {
+  return telaAdiantada;
+}
+
+/**
+ * Run by the entry script before the main module has arrived, so that the first screen does not wait
+ * for it: the first screen's modules are asked for early (`principal` is the main module's load), and
+ * for someone signed in the reads the screen waits for. Inside the phone app the session lives in the vault and is not read here.
+ */
+export function adiantarAPrimeiraTela(janela: Window & { Capacitor?: unknown }, principal: Promise<unknown> = Promise.resolve()): void {
   const dentroDoApp = janela.Capacitor !== undefined;
   const chave = chaveDaSessaoGuardada(ENDERECO_DO_PROJETO);
   const sessao = dentroDoApp || !chave ? null : lerSessaoGuardada(armazemLocal.getItem(chave));
   const caminho = janela.location?.pathname ?? '';
   const tela = primeiraTela(sessao, caminho);
+  telaAdiantada = tela;
   if (!tela) return;
   const lista = janela.document.querySelector(`meta[name="${NOME_DA_LISTA_DE_ARQUIVOS}"]`)?.getAttribute('content');
-  buscarModulos(janela.document, arquivosDasPrimeirasTelas(lista)[tela]);
+  const arquivos = arquivosDasPrimeirasTelas(lista)[tela];
+  // Today's files are more than the main module's own: asked for together they would share the
+  // connection, and the main module, which has the frame to draw before Today can, would come late.
+  // Asked for once it is in, they come while it runs. The sign-in page's few small files go at once.
+  if (tela === 'hoje') depoisDoModuloPrincipal(janela.document, principal, () => buscarModulos(janela.document, arquivos));
+  else buscarModulos(janela.document, arquivos);
+  if (tela !== 'hoje') return;
   // Every signed-in screen waits for the consents; Today's address also for the day.
-  if (tela === 'hoje') anteciparLeituras(sessao, normalizarCaminho(caminho) === '/' ? [CAMINHO_DOS_CONSENTIMENTOS, caminhoDoDia(diaDeHoje())] : [CAMINHO_DOS_CONSENTIMENTOS]);
+  anteciparLeituras(sessao, [CAMINHO_DOS_CONSENTIMENTOS]);
+  if (normalizarCaminho(caminho) !== '/') return;
+  // Naming today's date loads the clock's zone data, the slowest step of the start: in a task of its
+  // own it does not make one long task of the start, and the requests above are already on their way.
+  janela.setTimeout(() => anteciparLeituras(sessao, [caminhoDoDia(diaDeHoje())]), 0);
 }
