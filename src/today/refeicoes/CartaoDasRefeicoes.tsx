@@ -2,10 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo, useRef, useState } from 'react';
 import { useEstadoDaTela } from '../../data/estadoDaTela.ts';
 import { refeicaoOtimista } from '../../data/mudancasOtimistas.ts';
-import { useGravacaoDoDia, useSalvandoODia } from '../../data/registroComDesfazer.ts';
+import { useGravacaoDoDia } from '../../data/registroComDesfazer.ts';
 import { PortalDaFolhaDeRegistro } from '../../frame/FolhaDeRegistro.tsx';
 import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
-import { AtualizandoOsNumeros } from '../../ui/AtualizandoOsNumeros.tsx';
 import { BarraDeMeta } from '../../ui/BarraDeMeta.tsx';
 import { Botao } from '../../ui/Botao.tsx';
 import { BotaoDoSelo } from '../../ui/BotaoDoSelo.tsx';
@@ -17,6 +16,7 @@ import { BlocoDaMetaDoDia } from '../../professional/plano/BlocoDaMetaDoDia.tsx'
 import { lerMetaDoDia, lerPlanoAlimentarDoDia } from '../../professional/plano/diaDoPlano.ts';
 import { RefeicoesDoSeuPlano } from '../../professional/plano/RefeicoesDoSeuPlano.tsx';
 import { ContextoDoFormularioDaRefeicao, type FormularioDaRefeicaoParaRepetir } from './contextoDoFormularioDaRefeicao.ts';
+import { AtualizandoODia } from '../AtualizandoODia.tsx';
 import { registradoEm } from '../diaDoRegistro.ts';
 import { MarcaDoDiaCompleto } from '../balanco/MarcaDoDiaCompleto.tsx';
 import { LinhaDoGastoMedido } from '../relogio/LinhaDoGastoMedido.tsx';
@@ -116,13 +116,11 @@ function ListaDeRefeicoes({ refeicoes, hoje, semNumeros, selos, favoritas, agrup
  * the meal form, inline in the card or inside the register sheet opened by "/?registrar=refeicao".
  */
 export function CartaoDasRefeicoes({ r }: PropsDeCartaoDasRefeicoes) {
-  // Read once per day record: the card also draws again while any write of the day runs, and its
-  // rows keep their meals, so they need not draw again with it.
+  // Read once per day record: its rows keep their meals, so they need not draw again with the card.
   const dia = useMemo(() => diaDasRefeicoes(r), [r]);
   const hoje = dia.d;
   const semNumeros = semNumerosDoDia(dia);
   const refeicoes = dia.refeicoes ?? [];
-  const salvando = useSalvandoODia();
   const favoritas = useQuery({ ...consultaDasFavoritas(), enabled: refeicoes.length > 0 }).data;
 
   const [aberto, definirAberto] = useEstadoDaTela<boolean>(CHAVES_DO_FORMULARIO_DA_REFEICAO.aberto, false);
@@ -210,7 +208,7 @@ export function CartaoDasRefeicoes({ r }: PropsDeCartaoDasRefeicoes) {
           <div className="flex flex-wrap items-baseline gap-x-2">
             <span className="text-3xl font-bold tabular-nums">{manchete.numero}</span>
             <span>{manchete.texto}</span>
-            {semNumeros ? null : <AtualizandoOsNumeros ativo={salvando} anunciar={false} />}
+            {semNumeros ? null : <AtualizandoODia anunciar={false} />}
           </div>
           {semNumeros ? null : metaDoPlano ? (
             <BlocoDaMetaDoDia meta={metaDoPlano} plano={planoAlimentar} consumido={dia.consumido ?? {}} />

@@ -1,6 +1,5 @@
-import { useSalvandoODia } from '../../data/registroComDesfazer.ts';
-import { AtualizandoOsNumeros } from '../../ui/AtualizandoOsNumeros.tsx';
 import { CartaoDeNumero } from '../../ui/CartaoDeNumero.tsx';
+import { AtualizandoODia } from '../AtualizandoODia.tsx';
 import { numerosDoDia } from './regrasDoResumo.ts';
 import type { RespostaDeHoje } from '../tiposDoDia.ts';
 
@@ -11,7 +10,6 @@ export type PropsDeNumerosDoDia = { r: RespostaDeHoje };
  * with every day write, so they pulse (silently: Today already announces it once) while one runs.
  */
 export function NumerosDoDia({ r }: PropsDeNumerosDoDia) {
-  const salvando = useSalvandoODia();
   const numeros = numerosDoDia(r);
   return (
     <ul className="grid grid-cols-3 gap-2 max-[340px]:grid-cols-1">
@@ -24,7 +22,7 @@ export function NumerosDoDia({ r }: PropsDeNumerosDoDia) {
             situacao={n.situacao}
             tom={n.tom}
             para={n.para}
-            extra={n.para === 'sono' ? undefined : <AtualizandoOsNumeros ativo={salvando} anunciar={false} />}
+            extra={n.para === 'sono' ? undefined : <AtualizandoODia anunciar={false} />}
           />
         </li>
       ))}

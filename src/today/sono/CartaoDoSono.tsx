@@ -32,6 +32,7 @@ import {
   textoDaRegularidade,
   tomDaDividaDeSono,
   validarSono,
+  type DiaDoSono,
 } from './regrasDoSono.ts';
 import {
   avisoDaReferenciaDaDivida,
@@ -59,7 +60,9 @@ function Destaque({ destaque, texto }: { destaque: string; texto: string }) {
 export function CartaoDoSono({ r }: PropsDeCartaoDoSono) {
   const cliente = useQueryClient();
   const sono = lerSonoDoDia(r.sono);
-  const dia = { ...r, sono };
+  // Only what the sleep rules read: spreading the whole day would make the card draw again with any
+  // change of it (a glass of water).
+  const dia: DiaDoSono = { dia: r.dia, perfil: r.perfil, sono, origens: r.origens, relogio: r.relogio };
   const salvos = camposDoSonoDoDia(r);
   const [campos, definirCampos] = useState<CamposDoSono>(salvos);
   const [aberto, definirAberto] = useState(false);

@@ -1,9 +1,10 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { redefinirRegistrosParaTestes, usarLeitorDeSaude } from '../../data/armazem.ts';
+import { CHAVE_DA_GRAVACAO_DO_DIA } from '../../data/registroComDesfazer.ts';
 import { respostaDeHojeDeTeste } from '../respostaDeHojeDeTeste.ts';
 import { alternarBloco, TelaDeHoje, type BlocoAberto } from './TelaDeHoje.tsx';
 import type { RespostaDeHoje } from '../tiposDoDia.ts';
@@ -34,7 +35,13 @@ vi.mock('../resumo/BlocosDeHoje.tsx', () => ({ BlocosDeHoje: () => <Marca nome="
 vi.mock('../checkin/CartaoDaRecuperacao.tsx', () => ({ CartaoDaRecuperacao: () => <Marca nome="CartaoDaRecuperacao" /> }));
 vi.mock('../pontos/CartaoDosPontos.tsx', () => ({ CartaoDosPontos: ({ id }: { id?: string }) => <Marca nome={id ? 'CartaoDosPontos:estreito' : 'CartaoDosPontos:largo'} /> }));
 vi.mock('../relogio/NotaDoAndroidNaHoje.tsx', () => ({ NotaDoAndroidNaHoje: () => <Marca nome="NotaDoAndroidNaHoje" /> }));
-vi.mock('../resumo/CartaoDaProximaAcao.tsx', () => ({ CartaoDaProximaAcao: () => <Marca nome="CartaoDaProximaAcao" /> }));
+const desenhosDaProximaAcao = vi.hoisted(() => ({ vezes: 0 }));
+vi.mock('../resumo/CartaoDaProximaAcao.tsx', () => ({
+  CartaoDaProximaAcao: () => {
+    desenhosDaProximaAcao.vezes += 1;
+    return <Marca nome="CartaoDaProximaAcao" />;
+  },
+}));
 vi.mock('../../training/plano/PlanoDaSemanaNaHoje.tsx', () => ({
   CartaoDoPlanoDaSemana: ({ lugar }: { lugar?: string }) => <Marca nome={`CartaoDoPlanoDaSemana:${lugar}`} />,
 }));
@@ -66,9 +73,9 @@ vi.mock('../resumo/NumerosDoDia.tsx', () => ({ NumerosDoDia: () => <Marca nome="
 vi.mock('../habitos/DiarioDeHabitos.tsx', () => ({ DiarioDeHabitos: () => <Marca nome="DiarioDeHabitos" /> }));
 vi.mock('../sono/CartaoDoPlanoDeSono.tsx', () => ({ CartaoDoPlanoDeSono: () => <Marca nome="CartaoDoPlanoDeSono" /> }));
 
-function montar(r: RespostaDeHoje) {
+function montar(r: RespostaDeHoje, cliente = new QueryClient()) {
   render(
-    <QueryClientProvider client={new QueryClient()}>
+    <QueryClientProvider client={cliente}>
       <MemoryRouter>
         <TelaDeHoje r={r} />
       </MemoryRouter>
@@ -156,6 +163,21 @@ describe('TelaDeHoje', () => {
     }
     expect(regioes).toContain('MaisDoSeuDia:contaNova');
     expect(regioes.indexOf('CartaoDosPontos:estreito')).toBe(regioes.indexOf('CartaoDaRecuperacao') + 1);
+  });
+});
+
+describe('TelaDeHoje while a day write runs', () => {
+  it('marks the numbers busy and draws the screen again only where that shows', async () => {
+    const cliente = new QueryClient();
+    montar(respostaDeHojeDeTeste(), cliente);
+    await screen.findByRole('region', { name: 'CartaoDaProximaAcao' });
+    const desenhos = desenhosDaProximaAcao.vezes;
+
+    const gravacao = cliente.getMutationCache().build(cliente, { mutationKey: CHAVE_DA_GRAVACAO_DO_DIA, mutationFn: () => new Promise<never>(() => undefined) });
+    act(() => void gravacao.execute(undefined));
+    expect(await screen.findByRole('status')).toHaveTextContent(/atualizando/i);
+    expect(screen.getByRole('region', { name: 'CartaoDaProximaAcao' }).closest('[aria-busy="true"]')).not.toBeNull();
+    expect(desenhosDaProximaAcao.vezes).toBe(desenhos);
   });
 });
 

@@ -1,4 +1,4 @@
-import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ConviteDasSalvaguardas } from '../../account/salvaguardas/ConviteDasSalvaguardas.tsx';
 import { CartaoCompleteSeuPerfil } from '../resumo/CartaoCompleteSeuPerfil.tsx';
 import { RevisaoDasSalvaguardas } from '../../account/salvaguardas/RevisaoDasSalvaguardas.tsx';
@@ -105,6 +105,20 @@ export function alternarBloco(aberto: BlocoAberto, chave: string): BlocoAberto {
 
 const ID_DO_BLOCO: Readonly<Record<'recuperacao' | 'pontos', string>> = { recuperacao: 'prontidao', pontos: 'pontos' };
 
+/**
+ * The column of the day's numbers, busy while a day write runs. It follows the writes by itself, so
+ * that the screen and its cards do not draw again each time one starts or ends.
+ */
+function ColunaDosNumeros({ children }: { children: ReactNode }) {
+  const salvando = useSalvandoODia();
+  return (
+    <div className="flex min-w-0 flex-col gap-4" aria-busy={salvando || undefined}>
+      <AtualizandoOsNumeros ativo={salvando} />
+      {children}
+    </div>
+  );
+}
+
 /** What "/" shows from the day record, every card in its fixed place. */
 export function TelaDeHoje({ r: registro }: { r: RespostaDeHoje }) {
   const ocultos = useItensOcultos();
@@ -112,7 +126,6 @@ export function TelaDeHoje({ r: registro }: { r: RespostaDeHoje }) {
   // Records waiting behind an undo notice for their deletion are already gone from every card.
   const r = useMemo(() => diaSemApagados(registro, ocultos), [registro, ocultos]);
   const navegar = useNavegacao();
-  const salvando = useSalvandoODia();
   const [perfilAberto, definirPerfilAberto] = useState(false);
   const [blocoAberto, definirBlocoAberto] = useState<BlocoAberto>(null);
 
@@ -166,8 +179,7 @@ export function TelaDeHoje({ r: registro }: { r: RespostaDeHoje }) {
 
       <div className="grid grid-cols-1 items-start gap-4 min-[87.5rem]:grid-cols-3">
         <div className="grid min-w-0 grid-cols-1 items-start gap-4 lg:grid-cols-2 min-[87.5rem]:col-span-2">
-          <div className="flex min-w-0 flex-col gap-4" aria-busy={salvando || undefined}>
-            <AtualizandoOsNumeros ativo={salvando} />
+          <ColunaDosNumeros>
             {contaComDados ? (
               <div className="lg:hidden">
                 <NaTela.BlocosDeHoje r={r} aberto={blocoAberto} aoTocar={tocarNoBloco} />
@@ -194,7 +206,7 @@ export function TelaDeHoje({ r: registro }: { r: RespostaDeHoje }) {
               <NaTela.BalancoNaHoje d={r.d} lugar="alto" />
               <NaTela.CartaoDoSono r={r} />
             </SemPressa>
-          </div>
+          </ColunaDosNumeros>
 
           <div className="flex min-w-0 flex-col gap-4">
             <SemPressa>
