@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { gravarEstadoDaTela, lerEstadoDaTela } from '../data/estadoDaTela.ts';
 import {
   definirDonoDasMemorias,
@@ -105,6 +105,22 @@ describe('memoriaDeRolagem', () => {
     memoria.entrar('/', false);
     expect(janela.estado.y).toBe(50);
     expect(janela.estado.quadros).toHaveLength(0);
+  });
+
+  it('enters a screen it does not restore without measuring the page, and keeps the last position seen for it', () => {
+    const janela = janelaFalsa(3000);
+    const memoria = memoriaDeRolagem(janela.portas);
+    memoria.entrar('/historico', true);
+    janela.rolar(640);
+    memoria.aoRolar();
+    // a read of the position would lay out the screen that is being drawn
+    const medir = vi.spyOn(janela.portas, 'y');
+    memoria.entrar('/perfil', false);
+    expect(medir).not.toHaveBeenCalled();
+    expect(lerRolagem('/historico')).toBe(640);
+    // Profile opened where History was left; leaving it untouched keeps that place for it.
+    memoria.entrar('/', false);
+    expect(lerRolagem('/perfil')).toBe(640);
   });
 
   it('stores whole, non-negative pixels', () => {

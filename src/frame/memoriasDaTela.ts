@@ -100,10 +100,10 @@ export function memoriaDeRolagem(portas: PortasDaRolagem): MemoriaDeRolagem {
       if (chaveAtual !== null && chaveAtual !== chave) gravarRolagem(chaveAtual, ultima);
       cancelar();
       chaveAtual = chave;
-      if (!restaurar) {
-        ultima = portas.y();
-        return;
-      }
+      // Not restored, the position stays where it was: the last one seen (the scroll events keep it)
+      // still holds, and reading it here would make the browser lay the new screen out inside the
+      // task that draws it.
+      if (!restaurar) return;
       const alvo = posicoes.get(chave) ?? 0;
       ultima = alvo;
       if (alvo === 0) {
