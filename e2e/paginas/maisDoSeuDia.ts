@@ -15,7 +15,7 @@ export class MaisDoSeuDia {
    */
   readonly linhaFechada = (texto: string) => {
     const resto = texto.slice(1).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-    const [maiuscula, minuscula] = [texto[0].toUpperCase(), texto[0].toLowerCase()];
+    const [maiuscula, minuscula] = [texto.charAt(0).toUpperCase(), texto.charAt(0).toLowerCase()];
     return this.regiao()
       .getByText(new RegExp(`(^${maiuscula}|(, | e )${minuscula})${resto}(,| e |$)`))
       .filter({ visible: true });
