@@ -39,6 +39,9 @@ const registrarLeitorDoAndroid: RegistrarLeitor = async (ponte) =>
 
 /** Everything that must exist before the first screen, then the first render. */
 export async function iniciarAplicativo(): Promise<void> {
+  // Running the main module is a long stretch on a slow phone: the start goes on in a task of its
+  // own, so that the two do not make one long task.
+  await new Promise<void>((pronto) => setTimeout(pronto, 0));
   marcarEmailDosPrimeirosDias(window.location.search);
   marcarAndroid();
   if (window.__navegadorAntigo === true) return;
