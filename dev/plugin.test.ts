@@ -56,6 +56,14 @@ describe('benches on the stand-in services', () => {
     expect(await (await b.app('/api/versao')).json()).toMatchObject({ versao: 'b-nova' });
   });
 
+  it('give a forced answer with a query only to the call that holds it, once', async () => {
+    await a.app('/__teste/forcar', { caminho: '/api/versao', busca: { d: '2026-01-02' }, status: 503 });
+    expect((await a.app('/api/versao')).status).toBe(200);
+    expect((await a.app('/api/versao?d=2026-01-03')).status).toBe(200);
+    expect((await a.app('/api/versao?d=2026-01-02&h=9')).status).toBe(503);
+    expect((await a.app('/api/versao?d=2026-01-02')).status).toBe(200);
+  });
+
   it('reset one bench and leave the other\'s accounts and answers alone', async () => {
     expect((await a.app('/__teste/conta', { email: 'nova@example.com' })).status).toBe(200);
     await a.app('/__teste/versao', { versao: 'a-nova' });

@@ -147,7 +147,8 @@ test('another day is corrected in its own panel, and a day without water says so
   expect(corpoDe(posts[0]!)).toMatchObject({ d: ontem, ml: 250 });
   await agua.totalEm('1.200');
 
-  await forcarResposta(request, { caminho: '/api/hoje', status: 200, corpo: { d: anteontem, perfil: null, dia: null } });
+  // Only that day's read: Today may still be reading its own day again after the write.
+  await forcarResposta(request, { caminho: '/api/hoje', busca: { d: anteontem }, status: 200, corpo: { d: anteontem, perfil: null, dia: null } });
   await agua.campoDoDia().fill(anteontem);
   await expect(agua.cartao()).toContainText(`Nenhum registro de água em ${curto(anteontem)}.`);
   await expect(agua.cartao().getByText(/^Carregando o dia/)).toHaveCount(0);

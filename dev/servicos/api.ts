@@ -21,14 +21,20 @@ export function rotaPublica(metodo: string, padrao: string, tratar: (pedido: Ped
   rotas.push({ metodo, padrao, tratar: (p) => tratar(p), publica: true });
 }
 
-/** A one-shot answer that the test control surface can queue for a path, to show error paths. */
-export type RespostaForcada = { metodo: string; caminho: string; resposta: Resposta; vezes: number };
+/**
+ * A one-shot answer that the test control surface can queue for a path, to show error paths. With
+ * `busca`, only a call whose query holds those values takes it: a screen's other reads of the same
+ * path (today's day beside another day's) go on unchanged.
+ */
+export type RespostaForcada = { metodo: string; caminho: string; busca?: Record<string, string>; resposta: Resposta; vezes: number };
 /** The current bench's queue: one test's forced answers never reach a test beside it. */
 export const respostasForcadas = estadoDaBancada<RespostaForcada[]>(() => []);
 
-function forcada(metodo: string, caminho: string): Resposta | null {
+function forcada(metodo: string, caminho: string, consulta: URLSearchParams): Resposta | null {
   const fila = respostasForcadas();
-  const i = fila.findIndex((f) => f.metodo === metodo && f.caminho === caminho);
+  const i = fila.findIndex(
+    (f) => f.metodo === metodo && f.caminho === caminho && Object.entries(f.busca ?? {}).every(([nome, valor]) => consulta.get(nome) === valor),
+  );
   if (i < 0) return null;
   const f = fila[i] as RespostaForcada;
   f.vezes -= 1;
@@ -57,7 +63,7 @@ export async function tratarApi(req: IncomingMessage, res: ServerResponse): Prom
       enviar(res, erro(401, 'sessao_invalida', 'Sua sessão expirou. Entre de novo.'));
       return;
     }
-    const f = forcada(metodo, url.pathname);
+    const f = forcada(metodo, url.pathname, url.searchParams);
     if (f) {
       enviar(res, f);
       return;

@@ -28,7 +28,7 @@ export async function tratarTeste(req: IncomingMessage, res: ServerResponse): Pr
     return;
   }
   if (req.method === 'POST' && url.pathname === '/__teste/forcar') {
-    // {metodo, caminho, status, corpo, vezes}: the next matching API call(s) get this answer.
+    // {metodo, caminho, busca, status, corpo, vezes}: the next matching API call(s) get this answer.
     const metodo = texto(corpo.metodo) ?? 'GET';
     const caminho = texto(corpo.caminho);
     const status = typeof corpo.status === 'number' ? corpo.status : 500;
@@ -37,7 +37,11 @@ export async function tratarTeste(req: IncomingMessage, res: ServerResponse): Pr
       return;
     }
     const vezes = typeof corpo.vezes === 'number' ? corpo.vezes : 1;
-    respostasForcadas().push({ metodo, caminho, resposta: { status, corpo: corpo.corpo }, vezes });
+    const busca =
+      typeof corpo.busca === 'object' && corpo.busca !== null
+        ? Object.fromEntries(Object.entries(corpo.busca).filter((par): par is [string, string] => typeof par[1] === 'string'))
+        : undefined;
+    respostasForcadas().push({ metodo, caminho, ...(busca ? { busca } : {}), resposta: { status, corpo: corpo.corpo }, vezes });
     enviar(res, json(200, { ok: true }));
     return;
   }

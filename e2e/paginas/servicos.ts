@@ -1,9 +1,12 @@
 import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
-/** Queues a one-shot answer of the stand-in API for the next `vezes` calls of a path. */
+/**
+ * Queues a one-shot answer of the stand-in API for the next `vezes` calls of a path; with `busca`, only
+ * for calls whose query holds those values.
+ */
 export async function forcarResposta(
   request: APIRequestContext,
-  resposta: { metodo?: string; caminho: string; status: number; corpo?: unknown; vezes?: number },
+  resposta: { metodo?: string; caminho: string; busca?: Record<string, string>; status: number; corpo?: unknown; vezes?: number },
 ): Promise<void> {
   const r = await request.post('/__teste/forcar', { data: { metodo: 'GET', vezes: 1, ...resposta } });
   expect(r.ok()).toBe(true);
