@@ -1,4 +1,4 @@
-import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -147,6 +147,7 @@ describe('register-with-undo path', () => {
 
   it('takes back a patch that "Desfazer" beat: tapped while the day was still being patched', async () => {
     // The patch waits for the day's read in flight to be cancelled; the tap lands in that gap.
+    void cliente.fetchQuery({ queryKey: CHAVE_DO_DIA, queryFn: () => new Promise<DiaOtimista>(() => undefined), staleTime: 0 }).catch(() => undefined);
     const cancelada = adiado<void>();
     vi.spyOn(cliente, 'cancelQueries').mockImplementation(() => cancelada.promessa);
     const { result, aoSalvar, excluir } = montar({ enviar: () => Promise.resolve({ refeicao: { id: 'r9' } }) });
@@ -359,6 +360,40 @@ describe('single-call mutation', () => {
     };
     await act(async () => resposta.resolver('ok'));
     await waitFor(() => expect(chamadas).toEqual(['primeira', 'de dentro do fim']));
+  });
+});
+
+describe('the patch made in the tap', () => {
+  it('patches the day in the tap itself: no render shows the write running on the old day', async () => {
+    const vistos: string[] = [];
+    const { result } = renderHook(
+      () => {
+        const dia = useQuery({ queryKey: CHAVE_DO_DIA, queryFn: () => new Promise<DiaOtimista>(() => undefined), staleTime: Infinity }).data;
+        const salvando = useSalvandoODia();
+        vistos.push(`${salvando ? 'salvando' : 'parado'} com ${dia?.refeicoes?.length ?? 0}`);
+        return useGravacaoDoDia<RefeicaoOtimista, Resposta, DiaOtimista>(() => new Promise<Resposta>(() => undefined), undefined, undefined, {
+          avisos: quadro,
+          otimista: (v, id) => ({ d: v.d, op: refeicaoOtimista(id, v) }),
+        });
+      },
+      { wrapper: embrulho },
+    );
+    act(() => result.current.mutate(ALMOCO));
+    expect(refeicoesDoDia()).toHaveLength(1);
+    await waitFor(() => expect(vistos.at(-1)).toBe('salvando com 1'));
+    expect(vistos).not.toContain('salvando com 0');
+    expect(vistos).not.toContain('parado com 1');
+  });
+
+  it('waits for a read of the day in flight to be cancelled, so that its answer does not wipe the patch', async () => {
+    const tardia = adiado<DiaOtimista>();
+    void cliente.fetchQuery({ queryKey: CHAVE_DO_DIA, queryFn: () => tardia.promessa, staleTime: 0 }).catch(() => undefined);
+    const { result } = montar({ enviar: () => new Promise<Resposta>(() => undefined) });
+    act(() => result.current.mutate(ALMOCO));
+    expect(refeicoesDoDia()).toEqual([]);
+    await waitFor(() => expect(refeicoesDoDia()).toHaveLength(1));
+    await act(async () => tardia.resolver({ d: D, refeicoes: [] }));
+    expect(refeicoesDoDia()).toHaveLength(1);
   });
 });
 

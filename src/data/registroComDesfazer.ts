@@ -1,4 +1,5 @@
 import {
+  notifyManager,
   onlineManager,
   useIsMutating,
   useMutation,
@@ -54,18 +55,12 @@ const parametroD = (chave: QueryKey): unknown => {
   return parametros && typeof parametros === 'object' ? (parametros as { d?: unknown }).d : undefined;
 };
 
-/**
- * Patches every cached query of `caminho` for day `d` that has data. Offline nothing is patched:
- * the screen shows the write as queued instead.
- */
-export async function aplicarOtimista<T>(
-  cliente: QueryClient,
-  { caminho, d, op, online = navegadorOnlineAgora() }: { caminho: string; d: string; op: MudancaOtimista<T>; online?: boolean },
-): Promise<DesfazerOtimista | null> {
-  if (!online) return null;
-  const filtro = { queryKey: [caminho], predicate: (consulta: { queryKey: QueryKey }) => parametroD(consulta.queryKey) === d };
-  // A read still in flight would land on top of the patch and wipe it.
-  await cliente.cancelQueries(filtro);
+const filtroDoDia = (caminho: string, d: string) => ({
+  queryKey: [caminho],
+  predicate: (consulta: { queryKey: QueryKey }) => parametroD(consulta.queryKey) === d,
+});
+
+function patchar<T>(cliente: QueryClient, filtro: ReturnType<typeof filtroDoDia>, op: MudancaOtimista<T>): DesfazerOtimista {
   const chaves = cliente
     .getQueryCache()
     .findAll(filtro)
@@ -80,6 +75,37 @@ export async function aplicarOtimista<T>(
   };
   trocar(op.aplicar);
   return { desfazer: () => trocar(op.desfazer) };
+}
+
+type PedidoDoPatch<T> = { caminho: string; d: string; op: MudancaOtimista<T>; online?: boolean };
+
+/**
+ * Patches every cached query of `caminho` for day `d` that has data. Offline nothing is patched:
+ * the screen shows the write as queued instead.
+ */
+export async function aplicarOtimista<T>(
+  cliente: QueryClient,
+  { caminho, d, op, online = navegadorOnlineAgora() }: PedidoDoPatch<T>,
+): Promise<DesfazerOtimista | null> {
+  if (!online) return null;
+  const filtro = filtroDoDia(caminho, d);
+  // A read still in flight would land on top of the patch and wipe it.
+  await cliente.cancelQueries(filtro);
+  return patchar(cliente, filtro, op);
+}
+
+/**
+ * The same patch, made at once when no read of the day is in flight (there is nothing to cancel
+ * first); undefined when one is, and the patch has to wait for it.
+ */
+export function aplicarOtimistaJa<T>(
+  cliente: QueryClient,
+  { caminho, d, op, online = navegadorOnlineAgora() }: PedidoDoPatch<T>,
+): DesfazerOtimista | null | undefined {
+  if (!online) return null;
+  const filtro = filtroDoDia(caminho, d);
+  if (cliente.getQueryCache().findAll(filtro).some((consulta) => consulta.state.fetchStatus !== 'idle')) return undefined;
+  return patchar(cliente, filtro, op);
 }
 
 /** The undo offer of a write whose record can be deleted again. */
@@ -151,6 +177,13 @@ export function useGravacaoDoDia<V, R, D = DiaDaApi>(
   const cliente = useQueryClient();
   const ocupado = useRef(false);
   const reenviar = useRef<(variaveis: V) => void>(() => undefined);
+  // Patches made in the tap, handed to the write that starts with them.
+  const adiantados = useRef(new Map<V, (DesfazerOtimista | null)[]>());
+  // Brought up to date as the write's own options are, once the render is in.
+  const otimistaAtual = useRef(opcoes.otimista);
+  useEffect(() => {
+    otimistaAtual.current = opcoes.otimista;
+  });
   const { depois = 'hoje', aoFalhar, aoSalvarNoServidor, otimista, registrado, avisos = avisosDoApp, variasDeUmaVez = false, tentarDeNovo } = opcoes;
 
   const recarregar = () => recarregarDepoisDe(cliente, depois);
@@ -195,8 +228,13 @@ export function useGravacaoDoDia<V, R, D = DiaDaApi>(
         );
       }
       if (otimista) {
-        const { d, op } = otimista(variaveis, novoIdOtimista());
-        contexto.gravacao = await aplicarOtimista(cliente, { caminho: '/api/hoje', d, op, online });
+        const adiantado = adiantados.current.get(variaveis)?.shift();
+        if (adiantado !== undefined) {
+          contexto.gravacao = adiantado;
+        } else {
+          const { d, op } = otimista(variaveis, novoIdOtimista());
+          contexto.gravacao = await aplicarOtimista(cliente, { caminho: '/api/hoje', d, op, online });
+        }
         // "Desfazer" may have come while the patch was being applied.
         if (contexto.desfeito) desfazerOPatch(contexto);
       }
@@ -252,9 +290,20 @@ export function useGravacaoDoDia<V, R, D = DiaDaApi>(
     (variaveis: V, chamadas?: Chamadas<V, R>) => {
       if (ocupado.current && !variasDeUmaVez) return;
       ocupado.current = true;
-      mutarSemTrava(variaveis, chamadas);
+      // The day is patched here, in the tap, when no read of it has to be cancelled first: the
+      // patch and the write's start then reach the screens in one render instead of two.
+      notifyManager.batch(() => {
+        const otimista = otimistaAtual.current;
+        if (otimista) {
+          const { d, op } = otimista(variaveis, novoIdOtimista());
+          const online = estaOnline(navegadorOnlineAgora(), onlineManager.isOnline());
+          const feito = aplicarOtimistaJa(cliente, { caminho: '/api/hoje', d, op, online });
+          if (feito !== undefined) adiantados.current.set(variaveis, [...(adiantados.current.get(variaveis) ?? []), feito]);
+        }
+        mutarSemTrava(variaveis, chamadas);
+      });
     },
-    [mutarSemTrava, variasDeUmaVez],
+    [mutarSemTrava, variasDeUmaVez, cliente],
   );
 
   useEffect(() => {

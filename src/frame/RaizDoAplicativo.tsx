@@ -3,6 +3,7 @@ import { BrowserRouter } from 'react-router';
 import { ProvedorDaSessao } from '../account/sessao/ProvedorDaSessao.tsx';
 import { clienteDeConsultas } from '../data/clienteDeConsultas.ts';
 import { RegistroDaNavegacao } from './navegacaoDoApp.tsx';
+import { partidaSemSessaoGuardada } from './primeiraTela.ts';
 import { Sobreposicoes } from './Sobreposicoes.tsx';
 import { TabelaDeRotas } from './TabelaDeRotas.tsx';
 
@@ -10,7 +11,7 @@ import { TabelaDeRotas } from './TabelaDeRotas.tsx';
 export function RaizDoAplicativo() {
   return (
     <QueryClientProvider client={clienteDeConsultas}>
-      <ProvedorDaSessao>
+      <ProvedorDaSessao semSessaoGuardada={partidaSemSessaoGuardada()}>
         {/* The overlays sit inside the router only to read the current path: the offline strip's words depend on it. */}
         <BrowserRouter>
           <Sobreposicoes />

@@ -54,6 +54,8 @@ export async function iniciarAplicativo(): Promise<void> {
   // Today's files were asked for by the start; taken into hand now, its module runs as soon as they
   // are in, and the route finds it ready instead of drawing a placeholder first.
   if (primeiraTelaAdiantada() === 'hoje') void TELAS_AINDA_EM_CONSTRUCAO.RotaDeHoje.precarregar();
+  // Likewise the sign-in page, which someone the device keeps no session for now sees at once.
+  else if (primeiraTelaAdiantada() === 'entrada') void TELAS_AINDA_EM_CONSTRUCAO.TelaDeEntrada.precarregar();
   avisarNaMesmaTarefa();
   await registrarAvisosLocais();
   await registrarCompartilhamentoEArquivos();

@@ -5,7 +5,7 @@ import { ENDERECO_DO_PROJETO } from '../data/configuracao.ts';
 import { esquecerLeiturasAntecipadas } from '../data/leiturasAntecipadas.ts';
 import { chaveDaSessaoGuardada } from '../data/sessaoGuardada.ts';
 import { diaDeHoje } from '../ui/diaDeHoje.ts';
-import { adiantarAPrimeiraTela, arquivosDasPrimeirasTelas, primeiraTela, primeiraTelaAdiantada } from './primeiraTela.ts';
+import { adiantarAPrimeiraTela, arquivosDasPrimeirasTelas, partidaSemSessaoGuardada, primeiraTela, primeiraTelaAdiantada } from './primeiraTela.ts';
 
 const SESSAO = { tokenDeAcesso: 't', expiraEmMs: null };
 
@@ -108,5 +108,17 @@ describe('adiantarAPrimeiraTela', () => {
     expect(primeiraTelaAdiantada()).toBe('entrada');
     expect(precargas()).toEqual(['/assets/Entrar-1.js']);
     expect(buscar).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['in a browser without a kept session', false, false, true],
+    ['in a browser with a kept session', true, false, false],
+    // the phone app keeps its session in the vault, which the start does not read
+    ['inside the phone app', false, true, false],
+  ])('knows nobody is signed in only %s', (_caso, guardada, noApp, esperado) => {
+    if (guardada) localStorage.setItem(chaveDaSessaoGuardada(ENDERECO_DO_PROJETO) ?? '', JSON.stringify({ access_token: 'tk', refresh_token: 'r' }));
+    window.history.replaceState(null, '', '/');
+    adiantarAPrimeiraTela(noApp ? ({ Capacitor: {}, document, location: window.location, setTimeout } as unknown as Window) : window);
+    expect(partidaSemSessaoGuardada()).toBe(esperado);
   });
 });

@@ -86,10 +86,19 @@ function depoisDoModuloPrincipal(documento: Document, principal: Promise<unknown
 }
 
 let telaAdiantada: PrimeiraTela = null;
+let semSessaoGuardada = false;
 
 /** The screen the start asked for early, so that the main module takes its module into hand at once. */
 export function primeiraTelaAdiantada(): PrimeiraTela {
   return telaAdiantada;
+}
+
+/**
+ * Whether the start, in a browser, found no session kept on the device: the sign-in client, once
+ * loaded, reads the same place, so the signed-out screens need not wait for it to say so.
+ */
+export function partidaSemSessaoGuardada(): boolean {
+  return semSessaoGuardada;
 }
 
 /**
@@ -104,6 +113,7 @@ export function adiantarAPrimeiraTela(janela: Window & { Capacitor?: unknown }, 
   const caminho = janela.location?.pathname ?? '';
   const tela = primeiraTela(sessao, caminho);
   telaAdiantada = tela;
+  semSessaoGuardada = !dentroDoApp && chave !== null && sessao === null;
   if (!tela) return;
   const lista = janela.document.querySelector(`meta[name="${NOME_DA_LISTA_DE_ARQUIVOS}"]`)?.getAttribute('content');
   const arquivos = arquivosDasPrimeirasTelas(lista)[tela];

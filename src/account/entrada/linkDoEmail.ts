@@ -33,6 +33,12 @@ export function lerLinkDoEmail(endereco: URL): LinkDoEmail | null {
   return consulta.has('code') ? { tipo: 'codigo' } : null;
 }
 
+/** Whether the address brings a link that the page or the sign-in client follows, and that may sign someone in. */
+export function enderecoTrazLink(janela: Pick<Window, 'location'>): boolean {
+  const endereco = new URL(janela.location.href);
+  return lerLinkDoEmail(endereco) !== null || doFragmento(endereco).has('access_token');
+}
+
 let problema: string | null = null;
 
 /** The sentence of a link that could not be used, kept until the screen that tells it takes it. */

@@ -76,9 +76,9 @@ function Estado() {
   return <p role="status">{`${quem}${recuperando ? ' recuperando' : ''}`}</p>;
 }
 
-const mostrar = () =>
+const mostrar = (semSessaoGuardada?: boolean) =>
   render(
-    <ProvedorDaSessao>
+    <ProvedorDaSessao semSessaoGuardada={semSessaoGuardada}>
       <Estado />
     </ProvedorDaSessao>,
   );
@@ -226,5 +226,37 @@ describe('ProvedorDaSessao', () => {
     expect(screen.getByRole('status')).toHaveTextContent(quem ?? 'ninguém');
     expect(avisos.atual()?.texto ?? null).toBe(aviso);
     expect(tomarProblemaDoLink()).toBe(guardada);
+  });
+
+  it('is signed out at once when the start found no kept session, and still moves on to a session that comes later', async () => {
+    const cliente = clienteFalso();
+    const desenhos = vi.fn();
+    function Contado() {
+      desenhos(useSessaoAtual().sessao);
+      return <Estado />;
+    }
+    render(
+      <ProvedorDaSessao semSessaoGuardada>
+        <Contado />
+      </ProvedorDaSessao>,
+    );
+    expect(screen.getByRole('status')).toHaveTextContent('ninguém');
+    const antes = desenhos.mock.calls.length;
+    // the client confirming nobody draws nothing again
+    cliente.emitir('INITIAL_SESSION', null);
+    await cliente.responder(null);
+    expect(desenhos).toHaveBeenCalledTimes(antes);
+    cliente.emitir('SIGNED_IN', sessaoDe('ana'));
+    expect(screen.getByRole('status')).toHaveTextContent('ana');
+  });
+
+  it.each([
+    ['a mailed link', '/?token_hash=abc&type=email'],
+    ['tokens in the fragment', '/#access_token=tk&refresh_token=r'],
+  ])('waits for the client, even without a kept session, when the address brings %s', (_caso, endereco) => {
+    window.history.replaceState(null, '', endereco);
+    clienteFalso();
+    mostrar(true);
+    expect(screen.getByRole('status')).toHaveTextContent('desconhecida');
   });
 });

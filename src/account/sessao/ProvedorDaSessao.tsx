@@ -4,7 +4,7 @@ import { observarRenovacaoRecusada } from '../../data/api.ts';
 import { clienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
 import { ContextoDaSessao, type EstadoDaSessao } from '../../data/sessao.ts';
 import { avisos } from '../../frame/avisos.ts';
-import { guardarProblemaDoLink, seguirLinkDoEmail, tomarProblemaDoLink } from '../entrada/linkDoEmail.ts';
+import { enderecoTrazLink, guardarProblemaDoLink, seguirLinkDoEmail, tomarProblemaDoLink } from '../entrada/linkDoEmail.ts';
 
 /**
  * Stops the phone's background sending. Its module comes on demand: only the phone app ever has a
@@ -17,10 +17,17 @@ async function cortarEnvio(): Promise<void> {
   return moduloDoCorte.cortarEnvio();
 }
 
-function estadoInicial(): EstadoDaSessao {
+function estadoInicial(semSessaoGuardada: boolean): EstadoDaSessao {
   // Without the service's configuration nobody can be signed in, and nothing is asked of anyone.
-  return clienteDeAutenticacao ? { sessao: undefined, recuperando: false } : { sessao: null, recuperando: false };
+  if (!clienteDeAutenticacao) return { sessao: null, recuperando: false };
+  // Nothing kept on the device and no link to follow: the client can only say "nobody", so the
+  // signed-out screens are drawn at once instead of after it has loaded the session store. A
+  // session that still comes (another tab signing in) moves the person on through its event.
+  if (semSessaoGuardada && !enderecoTrazLink(window)) return { sessao: null, recuperando: false };
+  return { sessao: undefined, recuperando: false };
 }
+
+const mesmoEstado = (a: EstadoDaSessao, b: EstadoDaSessao) => a.sessao === b.sessao && a.recuperando === b.recuperando;
 
 let saidaForcada: (() => void) | null = null;
 
@@ -36,9 +43,11 @@ export function forcarSaidaDaSessao(): void {
 /**
  * The one place that knows whether somebody is signed in: it follows a mailed link in the address,
  * if there is one, then reads the session once and follows the sign-in client's events.
+ * `semSessaoGuardada`: the start found no session kept on the device (never inside the phone app,
+ * whose session lives in the vault).
  */
-export function ProvedorDaSessao({ children }: { children: ReactNode }) {
-  const [estado, setEstado] = useState<EstadoDaSessao>(estadoInicial);
+export function ProvedorDaSessao({ children, semSessaoGuardada = false }: { children: ReactNode; semSessaoGuardada?: boolean }) {
+  const [estado, setEstado] = useState<EstadoDaSessao>(() => estadoInicial(semSessaoGuardada));
 
   useEffect(() => {
     const cliente = clienteDeAutenticacao;
@@ -53,9 +62,11 @@ export function ProvedorDaSessao({ children }: { children: ReactNode }) {
     const link = seguirLinkDoEmail(cliente, window);
     let linkSeguido = link === null;
     let atual: EstadoDaSessao = { sessao: undefined, recuperando: false };
+    // The same answer again (the client confirming "nobody") draws nothing again.
+    const mostrar = (novo: EstadoDaSessao) => setEstado((antes) => (mesmoEstado(antes, novo) ? antes : novo));
     const mudar = (novo: EstadoDaSessao) => {
       atual = novo;
-      if (montado && linkSeguido) setEstado(novo);
+      if (montado && linkSeguido) mostrar(novo);
     };
 
     const seguindo = (link ?? Promise.resolve('')).then((frase) => {
@@ -63,7 +74,7 @@ export function ProvedorDaSessao({ children }: { children: ReactNode }) {
       if (frase) guardarProblemaDoLink(frase);
       if (linkSeguido) return;
       linkSeguido = true;
-      if (montado && houveEvento) setEstado(atual);
+      if (montado && houveEvento) mostrar(atual);
     });
 
     cliente.auth.getSession().then(
