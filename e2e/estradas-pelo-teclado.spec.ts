@@ -158,6 +158,8 @@ for (const { onde, viewport } of TAMANHOS) {
 
       const bloco = new PublicarNosGrupos(page, treinos.linha('Corrida'));
       await acionar(page, bloco.abrir());
+      // The block's body loads on opening: a person waits to see it before going on with Tab.
+      await expect(bloco.grupo('Corredoras')).toBeVisible();
       await acionar(page, bloco.grupo('Corredoras'), { tecla: ' ' });
       await expect(bloco.grupo('Corredoras')).toBeChecked();
       const escolhedor = page.waitForEvent('filechooser');
