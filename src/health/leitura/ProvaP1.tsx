@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { leitorDeSaudeAtual } from '../../data/armazem.ts';
 import { Redirecionar } from '../../frame/navegacaoDoApp.tsx';
 import { Tela } from '../../frame/Tela.tsx';
-import { TITULOS_DAS_PAGINAS } from '../../frame/textosDasRotas.ts';
 import type { LeitorDeSaude } from '../../native/saudeNativa.ts';
 import { Botao } from '../../ui/Botao.tsx';
 import { Explicacao } from '../../ui/Explicacao.tsx';
@@ -11,6 +10,7 @@ import { Mensagem } from '../../ui/Mensagem.tsx';
 import { provarLeitura, type ResultadoDaProva } from './provaDeLeitura.ts';
 
 export const TEXTOS_DA_PROVA = {
+  titulo: 'Prova P1 (leitura do Saúde)',
   voltar: 'Voltar para o início',
   explicacao:
     'Esta é uma tela de verificação do desenvolvimento. Ela lê do Saúde desde as 18:00 de ontem (ou as últimas 24 horas, o que for maior) e mostra só QUANTAS leituras vieram e quanto tempo levou. Nenhum valor é mostrado, guardado ou enviado.',
@@ -92,7 +92,7 @@ export function ProvaP1() {
   const leitor = leitorDeSaudeAtual();
   if (!leitor) return <Redirecionar para="/" />;
   return (
-    <Tela titulo={TITULOS_DAS_PAGINAS.provaP1} semBarra voltar={{ href: '/', rotulo: T.voltar }}>
+    <Tela titulo={T.titulo} semBarra voltar={{ href: '/', rotulo: T.voltar }}>
       <ProvaComLeitor leitor={leitor} />
     </Tela>
   );

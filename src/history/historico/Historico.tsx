@@ -4,7 +4,6 @@ import { useLocation } from 'react-router';
 import { useEstadoDaTela } from '../../data/estadoDaTela.ts';
 import { registrarEvento } from '../../data/eventos.ts';
 import { Tela } from '../../frame/Tela.tsx';
-import { TITULOS_DAS_PAGINAS } from '../../frame/textosDasRotas.ts';
 import { posicaoDoCiclo } from '../../today/ciclo/regrasDoCiclo.ts';
 import { rolarAteASemana } from '../../today/regrasDaSemana.ts';
 import { SecaoDaSemana } from '../semana/SecaoDaSemana.tsx';
@@ -141,7 +140,7 @@ export function Historico() {
   }
 
   return (
-    <Tela titulo={TITULOS_DAS_PAGINAS.historico} atual="historico">
+    <Tela titulo={T.titulo} atual="historico">
       <div className="flex flex-col gap-4">
         <EscolhaDoPeriodo dias={dias} aoEscolher={definirDias} />
         {corpo}

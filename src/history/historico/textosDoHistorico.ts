@@ -1,5 +1,6 @@
 /** The texts of the History screen and its sections. */
 export const TEXTOS_DO_HISTORICO = {
+  titulo: 'Histórico',
   periodo: 'Período',
   rotuloDoPeriodo: (dias: number) => `${dias} dias`,
   oQue: 'o histórico',
