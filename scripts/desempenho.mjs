@@ -90,6 +90,9 @@ async function contaComMuitasRefeicoes() {
   return sessao;
 }
 
+/** Each page's DevTools session, through which its taps are sent as touch input. */
+const sessoesDoProtocolo = new WeakMap();
+
 async function abrirContexto(navegador, sessao) {
   const contexto = await navegador.newContext({ ...CELULAR, baseURL: BASE });
   const pagina = await contexto.newPage();
@@ -103,6 +106,7 @@ async function abrirContexto(navegador, sessao) {
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', REDE);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: LENTIDAO_DA_CPU });
+  sessoesDoProtocolo.set(pagina, cdp);
   return { contexto, pagina };
 }
 
@@ -127,12 +131,35 @@ async function esperarMarca(pagina, nome) {
   return pagina.evaluate((n) => globalThis.__medidas.marcas[n], nome);
 }
 
-/** Taps and gives the time from the tap's input to the paint that shows what it changed. */
+/**
+ * Taps and gives the time from the tap's input to the paint that shows what it changed. The test
+ * driver's own tap checks what it hits with listeners of its own in the page, which would run inside
+ * the measured time on the same slowed-down thread: its checks run first (a trial that taps nothing),
+ * and the touch then goes in as the browser's touch input at the middle of the element, as a finger's.
+ */
 async function toque(pagina, nome, alvo) {
-  await alvo.scrollIntoViewIfNeeded();
+  const ponto = await pontoParaTocar(nome, alvo);
   await pagina.evaluate(vigiarToque, nome);
-  await alvo.tap();
+  const cdp = sessoesDoProtocolo.get(pagina);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [ponto] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   return pagina.evaluate(() => globalThis.__toque);
+}
+
+/** The middle of the element, once it is in view, still and uncovered (a notice may lie over it a while). */
+async function pontoParaTocar(nome, alvo) {
+  const prazo = Date.now() + 15_000;
+  for (;;) {
+    await alvo.scrollIntoViewIfNeeded();
+    await alvo.tap({ trial: true });
+    const caixa = await alvo.boundingBox();
+    if (caixa) {
+      const ponto = { x: caixa.x + caixa.width / 2, y: caixa.y + caixa.height / 2 };
+      if (await alvo.evaluate((elemento, [x, y]) => elemento.contains(globalThis.document.elementFromPoint(x, y)), [ponto.x, ponto.y])) return ponto;
+    }
+    if (Date.now() > prazo) throw new Error(`${nome}: the middle of the element stayed covered`);
+    await esperar(250);
+  }
 }
 
 const principal = (pagina) => pagina.getByRole('main');
