@@ -1,6 +1,12 @@
 // @vitest-environment jsdom
+import type { UseQueryResult } from '@tanstack/react-query';
+import { render, screen } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
 import { describe, expect, it } from 'vitest';
-import { estadoDoCarregamentoDoDia, type EstadoDoCarregamentoDoDia } from './CarregadorDoDia.tsx';
+import { treinoMontadoDeTeste } from '../../training/treinos/treinoMontadoDeTeste.ts';
+import type { RespostaDeHoje } from '../tiposDoDia.ts';
+import { CarregadorDoDia, estadoDoCarregamentoDoDia, type EstadoDoCarregamentoDoDia } from './CarregadorDoDia.tsx';
+import { TEXTOS_DE_HOJE } from './textosDeHoje.ts';
 
 describe('estadoDoCarregamentoDoDia', () => {
   it.each<[boolean, boolean, boolean, EstadoDoCarregamentoDoDia]>([
@@ -13,5 +19,29 @@ describe('estadoDoCarregamentoDoDia', () => {
     [true, false, true, 'dia_sem_conexao'],
   ])('data %s, error %s, paused %s: %s', (temDados, emErro, pausado, estado) => {
     expect(estadoDoCarregamentoDoDia({ temDados, emErro, pausado })).toBe(estado);
+  });
+});
+
+describe('CarregadorDoDia', () => {
+  const leituraQueFalhou = { data: undefined, isError: true, error: new TypeError('Failed to fetch'), fetchStatus: 'idle', refetch: () => undefined } as unknown as UseQueryResult<RespostaDeHoje>;
+
+  it('with the day unread and a workout kept on the device, says so and shows the kept workout once its card has come', async () => {
+    render(
+      <MemoryRouter>
+        <CarregadorDoDia q={leituraQueFalhou} treinoLocal={treinoMontadoDeTeste()} />
+      </MemoryRouter>,
+    );
+    expect(screen.getByText(TEXTOS_DE_HOJE.semConexaoComOTreino)).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Pernas' })).toBeTruthy();
+  });
+
+  it('with the day unread and nothing kept, shows only the failure', () => {
+    render(
+      <MemoryRouter>
+        <CarregadorDoDia q={leituraQueFalhou} />
+      </MemoryRouter>,
+    );
+    expect(screen.queryByText(TEXTOS_DE_HOJE.semConexaoComOTreino)).toBeNull();
+    expect(screen.queryByText(TEXTOS_DE_HOJE.abrindoOTreinoGuardado)).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { CartaoDoTreinoMontado } from '../../training/treinos/CartaoDoTreinoMontado.tsx';
+import { pecaSobDemanda } from '../../frame/pecaSobDemanda.tsx';
 import type { TreinoMontado } from '../../training/treinos/treinoMontado.ts';
 import { ErroDeCarregamento } from '../../ui/ErroDeCarregamento.tsx';
 import { Esqueleto } from '../../ui/Esqueleto.tsx';
@@ -21,6 +21,20 @@ export function estadoDoCarregamentoDoDia({ temDados, emErro, pausado = false }:
 
 const nadaARegistrar = () => undefined;
 
+/**
+ * The workout kept on the device, shown when the day cannot be read. Its card and the strength texts
+ * are a module of their own, not part of Today's first load: the route asks for it as soon as it
+ * finds such a workout kept, so it is in hand by the time the day's read fails.
+ */
+const TreinoGuardado = pecaSobDemanda(
+  () => import('../../training/treinos/CartaoDoTreinoMontado.tsx'),
+  'CartaoDoTreinoMontado',
+  ({ falhou, tentarDeNovo }) =>
+    falhou ? <ErroDeCarregamento oQue={T.oTreinoGuardado} aoTentar={tentarDeNovo} /> : <p role="status">{T.abrindoOTreinoGuardado}</p>,
+);
+
+export const precarregarTreinoGuardado = TreinoGuardado.precarregar;
+
 export function CarregadorDoDia({ q, treinoLocal = null }: { q: UseQueryResult<RespostaDeHoje>; treinoLocal?: TreinoMontado | null }) {
   const pausado = q.fetchStatus === 'paused';
   const estado = estadoDoCarregamentoDoDia({ temDados: q.data !== undefined, emErro: q.isError, pausado });
@@ -33,7 +47,7 @@ export function CarregadorDoDia({ q, treinoLocal = null }: { q: UseQueryResult<R
           {treinoLocal ? (
             <>
               <Mensagem>{T.semConexaoComOTreino}</Mensagem>
-              <CartaoDoTreinoMontado treino={treinoLocal} podeRegistrar={false} aoRegistrar={nadaARegistrar} />
+              <TreinoGuardado treino={treinoLocal} podeRegistrar={false} aoRegistrar={nadaARegistrar} />
             </>
           ) : null}
         </div>

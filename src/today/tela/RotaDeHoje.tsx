@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { armazenamentoDoNavegador } from '../../data/boasVindas.ts';
 import { CONSULTAS, useDadosDeHoje } from '../../data/consultas.ts';
 import { idDoUsuario, useSessaoAtual } from '../../data/sessao.ts';
@@ -6,7 +6,7 @@ import { haRascunhoNaFolha } from '../../frame/camadas.ts';
 import { Tela } from '../../frame/Tela.tsx';
 import { lerTreinoMontado } from '../../training/treinos/treinoMontado.ts';
 import { diaDeHoje } from '../../ui/formatacao.ts';
-import { CarregadorDoDia } from './CarregadorDoDia.tsx';
+import { CarregadorDoDia, precarregarTreinoGuardado } from './CarregadorDoDia.tsx';
 import { lerRespostaDeHoje } from '../lerRespostaDeHoje.ts';
 import { useRecarregarNaTrocaDeHora } from './recarregarNaTrocaDeHora.ts';
 import { TEXTOS_DE_HOJE as T } from './textosDeHoje.ts';
@@ -33,6 +33,11 @@ export function RotaDeHoje() {
   const q = useDadosDeHoje(d, lerRespostaDeHoje);
   useRecarregarNaTrocaDeHora(CONSULTAS.hoje(d).queryKey);
   const treinoLocal = lerTreinoMontado(armazenamentoDoNavegador(), idDoUsuario(useSessaoAtual()) ?? '');
+  const haTreinoGuardado = treinoLocal !== null;
+  useEffect(() => {
+    // In hand before a failed read of the day needs it, which may be when the connection is gone.
+    if (haTreinoGuardado) void precarregarTreinoGuardado();
+  }, [haTreinoGuardado]);
   return (
     <Tela titulo={T.titulo} atual="hoje" larga>
       <CarregadorDoDia q={q} treinoLocal={treinoLocal} />

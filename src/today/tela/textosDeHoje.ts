@@ -5,4 +5,6 @@ export const TEXTOS_DE_HOJE = {
   semConexaoComODia: 'Sem conexão agora; mostrando o que estava aqui. Tentaremos de novo em instantes.',
   semConexaoComOTreino:
     'Sem conexão agora: não foi possível carregar o seu dia. Abaixo está o treino montado que estava guardado neste aparelho.',
+  abrindoOTreinoGuardado: 'Abrindo o treino guardado…',
+  oTreinoGuardado: 'o treino guardado',
 } as const;
