@@ -5,6 +5,7 @@ import { marcarEmailDosPrimeirosDias } from '../account/sessao/emailDosPrimeiros
 import { criarClienteDeAutenticacao } from '../data/clienteDeAutenticacao.ts';
 import { ehAplicativoNativo, plataformaNativa } from '../native/ponte.ts';
 import { mostrarFalhaDaPartida, registrarErroDaPartida } from './diagnosticoDaPartida.ts';
+import { entrarSemDesvio } from './entrarSemDesvio.ts';
 import { primeiraTelaAdiantada } from './primeiraTela.ts';
 import { TELAS_AINDA_EM_CONSTRUCAO } from './telas.ts';
 import { prepararArmazenamento, type RegistrarLeitor } from './prepararArmazenamento.ts';
@@ -51,6 +52,7 @@ export async function iniciarAplicativo(): Promise<void> {
     return;
   }
   criarClienteDeAutenticacao();
+  entrarSemDesvio(window);
   // Today's files were asked for by the start; taken into hand now, its module runs as soon as they
   // are in, and the route finds it ready instead of drawing a placeholder first.
   if (primeiraTelaAdiantada() === 'hoje') void TELAS_AINDA_EM_CONSTRUCAO.RotaDeHoje.precarregar();
