@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { BotaoDoSelo } from './BotaoDoSelo.tsx';
 import { DeOndeVieram } from './DeOndeVieram.tsx';
+import type { Origem } from './selos.ts';
 
 describe('BotaoDoSelo', () => {
   it('toggles the explanation right after the badge and announces it', async () => {
@@ -35,6 +36,11 @@ describe('BotaoDoSelo', () => {
 
   it('renders nothing without a badge', () => {
     const { container } = render(<BotaoDoSelo selo={null} />);
+    expect(container).toBeEmptyDOMElement();
+  });
+
+  it('renders nothing for an origin it has no words for, instead of a nameless button', () => {
+    const { container } = render(<BotaoDoSelo selo={{ origem: 'sessao' as Origem, poucasLeituras: false, nota: null }} />);
     expect(container).toBeEmptyDOMElement();
   });
 });

@@ -7,6 +7,8 @@ export function BotaoDoSelo({ selo, aberto = false }: { selo: Selo | null | unde
   const idDaNota = useId();
   if (!selo) return null;
   const rotulo = rotuloDaOrigem(selo);
+  // An origin the app has no words for (a newer server's) gets no badge rather than a nameless button.
+  if (!rotulo) return null;
   const curto = rotuloCurtoDaOrigem(selo);
   return (
     <>

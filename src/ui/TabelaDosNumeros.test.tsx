@@ -41,4 +41,12 @@ describe('TabelaDosNumeros', () => {
     );
     expect(container).toBeEmptyDOMElement();
   });
+
+  it('lets the keyboard reach the scrolling box of the table once it is open', async () => {
+    const usuario = userEvent.setup();
+    render(<TabelaDosNumeros pontos={[{ d: '2025-03-01', peso: 70, gordura: 20 }]} colunas={colunas} />);
+    await usuario.click(screen.getByText('Ver os números'));
+    await usuario.tab();
+    expect(screen.getByRole('region', { name: 'Números do gráfico, dia a dia' })).toHaveFocus();
+  });
 });

@@ -21,7 +21,8 @@ export function TabelaDosNumeros<P extends PontoDoGrafico>({
   return (
     <details className="mt-2">
       <summary className={`flex min-h-11 cursor-pointer items-center text-sm ${CLASSE_DO_TEXTO_DE_DESTAQUE}`}>{TEXTOS_DOS_GRAFICOS.verOsNumeros}</summary>
-      <div className="max-h-64 overflow-y-auto">
+      {/* A long table scrolls inside its box, which the keyboard can reach to scroll it. */}
+      <div role="region" aria-label={TEXTOS_DOS_GRAFICOS.numerosDoGrafico} tabIndex={0} className="max-h-64 overflow-y-auto">
         <table className="w-full text-left text-sm tabular-nums">
           <thead>
             <tr>

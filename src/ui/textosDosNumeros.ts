@@ -80,6 +80,7 @@ export const TEXTOS_DOS_GRAFICOS = {
   ligado: ' ligado.',
   linhaNoGrafico: 'linha no gráfico',
   verOsNumeros: 'Ver os números',
+  numerosDoGrafico: 'Números do gráfico, dia a dia',
   dia: 'Dia',
   semTexto: '–',
 };
