@@ -1,4 +1,4 @@
-import { enderecoTrazLink } from '../account/entrada/linkDoEmail.ts';
+import { ninguemNaPartida } from '../account/entrada/linkDoEmail.ts';
 import { partidaSemSessaoGuardada } from './primeiraTela.ts';
 
 /**
@@ -9,6 +9,6 @@ import { partidaSemSessaoGuardada } from './primeiraTela.ts';
  * behind.
  */
 export function entrarSemDesvio(janela: Pick<Window, 'location' | 'history'>, semSessaoGuardada = partidaSemSessaoGuardada()): void {
-  if (!semSessaoGuardada || janela.location.pathname !== '/' || enderecoTrazLink(janela)) return;
+  if (janela.location.pathname !== '/' || !ninguemNaPartida(semSessaoGuardada, janela)) return;
   janela.history.replaceState(janela.history.state, '', '/entrar');
 }

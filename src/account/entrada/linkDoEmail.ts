@@ -39,6 +39,14 @@ export function enderecoTrazLink(janela: Pick<Window, 'location'>): boolean {
   return lerLinkDoEmail(endereco) !== null || doFragmento(endereco).has('access_token');
 }
 
+/**
+ * Whether the start, having found no session kept on the device, may take it that nobody is signed
+ * in: only a link in the address could still sign someone in.
+ */
+export function ninguemNaPartida(semSessaoGuardada: boolean, janela: Pick<Window, 'location'>): boolean {
+  return semSessaoGuardada && !enderecoTrazLink(janela);
+}
+
 let problema: string | null = null;
 
 /** The sentence of a link that could not be used, kept until the screen that tells it takes it. */

@@ -4,7 +4,7 @@ import { observarRenovacaoRecusada } from '../../data/api.ts';
 import { clienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
 import { ContextoDaSessao, type EstadoDaSessao } from '../../data/sessao.ts';
 import { avisos } from '../../frame/avisos.ts';
-import { enderecoTrazLink, guardarProblemaDoLink, seguirLinkDoEmail, tomarProblemaDoLink } from '../entrada/linkDoEmail.ts';
+import { guardarProblemaDoLink, ninguemNaPartida, seguirLinkDoEmail, tomarProblemaDoLink } from '../entrada/linkDoEmail.ts';
 
 /**
  * Stops the phone's background sending. Its module comes on demand: only the phone app ever has a
@@ -23,7 +23,7 @@ function estadoInicial(semSessaoGuardada: boolean): EstadoDaSessao {
   // Nothing kept on the device and no link to follow: the client can only say "nobody", so the
   // signed-out screens are drawn at once instead of after it has loaded the session store. A
   // session that still comes (another tab signing in) moves the person on through its event.
-  if (semSessaoGuardada && !enderecoTrazLink(window)) return { sessao: null, recuperando: false };
+  if (ninguemNaPartida(semSessaoGuardada, window)) return { sessao: null, recuperando: false };
   return { sessao: undefined, recuperando: false };
 }
 
