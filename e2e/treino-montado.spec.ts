@@ -129,3 +129,17 @@ test('the training week is edited and saved in the Profile, and Today\'s plan fo
   await plano.desdobrar();
   await expect(plano.hoje()).toContainText(/ · hoje.*Moderada.*Yoga/);
 });
+
+test('when the day cannot be read, Today says so and still shows the workout built with AI and kept on the device', async ({ page, request }) => {
+  await entrarComContaPronta(page);
+  const montado = new TreinoMontadoNaHoje(page);
+  await montado.treinos().abrir();
+  await montado.pedir('40', 'foco em pernas');
+  await expect(montado.abrir('Corpo inteiro em 40 min')).toBeVisible();
+
+  // The read on opening and its one retry both fail.
+  await forcarResposta(request, { caminho: '/api/hoje', status: 500, corpo: { erro: 'falhou' }, vezes: 2 });
+  await page.reload();
+  await expect(page.getByText('Sem conexão agora: não foi possível carregar o seu dia. Abaixo está o treino montado que estava guardado neste aparelho.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Corpo inteiro em 40 min' })).toBeVisible();
+});
