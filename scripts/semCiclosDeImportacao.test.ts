@@ -4,9 +4,9 @@ import { ciclosDoGrafo, descreverCiclos, fontesDasPastas, grafoDeImportacoes } f
 /**
  * The app and its stand-in services import one way: a rules file imports its texts and the texts
  * import only types from below, a form imports its rules, a feed reads a store module rather than
- * the endpoints that write it. Tests are read too: nothing imports a test, so a test can only sit
- * in a circle when something imports it, and a helper under a test's name would be a circle like
- * any other. A lazy `import()` is not a circle; see ciclosDeImportacao.ts.
+ * the endpoints that write it. Tests are read too: they cost nothing, since a test sits in a circle
+ * only when something imports it, and that import is a fault worth naming as well. A lazy
+ * `import()` is not a circle; see ciclosDeImportacao.ts.
  */
 describe('imports in src/ and dev/', () => {
   const grafo = grafoDeImportacoes(fontesDasPastas(process.cwd(), ['src', 'dev']));
