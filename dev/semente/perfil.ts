@@ -1,6 +1,7 @@
 /**
  * The seed accounts' stored profiles. The goals, the weight suggestion and the watch's resting
- * heart rate are worked out from what is stored (dev/servicos/metas.ts, dev/servicos/medidas.ts).
+ * heart rate are worked out from what is stored (dev/servicos/metas.ts, dev/servicos/medidas.ts,
+ * dev/servicos/relogio.ts).
  */
 export const PERFIL_DA_DEMO: Record<string, unknown> = {
   sexo: 'F',

@@ -3,7 +3,7 @@ import { erro, json, objeto } from '../http.ts';
 import { loja } from '../loja.ts';
 import { rota } from './api.ts';
 import { metaDeAguaDoPerfil } from './metas.ts';
-import { guardarCampoDoServidor, perfilGuardado } from './perfil.ts';
+import { guardarCampoDoServidor, perfilGuardado } from './perfisGuardados.ts';
 
 /**
  * Water entries and the water settings. Entries keep the id the app made; the day's total and

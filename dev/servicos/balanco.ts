@@ -7,7 +7,7 @@ import { DIAS_DO_DIARIO_DA_DEMO, refeicoesDaSemente } from '../semente/diario.ts
 import { diaDaSemente } from '../semente/hoje.ts';
 import { rota } from './api.ts';
 import { arredondarA50, fatorDoObjetivo, metasDasCalorias, metasDoPerfil, type Metas } from './metas.ts';
-import { perfilGuardado } from './perfil.ts';
+import { perfilGuardado } from './perfisGuardados.ts';
 import { diaComRefeicoes } from './refeicoes.ts';
 import { avisoVistoDe, salvaguardasDe } from './salvaguardas.ts';
 

@@ -4,7 +4,7 @@ import { erro, json, objeto } from '../http.ts';
 import { loja } from '../loja.ts';
 import { CONTA_DEMO } from '../semente/contas.ts';
 import { rota } from './api.ts';
-import { perfilGuardado } from './perfil.ts';
+import { perfilGuardado } from './perfisGuardados.ts';
 import { salvaguardasDe } from './salvaguardas.ts';
 
 /**

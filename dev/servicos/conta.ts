@@ -2,7 +2,7 @@ import { montarZip } from '../arquivoZip.ts';
 import { erro, json, objeto } from '../http.ts';
 import { loja } from '../loja.ts';
 import { rota } from './api.ts';
-import { perfilGuardado } from './perfil.ts';
+import { perfilGuardado } from './perfisGuardados.ts';
 
 /** The account itself: its deletion, the usage-counting switch and the data export. */
 

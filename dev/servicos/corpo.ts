@@ -3,7 +3,7 @@ import { erro, json, objeto } from '../http.ts';
 import { CONTA_DEMO } from '../semente/contas.ts';
 import { rota } from './api.ts';
 import { diasGuardados, medidasDe, origemDoCampo, pesagens } from './medidas.ts';
-import { gravarNoPerfil } from './perfil.ts';
+import { gravarNoPerfil } from './perfisGuardados.ts';
 import { salvaguardasDe } from './salvaguardas.ts';
 
 /** The body: weighings, the smart-scale composition and the photo assessment. */

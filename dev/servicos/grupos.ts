@@ -8,8 +8,8 @@ import { GRUPOS_DA_SEMENTE, pontosDaSemente } from '../semente/grupos.ts';
 import { rota } from './api.ts';
 import { descansoNoDia, modoDescansoLigado } from './descanso.ts';
 import { pontosDoDia } from './pontos.ts';
-import { perfilGuardado } from './perfil.ts';
-import { fotoDaPublicacao, videoDaPublicacao } from './publicacoes.ts';
+import { perfilGuardado } from './perfisGuardados.ts';
+import { fotoDaPublicacao, videoDaPublicacao } from './midiasGuardadas.ts';
 
 /**
  * The groups: terms acceptance, membership, invite codes, the public list, the feed with its posts,

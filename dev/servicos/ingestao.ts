@@ -9,7 +9,7 @@ import { aparelhoDoCodigo } from './aparelhos.ts';
 import { fcDaPessoa } from '../../src/health/arquivo/esforcoDaFc.ts';
 import { guardarCamposDeFora } from './medidas.ts';
 import { converterEnvio, type DadosDoEnvio } from './metricasDoEnvio.ts';
-import { perfilGuardado } from './perfil.ts';
+import { perfilGuardado } from './perfisGuardados.ts';
 import { guardarTreinoDoDia } from './registros.ts';
 
 /**

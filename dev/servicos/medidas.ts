@@ -1,7 +1,6 @@
-import { diasAte, somarDias } from '../dias.ts';
+import { somarDias } from '../dias.ts';
 import { loja } from '../loja.ts';
 import { CONTA_DEMO } from '../semente/contas.ts';
-import { relogioNoDia } from './relogio.ts';
 
 /**
  * What each day holds of the fields written through "/api/dias/<d>" (the night, its measurements,
@@ -148,24 +147,4 @@ export function pesagens(usuarioId: string, hoje: string): Map<string, number> {
 export function ultimaPesagem(usuarioId: string, hoje: string): { valor: number; d: string } | null {
   const ultimo = [...pesagens(usuarioId, hoje)].filter(([d]) => d <= hoje).sort(([a], [b]) => b.localeCompare(a))[0];
   return ultimo ? { valor: ultimo[1], d: ultimo[0] } : null;
-}
-
-const DIAS_DA_FC_DE_REPOUSO = 30;
-
-/** A night's resting heart rate: the one typed that day, else the watch's. */
-function fcDaNoite(usuarioId: string, d: string): number | null {
-  const digitada = diasGuardados(usuarioId).get(d)?.rhr;
-  if (typeof digitada === 'number') return digitada;
-  const sinais = (relogioNoDia(usuarioId, d).relogio as { sinais?: { chave?: unknown; valor?: unknown }[] } | undefined)?.sinais ?? [];
-  const doRelogio = sinais.find((s) => s.chave === 'rhr')?.valor;
-  return typeof doRelogio === 'number' ? doRelogio : null;
-}
-
-/** The mean resting heart rate of the nights that have one in the last 30 days, or null without any. */
-export function fcDeRepousoRecente(usuarioId: string, hoje: string): { media: number; noites: number } | null {
-  const valores = diasAte(hoje, DIAS_DA_FC_DE_REPOUSO)
-    .map((d) => fcDaNoite(usuarioId, d))
-    .filter((v): v is number => v !== null);
-  if (valores.length === 0) return null;
-  return { media: Math.round(valores.reduce((a, b) => a + b, 0) / valores.length), noites: valores.length };
 }

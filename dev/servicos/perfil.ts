@@ -1,13 +1,13 @@
 import { inteiro, lista, numero, ouNulo, problemasDe, recusa, texto, umDe, type Regra } from '../conferir.ts';
 import { diaDoServico } from '../dias.ts';
 import { erro, json } from '../http.ts';
-import { loja, type Usuario } from '../loja.ts';
-import { CONTA_DEMO, CONTA_RELOGIO } from '../semente/contas.ts';
-import { PERFIL_DA_DEMO, PERFIL_DO_RELOGIO } from '../semente/perfil.ts';
+import type { Usuario } from '../loja.ts';
 import { tirarTodosOsAcessos } from './acessosGuardados.ts';
 import { rota } from './api.ts';
-import { fcDeRepousoRecente, ultimaPesagem } from './medidas.ts';
+import { ultimaPesagem } from './medidas.ts';
 import { faltaParaAsMetas } from './metas.ts';
+import { CAMPOS_DO_SERVIDOR, menorDeIdade, perfilGuardado, trocarPerfil } from './perfisGuardados.ts';
+import { fcDeRepousoRecente } from './relogio.ts';
 
 /**
  * The fields the client sends on every profile write, with the widest ranges the app's forms accept
@@ -27,48 +27,6 @@ const CAMPOS_DO_PERFIL: Record<string, Regra> = {
   fcRepouso: ouNulo(inteiro(25, 150)),
   sports: lista(12, texto(40)),
 };
-const CAMPOS_DO_SERVIDOR = ['semana', 'agua', 'avaliacao'] as const;
-
-function guardados(): Map<string, Record<string, unknown>> {
-  const dados = loja().dados;
-  let perfis = dados.get('perfil') as Map<string, Record<string, unknown>> | undefined;
-  if (!perfis) {
-    perfis = new Map();
-    dados.set('perfil', perfis);
-  }
-  return perfis;
-}
-
-/** The stored profile, a seed account's own until it writes one, or null for an account that never saved. */
-export function perfilGuardado(usuarioId: string): Record<string, unknown> | null {
-  const proprio = guardados().get(usuarioId);
-  if (proprio) return proprio;
-  if (usuarioId === CONTA_DEMO.id) return PERFIL_DA_DEMO;
-  return usuarioId === CONTA_RELOGIO.id ? PERFIL_DO_RELOGIO : null;
-}
-
-/** A stated age under 18: the functions the terms switch off for minors stay off. No age stated is no minor. */
-export function menorDeIdade(usuarioId: string): boolean {
-  const idade = perfilGuardado(usuarioId)?.idade;
-  return typeof idade === 'number' && idade < 18;
-}
-
-/**
- * Keeps a server-written member (the photo assessment, say) in the stored profile, starting from
- * the demo's seed or, for an account that never saved one, from an empty profile.
- */
-export function gravarNoPerfil(usuarioId: string, campo: (typeof CAMPOS_DO_SERVIDOR)[number], valor: unknown): void {
-  const atual = perfilGuardado(usuarioId);
-  guardados().set(usuarioId, { ...(atual ?? {}), [campo]: valor });
-}
-
-/**
- * Writes one of the fields that other endpoints own (the water settings, the week) into the
- * stored profile, starting from the seed's copy for the demo, so "/api/perfil" shows it.
- */
-export function guardarCampoDoServidor(usuarioId: string, campo: (typeof CAMPOS_DO_SERVIDOR)[number], valor: unknown): void {
-  guardados().set(usuarioId, { ...(perfilGuardado(usuarioId) ?? {}), [campo]: valor });
-}
 
 /** What the day record says of the profile: the profile itself and which goal data are missing. */
 export function perfilNoDia(usuarioId: string): { perfil: Record<string, unknown> | null; faltaParaMetas: string[] } {
@@ -97,7 +55,7 @@ rota('PUT', '/api/perfil', (pedido, usuario) => {
   const novo: Record<string, unknown> = {};
   for (const campo of Object.keys(CAMPOS_DO_PERFIL)) if (campo in corpo) novo[campo] = corpo[campo];
   for (const campo of CAMPOS_DO_SERVIDOR) novo[campo] = anterior?.[campo] ?? null;
-  guardados().set(usuario.id, novo);
+  trocarPerfil(usuario.id, novo);
   // Links are off under 18: an age under it revokes every link for good, as the terms say.
   if (menorDeIdade(usuario.id)) tirarTodosOsAcessos(usuario.id);
   return json(200, { perfil: novo });

@@ -5,7 +5,7 @@ import { loja } from '../loja.ts';
 import { CONTA_DEMO } from '../semente/contas.ts';
 import { rota } from './api.ts';
 import { modoDescansoLigado } from './descanso.ts';
-import { guardarCampoDoServidor, perfilGuardado } from './perfil.ts';
+import { guardarCampoDoServidor, perfilGuardado } from './perfisGuardados.ts';
 
 /**
  * The week plan, today first, and the training week it is made from. The demo has an app-made plan

@@ -5,7 +5,7 @@ import { estadoDaBancada } from '../loja.ts';
 import { acessosDe, tirarTodosOsAcessos, type Acesso } from './acessosGuardados.ts';
 import { rota, rotaPublica } from './api.ts';
 import { aceitouOsDadosDeSaude } from './consentimentos.ts';
-import { menorDeIdade } from './perfil.ts';
+import { menorDeIdade } from './perfisGuardados.ts';
 import { relatorioDoPeriodo } from './relatorio.ts';
 
 /**

@@ -2,7 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { diaDoServico } from '../dias.ts';
 import { usarApiDeTeste } from './apiDeTeste.ts';
-import { publicacoesDeTreino, publicacoesDoUsuario, videoDaPublicacao } from './publicacoes.ts';
+import { publicacoesDeTreino, videoDaPublicacao } from './midiasGuardadas.ts';
+import { publicacoesDoUsuario } from './publicacoes.ts';
 import { jpegComMetadados, META_COM_LOCAL, movDeCelular, mp4 } from '../../src/groups/publicacao/amostras/amostrasDeMidia.js';
 
 const api = usarApiDeTeste();

@@ -5,6 +5,7 @@ import { erro, json, objeto, texto, type Resposta } from '../http.ts';
 import { estadoDaBancada } from '../loja.ts';
 import { rota, rotaPublica } from './api.ts';
 import { aceitou, estado, grupoPorId, membroDe } from './grupos.ts';
+import { linksDeMidia, publicacoesDeTreino } from './midiasGuardadas.ts';
 import { treinoDoUsuario } from './registros.ts';
 
 /**
@@ -17,16 +18,8 @@ import { treinoDoUsuario } from './registros.ts';
  * own route.
  */
 
-type MidiaGuardada = { tipo: string; bytes: Uint8Array };
-type Espera = { autor: string; treinoId: string; espera: 'foto' | 'video' | null; midia: MidiaGuardada | null };
-
-/** This bench's posts made from workouts, by post id. */
-export const publicacoesDeTreino = estadoDaBancada(() => new Map<string, Espera>());
 /** The reply given to each publishing request, by the request's client-made key, with its author. */
 const respostasPorChave = estadoDaBancada(() => new Map<string, { autor: string; corpo: unknown }>());
-/** Temporary media links: the post each one shows and until when (ms). */
-const linksDeMidia = estadoDaBancada(() => new Map<string, { id: string; ate: number }>());
-const VALIDADE_DO_LINK_MS = 5 * 60 * 1000;
 
 const MAXIMO_DA_LEGENDA = 300;
 const TIPOS_DA_MIDIA: Record<'foto' | 'video', readonly string[]> = {
@@ -113,26 +106,6 @@ for (const tipo of ['foto', 'video'] as const) {
     esperada.midia = { tipo: conteudo, bytes: pedido.corpo };
     return json(200, { ok: true });
   });
-}
-
-/** The photo a post carries, as an address the feed's image can show with no credentials; null without one. */
-export function fotoDaPublicacao(id: string): string | null {
-  const midia = publicacoesDeTreino().get(id)?.midia;
-  return midia && midia.tipo.startsWith('image/') ? `data:${midia.tipo};base64,${Buffer.from(midia.bytes).toString('base64')}` : null;
-}
-
-/**
- * The video a post carries, as a temporary link the feed's player opens without credentials (a
- * media element sends none); null without one. Each feed read hands out a fresh link.
- */
-export function videoDaPublicacao(id: string, agora = Date.now()): string | null {
-  const midia = publicacoesDeTreino().get(id)?.midia;
-  if (!midia?.tipo.startsWith('video/')) return null;
-  const links = linksDeMidia();
-  for (const [token, link] of links) if (link.ate <= agora) links.delete(token);
-  const token = randomUUID();
-  links.set(token, { id, ate: agora + VALIDADE_DO_LINK_MS });
-  return `/api/grupos/midia/${token}`;
 }
 
 /** A byte range of the "Range" header ("bytes=a-b", "bytes=a-"), or null for the whole file. */

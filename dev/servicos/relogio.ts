@@ -5,8 +5,8 @@ import { CONTA_RELOGIO } from '../semente/contas.ts';
 import { blocoDoRelogio, curvaDoRelogio } from '../semente/relogio.ts';
 import { fcDaPessoa } from '../../src/health/arquivo/esforcoDaFc.ts';
 import { rota } from './api.ts';
-import { medidasDe, type OrigemDeFora } from './medidas.ts';
-import { perfilGuardado } from './perfil.ts';
+import { diasGuardados, medidasDe, type OrigemDeFora } from './medidas.ts';
+import { perfilGuardado } from './perfisGuardados.ts';
 import { diaComRegistros } from './registros.ts';
 
 /**
@@ -352,3 +352,23 @@ rota('GET', '/api/coracao-do-dia', (pedido, usuario) => {
   if (d > hoje) return json(200, { curva: null });
   return json(200, { curva: usuario.id === CONTA_RELOGIO.id ? curvaDoRelogio() : coracaoImportado(usuario.id, d) });
 });
+
+const DIAS_DA_FC_DE_REPOUSO = 30;
+
+/** A night's resting heart rate: the one typed that day, else the watch's. */
+function fcDaNoite(usuarioId: string, d: string): number | null {
+  const digitada = diasGuardados(usuarioId).get(d)?.rhr;
+  if (typeof digitada === 'number') return digitada;
+  const sinais = (relogioNoDia(usuarioId, d).relogio as { sinais?: { chave?: unknown; valor?: unknown }[] } | undefined)?.sinais ?? [];
+  const doRelogio = sinais.find((s) => s.chave === 'rhr')?.valor;
+  return typeof doRelogio === 'number' ? doRelogio : null;
+}
+
+/** The mean resting heart rate of the nights that have one in the last 30 days, or null without any. */
+export function fcDeRepousoRecente(usuarioId: string, hoje: string): { media: number; noites: number } | null {
+  const valores = diasAte(hoje, DIAS_DA_FC_DE_REPOUSO)
+    .map((d) => fcDaNoite(usuarioId, d))
+    .filter((v): v is number => v !== null);
+  if (valores.length === 0) return null;
+  return { media: Math.round(valores.reduce((a, b) => a + b, 0) / valores.length), noites: valores.length };
+}

@@ -4,7 +4,7 @@ import { CONTA_DEMO } from '../semente/contas.ts';
 import { rota } from './api.ts';
 import { metaEmVigor } from './balanco.ts';
 import { faltaParaAsMetas, metaDeAguaDoPerfil } from './metas.ts';
-import { perfilGuardado } from './perfil.ts';
+import { perfilGuardado } from './perfisGuardados.ts';
 import { salvaguardasDe } from './salvaguardas.ts';
 
 /**

@@ -3,7 +3,7 @@ import { json, objeto } from '../http.ts';
 import { loja } from '../loja.ts';
 import { CONTA_DEMO } from '../semente/contas.ts';
 import { rota } from './api.ts';
-import { perfilGuardado } from './perfil.ts';
+import { perfilGuardado } from './perfisGuardados.ts';
 
 /**
  * The safety answers, kept as given. The effects come from a fixed table of answers, enough for

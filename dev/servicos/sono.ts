@@ -4,7 +4,7 @@ import { erro, json, objeto } from '../http.ts';
 import { diaDaSemente } from '../semente/hoje.ts';
 import { rota } from './api.ts';
 import { apagarNoiteDigitada, guardarCamposDigitados, medidasDe, origemDoCampo } from './medidas.ts';
-import { perfilGuardado } from './perfil.ts';
+import { perfilGuardado } from './perfisGuardados.ts';
 
 /**
  * The day fields the app writes through "/api/dias/<d>" (the night with its measurements, and the

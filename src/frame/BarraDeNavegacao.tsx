@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { EFEITO_DE_TOQUE } from '../ui/classes.ts';
 import { LinkDoApp } from './navegacaoDoApp.tsx';
-import type { AbaAtual } from './Tela.tsx';
+import type { AbaAtual } from './contextoDaMoldura.ts';
 import { TEXTOS_DA_MOLDURA } from './textosDaMoldura.ts';
 
 /** The line drawing of each tab, in a 24-unit box. */

@@ -3,7 +3,7 @@ import { useLocation } from 'react-router';
 import { BarraDeNavegacao } from './BarraDeNavegacao.tsx';
 import { LinkDoApp } from './navegacaoDoApp.tsx';
 import { origemDoCaminho } from '../content/origensDaAjuda.ts';
-import type { MetaDaTela } from './Tela.tsx';
+import type { MetaDaTela } from './contextoDaMoldura.ts';
 import { dataDoCabecalho, TEXTOS_DA_MOLDURA } from './textosDaMoldura.ts';
 import { origemIgual, temOrigem } from './volta.ts';
 

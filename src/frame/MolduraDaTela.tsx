@@ -6,11 +6,10 @@ import { diaDeHoje } from '../ui/diaDeHoje.ts';
 import { focoDoTeclado, focoPerdido } from '../ui/foco.ts';
 import { avisos } from './avisos.ts';
 import { haRascunhoNaFolha } from './camadas.ts';
-import { ContextoDaMoldura, type ValorDaMoldura } from './contextoDaMoldura.ts';
+import { ContextoDaMoldura, type MetaDaTela, type ValorDaMoldura } from './contextoDaMoldura.ts';
 import { LayoutDaTela } from './LayoutDaTela.tsx';
 import { definirDonoDasMemorias, EVENTOS_DE_INTERACAO, memoriaDeRolagem, type MemoriaDeRolagem } from './memoriasDaTela.ts';
 import { chaveDaTela, deveRestaurarRolagem, mesmaMeta, metaDaRota, ROTAS_SEM_MOLDURA } from './rotasDaMoldura.ts';
-import type { MetaDaTela } from './Tela.tsx';
 import { textoDaViradaDoDia } from './textosDaMoldura.ts';
 import { definirTelaDaVolta, guardarOrigem } from './volta.ts';
 

@@ -1,19 +1,6 @@
 import { useContext, useLayoutEffect, type ReactNode } from 'react';
-import { ContextoDaMoldura } from './contextoDaMoldura.ts';
+import { ContextoDaMoldura, type MetaDaTela } from './contextoDaMoldura.ts';
 import { LayoutDaTela } from './LayoutDaTela.tsx';
-
-/** The tab a page highlights in the navigation bar. */
-export type AbaAtual = 'hoje' | 'historico' | 'orientador' | 'perfil';
-
-/** What every signed-in page declares; the frame draws the header, back link and bar from it. */
-export type MetaDaTela = {
-  titulo: string;
-  atual?: AbaAtual;
-  voltar?: { href: string; rotulo: string; doHistorico?: boolean };
-  semBarra?: boolean;
-  /** The page lays out up to three columns on very wide screens and takes more of the width there. */
-  larga?: boolean;
-};
 
 export type PropsDaTela = MetaDaTela & { children?: ReactNode };
 

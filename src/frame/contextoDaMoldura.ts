@@ -1,5 +1,17 @@
 import { createContext } from 'react';
-import type { MetaDaTela } from './Tela.tsx';
+
+/** The tab a page highlights in the navigation bar. */
+export type AbaAtual = 'hoje' | 'historico' | 'orientador' | 'perfil';
+
+/** What every signed-in page declares; the frame draws the header, back link and bar from it. */
+export type MetaDaTela = {
+  titulo: string;
+  atual?: AbaAtual;
+  voltar?: { href: string; rotulo: string; doHistorico?: boolean };
+  semBarra?: boolean;
+  /** The page lays out up to three columns on very wide screens and takes more of the width there. */
+  larga?: boolean;
+};
 
 export type ValorDaMoldura = {
   /** The current screen key, under which a page's declaration counts. */

@@ -7,7 +7,7 @@ import {
   metaDaRota,
   profundidadeDaRota,
 } from './rotasDaMoldura.ts';
-import type { MetaDaTela } from './Tela.tsx';
+import type { MetaDaTela } from './contextoDaMoldura.ts';
 import { dataDoCabecalho, textoDaViradaDoDia } from './textosDaMoldura.ts';
 
 describe('metaDaRota', () => {

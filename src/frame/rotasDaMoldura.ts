@@ -1,4 +1,4 @@
-import type { MetaDaTela } from './Tela.tsx';
+import type { MetaDaTela } from './contextoDaMoldura.ts';
 import { META_DE_HOJE, TITULO_DO_CONVITE_DE_GRUPO, TITULOS_DAS_ROTAS } from './textosDaMoldura.ts';
 
 /** Signed-in paths on which the frame draws nothing of its own: the page stands alone. */

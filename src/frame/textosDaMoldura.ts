@@ -1,4 +1,4 @@
-import type { MetaDaTela } from './Tela.tsx';
+import type { MetaDaTela } from './contextoDaMoldura.ts';
 
 /** Texts of the persistent frame: header, help link, navigation bar and the day rollover. */
 export const TEXTOS_DA_MOLDURA = {

@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
-import { CLASSES_DO_TOM_DA_ORIGEM, chaveDoSelo, explicacaoDaOrigem, rotuloCurtoDaOrigem, rotuloDaOrigem, type Selo } from './selos.ts';
+import { CLASSES_DO_TOM_DA_ORIGEM, chaveDoSelo, type Selo } from './selos.ts';
+import { explicacaoDaOrigem, rotuloCurtoDaOrigem, rotuloDaOrigem } from './textosDosNumeros.ts';
 
 /** The badge that says where a number came from; a tap shows why, right after it. */
 export function BotaoDoSelo({ selo, aberto = false }: { selo: Selo | null | undefined; aberto?: boolean }) {

@@ -1,5 +1,5 @@
-import { resumoDaMistura, type MisturaDeOrigens } from './selos.ts';
-import { TEXTOS_DOS_NUMEROS } from './textosDosNumeros.ts';
+import type { MisturaDeOrigens } from './selos.ts';
+import { resumoDaMistura, TEXTOS_DOS_NUMEROS } from './textosDosNumeros.ts';
 
 /** The line that tells, for a period that mixes origins, how many days came from where. */
 export function DeOndeVieram({ mistura }: { mistura: MisturaDeOrigens }) {

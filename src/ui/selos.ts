@@ -1,11 +1,3 @@
-import {
-  EXPLICACOES_DAS_ORIGENS,
-  PALAVRAS_DA_MISTURA,
-  ROTULOS_CURTOS_DAS_ORIGENS,
-  ROTULOS_DAS_ORIGENS,
-  TEXTOS_DOS_NUMEROS,
-} from './textosDosNumeros.ts';
-
 /** Where a measured or estimated number came from. */
 export type Origem =
   | 'medido'
@@ -56,23 +48,6 @@ export function chaveDoSelo(selo: Selo): ChaveDaOrigem {
   return selo.poucasLeituras ? 'poucas_leituras' : selo.origem;
 }
 
-export function rotuloDaOrigem(selo: Selo): string {
-  return ROTULOS_DAS_ORIGENS[chaveDoSelo(selo)];
-}
-
-/** The label for screens under 240 px, or null when the full one already fits. */
-export function rotuloCurtoDaOrigem(selo: Selo): string | null {
-  return ROTULOS_CURTOS_DAS_ORIGENS[chaveDoSelo(selo)] ?? null;
-}
-
-export function explicacaoDaOrigem(selo: Selo): string {
-  const explicacao = EXPLICACOES_DAS_ORIGENS[chaveDoSelo(selo)];
-  // A note that already ends in a full stop would otherwise read "..".
-  const nota = selo.nota?.trim().replace(/\.+$/, '');
-  if (!nota) return explicacao;
-  return `${nota.charAt(0).toUpperCase()}${nota.slice(1)}. ${explicacao}`;
-}
-
 export function mesmoSelo(a: Selo | null | undefined, b: Selo | null | undefined): boolean {
   return !!a && !!b && a.origem === b.origem && a.poucasLeituras === b.poucasLeituras;
 }
@@ -93,20 +68,4 @@ export function selosDaSecao(numeros: readonly { chave: string; selo: Selo | nul
     secao: uniforme ? { origem: primeira.selo.origem, poucasLeituras: false, nota: null } : null,
     porNumero: new Map(proprios.map((n) => [n.chave, n.selo])),
   };
-}
-
-function palavraNoNumero(origem: Origem, dias: number): string {
-  const palavra = PALAVRAS_DA_MISTURA[origem];
-  return dias === 1 ? palavra.replace(/s$/, '') : palavra;
-}
-
-/** "3 dias medidos, 2 digitados, 1 com poucas leituras". */
-export function resumoDaMistura(mistura: MisturaDeOrigens): string {
-  const partes = mistura.origens.map(({ origem, dias }, i) => {
-    const palavra = palavraNoNumero(origem, dias);
-    if (i > 0) return `${dias} ${palavra}`;
-    return `${dias} ${dias === 1 ? TEXTOS_DOS_NUMEROS.dia : TEXTOS_DOS_NUMEROS.dias} ${palavra}`;
-  });
-  if (mistura.poucasLeituras > 0) partes.push(`${mistura.poucasLeituras} ${TEXTOS_DOS_NUMEROS.comPoucasLeituras}`);
-  return partes.join(', ');
 }

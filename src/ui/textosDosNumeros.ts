@@ -1,4 +1,4 @@
-import type { ChaveDaOrigem, Origem } from './selos.ts';
+import { chaveDoSelo, type ChaveDaOrigem, type MisturaDeOrigens, type Origem, type Selo } from './selos.ts';
 import type { Tom } from './tons.ts';
 
 /** The badge label of each origin. */
@@ -58,6 +58,41 @@ export const TEXTOS_DOS_NUMEROS = {
   rotuloDaMeta: (rotulo: string, valor: string, meta: string, unidade: string) =>
     `${rotulo}: ${valor} de ${meta} ${unidade}`,
 };
+
+// A badge's words, read from the tables above; the badge rules in selos.ts hold no words of their own.
+
+export function rotuloDaOrigem(selo: Selo): string {
+  return ROTULOS_DAS_ORIGENS[chaveDoSelo(selo)];
+}
+
+/** The label for screens under 240 px, or null when the full one already fits. */
+export function rotuloCurtoDaOrigem(selo: Selo): string | null {
+  return ROTULOS_CURTOS_DAS_ORIGENS[chaveDoSelo(selo)] ?? null;
+}
+
+export function explicacaoDaOrigem(selo: Selo): string {
+  const explicacao = EXPLICACOES_DAS_ORIGENS[chaveDoSelo(selo)];
+  // A note that already ends in a full stop would otherwise read "..".
+  const nota = selo.nota?.trim().replace(/\.+$/, '');
+  if (!nota) return explicacao;
+  return `${nota.charAt(0).toUpperCase()}${nota.slice(1)}. ${explicacao}`;
+}
+
+function palavraNoNumero(origem: Origem, dias: number): string {
+  const palavra = PALAVRAS_DA_MISTURA[origem];
+  return dias === 1 ? palavra.replace(/s$/, '') : palavra;
+}
+
+/** "3 dias medidos, 2 digitados, 1 com poucas leituras". */
+export function resumoDaMistura(mistura: MisturaDeOrigens): string {
+  const partes = mistura.origens.map(({ origem, dias }, i) => {
+    const palavra = palavraNoNumero(origem, dias);
+    if (i > 0) return `${dias} ${palavra}`;
+    return `${dias} ${dias === 1 ? TEXTOS_DOS_NUMEROS.dia : TEXTOS_DOS_NUMEROS.dias} ${palavra}`;
+  });
+  if (mistura.poucasLeituras > 0) partes.push(`${mistura.poucasLeituras} ${TEXTOS_DOS_NUMEROS.comPoucasLeituras}`);
+  return partes.join(', ');
+}
 
 /** Words of the bar chart's tones (sleep is the chart that uses them); "neutro" has none. */
 export const TONS_DO_SONO: Record<Tom, string> = {

@@ -2,7 +2,14 @@ import { useMutation, useQueryClient, type UseQueryResult } from '@tanstack/reac
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
 import { gravarPerfil } from './consultasDoPerfil.ts';
-import { conferirDadosPessoais, metasMudaram, preencherDadosPessoais, type CampoConferido } from './regrasDosDadosPessoais.ts';
+import {
+  conferirDadosPessoais,
+  FORMULARIO_INICIAL_DOS_DADOS_PESSOAIS,
+  metasMudaram,
+  preencherDadosPessoais,
+  type CampoConferido,
+  type FormularioDosDadosPessoais,
+} from './regrasDosDadosPessoais.ts';
 import { TEXTOS_DOS_DADOS_PESSOAIS as T } from './textosDosDadosPessoais.ts';
 import type { Objetivo, RespostaDoPerfil } from '../tiposDoPerfil.ts';
 
@@ -11,30 +18,6 @@ import type { Objetivo, RespostaDoPerfil } from '../tiposDoPerfil.ts';
  * section views while the page is mounted, and so the photo assessment can put a suggested goal
  * into it and save from outside the form.
  */
-
-export type FormularioDosDadosPessoais = {
-  sexo: string;
-  idade: string;
-  altura: string;
-  peso: string;
-  atividade: string;
-  goal: string;
-  sleepNeed: string;
-  fcMax: string;
-  sports: string[];
-};
-
-export const FORMULARIO_INICIAL_DOS_DADOS_PESSOAIS: FormularioDosDadosPessoais = {
-  sexo: '',
-  idade: '',
-  altura: '',
-  peso: '',
-  atividade: '1.55',
-  goal: '',
-  sleepNeed: '7,5',
-  fcMax: '',
-  sports: [],
-};
 
 /**
  * How a save ended: written, stopped by a field's check (its message is in the error line), or

@@ -1,5 +1,11 @@
-import { FORMULARIO_INICIAL_DOS_DADOS_PESSOAIS, type FormularioDosDadosPessoais } from './dadosPessoais.ts';
-import { conferirDadosPessoais, faltaNosDadosPessoais, metasMudaram, preencherDadosPessoais } from './regrasDosDadosPessoais.ts';
+import {
+  conferirDadosPessoais,
+  faltaNosDadosPessoais,
+  FORMULARIO_INICIAL_DOS_DADOS_PESSOAIS,
+  metasMudaram,
+  preencherDadosPessoais,
+  type FormularioDosDadosPessoais,
+} from './regrasDosDadosPessoais.ts';
 import { lerPerfil, type Perfil } from '../tiposDoPerfil.ts';
 
 const PERFIL = lerPerfil({

@@ -1,6 +1,5 @@
 import { necessidadeDeSono, necessidadeDeSonoEscolhida } from '../../today/sono/necessidadeDeSono.ts';
 import { listaComE } from '../../ui/formatacao.ts';
-import type { FormularioDosDadosPessoais } from './dadosPessoais.ts';
 import { ATIVIDADE_PADRAO, corpoDoPerfil, numeroParaCampo, type CorpoDoPerfil, type MudancasDoPerfil } from './regrasDoPerfil.ts';
 import { lerAltura, lerNumeroNaFaixa } from './regrasDoPerfilCurto.ts';
 import { CAMPOS_NAS_MENSAGENS as C } from './textosDosDadosPessoais.ts';
@@ -8,6 +7,31 @@ import { FALTA_NO_PERFIL_CURTO as F } from './textosDoPerfil.ts';
 import { ehObjetivo, type Perfil, type RespostaDoPerfil } from '../tiposDoPerfil.ts';
 
 /** Rules of the long profile form: how it fills, how it is checked and what the save says. */
+
+/** The long profile form's fields as typed: text, so a half-typed number stays as it is. */
+export type FormularioDosDadosPessoais = {
+  sexo: string;
+  idade: string;
+  altura: string;
+  peso: string;
+  atividade: string;
+  goal: string;
+  sleepNeed: string;
+  fcMax: string;
+  sports: string[];
+};
+
+export const FORMULARIO_INICIAL_DOS_DADOS_PESSOAIS: FormularioDosDadosPessoais = {
+  sexo: '',
+  idade: '',
+  altura: '',
+  peso: '',
+  atividade: '1.55',
+  goal: '',
+  sleepNeed: '7,5',
+  fcMax: '',
+  sports: [],
+};
 
 /** The form as the profile answer fills it. Without a stored profile only an empty weight takes the suggestion. */
 export function preencherDadosPessoais(resposta: RespostaDoPerfil, atual: FormularioDosDadosPessoais): FormularioDosDadosPessoais {

@@ -4,9 +4,6 @@ import { conferirVideo, SEGUNDOS_MAXIMOS_DO_VIDEO, TAMANHO_MAXIMO_DO_VIDEO, type
 import { aindaTemMetadados, retirarMetadados } from './metadadosDaFoto.ts';
 import { limparMetadadosDoVideo } from './conferenciaDoVideo.ts';
 
-// The posting form loads this module on first use and takes the sentences of its errors with it.
-export { MENSAGENS_DA_FOTO, MENSAGENS_DO_VIDEO } from './textosDaMidia.ts';
-
 export const LADO_MAXIMO_DA_FOTO = 1280;
 export const TAMANHO_MAXIMO_DA_FOTO = 2 * 1024 * 1024;
 export const QUALIDADES_DA_FOTO: readonly number[] = [0.82, 0.7, 0.55, 0.4];

@@ -14,6 +14,8 @@ export type PortasDaPublicacao = {
 };
 
 const midia = () => import('../publicacao/preparacaoDaMidia.ts');
+// The sentences of a failed preparation load with the media code, on first use, not with Today.
+const textosDaMidia = () => import('../publicacao/textosDaMidia.ts');
 
 export const PORTAS_PADRAO_DA_PUBLICACAO: PortasDaPublicacao = {
   preparar: async (arquivo) => (await midia()).PORTAS_DA_PUBLICACAO.preparar(arquivo),
@@ -42,7 +44,7 @@ export type CamposDaPublicacao = {
 
 /** The sentence of a failed preparation, from the media's own tables. */
 async function fraseDoErro(erro: unknown, deVideo: boolean): Promise<string> {
-  const { ErroDaFotoDaPublicacao, ErroDoVideo, MENSAGENS_DA_FOTO, MENSAGENS_DO_VIDEO } = await midia();
+  const [{ ErroDaFotoDaPublicacao, ErroDoVideo }, { MENSAGENS_DA_FOTO, MENSAGENS_DO_VIDEO }] = await Promise.all([midia(), textosDaMidia()]);
   if (deVideo) return erro instanceof ErroDoVideo ? MENSAGENS_DO_VIDEO[erro.motivo] : MENSAGENS_DO_VIDEO.falhou;
   return erro instanceof ErroDaFotoDaPublicacao ? MENSAGENS_DA_FOTO[erro.motivo] : MENSAGENS_DA_FOTO.falhou;
 }

@@ -13,10 +13,9 @@ import {
   resumoDobradoDoCiclo,
   rotuloDeApagarDoCiclo,
   topoDoCartaoDoCiclo,
-  type EstadoDoCiclo,
-  type RegistroDoCiclo,
 } from './regrasDoCiclo.ts';
 import { TEXTOS_DO_CARTAO_DO_CICLO as T } from './textosDoCiclo.ts';
+import type { EstadoDoCiclo, RegistroDoCiclo } from './tiposDoCiclo.ts';
 
 export type PropsDoCartaoDoCiclo = {
   /** Today's state. */

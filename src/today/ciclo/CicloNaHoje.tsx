@@ -4,8 +4,9 @@ import { recarregarDepoisDe } from '../../data/consultas.ts';
 import { Mensagem } from '../../ui/Mensagem.tsx';
 import { CartaoDoCiclo } from './CartaoDoCiclo.tsx';
 import { apagarCicloDoDia, consultaDoCicloNoDia, consultaDoEstadoDoCiclo, gravarCicloDoDia } from './consultasDoCiclo.ts';
-import { cartaoDoCicloVisivel, diaEscolhidoDoCiclo, estadoDoDiaDoCiclo, type RegistroDoCiclo } from './regrasDoCiclo.ts';
+import { cartaoDoCicloVisivel, diaEscolhidoDoCiclo, estadoDoDiaDoCiclo } from './regrasDoCiclo.ts';
 import { TEXTOS_DO_CARTAO_DO_CICLO as T } from './textosDoCiclo.ts';
+import type { RegistroDoCiclo } from './tiposDoCiclo.ts';
 
 export type PropsDeCicloNaHoje = { d: string };
 

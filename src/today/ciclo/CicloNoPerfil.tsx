@@ -10,10 +10,9 @@ import {
   caixasDoCiclo,
   conteudoDoCicloNoPerfil,
   preferenciaDoCiclo,
-  type EstadoDoCiclo,
-  type PreferenciaDoCiclo,
 } from './regrasDoCiclo.ts';
 import { TEXTOS_DO_CICLO_NO_PERFIL as T } from './textosDoCiclo.ts';
+import type { EstadoDoCiclo, PreferenciaDoCiclo } from './tiposDoCiclo.ts';
 
 export type PropsDoCicloNoPerfil = {
   c: EstadoDoCiclo;

@@ -7,7 +7,8 @@ import { Mensagem } from '../../ui/Mensagem.tsx';
 import { TEXTO_CARREGANDO } from '../../ui/textos.ts';
 import { CicloNoPerfil } from './CicloNoPerfil.tsx';
 import { apagarTodoOCiclo, consultaDoEstadoDoCiclo, salvarPreferenciaDoCiclo } from './consultasDoCiclo.ts';
-import { acabouDeDesligar, type PreferenciaDoCiclo } from './regrasDoCiclo.ts';
+import { acabouDeDesligar } from './regrasDoCiclo.ts';
+import type { PreferenciaDoCiclo } from './tiposDoCiclo.ts';
 import { TEXTOS_DO_CICLO_NO_PERFIL as T } from './textosDoCiclo.ts';
 
 /** The Profile section "ciclo": the feature's switches and the deletion of all its data. */

@@ -7,16 +7,8 @@ import { queryOptions } from '@tanstack/react-query';
 import { api } from '../../data/api.ts';
 import { CONSULTAS } from '../../data/consultas.ts';
 import type { Origem, Selo } from '../../ui/selos.ts';
-import {
-  caminhoDoDiaDoCiclo,
-  caminhoDoEstadoDoCiclo,
-  type EstadoDoCiclo,
-  type Fluxo,
-  type PreferenciaDoCiclo,
-  type RegistroDoCiclo,
-  type RegistroDoCicloDoDia,
-  type ResumoDoCiclo,
-} from './regrasDoCiclo.ts';
+import { caminhoDoDiaDoCiclo, caminhoDoEstadoDoCiclo } from './regrasDoCiclo.ts';
+import type { EstadoDoCiclo, Fluxo, PreferenciaDoCiclo, RegistroDoCiclo, RegistroDoCicloDoDia, ResumoDoCiclo } from './tiposDoCiclo.ts';
 
 const ehObjeto = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 

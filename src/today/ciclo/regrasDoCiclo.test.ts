@@ -21,11 +21,9 @@ import {
   rotuloDeApagarDoCiclo,
   textoDoFluxo,
   topoDoCartaoDoCiclo,
-  type EstadoDoCiclo,
-  type RegistroDoCicloDoDia,
-  type ResumoDoCiclo,
 } from './regrasDoCiclo';
 import { TEXTO_DA_PAUSA_NA_GESTACAO } from './textosDoCiclo';
+import type { EstadoDoCiclo, RegistroDoCicloDoDia, ResumoDoCiclo } from './tiposDoCiclo';
 
 const HOJE = '2026-03-10';
 

@@ -1,11 +1,10 @@
 /**
- * The menstrual cycle as the app shows it: the record types of its reads and writes, the day the
- * card works on (today or up to 60 days back, checked before it goes into a request), the card's
- * texts and buttons, the Profile switches and the History strip. The server counts the days,
+ * The menstrual cycle as the app shows it: the day the card works on (today or up to 60 days back,
+ * checked before it goes into a request), the card's texts and buttons, the Profile switches and
+ * the History strip. The server counts the days,
  * estimates the phase and decides whether the feature is offered; nothing here computes a phase.
  */
 import { diaCurto, diaDeHoje, somarDias } from '../../ui/formatacao';
-import type { Origem, Selo } from '../../ui/selos';
 import { comMaiuscula } from '../regrasDoPlanoDaSemana';
 import {
   NOMES_DOS_FLUXOS,
@@ -14,53 +13,15 @@ import {
   TEXTOS_DO_CARTAO_DO_CICLO,
   TEXTOS_DO_CICLO_NO_PERFIL,
 } from './textosDoCiclo';
-
-export type Fluxo = 'nenhum' | 'leve' | 'medio' | 'intenso' | 'sem_info';
-
-export type ResumoDoCiclo = {
-  /** Day of the cycle. */
-  dia: number;
-  /** The estimated phase's name, or empty. */
-  faseNome: string;
-  /** Days counted since the last bleeding began, with no phase (hormonal method). */
-  hormonal: boolean;
-  aviso: 'ciclo_longo' | null;
-  /** Its `nota` words the estimate. */
-  selo: Selo | null;
-  explicacao: string;
-};
-
-/** The record of one day. */
-export type RegistroDoCicloDoDia = {
-  d: string;
-  fluxo: Fluxo;
-  /** Bleeding started that day. */
-  inicio: boolean;
-  origem: Origem | null;
-};
-
-/** The reply of "/api/ciclo?d=". */
-export type EstadoDoCiclo = {
-  ofertado: boolean;
-  ligado: boolean;
-  hormonal: boolean;
-  /** The phase may go to the coach and the tailored workout. */
-  naIa: boolean;
-  temDados: boolean;
-  pausadoPelaGestacao: boolean;
-  resumo: ResumoDoCiclo | null;
-  sinais?: { chave: string; texto: string }[];
-  /** The record of the asked day. */
-  hoje: RegistroDoCicloDoDia | null;
-};
-
-/** The body of PUT "/api/ciclo/" + day. */
-export type RegistroDoCiclo = { fluxo: Fluxo; inicio: boolean };
-
-export type CampoDaPreferenciaDoCiclo = 'ligado' | 'hormonal' | 'naIa';
-
-/** The body of PUT "/api/ciclo/preferencia": exactly one field. */
-export type PreferenciaDoCiclo = { ligado: boolean } | { hormonal: boolean } | { naIa: boolean };
+import type {
+  CampoDaPreferenciaDoCiclo,
+  EstadoDoCiclo,
+  Fluxo,
+  PreferenciaDoCiclo,
+  RegistroDoCiclo,
+  RegistroDoCicloDoDia,
+  ResumoDoCiclo,
+} from './tiposDoCiclo';
 
 // The day the card works on
 

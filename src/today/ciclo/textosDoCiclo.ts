@@ -2,7 +2,7 @@
  * The words of the menstrual cycle: the Today card, the Profile section and the History strip.
  * Sentences that take a day or a number are built in regrasDoCiclo.ts from the pieces kept here.
  */
-import type { Fluxo } from './regrasDoCiclo';
+import type { Fluxo } from './tiposDoCiclo';
 
 export const NOMES_DOS_FLUXOS: Readonly<Record<Fluxo, string>> = {
   nenhum: 'sem fluxo',

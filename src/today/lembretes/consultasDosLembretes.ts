@@ -5,8 +5,9 @@
 
 import { queryOptions } from '@tanstack/react-query';
 import { api } from '../../data/api.ts';
+import { objetoOuNada } from '../../data/camposDaResposta.ts';
 import { pedidoDaApi } from '../../data/consultas.ts';
-import { lerPreferenciasDeLembretes, objetoOuNada } from './lembretes.ts';
+import { lerPreferenciasDeLembretes } from './lembretes.ts';
 import type { LembretesOferecidos, ParcialDasPreferencias } from './regrasDasNotificacoes.ts';
 import { TODOS_OS_TIPOS_DE_LEMBRETE, type PreferenciasDeLembretes } from './textosDosLembretes.ts';
 

@@ -6,7 +6,6 @@ import {
   lembretesPermitidos,
   lerPreferenciasDeLembretes,
   limitarLembretes,
-  objetoOuNada,
   planejarLembretes,
   validarEstadoDosLembretes,
   type EstadoDoPlanoDeLembretes,
@@ -88,19 +87,6 @@ describe('reading the settings', () => {
     const lidas = lerPreferenciasDeLembretes({});
     lidas.refeicao.horarios.push('08:00');
     expect(lerPreferenciasDeLembretes({}).refeicao.horarios).toEqual(['12:30', '19:30']);
-  });
-});
-
-describe('plain objects', () => {
-  it.each([
-    [{ a: 1 }, true],
-    [Object.create(null), true],
-    [null, false],
-    [[], false],
-    [new Date(), false],
-    ['texto', false],
-  ])('%j is a plain object: %s', (valor, esperado) => {
-    expect(objetoOuNada(valor) !== null).toBe(esperado);
   });
 });
 

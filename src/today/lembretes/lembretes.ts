@@ -3,6 +3,7 @@
  * next seven days of notices. All times here are the device's local wall clock.
  */
 
+import { objetoOuNada } from '../../data/camposDaResposta.ts';
 import { diaDeHoje } from '../../ui/formatacao.ts';
 import type { Lembrete } from './agendadorDeLembretes.ts';
 import {
@@ -31,13 +32,6 @@ import {
   type TipoDeLembrete,
   type TipoDeLembreteDoDia,
 } from './textosDosLembretes.ts';
-
-/** A plain object (not null, not a list, not a class instance), to be read field by field; else null. */
-export function objetoOuNada(valor: unknown): Record<string, unknown> | null {
-  if (typeof valor !== 'object' || valor === null || Array.isArray(valor)) return null;
-  const prototipo: unknown = Object.getPrototypeOf(valor);
-  return prototipo === Object.prototype || prototipo === null ? (valor as Record<string, unknown>) : null;
-}
 
 /** The part of the safety effects that the reminders read. */
 export type EfeitosDosLembretes = { semCaloriasNaTela: boolean };

@@ -4,8 +4,8 @@
  */
 
 import { armazemLocal, type ArmazemSincrono } from '../../data/armazem.ts';
+import { objetoOuNada } from '../../data/camposDaResposta.ts';
 import { dataLocal } from './horariosDosLembretes.ts';
-import { objetoOuNada } from './lembretes.ts';
 
 export const CHAVE_DOS_LEMBRETES = 'diario.lembretes';
 

@@ -3,9 +3,9 @@
  * next-reminder line, the edits of the time lists and when Today invites the person.
  */
 
+import { objetoOuNada } from '../../data/camposDaResposta.ts';
 import type { PermissaoDeAviso, ProximoLembrete } from './agendadorDeLembretes.ts';
 import { horaLocal, horarioValido, horariosUnicos } from './horariosDosLembretes.ts';
-import { objetoOuNada } from './lembretes.ts';
 import {
   MAXIMO_DE_HORARIOS,
   TIPOS_DE_LEMBRETE,

@@ -1,4 +1,5 @@
 import { normalizarTexto } from '../../ui/formatacao.ts';
+import type { Equipamento, ExercicioDoCatalogo, GrupoMuscular, NivelDoExercicio, TipoDeCarga } from './exercicioDoCatalogo.ts';
 import { EXERCICIOS_EXTRAS } from './exerciciosExtras.ts';
 import type { Implemento } from './implementos.ts';
 
@@ -8,39 +9,10 @@ import type { Implemento } from './implementos.ts';
  * person typed. The order of the catalogue breaks every tie of search, substitutes and lists.
  */
 
-/** The 12 muscle groups, in the order of every list by group. */
-export const GRUPOS_MUSCULARES = [
-  'peito',
-  'costas',
-  'ombros',
-  'bíceps',
-  'tríceps',
-  'antebraço',
-  'quadríceps',
-  'posteriores da coxa',
-  'glúteos',
-  'panturrilha',
-  'abdômen',
-  'corpo inteiro',
-] as const;
-export type GrupoMuscular = (typeof GRUPOS_MUSCULARES)[number];
-
-export type TipoDeCarga = 'externa' | 'corpo' | 'corpo_com_carga' | 'assistido';
-export type Equipamento = 'barra' | 'halter' | 'maquina' | 'polia' | 'corpo' | 'elastico' | 'kettlebell';
-export type NivelDoExercicio = 'iniciante' | 'intermediário' | 'avançado';
-
-export type ExercicioDoCatalogo = {
-  readonly nome: string;
-  /** null only for a free name. */
-  readonly grupo: GrupoMuscular | null;
-  readonly tipo: TipoDeCarga;
-  readonly equipamento: Equipamento;
-  readonly sinonimos: readonly string[];
-  readonly nivel: NivelDoExercicio | null;
-  readonly secundarios: readonly GrupoMuscular[];
-  /** True only for a free name the person typed. */
-  readonly outro: boolean;
-};
+// Every screen knows the catalogue as this one module; a row's shape lives with the row's maker, so
+// the rows kept in other files are written without importing the catalogue that gathers them.
+export { GRUPOS_MUSCULARES } from './exercicioDoCatalogo.ts';
+export type { Equipamento, ExercicioDoCatalogo, GrupoMuscular, NivelDoExercicio, TipoDeCarga } from './exercicioDoCatalogo.ts';
 
 /** The most UTF-16 units of a typed exercise name. */
 export const LIMITE_DO_NOME_DO_EXERCICIO = 40;

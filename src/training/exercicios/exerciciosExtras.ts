@@ -1,5 +1,4 @@
-import type { ExercicioDoCatalogo } from './catalogoDeExercicios.ts';
-import { novoExercicioDoCatalogo } from './novoExercicioDoCatalogo.ts';
+import { novoExercicioDoCatalogo, type ExercicioDoCatalogo } from './exercicioDoCatalogo.ts';
 
 /**
  * The catalogue's rows after the base ones, in catalogue order: group by group for the first 110,
