@@ -8,7 +8,7 @@ import { BarraDoDescanso } from './BarraDoDescanso.tsx';
 import { CartaoDoAquecimento } from './CartaoDoAquecimento.tsx';
 import { CartaoDoExercicio } from './CartaoDoExercicio.tsx';
 import { ComoFuncionaASugestao } from './ComoFuncionaASugestao.tsx';
-import { exercicioNaTela, indiceNaTela, type EstadoDaSessao } from './estadoDaSessao.ts';
+import { exercicioNaTela, indiceNaTela, type EstadoDaTelaDaSessao } from './estadoDaTelaDaSessao.ts';
 import { BotaoDeTerminar, BuscaDeExercicio, PerguntaDeDescartar } from './EtapasDaSessao.tsx';
 import { ListaDaSessao } from './ListaDaSessao.tsx';
 import type { SessaoEmAndamento } from './modeloDaSessao.ts';
@@ -18,7 +18,7 @@ import { TEXTOS_DA_MUSCULACAO as M } from './textosDaMusculacao.ts';
 import type { DespacharNaSessao } from './useSessaoDaTela.ts';
 
 export type PropsDaSessaoEmCurso = {
-  estado: EstadoDaSessao;
+  estado: EstadoDaTelaDaSessao;
   sessao: SessaoEmAndamento;
   despachar: DespacharNaSessao;
   feitos: readonly string[];

@@ -2,7 +2,7 @@ import { useId, useRef, type ReactNode } from 'react';
 import { Tela } from '../../frame/Tela.tsx';
 import { Botao } from '../../ui/Botao.tsx';
 import { useFocoNaMudanca } from '../../ui/focoDeVolta.ts';
-import type { CamposDoFim } from './estadoDaSessao.ts';
+import type { CamposDoFim } from './estadoDaTelaDaSessao.ts';
 import { novaChave } from './montagemDaSessao.ts';
 import { EscolhaDoInicio, FormularioDoFim, RetomarOuDescartar } from './EtapasDaSessao.tsx';
 import { resumoDoRascunho } from './rascunhoDaSessao.ts';
@@ -25,7 +25,8 @@ export function TelaDaSessao() {
 
   let conteudo: ReactNode;
   if (etapa === 'salva') {
-    conteudo = <VistaDaSessaoSalva {...estado} semNumeros={dia?.semNumeros ?? true} />;
+    const { textoDoDia, alerta, treinoSalvo, cartao, publicavel } = estado;
+    conteudo = <VistaDaSessaoSalva textoDoDia={textoDoDia} alerta={alerta} treinoSalvo={treinoSalvo} cartao={cartao} publicavel={publicavel} semNumeros={dia?.semNumeros ?? true} />;
   } else if (carregandoRascunho) {
     conteudo = <p role="status">{M.carregando}</p>;
   } else if (rascunho !== null && sessao === null) {

@@ -4,10 +4,10 @@ import { PublicarNosGrupos } from '../../groups/PublicarNosGrupos.tsx';
 import { CompartilharOTreino } from '../../history/CompartilharOTreino.tsx';
 import { classeDoBotao } from '../../ui/Botao.tsx';
 import { BlocoDaLeituraDoTreino } from '../treinos/LeituraDoTreino.tsx';
-import type { EstadoDaSessao } from './estadoDaSessao.ts';
+import type { EstadoDaTelaDaSessao } from './estadoDaTelaDaSessao.ts';
 import { TEXTOS_DA_MUSCULACAO as M } from './textosDaMusculacao.ts';
 
-type PropsDaVistaDaSessaoSalva = Pick<EstadoDaSessao, 'textoDoDia' | 'alerta' | 'treinoSalvo' | 'cartao' | 'publicavel'> & { semNumeros: boolean };
+type PropsDaVistaDaSessaoSalva = Pick<EstadoDaTelaDaSessao, 'textoDoDia' | 'alerta' | 'treinoSalvo' | 'cartao' | 'publicavel'> & { semNumeros: boolean };
 
 /** After the save: the day it went to, the server's health alert, the reading, sharing, and back to Today. */
 export function VistaDaSessaoSalva({ textoDoDia, alerta, treinoSalvo, cartao, publicavel, semNumeros }: PropsDaVistaDaSessaoSalva) {

@@ -14,7 +14,7 @@ import { avisosDoDescanso, construtorDeAudio, passoDoAvisoDoDescanso, somDoDesca
 import { consultaDaSessaoSalva, consultaDasSessoes, useSessoesSalvas } from './consultasDasSessoes.ts';
 import { lerDiaDaSessao } from './diaDaSessao.ts';
 import { salvarSessao } from './envioDaFila.ts';
-import { estadoInicialDaSessao, reduzirSessao, totalDoDescanso, type EfeitoDaSessao, type EstadoDaSessao, type EventoDaSessao } from './estadoDaSessao.ts';
+import { estadoInicialDaSessao, reduzirSessao, totalDoDescanso, type EfeitoDaSessao, type EstadoDaTelaDaSessao, type EventoDaSessao } from './estadoDaTelaDaSessao.ts';
 import { ID_DO_BOTAO_DE_TERMINAR } from './EtapasDaSessao.tsx';
 import { lerHistoricoDoExercicio } from './historicoDoExercicio.ts';
 import { idDoTreinoDaSessao } from './identidadeDaSessao.ts';
@@ -42,7 +42,7 @@ const emCampoDeDigitar = () => {
 };
 
 /** Carries out what a transition asked for; requests answer back with events of their own. */
-function executar(efeito: EfeitoDaSessao, estado: EstadoDaSessao, { armazenamento, usuario, cliente, fila, som }: Arredores, despachar: DespacharNaSessao): void {
+function executar(efeito: EfeitoDaSessao, estado: EstadoDaTelaDaSessao, { armazenamento, usuario, cliente, fila, som }: Arredores, despachar: DespacharNaSessao): void {
   switch (efeito.tipo) {
     case 'uso':
       void registrarEvento(efeito.nome);
@@ -109,7 +109,7 @@ function executar(efeito: EfeitoDaSessao, estado: EstadoDaSessao, { armazenament
  * The state lives outside React, so that two events in one tick (a tap and an answer) build on
  * each other, and a transition's effects run at once, inside the tap that caused them.
  */
-function lojaDaSessao(inicial: EstadoDaSessao, primeiros: Arredores) {
+function lojaDaSessao(inicial: EstadoDaTelaDaSessao, primeiros: Arredores) {
   let estado = inicial;
   let arredores = primeiros;
   const ouvintes = new Set<() => void>();

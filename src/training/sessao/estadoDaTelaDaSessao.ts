@@ -40,7 +40,7 @@ export type TreinoSalvoNaTela = { id: string; d: string };
 export type TreinoPublicavel = { id: string; tipo: string; min: number | null };
 export type CamposDoFim = { min: string; rpe: number | null; comentario: string; juntar: boolean; dia: string };
 
-export type EstadoDaSessao = {
+export type EstadoDaTelaDaSessao = {
   /** The day of the visit, kept for the whole visit, also past midnight. */
   hoje: string;
   etapa: Etapa;
@@ -139,7 +139,7 @@ export type EfeitoDaSessao =
   | { tipo: 'buscarHistorico'; id: string; catalogo: ExercicioDoCatalogo; nome: string; implemento: Implemento | null; modo: ModoDoHistorico }
   | { tipo: 'salvarSessao'; corpo: CorpoDaSessao; juntou: boolean; tipoDoTreino: string };
 
-export type PassoDaSessao = { estado: EstadoDaSessao; efeitos: EfeitoDaSessao[] };
+export type PassoDaSessao = { estado: EstadoDaTelaDaSessao; efeitos: EfeitoDaSessao[] };
 
 export function estadoInicialDaSessao({
   hoje,
@@ -149,7 +149,7 @@ export function estadoInicialDaSessao({
   hoje: string;
   rascunho: SessaoGuardada | null;
   descansosLembrados: DescansosSalvos;
-}): EstadoDaSessao {
+}): EstadoDaTelaDaSessao {
   return {
     hoje,
     etapa: 'inicio',
@@ -187,31 +187,31 @@ export function estadoInicialDaSessao({
 }
 
 /** The step on screen, kept between the warm-up (when there is one) and the last exercise. */
-export function indiceNaTela(estado: EstadoDaSessao): number {
+export function indiceNaTela(estado: EstadoDaTelaDaSessao): number {
   return estado.sessao ? indiceLimitado(estado.indiceNaTela, estado.sessao) : 0;
 }
 
-export function exercicioNaTela(estado: EstadoDaSessao): ExercicioDaSessao | null {
+export function exercicioNaTela(estado: EstadoDaTelaDaSessao): ExercicioDaSessao | null {
   const indice = indiceNaTela(estado);
   return estado.sessao && indice >= 0 ? (estado.sessao.exercicios[indice] ?? null) : null;
 }
 
 /** The exercise whose set started the running rest; none once it left the session. */
-export function exercicioDoDescanso(estado: EstadoDaSessao): ExercicioDaSessao | null {
+export function exercicioDoDescanso(estado: EstadoDaTelaDaSessao): ExercicioDaSessao | null {
   const { descanso, sessao } = estado;
   return descanso && sessao ? (sessao.exercicios.find((e) => e.id === descanso.exId) ?? null) : null;
 }
 
-export function totalDoDescanso(estado: EstadoDaSessao): number | null {
+export function totalDoDescanso(estado: EstadoDaTelaDaSessao): number | null {
   const exercicio = exercicioDoDescanso(estado);
   return exercicio && estado.sessao ? descansoDoExercicio(exercicio, estado.descansosLembrados, estado.sessao.descansoSeg) : null;
 }
 
-const so = (estado: EstadoDaSessao): PassoDaSessao => ({ estado, efeitos: [] });
+const so = (estado: EstadoDaTelaDaSessao): PassoDaSessao => ({ estado, efeitos: [] });
 const uso = (nome: EventoDeUso): EfeitoDaSessao => ({ tipo: 'uso', nome });
 
 /** Ids made from the event's time, so the same events give the same ids. */
-function fabricaDeIds(estado: EstadoDaSessao, agora: number) {
+function fabricaDeIds(estado: EstadoDaTelaDaSessao, agora: number) {
   let contador = estado.contador;
   return {
     novoId: () => `e${agora.toString(36)}${(contador++).toString(36)}`,
@@ -219,19 +219,19 @@ function fabricaDeIds(estado: EstadoDaSessao, agora: number) {
   };
 }
 
-function trocarNaSessao(estado: EstadoDaSessao, novo: ExercicioDaSessao): EstadoDaSessao {
+function trocarNaSessao(estado: EstadoDaTelaDaSessao, novo: ExercicioDaSessao): EstadoDaTelaDaSessao {
   const sessao = estado.sessao;
   if (!sessao || !sessao.exercicios.some((e) => e.id === novo.id)) return estado;
   return { ...estado, sessao: { ...sessao, exercicios: sessao.exercicios.map((e) => (e.id === novo.id ? novo : e)) } };
 }
 
-function mudarSessao(estado: EstadoDaSessao, mudar: (sessao: SessaoEmAndamento) => SessaoEmAndamento): EstadoDaSessao {
+function mudarSessao(estado: EstadoDaTelaDaSessao, mudar: (sessao: SessaoEmAndamento) => SessaoEmAndamento): EstadoDaTelaDaSessao {
   if (!estado.sessao) return estado;
   const sessao = mudar(estado.sessao);
   return sessao === estado.sessao ? estado : { ...estado, sessao };
 }
 
-function comecar(estado: EstadoDaSessao, pedido: PedidoDoEndereco, agora: number, chave: string): PassoDaSessao {
+function comecar(estado: EstadoDaTelaDaSessao, pedido: PedidoDoEndereco, agora: number, chave: string): PassoDaSessao {
   // a start already on its way is the only one
   if (estado.ocupado) return so(estado);
   const efeitos: EfeitoDaSessao[] = [{ tipo: 'prepararSom' }];
@@ -246,14 +246,14 @@ function comecar(estado: EstadoDaSessao, pedido: PedidoDoEndereco, agora: number
 }
 
 /** The end of the visit's session: nothing of it stays on the screen or is written back. */
-function encerrarVisita(estado: EstadoDaSessao, treinoSalvo: TreinoSalvoNaTela | null, alerta: AlertaDoRegistro | null): EstadoDaSessao {
+function encerrarVisita(estado: EstadoDaTelaDaSessao, treinoSalvo: TreinoSalvoNaTela | null, alerta: AlertaDoRegistro | null): EstadoDaTelaDaSessao {
   return { ...estado, alerta, treinoSalvo, sessao: null, rascunho: null, descanso: null, min: '', rpe: null, comentario: '', etapa: 'salva' };
 }
 
 const treinoDaResposta = (resposta: RespostaDaSessaoSalva | null): TreinoSalvoNaTela | null =>
   resposta ? { id: resposta.sessao.treinoId, d: resposta.sessao.d } : null;
 
-function confirmar(estado: EstadoDaSessao, novo: ExercicioDaSessao, agora: number): PassoDaSessao {
+function confirmar(estado: EstadoDaTelaDaSessao, novo: ExercicioDaSessao, agora: number): PassoDaSessao {
   const antes = estado.sessao?.exercicios.find((e) => e.id === novo.id);
   let proximo = trocarNaSessao(estado, novo);
   if (!antes) return so(proximo);
@@ -269,7 +269,7 @@ function confirmar(estado: EstadoDaSessao, novo: ExercicioDaSessao, agora: numbe
   return { estado: proximo, efeitos };
 }
 
-function ajustar(estado: EstadoDaSessao, passo: 1 | -1, de: DeOndeAjusta): PassoDaSessao {
+function ajustar(estado: EstadoDaTelaDaSessao, passo: 1 | -1, de: DeOndeAjusta): PassoDaSessao {
   const sessao = estado.sessao;
   const exercicio = de === 'cartao' ? exercicioNaTela(estado) : exercicioDoDescanso(estado);
   if (!sessao || !exercicio) return so(estado);
@@ -279,7 +279,7 @@ function ajustar(estado: EstadoDaSessao, passo: 1 | -1, de: DeOndeAjusta): Passo
   return { estado: trocarNaSessao({ ...estado, descansosLembrados: ajustado.salvos }, ajustado.exercicio), efeitos };
 }
 
-function concluir(estado: EstadoDaSessao): PassoDaSessao {
+function concluir(estado: EstadoDaTelaDaSessao): PassoDaSessao {
   const naTela = exercicioNaTela(estado);
   if (!estado.sessao || !naTela) return so(estado);
   const fechado = encerrar(naTela);
@@ -291,7 +291,7 @@ function concluir(estado: EstadoDaSessao): PassoDaSessao {
 }
 
 /** A swap to another catalogue exercise, only before any set is confirmed; its history follows. */
-function trocarPorNome(estado: EstadoDaSessao, nome: string | undefined, evento: EventoDeUso): PassoDaSessao {
+function trocarPorNome(estado: EstadoDaTelaDaSessao, nome: string | undefined, evento: EventoDeUso): PassoDaSessao {
   const exercicio = exercicioNaTela(estado);
   if (!exercicio || !nome) return so(estado);
   const novo = trocarExercicio(exercicio, nome, exercicioPeloNome);
@@ -303,7 +303,7 @@ function trocarPorNome(estado: EstadoDaSessao, nome: string | undefined, evento:
   };
 }
 
-function escolherImplemento(estado: EstadoDaSessao, implemento: Implemento | null): PassoDaSessao {
+function escolherImplemento(estado: EstadoDaTelaDaSessao, implemento: Implemento | null): PassoDaSessao {
   const exercicio = exercicioNaTela(estado);
   // a catalogue exercise names its implement itself
   if (!exercicio || exercicioPeloNome(exercicio.nome)) return so(estado);
@@ -315,7 +315,7 @@ function escolherImplemento(estado: EstadoDaSessao, implemento: Implemento | nul
   return { estado: proximo, efeitos };
 }
 
-function adicionarPeloNome(estado: EstadoDaSessao, nome: string, agora: number): PassoDaSessao {
+function adicionarPeloNome(estado: EstadoDaTelaDaSessao, nome: string, agora: number): PassoDaSessao {
   const sessao = estado.sessao;
   if (!sessao) return so(estado);
   const catalogo = exercicioPeloNome(nome) ?? exercicioDigitado(nome);
@@ -330,7 +330,7 @@ function adicionarPeloNome(estado: EstadoDaSessao, nome: string, agora: number):
   };
 }
 
-function continuarRascunho(estado: EstadoDaSessao, agora: number): PassoDaSessao {
+function continuarRascunho(estado: EstadoDaTelaDaSessao, agora: number): PassoDaSessao {
   const rascunho = estado.rascunho;
   if (!rascunho) return so(estado);
   const { descanso: _descanso, fechamento, ...sessao } = rascunho;
@@ -353,7 +353,7 @@ function continuarRascunho(estado: EstadoDaSessao, agora: number): PassoDaSessao
   };
 }
 
-function salvar(estado: EstadoDaSessao, relogio: { id: string } | null): PassoDaSessao {
+function salvar(estado: EstadoDaTelaDaSessao, relogio: { id: string } | null): PassoDaSessao {
   const sessao = estado.sessao;
   // two quick taps send one session
   if (!sessao || estado.salvando) return so(estado);
@@ -366,7 +366,7 @@ function salvar(estado: EstadoDaSessao, relogio: { id: string } | null): PassoDa
   };
 }
 
-function salvou(estado: EstadoDaSessao, evento: Extract<EventoDaSessao, { tipo: 'salvou' }>): EstadoDaSessao {
+function salvou(estado: EstadoDaTelaDaSessao, evento: Extract<EventoDaSessao, { tipo: 'salvou' }>): EstadoDaTelaDaSessao {
   const { corpo, resposta, juntou } = evento;
   // without the server's reply a joined session has no workout of its own to read yet
   const salvo = treinoDaResposta(resposta) ?? (juntou ? null : { id: idDoTreinoDaSessao(corpo.chave), d: corpo.d });
@@ -384,7 +384,7 @@ function salvou(estado: EstadoDaSessao, evento: Extract<EventoDaSessao, { tipo: 
   );
 }
 
-function transicao(estado: EstadoDaSessao, evento: EventoDaSessao): PassoDaSessao {
+function transicao(estado: EstadoDaTelaDaSessao, evento: EventoDaSessao): PassoDaSessao {
   switch (evento.tipo) {
     case 'comecar':
       return comecar(estado, evento, evento.agora, evento.chave);
@@ -525,7 +525,7 @@ function transicao(estado: EstadoDaSessao, evento: EventoDaSessao): PassoDaSessa
 }
 
 /** The next state of the screen and what must be done outside it; a refused event leaves the state as it was. */
-export function reduzirSessao(estado: EstadoDaSessao, evento: EventoDaSessao): PassoDaSessao {
+export function reduzirSessao(estado: EstadoDaTelaDaSessao, evento: EventoDaSessao): PassoDaSessao {
   const passo = transicao(estado, evento);
   // with no session on screen the keep-screen-on switch is back to on for the next one
   if (passo.estado.sessao === null && !passo.estado.telaAcesa) return { ...passo, estado: { ...passo.estado, telaAcesa: true } };

@@ -10,9 +10,9 @@ import {
   reduzirSessao,
   totalDoDescanso,
   type EfeitoDaSessao,
-  type EstadoDaSessao,
+  type EstadoDaTelaDaSessao,
   type EventoDaSessao,
-} from './estadoDaSessao.ts';
+} from './estadoDaTelaDaSessao.ts';
 import type { ExercicioDaSessao, SerieDoExercicio, SessaoNova } from './modeloDaSessao.ts';
 import type { SessaoGuardada } from './rascunhoDaSessao.ts';
 import { confirmarSerie, digitarCarga } from './regrasDasSeries.ts';
@@ -39,12 +39,12 @@ const guardada = (mudancas: Partial<SessaoGuardada> = {}): SessaoGuardada => ({
   ...mudancas,
 });
 
-const fresco = (): EstadoDaSessao => estadoInicialDaSessao({ hoje: HOJE, rascunho: null, descansosLembrados: {} });
-const comRascunho = (mudancas: Partial<SessaoGuardada> = {}, descansosLembrados = {}): EstadoDaSessao =>
+const fresco = (): EstadoDaTelaDaSessao => estadoInicialDaSessao({ hoje: HOJE, rascunho: null, descansosLembrados: {} });
+const comRascunho = (mudancas: Partial<SessaoGuardada> = {}, descansosLembrados = {}): EstadoDaTelaDaSessao =>
   estadoInicialDaSessao({ hoje: HOJE, rascunho: guardada(mudancas), descansosLembrados });
 
 /** Runs the events in order, gathering every effect they asked for. */
-function rodar(inicio: EstadoDaSessao, eventos: readonly EventoDaSessao[]): { estado: EstadoDaSessao; efeitos: EfeitoDaSessao[] } {
+function rodar(inicio: EstadoDaTelaDaSessao, eventos: readonly EventoDaSessao[]): { estado: EstadoDaTelaDaSessao; efeitos: EfeitoDaSessao[] } {
   let estado = inicio;
   const efeitos: EfeitoDaSessao[] = [];
   for (const evento of eventos) {
@@ -60,14 +60,14 @@ const emCurso = (mudancas: Partial<SessaoGuardada> = {}, descansosLembrados = {}
   rodar(comRascunho(mudancas, descansosLembrados), [{ tipo: 'continuarRascunho', agora: T0 }]).estado;
 
 /** What the set row hands over after a tap on its confirm button. */
-const confirmado = (estado: EstadoDaSessao, id: string, indice: number): ExercicioDaSessao => {
+const confirmado = (estado: EstadoDaTelaDaSessao, id: string, indice: number): ExercicioDaSessao => {
   const exercicio = estado.sessao?.exercicios.find((e) => e.id === id) as ExercicioDaSessao;
   return confirmarSerie(exercicio, indice, true).novo;
 };
-const confirmar = (id: string, indice: number, agora = T0) => (estado: EstadoDaSessao): EventoDaSessao => ({ tipo: 'confirmar', exercicio: confirmado(estado, id, indice), agora });
+const confirmar = (id: string, indice: number, agora = T0) => (estado: EstadoDaTelaDaSessao): EventoDaSessao => ({ tipo: 'confirmar', exercicio: confirmado(estado, id, indice), agora });
 
 /** Events whose content depends on the state they meet, like a tap on what is drawn. */
-function rodarTaps(inicio: EstadoDaSessao, eventos: readonly (EventoDaSessao | ((estado: EstadoDaSessao) => EventoDaSessao))[]) {
+function rodarTaps(inicio: EstadoDaTelaDaSessao, eventos: readonly (EventoDaSessao | ((estado: EstadoDaTelaDaSessao) => EventoDaSessao))[]) {
   let atual = { estado: inicio, efeitos: [] as EfeitoDaSessao[] };
   for (const evento of eventos) {
     const passo = rodar(atual.estado, [typeof evento === 'function' ? evento(atual.estado) : evento]);
@@ -76,7 +76,7 @@ function rodarTaps(inicio: EstadoDaSessao, eventos: readonly (EventoDaSessao | (
   return atual;
 }
 
-const nomes = (estado: EstadoDaSessao) => estado.sessao?.exercicios.map((e) => e.nome);
+const nomes = (estado: EstadoDaTelaDaSessao) => estado.sessao?.exercicios.map((e) => e.nome);
 const respostaDoServidor = { sessao: { treinoId: 'mxyz', d: HOJE }, alerta: { alerta: 'corpo' as const, mensagem: 'Descanse.' } };
 const novaDoServidor = (mudancas: Partial<SessaoNova> = {}): SessaoNova => ({
   base: 'ultima',
@@ -87,7 +87,7 @@ const novaDoServidor = (mudancas: Partial<SessaoNova> = {}): SessaoNova => ({
 });
 
 describe('starting a session', () => {
-  it.each<[string, EstadoDaSessao, EventoDaSessao[], Partial<EstadoDaSessao>, EfeitoDaSessao[]]>([
+  it.each<[string, EstadoDaTelaDaSessao, EventoDaSessao[], Partial<EstadoDaTelaDaSessao>, EfeitoDaSessao[]]>([
     [
       'an empty start opens the running session at once, asking nothing',
       fresco(),
@@ -206,7 +206,7 @@ describe('starting a session', () => {
 });
 
 describe('the draft found on the device', () => {
-  it.each<[string, Partial<SessaoGuardada>, number, Partial<EstadoDaSessao>]>([
+  it.each<[string, Partial<SessaoGuardada>, number, Partial<EstadoDaTelaDaSessao>]>([
     ['opens on the first exercise with a set to do', { exercicios: [supino({ series: [feita()] }), remada()] }, 1, { descanso: null, anunciado: null }],
     ['opens on a warm-up not touched before any set', { aquecimento: { textos: ['Bicicleta'], origem: 'padrao', estado: 'pendente' } }, -1, {}],
     [
@@ -247,7 +247,7 @@ describe('the draft found on the device', () => {
     expect(segundo.min).toBe('11');
   });
 
-  it.each<[string, EventoDaSessao[], Partial<EstadoDaSessao>, EfeitoDaSessao[]]>([
+  it.each<[string, EventoDaSessao[], Partial<EstadoDaTelaDaSessao>, EfeitoDaSessao[]]>([
     ['asking to discard opens the question', [{ tipo: 'perguntarDescarte' }], { confirmandoDescarte: true }, []],
     ['"Manter" closes it', [{ tipo: 'perguntarDescarte' }, { tipo: 'manterSessao' }], { confirmandoDescarte: false, rascunho: guardada() }, []],
     [
@@ -345,7 +345,7 @@ describe('moving through the session', () => {
     expect(estado.sessao?.exercicios[0]).not.toHaveProperty('concluido');
   });
 
-  it.each<[string, (EventoDaSessao | ((e: EstadoDaSessao) => EventoDaSessao))[], number, string | null]>([
+  it.each<[string, (EventoDaSessao | ((e: EstadoDaTelaDaSessao) => EventoDaSessao))[], number, string | null]>([
     // exercise b's last set, while a still has pending ones: b waits, then goes back to a
     ['the timer moves to the first pending exercise of the session', [confirmar('b', 0), { tipo: 'avancoVenceu', id: 'b', digitando: false }], 0, null],
     ['a move by the user meanwhile wins', [confirmar('b', 0), { tipo: 'passo', passo: 1 }, { tipo: 'avancoVenceu', id: 'b', digitando: false }], 2, null],
@@ -433,7 +433,7 @@ describe('sets and the rest between them', () => {
     expect(totalDoDescanso(estado)).toBe(120);
   });
 
-  it.each<[string, EventoDaSessao[], Partial<EstadoDaSessao>]>([
+  it.each<[string, EventoDaSessao[], Partial<EstadoDaTelaDaSessao>]>([
     ['"Pular" stops it', [{ tipo: 'pararDescanso' }], { descanso: null }],
     ['its end, once announced, is not announced again', [{ tipo: 'descansoAnunciado', desde: T0 }], { anunciado: T0, descanso: { desde: T0, exId: 'a' } }],
   ])('the rest: %s', (_caso, eventos, esperado) => {
@@ -613,13 +613,13 @@ describe('finishing and saving', () => {
     if (juntou) expect(efeitos[0]).not.toHaveProperty('corpo.min');
   });
 
-  const corpoSalvo = (estado: EstadoDaSessao) => {
+  const corpoSalvo = (estado: EstadoDaTelaDaSessao) => {
     const efeito = rodar(estado, [{ tipo: 'salvar', relogio: null }]).efeitos[0];
     if (efeito?.tipo !== 'salvarSessao') throw new Error('no body');
     return efeito.corpo;
   };
 
-  it.each<[string, (e: EstadoDaSessao) => EventoDaSessao[], Partial<EstadoDaSessao>]>([
+  it.each<[string, (e: EstadoDaTelaDaSessao) => EventoDaSessao[], Partial<EstadoDaTelaDaSessao>]>([
     [
       'online, sent directly: the reply names the workout and brings its alert',
       (e) => [{ tipo: 'salvou', corpo: corpoSalvo(e), resposta: respostaDoServidor, juntou: false, tipoDoTreino: 'Musculação' }],
@@ -702,15 +702,15 @@ describe('finishing and saving', () => {
 });
 
 describe('whole visits, from a fresh start and from a restored draft, online and offline', () => {
-  const desdeOZero: ((e: EstadoDaSessao) => EventoDaSessao)[] = [
+  const desdeOZero: ((e: EstadoDaTelaDaSessao) => EventoDaSessao)[] = [
     () => ({ tipo: 'comecar', base: 'vazia', agora: T0 - MINUTO, chave: CHAVE_DE_TESTE }),
     () => ({ tipo: 'adicionarPeloNome', nome: 'Supino reto', agora: T0 }),
     (e) => ({ tipo: 'historicoChegou', id: e.sessao?.exercicios[0]?.id ?? '', catalogo: exercicioPeloNome('Supino reto')!, modo: 'novo', historico: null }),
     (e) => ({ tipo: 'mudarExercicio', exercicio: digitarCarga(e.sessao?.exercicios[0] as ExercicioDaSessao, 0, '40') }),
     (e) => ({ tipo: 'confirmar', exercicio: confirmado(e, e.sessao?.exercicios[0]?.id ?? '', 0), agora: T0 }),
   ];
-  const doRascunho: ((e: EstadoDaSessao) => EventoDaSessao)[] = [() => ({ tipo: 'continuarRascunho', agora: T0 }), confirmar('a', 0)];
-  const ate: ((e: EstadoDaSessao) => EventoDaSessao)[] = [
+  const doRascunho: ((e: EstadoDaTelaDaSessao) => EventoDaSessao)[] = [() => ({ tipo: 'continuarRascunho', agora: T0 }), confirmar('a', 0)];
+  const ate: ((e: EstadoDaTelaDaSessao) => EventoDaSessao)[] = [
     () => ({ tipo: 'terminar', agora: T0 + 29 * MINUTO }),
     () => ({ tipo: 'preencherFim', campos: { rpe: 8 } }),
     () => ({ tipo: 'salvar', relogio: null }),
