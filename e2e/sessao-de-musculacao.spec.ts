@@ -5,6 +5,7 @@ import { entrarComContaPronta } from './paginas/contaNova.ts';
 import { semearSessoes, series } from './paginas/exercicio.ts';
 import { diaDeHoje, somarDias } from './paginas/maisDoDia.ts';
 import { TelaDaSessao } from './paginas/sessaoDeMusculacao.ts';
+import { CartaoDosTreinosNaHoje } from './paginas/treinos.ts';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -250,4 +251,39 @@ test('the screen is kept on while the session runs, off by the switch, and back 
 
   await tela.moldura.voltar('Voltar para Hoje').click();
   await expect.poll(trava).toEqual({ pedidos: 2, soltas: 2 });
+});
+
+test('a draft whose session waits in the queue is sent once when the screen opens, and the start choice replaces the resume view', async ({ page }) => {
+  const conta = await contaComUltimaSessao(page);
+  const tela = new TelaDaSessao(page);
+  const enviados: number[] = [];
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname === '/api/musculacao/sessoes' && r.request().method() === 'POST') enviados.push(r.status());
+  });
+  await page.route('**/api/musculacao/sessoes', (rota) => (rota.request().method() === 'POST' ? rota.abort('internetdisconnected') : rota.continue()));
+
+  await tela.abrir();
+  await tela.repetirAUltima().click();
+  await tela.confirmar(1, 'Supino reto').click();
+  await tela.botao('Terminar a sessão').click();
+  await tela.secao().getByRole('group', { name: 'Esforço percebido' }).getByRole('button', { name: '6', exact: true }).click();
+  await tela.botao('Salvar sessão').click();
+  await expect(tela.alerta('Sem conexão agora. A sessão ficou guardada neste aparelho e será enviada quando a internet voltar, sem duplicar.')).toBeVisible();
+
+  // still without a way through, the next visit finds the draft beside its queued copy
+  await page.reload();
+  await expect(tela.botao('Continuar a sessão')).toBeVisible();
+  expect(await tela.rascunho(conta.user.id)).not.toBeNull();
+
+  await page.unroute('**/api/musculacao/sessoes');
+  await page.reload();
+  await expect(tela.secao().getByRole('heading', { name: 'Como você quer começar?' })).toBeVisible();
+  await expect(tela.botao('Continuar a sessão')).toHaveCount(0);
+  expect(await tela.rascunho(conta.user.id)).toBeNull();
+  expect(enviados).toEqual([201]);
+
+  const treinos = new CartaoDosTreinosNaHoje(page);
+  await treinos.abrir();
+  await expect(treinos.linha('Musculação').getByRole('button', { name: 'Ver exercícios (2)' })).toBeVisible();
+  expect(enviados).toEqual([201]);
 });

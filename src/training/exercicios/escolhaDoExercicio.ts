@@ -112,7 +112,17 @@ export function completarComHistorico(sessao: SessaoEmAndamento | null, catalogo
   });
 }
 
-const tirarEspera = (definirSessao: DefinirSessao, id: string) => definirSessao((atual) => mudarExercicio(atual, id, semEspera));
+/** A history that did not come only ends the wait: the exercise stays as the user left it. */
+export function esperaTerminada(sessao: SessaoEmAndamento | null, id: string): SessaoEmAndamento | null {
+  return mudarExercicio(sessao, id, semEspera);
+}
+
+const tirarEspera = (definirSessao: DefinirSessao, id: string) => definirSessao((atual) => esperaTerminada(atual, id));
+
+/** A catalogue exercise enters the session at once, marked as waiting for its history. */
+export function adicionarAEsperaDoHistorico(sessao: SessaoEmAndamento, catalogo: ExercicioDoCatalogo, id: string): { sessao: SessaoEmAndamento; erro?: string } {
+  return adicionarExercicio(sessao, { ...exercicioSemHistorico(catalogo, id), carregandoHistorico: true });
+}
 
 /**
  * Adds a catalogue exercise at once, waiting for its history; the history lands on the session as
@@ -125,7 +135,7 @@ export function adicionarExercicioComHistorico({
   buscar,
   definirSessao,
 }: PedidoComHistorico & { sessao: SessaoEmAndamento }): { erro?: string; historico: Promise<void> } {
-  const { sessao: nova, erro } = adicionarExercicio(sessao, { ...exercicioSemHistorico(catalogo, id), carregandoHistorico: true });
+  const { sessao: nova, erro } = adicionarAEsperaDoHistorico(sessao, catalogo, id);
   if (erro) return { erro, historico: Promise.resolve() };
   definirSessao(() => nova);
   const historico = buscar().then(

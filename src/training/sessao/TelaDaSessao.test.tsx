@@ -127,6 +127,25 @@ describe('TelaDaSessao', { timeout: 15_000 }, () => {
     expect(screen.getByRole('heading', { level: 2, name: 'Treino por exercício' })).toHaveFocus();
   });
 
+  it('keeps the device draft in step with what the screen holds, and removes it on discard', async () => {
+    agendadorFalso();
+    montarComRascunho();
+    const guardado = () => JSON.parse(localStorage.getItem(chaveDoRascunho('u1')) ?? 'null') as { sessao: Record<string, unknown> } | null;
+    await userEvent.click(await screen.findByRole('button', { name: 'Continuar a sessão' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Confirmar série: série 1 de Supino reto' }));
+    await waitFor(() => expect(guardado()?.sessao).toMatchObject({ exercicios: [{ series: [{ confirmada: true }, { confirmada: false }] }], descanso: { exId: 'e1' } }));
+
+    await userEvent.click(screen.getByRole('button', { name: 'Terminar a sessão' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Como foi? (opcional)' }), 'Leve');
+    await waitFor(() => expect(guardado()?.sessao.fechamento).toEqual({ min: '1', rpe: null, comentario: 'Leve' }));
+
+    await userEvent.click(screen.getByRole('button', { name: 'Manter' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Descartar a sessão' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Sim, descartar' }));
+    expect(await screen.findByRole('heading', { name: 'Como você quer começar?' })).toBeVisible();
+    expect(guardado()).toBeNull();
+  });
+
   it('warns of a tired body on a low readiness', async () => {
     montarComRascunho({ tipo: 'medido', score: 28, faixa: 'baixo' });
     await userEvent.click(await screen.findByRole('button', { name: 'Continuar a sessão' }));

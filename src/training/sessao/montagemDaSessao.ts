@@ -132,6 +132,17 @@ export function pedidoDeInicioNaUrl(parametros: URLSearchParams): { base: BaseDa
   return { base: base as BaseDaSessao, ...(plano ? { plano } : {}) };
 }
 
+export type PedidoDoEndereco = { base: BaseDaSessao; plano?: string; sessao?: string };
+
+/** The address's start request with the plan session it names, read by the screen itself. */
+export function pedidoDoEndereco(busca: string): PedidoDoEndereco | null {
+  const parametros = new URLSearchParams(busca);
+  const pedido = pedidoDeInicioNaUrl(parametros);
+  if (!pedido) return null;
+  const sessao = parametros.get('sessao') ?? '';
+  return { ...pedido, ...(sessao ? { sessao } : {}) };
+}
+
 type Cripto = { randomUUID?: () => string; getRandomValues?: <T extends Uint8Array>(bytes: T) => T };
 
 /** A version-4 UUID: the platform's own when it has one, else one built from random bytes. */

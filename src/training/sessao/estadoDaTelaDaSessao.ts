@@ -1,0 +1,533 @@
+import type { EventoDeUso } from '../../data/eventos.ts';
+import { cartaoDaSessao, type DadosDoCartaoDoTreino } from '../../history/cartoes/regrasDosCartoes.ts';
+import { diaDoRegistroValido, registradoEm } from '../../today/diaDoRegistro.ts';
+import { exercicioComOutroEquipamento, exercicioDigitado, exercicioPeloNome, type ExercicioDoCatalogo } from '../exercicios/catalogoDeExercicios.ts';
+import { adicionarAEsperaDoHistorico, aplicarHistorico, completarComHistorico, esperaTerminada, sessaoVazia } from '../exercicios/escolhaDoExercicio.ts';
+import type { Implemento } from '../exercicios/implementos.ts';
+import { aquecimentoPadrao } from './aquecimento.ts';
+import { duracaoDesdeOInicio, erroAoComecar, montarCorpoDaSessao } from './corpoDaSessao.ts';
+import { textoDoDesfecho, type DesfechoDoSalvamento } from './envioDaFila.ts';
+import { idDoTreinoDaSessao } from './identidadeDaSessao.ts';
+import type { Aquecimento, BaseDaSessao, CorpoDaSessao, ExercicioDaSessao, HistoricoDoExercicio, SessaoEmAndamento, SessaoNova } from './modeloDaSessao.ts';
+import { moverExercicio, sessaoDaBase, tirarExercicio, trocarExercicio, type PedidoDoEndereco } from './montagemDaSessao.ts';
+import type { AlertaDoRegistro, PedidoDeInicio, RespostaDaSessaoSalva } from './pedidosDaMusculacao.ts';
+import { descansoDoRascunho, foiEnviada, rascunhoResolvido, type DescansoEmCurso, type SessaoGuardada } from './rascunhoDaSessao.ts';
+import {
+  acabouDeTerminar,
+  desfazerConclusao,
+  encerrar,
+  indiceAoRetomar,
+  indiceLimitado,
+  indiceVizinho,
+  primeiroExercicioPendente,
+  proximoPendenteDepois,
+  serieConfirmadaAgora,
+} from './regrasDaNavegacao.ts';
+import { ajustarDescanso, descansoDoExercicio, descansoRestante, type DescansosSalvos } from './regrasDoDescanso.ts';
+import { TEXTOS_DA_MUSCULACAO as M } from './textosDaMusculacao.ts';
+
+/**
+ * The strength session screen as one pure state: every tap, every answer from outside and every
+ * timer that fires is a named event, and `reduzirSessao` gives the next state together with the
+ * effects the screen must carry out (a usage event, a request, a storage write). Nothing here
+ * reads a clock, the storage or the page: the events bring the time and the keys they need.
+ */
+
+export type Etapa = 'inicio' | 'editando' | 'fechando' | 'salva';
+
+export type TreinoSalvoNaTela = { id: string; d: string };
+/** A workout the server has stored can go to the groups; one still waiting on the device cannot yet. */
+export type TreinoPublicavel = { id: string; tipo: string; min: number | null };
+export type CamposDoFim = { min: string; rpe: number | null; comentario: string; juntar: boolean; dia: string };
+
+export type EstadoDaTelaDaSessao = {
+  /** The day of the visit, kept for the whole visit, also past midnight. */
+  hoje: string;
+  etapa: Etapa;
+  /** The draft found on the device at mount; never read again, only forgotten. */
+  rascunho: SessaoGuardada | null;
+  sessao: SessaoEmAndamento | null;
+  confirmandoDescarte: boolean;
+  ocupado: boolean;
+  erroDoInicio: string;
+  inicioAplicado: boolean;
+  buscaAberta: boolean;
+  erroDaBusca: string;
+  /** -1 is the warm-up; read it through `indiceNaTela`, which keeps it within the session. */
+  indiceNaTela: number;
+  descanso: DescansoEmCurso | null;
+  descansosLembrados: DescansosSalvos;
+  /** The start of the last rest whose end was announced, so each rest sounds once. */
+  anunciado: number | null;
+  telaAcesa: boolean;
+  /** Exercises that already moved on by themselves in this visit, and the one waiting to. */
+  avancados: readonly string[];
+  avanco: string | null;
+  /** Exercise ids of this visit: the time of the event in base 36 and this counter. */
+  contador: number;
+  min: string;
+  rpe: number | null;
+  comentario: string;
+  minutosDoRascunho: string | null;
+  juntar: boolean;
+  dia: string;
+  erroDoFim: string;
+  salvando: boolean;
+  chaveGuardada: string | null;
+  textoDoDia: string | null;
+  alerta: AlertaDoRegistro | null;
+  treinoSalvo: TreinoSalvoNaTela | null;
+  publicavel: TreinoPublicavel | null;
+  cartao: DadosDoCartaoDoTreino | null;
+};
+
+type ModoDoHistorico = 'novo' | 'completar';
+type DeOndeAjusta = 'cartao' | 'barra';
+
+export type EventoDaSessao =
+  | { tipo: 'comecar'; base: BaseDaSessao; sessao?: string; plano?: string; agora: number; chave: string }
+  | { tipo: 'comecarPeloEndereco'; pedido: PedidoDoEndereco; agora: number; chave: string }
+  | { tipo: 'sessaoNovaChegou'; nova: SessaoNova; plano?: string; agora: number; chave: string }
+  | { tipo: 'inicioFalhou'; erro: unknown }
+  | { tipo: 'continuarRascunho'; agora: number }
+  | { tipo: 'perguntarDescarte' }
+  | { tipo: 'manterSessao' }
+  | { tipo: 'descartar' }
+  | { tipo: 'rascunhoConferido'; enviadas: readonly string[]; achadaSalva: boolean }
+  | { tipo: 'abrirExercicio'; id: string }
+  | { tipo: 'abrirAquecimento' }
+  | { tipo: 'irParaOsExercicios' }
+  | { tipo: 'passo'; passo: 1 | -1 }
+  | { tipo: 'mudarExercicio'; exercicio: ExercicioDaSessao }
+  | { tipo: 'confirmar'; exercicio: ExercicioDaSessao; agora: number }
+  | { tipo: 'tirarExercicio' }
+  | { tipo: 'moverExercicio'; passo: 1 | -1 }
+  | { tipo: 'ajustarDescanso'; passo: 1 | -1; de: DeOndeAjusta }
+  | { tipo: 'concluirExercicio' }
+  | { tipo: 'reabrirExercicio' }
+  | { tipo: 'escolherImplemento'; implemento: Implemento | null }
+  | { tipo: 'trocarPorIrmao' }
+  | { tipo: 'trocarExercicio'; nome: string }
+  | { tipo: 'historicoChegou'; id: string; catalogo: ExercicioDoCatalogo; modo: ModoDoHistorico; historico: HistoricoDoExercicio | null }
+  | { tipo: 'abrirBusca' }
+  | { tipo: 'fecharBusca' }
+  | { tipo: 'adicionarPeloNome'; nome: string; agora: number }
+  | { tipo: 'mudarAquecimento'; aquecimento: Aquecimento }
+  | { tipo: 'adicionarAquecimento' }
+  | { tipo: 'alternarTelaAcesa' }
+  | { tipo: 'pararDescanso' }
+  | { tipo: 'descansoAnunciado'; desde: number }
+  | { tipo: 'avancoVenceu'; id: string; digitando: boolean }
+  | { tipo: 'terminar'; agora: number }
+  | { tipo: 'preencherFim'; campos: Partial<CamposDoFim> }
+  | { tipo: 'voltarASessao' }
+  | { tipo: 'salvar'; relogio: { id: string } | null }
+  | { tipo: 'salvou'; corpo: CorpoDaSessao; resposta: RespostaDaSessaoSalva | null; juntou: boolean; tipoDoTreino: string }
+  | { tipo: 'naoSalvou'; corpo: CorpoDaSessao; desfecho: DesfechoDoSalvamento }
+  | { tipo: 'salvamentoInterrompido' }
+  | { tipo: 'filaEnviou'; enviadas: readonly string[]; resposta: RespostaDaSessaoSalva | null };
+
+export type EfeitoDaSessao =
+  | { tipo: 'uso'; nome: EventoDeUso }
+  | { tipo: 'vibrar' }
+  /** Inside the tap itself: it unlocks the audio for the end of the coming rests. */
+  | { tipo: 'prepararSom' }
+  | { tipo: 'focarTerminar' }
+  | { tipo: 'apagarRascunho' }
+  | { tipo: 'guardarDescanso'; nome: string; segundos: number }
+  | { tipo: 'pedirSessaoNova'; pedido: PedidoDeInicio }
+  | { tipo: 'buscarHistorico'; id: string; catalogo: ExercicioDoCatalogo; nome: string; implemento: Implemento | null; modo: ModoDoHistorico }
+  | { tipo: 'salvarSessao'; corpo: CorpoDaSessao; juntou: boolean; tipoDoTreino: string };
+
+export type PassoDaSessao = { estado: EstadoDaTelaDaSessao; efeitos: EfeitoDaSessao[] };
+
+export function estadoInicialDaSessao({
+  hoje,
+  rascunho,
+  descansosLembrados,
+}: {
+  hoje: string;
+  rascunho: SessaoGuardada | null;
+  descansosLembrados: DescansosSalvos;
+}): EstadoDaTelaDaSessao {
+  return {
+    hoje,
+    etapa: 'inicio',
+    rascunho,
+    sessao: null,
+    confirmandoDescarte: false,
+    ocupado: false,
+    erroDoInicio: '',
+    inicioAplicado: false,
+    buscaAberta: false,
+    erroDaBusca: '',
+    indiceNaTela: 0,
+    descanso: null,
+    descansosLembrados,
+    anunciado: null,
+    telaAcesa: true,
+    avancados: [],
+    avanco: null,
+    contador: 0,
+    min: '',
+    rpe: null,
+    comentario: '',
+    minutosDoRascunho: null,
+    juntar: false,
+    dia: hoje,
+    erroDoFim: '',
+    salvando: false,
+    chaveGuardada: null,
+    textoDoDia: null,
+    alerta: null,
+    treinoSalvo: null,
+    publicavel: null,
+    cartao: null,
+  };
+}
+
+/** The step on screen, kept between the warm-up (when there is one) and the last exercise. */
+export function indiceNaTela(estado: EstadoDaTelaDaSessao): number {
+  return estado.sessao ? indiceLimitado(estado.indiceNaTela, estado.sessao) : 0;
+}
+
+export function exercicioNaTela(estado: EstadoDaTelaDaSessao): ExercicioDaSessao | null {
+  const indice = indiceNaTela(estado);
+  return estado.sessao && indice >= 0 ? (estado.sessao.exercicios[indice] ?? null) : null;
+}
+
+/** The exercise whose set started the running rest; none once it left the session. */
+export function exercicioDoDescanso(estado: EstadoDaTelaDaSessao): ExercicioDaSessao | null {
+  const { descanso, sessao } = estado;
+  return descanso && sessao ? (sessao.exercicios.find((e) => e.id === descanso.exId) ?? null) : null;
+}
+
+export function totalDoDescanso(estado: EstadoDaTelaDaSessao): number | null {
+  const exercicio = exercicioDoDescanso(estado);
+  return exercicio && estado.sessao ? descansoDoExercicio(exercicio, estado.descansosLembrados, estado.sessao.descansoSeg) : null;
+}
+
+const so = (estado: EstadoDaTelaDaSessao): PassoDaSessao => ({ estado, efeitos: [] });
+const uso = (nome: EventoDeUso): EfeitoDaSessao => ({ tipo: 'uso', nome });
+
+/** Ids made from the event's time, so the same events give the same ids. */
+function fabricaDeIds(estado: EstadoDaTelaDaSessao, agora: number) {
+  let contador = estado.contador;
+  return {
+    novoId: () => `e${agora.toString(36)}${(contador++).toString(36)}`,
+    contador: () => contador,
+  };
+}
+
+function trocarNaSessao(estado: EstadoDaTelaDaSessao, novo: ExercicioDaSessao): EstadoDaTelaDaSessao {
+  const sessao = estado.sessao;
+  if (!sessao || !sessao.exercicios.some((e) => e.id === novo.id)) return estado;
+  return { ...estado, sessao: { ...sessao, exercicios: sessao.exercicios.map((e) => (e.id === novo.id ? novo : e)) } };
+}
+
+function mudarSessao(estado: EstadoDaTelaDaSessao, mudar: (sessao: SessaoEmAndamento) => SessaoEmAndamento): EstadoDaTelaDaSessao {
+  if (!estado.sessao) return estado;
+  const sessao = mudar(estado.sessao);
+  return sessao === estado.sessao ? estado : { ...estado, sessao };
+}
+
+function comecar(estado: EstadoDaTelaDaSessao, pedido: PedidoDoEndereco, agora: number, chave: string): PassoDaSessao {
+  // a start already on its way is the only one
+  if (estado.ocupado) return so(estado);
+  const efeitos: EfeitoDaSessao[] = [{ tipo: 'prepararSom' }];
+  if (pedido.base === 'vazia') {
+    const ids = fabricaDeIds(estado, agora);
+    const sessao = sessaoVazia(estado.hoje, { chave, agora, novoId: ids.novoId });
+    return { estado: { ...estado, erroDoInicio: '', sessao, indiceNaTela: 0, etapa: 'editando', contador: ids.contador() }, efeitos };
+  }
+  const { base, sessao, plano } = pedido;
+  efeitos.push({ tipo: 'pedirSessaoNova', pedido: { d: estado.hoje, base, ...(sessao ? { sessao } : {}), ...(plano ? { plano } : {}) } });
+  return { estado: { ...estado, erroDoInicio: '', ocupado: true }, efeitos };
+}
+
+/** The end of the visit's session: nothing of it stays on the screen or is written back. */
+function encerrarVisita(estado: EstadoDaTelaDaSessao, treinoSalvo: TreinoSalvoNaTela | null, alerta: AlertaDoRegistro | null): EstadoDaTelaDaSessao {
+  return { ...estado, alerta, treinoSalvo, sessao: null, rascunho: null, descanso: null, min: '', rpe: null, comentario: '', etapa: 'salva' };
+}
+
+const treinoDaResposta = (resposta: RespostaDaSessaoSalva | null): TreinoSalvoNaTela | null =>
+  resposta ? { id: resposta.sessao.treinoId, d: resposta.sessao.d } : null;
+
+function confirmar(estado: EstadoDaTelaDaSessao, novo: ExercicioDaSessao, agora: number): PassoDaSessao {
+  const antes = estado.sessao?.exercicios.find((e) => e.id === novo.id);
+  let proximo = trocarNaSessao(estado, novo);
+  if (!antes) return so(proximo);
+  const efeitos: EfeitoDaSessao[] = [];
+  // each confirmed set starts the rest again; un-confirming leaves it as it is
+  if (serieConfirmadaAgora(antes, novo) !== null) {
+    efeitos.push({ tipo: 'vibrar' }, { tipo: 'prepararSom' });
+    proximo = { ...proximo, descanso: { desde: agora, exId: novo.id } };
+  }
+  if (acabouDeTerminar(antes, novo) && !proximo.avancados.includes(novo.id)) {
+    proximo = { ...proximo, avancados: [...proximo.avancados, novo.id], avanco: novo.id };
+  }
+  return { estado: proximo, efeitos };
+}
+
+function ajustar(estado: EstadoDaTelaDaSessao, passo: 1 | -1, de: DeOndeAjusta): PassoDaSessao {
+  const sessao = estado.sessao;
+  const exercicio = de === 'cartao' ? exercicioNaTela(estado) : exercicioDoDescanso(estado);
+  if (!sessao || !exercicio) return so(estado);
+  const ajustado = ajustarDescanso(exercicio, estado.descansosLembrados, passo, sessao.descansoSeg);
+  const efeitos: EfeitoDaSessao[] = de === 'cartao' ? [uso('ajustou_descanso_antes')] : [];
+  efeitos.push({ tipo: 'guardarDescanso', nome: exercicio.nome, segundos: ajustado.exercicio.descansoUsado ?? sessao.descansoSeg });
+  return { estado: trocarNaSessao({ ...estado, descansosLembrados: ajustado.salvos }, ajustado.exercicio), efeitos };
+}
+
+function concluir(estado: EstadoDaTelaDaSessao): PassoDaSessao {
+  const naTela = exercicioNaTela(estado);
+  if (!estado.sessao || !naTela) return so(estado);
+  const fechado = encerrar(naTela);
+  const efeitos: EfeitoDaSessao[] = fechado === naTela ? [] : [uso('concluiu_exercicio_com_series_pendentes')];
+  const proximo = trocarNaSessao(estado, fechado);
+  const seguinte = proximoPendenteDepois(proximo.sessao?.exercicios ?? [], indiceNaTela(estado));
+  if (seguinte !== null) return { estado: { ...proximo, indiceNaTela: seguinte }, efeitos };
+  return { estado: proximo, efeitos: [...efeitos, { tipo: 'focarTerminar' }] };
+}
+
+/** A swap to another catalogue exercise, only before any set is confirmed; its history follows. */
+function trocarPorNome(estado: EstadoDaTelaDaSessao, nome: string | undefined, evento: EventoDeUso): PassoDaSessao {
+  const exercicio = exercicioNaTela(estado);
+  if (!exercicio || !nome) return so(estado);
+  const novo = trocarExercicio(exercicio, nome, exercicioPeloNome);
+  const catalogo = exercicioPeloNome(nome);
+  if (!novo || !catalogo) return so(estado);
+  return {
+    estado: trocarNaSessao(estado, novo),
+    efeitos: [uso(evento), { tipo: 'buscarHistorico', id: exercicio.id, catalogo, nome: catalogo.nome, implemento: null, modo: 'completar' }],
+  };
+}
+
+function escolherImplemento(estado: EstadoDaTelaDaSessao, implemento: Implemento | null): PassoDaSessao {
+  const exercicio = exercicioNaTela(estado);
+  // a catalogue exercise names its implement itself
+  if (!exercicio || exercicioPeloNome(exercicio.nome)) return so(estado);
+  const { implemento: _antigo, ...semImplemento } = exercicio;
+  const proximo = trocarNaSessao(estado, { ...semImplemento, ...(implemento ? { implemento } : {}), carregandoHistorico: true });
+  const efeitos: EfeitoDaSessao[] = [uso('trocou_implemento')];
+  const catalogo = exercicioDigitado(exercicio.nome);
+  if (catalogo) efeitos.push({ tipo: 'buscarHistorico', id: exercicio.id, catalogo, nome: exercicio.nome, implemento, modo: 'completar' });
+  return { estado: proximo, efeitos };
+}
+
+function adicionarPeloNome(estado: EstadoDaTelaDaSessao, nome: string, agora: number): PassoDaSessao {
+  const sessao = estado.sessao;
+  if (!sessao) return so(estado);
+  const catalogo = exercicioPeloNome(nome) ?? exercicioDigitado(nome);
+  if (!catalogo) return so({ ...estado, erroDaBusca: M.nomeInvalido });
+  const ids = fabricaDeIds(estado, agora);
+  const id = ids.novoId();
+  const { sessao: nova, erro } = adicionarAEsperaDoHistorico(sessao, catalogo, id);
+  if (erro) return so({ ...estado, erroDaBusca: erro, contador: ids.contador() });
+  return {
+    estado: { ...estado, sessao: nova, contador: ids.contador(), erroDaBusca: '', buscaAberta: false, indiceNaTela: sessao.exercicios.length },
+    efeitos: [{ tipo: 'buscarHistorico', id, catalogo, nome: catalogo.nome, implemento: null, modo: 'novo' }],
+  };
+}
+
+function continuarRascunho(estado: EstadoDaTelaDaSessao, agora: number): PassoDaSessao {
+  const rascunho = estado.rascunho;
+  if (!rascunho) return so(estado);
+  const { descanso: _descanso, fechamento, ...sessao } = rascunho;
+  const descanso = descansoDoRascunho(rascunho);
+  const doDescanso = descanso ? sessao.exercicios.find((e) => e.id === descanso.exId) : undefined;
+  // a rest that ended while the app was closed shows as ended, without a late sound
+  const acabou =
+    descanso !== null && doDescanso !== undefined && descansoRestante(descanso.desde, agora, descansoDoExercicio(doDescanso, estado.descansosLembrados, sessao.descansoSeg)) === 0;
+  return {
+    estado: {
+      ...estado,
+      sessao,
+      descanso,
+      anunciado: acabou ? descanso.desde : estado.anunciado,
+      indiceNaTela: indiceAoRetomar(sessao),
+      ...(fechamento ? { min: fechamento.min, rpe: fechamento.rpe, comentario: fechamento.comentario, minutosDoRascunho: fechamento.min === '' ? null : fechamento.min } : {}),
+      etapa: 'editando',
+    },
+    efeitos: [{ tipo: 'prepararSom' }],
+  };
+}
+
+function salvar(estado: EstadoDaTelaDaSessao, relogio: { id: string } | null): PassoDaSessao {
+  const sessao = estado.sessao;
+  // two quick taps send one session
+  if (!sessao || estado.salvando) return so(estado);
+  const juntarCom = estado.juntar && relogio ? relogio.id : null;
+  const montado = montarCorpoDaSessao(sessao, { min: estado.min, rpe: estado.rpe, comentario: estado.comentario, juntarCom, d: estado.dia }, exercicioPeloNome);
+  if (!montado.ok) return so({ ...estado, erroDoFim: montado.erro });
+  return {
+    estado: { ...estado, erroDoFim: '', salvando: true },
+    efeitos: [{ tipo: 'salvarSessao', corpo: montado.corpo, juntou: juntarCom !== null, tipoDoTreino: sessao.tipo }],
+  };
+}
+
+function salvou(estado: EstadoDaTelaDaSessao, evento: Extract<EventoDaSessao, { tipo: 'salvou' }>): EstadoDaTelaDaSessao {
+  const { corpo, resposta, juntou } = evento;
+  // without the server's reply a joined session has no workout of its own to read yet
+  const salvo = treinoDaResposta(resposta) ?? (juntou ? null : { id: idDoTreinoDaSessao(corpo.chave), d: corpo.d });
+  return encerrarVisita(
+    {
+      ...estado,
+      salvando: false,
+      textoDoDia: juntou ? null : registradoEm(corpo.d, estado.hoje),
+      chaveGuardada: null,
+      publicavel: resposta ? { id: resposta.sessao.treinoId, tipo: corpo.tipo ?? evento.tipoDoTreino, min: corpo.min ?? null } : null,
+      cartao: cartaoDaSessao(corpo),
+    },
+    salvo,
+    resposta?.alerta ?? null,
+  );
+}
+
+function transicao(estado: EstadoDaTelaDaSessao, evento: EventoDaSessao): PassoDaSessao {
+  switch (evento.tipo) {
+    case 'comecar':
+      return comecar(estado, evento, evento.agora, evento.chave);
+    case 'comecarPeloEndereco':
+      // once per visit, and only once no draft is in the way
+      if (estado.rascunho !== null || estado.inicioAplicado) return so(estado);
+      return comecar({ ...estado, inicioAplicado: true }, evento.pedido, evento.agora, evento.chave);
+    case 'sessaoNovaChegou': {
+      const ids = fabricaDeIds(estado, evento.agora);
+      const sessao = sessaoDaBase(evento.nova, { chave: evento.chave, agora: evento.agora, novoId: ids.novoId, ...(evento.plano ? { planoId: evento.plano } : {}) });
+      return so({ ...estado, sessao, contador: ids.contador(), indiceNaTela: sessao.aquecimento ? -1 : 0, etapa: 'editando', ocupado: false });
+    }
+    case 'inicioFalhou':
+      return so({ ...estado, erroDoInicio: erroAoComecar(evento.erro), ocupado: false });
+    case 'continuarRascunho':
+      return continuarRascunho(estado, evento.agora);
+    case 'perguntarDescarte':
+      return so({ ...estado, confirmandoDescarte: true });
+    case 'manterSessao':
+      return so({ ...estado, confirmandoDescarte: false });
+    case 'descartar':
+      return {
+        estado: { ...estado, rascunho: null, sessao: null, confirmandoDescarte: false, descanso: null, min: '', rpe: null, comentario: '', minutosDoRascunho: null, etapa: 'inicio' },
+        efeitos: [{ tipo: 'apagarRascunho' }],
+      };
+    case 'rascunhoConferido':
+      // a draft the server already holds is done with: the start choice takes its place
+      if (!rascunhoResolvido(estado.rascunho, evento.enviadas, evento.achadaSalva)) return so(estado);
+      return { estado: { ...estado, rascunho: null }, efeitos: [{ tipo: 'apagarRascunho' }] };
+    case 'abrirExercicio':
+      return so({ ...estado, indiceNaTela: estado.sessao?.exercicios.findIndex((e) => e.id === evento.id) ?? 0 });
+    case 'abrirAquecimento':
+      return so({ ...estado, indiceNaTela: -1 });
+    case 'irParaOsExercicios':
+      return so({ ...estado, indiceNaTela: 0 });
+    case 'passo':
+      return so({ ...estado, indiceNaTela: indiceVizinho(indiceNaTela(estado), estado.sessao?.exercicios.length ?? 0, evento.passo) });
+    case 'mudarExercicio':
+      return so(trocarNaSessao(estado, evento.exercicio));
+    case 'confirmar':
+      return confirmar(estado, evento.exercicio, evento.agora);
+    case 'tirarExercicio': {
+      // the step stays, so the next exercise shows (the previous one when the last went)
+      const naTela = exercicioNaTela(estado);
+      return so(naTela ? mudarSessao(estado, (s) => tirarExercicio(s, naTela.id)) : estado);
+    }
+    case 'moverExercicio': {
+      // the card follows the exercise it moved
+      const naTela = exercicioNaTela(estado);
+      if (!naTela || !estado.sessao) return so(estado);
+      const indice = indiceVizinho(indiceNaTela(estado), estado.sessao.exercicios.length, evento.passo);
+      return so({ ...mudarSessao(estado, (s) => moverExercicio(s, naTela.id, evento.passo)), indiceNaTela: indice });
+    }
+    case 'ajustarDescanso':
+      return ajustar(estado, evento.passo, evento.de);
+    case 'concluirExercicio':
+      return concluir(estado);
+    case 'reabrirExercicio': {
+      const naTela = exercicioNaTela(estado);
+      return so(naTela ? trocarNaSessao(estado, desfazerConclusao(naTela)) : estado);
+    }
+    case 'escolherImplemento':
+      return escolherImplemento(estado, evento.implemento);
+    case 'trocarPorIrmao': {
+      const naTela = exercicioNaTela(estado);
+      return trocarPorNome(estado, naTela ? exercicioComOutroEquipamento(naTela.nome)?.nome : undefined, 'trocou_implemento');
+    }
+    case 'trocarExercicio':
+      return trocarPorNome(estado, evento.nome, 'trocou_exercicio');
+    case 'historicoChegou': {
+      // the history lands on the session as it is now, so what was typed meanwhile stays
+      const { id, catalogo, historico, modo } = evento;
+      const sessao = !historico
+        ? esperaTerminada(estado.sessao, id)
+        : modo === 'novo'
+          ? aplicarHistorico(estado.sessao, catalogo, id, historico)
+          : completarComHistorico(estado.sessao, catalogo, id, historico);
+      return so(sessao === estado.sessao ? estado : { ...estado, sessao });
+    }
+    case 'abrirBusca':
+      return so({ ...estado, buscaAberta: true });
+    case 'fecharBusca':
+      return so({ ...estado, buscaAberta: false, erroDaBusca: '' });
+    case 'adicionarPeloNome':
+      return adicionarPeloNome(estado, evento.nome, evento.agora);
+    case 'mudarAquecimento': {
+      const antes = estado.sessao?.aquecimento;
+      const efeitos = antes?.estado === 'pendente' && evento.aquecimento.estado !== 'pendente' ? [uso('marcou_aquecimento')] : [];
+      return { estado: mudarSessao(estado, (s) => ({ ...s, aquecimento: evento.aquecimento })), efeitos };
+    }
+    case 'adicionarAquecimento':
+      if (!estado.sessao) return so(estado);
+      return so({ ...mudarSessao(estado, (s) => ({ ...s, aquecimento: aquecimentoPadrao() })), indiceNaTela: -1 });
+    case 'alternarTelaAcesa':
+      return so({ ...estado, telaAcesa: !estado.telaAcesa });
+    case 'pararDescanso':
+      return so({ ...estado, descanso: null });
+    case 'descansoAnunciado':
+      return so({ ...estado, anunciado: evento.desde });
+    case 'avancoVenceu': {
+      // a move by the user meanwhile, or a field being typed in, wins over the automatic one
+      if (estado.avanco !== evento.id) return so(estado);
+      const semEspera = { ...estado, avanco: null };
+      const sessao = estado.sessao;
+      if (!sessao || exercicioNaTela(estado)?.id !== evento.id || evento.digitando) return so(semEspera);
+      const pendente = primeiroExercicioPendente(sessao.exercicios);
+      return so(pendente === null ? semEspera : { ...semEspera, indiceNaTela: sessao.exercicios.findIndex((e) => e.id === pendente) });
+    }
+    case 'terminar': {
+      const sessao = estado.sessao;
+      if (!sessao) return so(estado);
+      // the duration comes again from the start each time, unless the draft kept a typed one
+      const min = estado.minutosDoRascunho ?? String(duracaoDesdeOInicio(sessao.iniciadaEm, evento.agora));
+      return so({ ...estado, min, minutosDoRascunho: null, dia: diaDoRegistroValido(sessao.d, estado.hoje), erroDoFim: '', etapa: 'fechando' });
+    }
+    case 'preencherFim':
+      return so({ ...estado, ...evento.campos });
+    case 'voltarASessao':
+      return so({ ...estado, etapa: 'editando' });
+    case 'salvar':
+      return salvar(estado, evento.relogio);
+    case 'salvou':
+      return so(salvou(estado, evento));
+    case 'naoSalvou':
+      return so({
+        ...estado,
+        salvando: false,
+        chaveGuardada: evento.desfecho.tipo === 'guardada' ? evento.corpo.chave : null,
+        erroDoFim: textoDoDesfecho(evento.desfecho),
+      });
+    case 'salvamentoInterrompido':
+      return so({ ...estado, salvando: false });
+    case 'filaEnviou':
+      // the session left in the queue was sent meanwhile: the open form becomes the saved view
+      if (estado.etapa !== 'fechando' || !foiEnviada(evento.enviadas, estado.chaveGuardada)) return so(estado);
+      return so(encerrarVisita({ ...estado, chaveGuardada: null, erroDoFim: '' }, treinoDaResposta(evento.resposta), evento.resposta?.alerta ?? null));
+  }
+}
+
+/** The next state of the screen and what must be done outside it; a refused event leaves the state as it was. */
+export function reduzirSessao(estado: EstadoDaTelaDaSessao, evento: EventoDaSessao): PassoDaSessao {
+  const passo = transicao(estado, evento);
+  // with no session on screen the keep-screen-on switch is back to on for the next one
+  if (passo.estado.sessao === null && !passo.estado.telaAcesa) return { ...passo, estado: { ...passo.estado, telaAcesa: true } };
+  return passo;
+}
