@@ -10,7 +10,7 @@ import { useFocoDaEntrada } from './focoDaEntrada.ts';
 import { LinksDosModos } from './LinksDosModos.tsx';
 import { LinksLegais } from './LinksLegais.tsx';
 import { OpcoesDaPorta } from './OpcoesDaPorta.tsx';
-import { estadoInicialDaEntrada, etapaDaEntrada, ocupado as estaOcupado, passosDaEntrada, segundosParaOutroCodigo } from './passosDaEntrada.ts';
+import { estadoInicialDaEntrada, etapaDaEntrada, esperandoResposta, passosDaEntrada, segundosParaOutroCodigo } from './passosDaEntrada.ts';
 import { BotaoDaEntrada, CampoDaEntrada, LinhaDeMensagem } from './pecasDaEntrada.tsx';
 import { TEXTOS_DA_ENTRADA as T } from './textosDaEntrada.ts';
 
@@ -34,7 +34,7 @@ export function TelaDeEntrada() {
 
   const { modo, erros, dicaDeSenhaErrada } = estado;
   const etapa = etapaDaEntrada(estado);
-  const ocupado = estaOcupado(estado);
+  const ocupado = esperandoResposta(estado);
   const trocarModo = (novo: typeof modo) => despachar({ tipo: 'modoTrocado', modo: novo });
 
   const titulo = etapa === 'codigo' ? T.tituloDoCodigo : T.titulos[modo];

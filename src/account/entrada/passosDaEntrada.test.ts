@@ -192,6 +192,14 @@ describe('the code step', () => {
     expect(segundosParaOutroCodigo(estado)).toBe(segundos);
   });
 
+  it.each<[string, EventoDaEntrada[]]>([
+    ['on the e-mail step', [digitar('ana@example.com')]],
+    ['in the password mode', [paraSenha]],
+  ])('takes "Trocar e-mail" as nothing %s', (_, eventos) => {
+    const estado = depois(eventos);
+    expect(passosDaEntrada(estado, { tipo: 'emailTrocado' })).toBe(estado);
+  });
+
   it('asks for no other code while the wait runs', () => {
     const estado = depois([...NO_CODIGO, { tipo: 'relogioAndou', agora: DEPOIS + 59_000 }]);
     expect(passosDaEntrada(estado, { tipo: 'outroCodigoPedido' })).toBe(estado);

@@ -123,7 +123,8 @@ export function etapaDaEntrada(estado: EstadoDaEntrada): EtapaDaEntrada {
   return estado.passo.etapa === 'codigo' ? 'codigo' : 'email';
 }
 
-export const ocupado = (estado: EstadoDaEntrada): boolean => estado.pedido !== null;
+/** Busy: a request is out, and every submission and button waits for its answer. */
+export const esperandoResposta = (estado: EstadoDaEntrada): boolean => estado.pedido !== null;
 
 /** Whole seconds before another code may be asked for. */
 export const segundosParaOutroCodigo = (estado: EstadoDaEntrada): number => segundosParaPedirDeNovo(estado.passo, estado.agora);
@@ -266,7 +267,7 @@ export function passosDaEntrada(estado: EstadoDaEntrada, evento: EventoDaEntrada
       return estado.comCliente ? pedirCodigo(naPorta, false) : naPorta;
     }
     case 'emailTrocado':
-      if (!livre) return estado;
+      if (!livre || etapaDaEntrada(estado) !== 'codigo') return estado;
       // Back to the e-mail step; the address and the wait stay.
       return { ...estado, ...LIMPO, passo: { ...estado.passo, etapa: 'email', enviadoEm: null }, codigo: '' };
     case 'modoTrocado':
