@@ -73,7 +73,7 @@ export type RespostaDaEntrada =
   | { tipo: 'senhaErrada' }
   | { tipo: 'linkEnviado' }
   | { tipo: 'entrou' }
-  /** A refusal with no sentence of its own, or a request that never reached the service. */
+  /** A refusal of the password or of the link, or any request that never reached the service: told on the general line. */
   | { tipo: 'pedidoFalhou'; erro: unknown };
 
 export type EventoDaEntrada = GestoNaEntrada | RespostaDaEntrada;
