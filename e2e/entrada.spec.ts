@@ -146,3 +146,73 @@ for (const [caminho, agir] of [
     await expect(page.locator('body')).not.toContainText('flow_state');
   });
 }
+
+test('after a wrong password, "Receber código por e-mail" sends one code to the typed address at once, and that code signs in', async ({
+  page,
+  request,
+}) => {
+  const entrada = new PaginaDeEntrada(page);
+  const pedidos = contarPedidos(page, '/auth/v1/otp');
+  await entrada.abrir();
+  await entrada.entrarComSenha('ana@example.com', 'errada123');
+  await entrada.botao('Receber código por e-mail').click();
+
+  await expect(entrada.titulo('Confira o seu e-mail')).toBeVisible();
+  await expect(page.getByText('Enviamos um código para ana@example.com. Ele vale por 15 minutos.')).toBeVisible();
+  // A first code, not another one: no "Mandamos outro código" line.
+  await expect(page.getByRole('main').getByRole('status')).toHaveCount(0);
+  expect(pedidos()).toBe(1);
+
+  const { codigo } = await lerCaixa(request, 'ana@example.com');
+  await entrada.confirmarCodigo(codigo ?? '');
+  await entrada.esperarEntrada();
+});
+
+test('asked again before the service’s own pause is over, the screen shows that wait and the first code still signs in', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  const entrada = new PaginaDeEntrada(page);
+  await entrada.abrir();
+  await entrada.pedirCodigo('rapida@example.com');
+  await expect(entrada.titulo('Confira o seu e-mail')).toBeVisible();
+  const { codigo } = await lerCaixa(request, 'rapida@example.com');
+
+  // The page's clock runs ahead of the stand-in's, which still holds its 60 s between e-mails.
+  await page.clock.fastForward(61_000);
+  await entrada.botao('Mandar outro código').click();
+  await expect(entrada.alerta()).toHaveText(/^Para a sua segurança, aguarde \d+ segundos para pedir outro código\.$/);
+  const espera = Number(/aguarde (\d+) segundos/.exec((await entrada.alerta().textContent()) ?? '')?.[1]);
+  expect(espera).toBeGreaterThan(0);
+  await expect(entrada.botao(`Mandar outro código (em ${espera} s)`)).toBeDisabled();
+  // Nothing new went out: the mailbox still holds the first code, and it works.
+  expect((await lerCaixa(request, 'rapida@example.com')).codigo).toBe(codigo);
+  await entrada.confirmarCodigo(codigo ?? '');
+  await entrada.esperarEntrada();
+});
+
+test('while the service has not answered, the button waits and a second Enter sends nothing', async ({ page }) => {
+  const entrada = new PaginaDeEntrada(page);
+  const pedidos = contarPedidos(page, '/auth/v1/otp');
+  let soltar = () => {};
+  const solto = new Promise<void>((resolver) => (soltar = resolver));
+  await page.route(
+    (u) => u.pathname === '/auth/v1/otp',
+    async (rota) => {
+      await solto;
+      await rota.continue();
+    },
+  );
+  await entrada.abrir();
+  await entrada.pedirCodigo('lenta@example.com');
+  await expect(entrada.botao('Aguarde…')).toBeDisabled();
+  await expect(entrada.botao('Entrar com senha')).toBeDisabled();
+  await entrada.email().press('Enter');
+  expect(pedidos()).toBe(1);
+
+  soltar();
+  await expect(entrada.titulo('Confira o seu e-mail')).toBeVisible();
+  await expect(entrada.botao('Confirmar código')).toBeEnabled();
+  expect(pedidos()).toBe(1);
+});

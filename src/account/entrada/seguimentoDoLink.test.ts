@@ -2,7 +2,7 @@
 import { AuthApiError, AuthRetryableFetchError } from '@supabase/supabase-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ClienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
-import { lerLinkDoEmail } from './linkDoEmail.ts';
+import { lerLinkDoEmail } from './leituraDoLink.ts';
 import { CHAVE_DO_PASSO_DO_CODIGO } from './passoDoCodigo.ts';
 import { enderecoSemOLink, seguirLink } from './seguimentoDoLink.ts';
 

@@ -1,6 +1,6 @@
 import type { ClienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
 import { mensagemDoErroDoLink } from './errosDaEntrada.ts';
-import { doFragmento, type LinkDoEmail } from './linkDoEmail.ts';
+import { doFragmento, type LinkDoEmail } from './leituraDoLink.ts';
 import { esquecerPassoDoCodigo } from './passoDoCodigo.ts';
 
 /** Everything a link adds to the address, in the query or, for the service's errors, the fragment. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lerLinkDoEmail } from './linkDoEmail.ts';
+import { lerLinkDoEmail } from './leituraDoLink.ts';
 
 const em = (caminho: string) => new URL(caminho, 'https://app.example');
 
