@@ -138,6 +138,8 @@ test('saved offline, the session waits on the device and turns into "Sessão sal
 
   await context.setOffline(false);
   await expect(tela.secao().getByRole('status').filter({ hasText: 'Sessão salva.' })).toBeVisible();
+  // the share card was made at the tap, so the session the queue sent later can be shared too
+  await expect(tela.secao().getByRole('button', { name: 'Compartilhar o treino' })).toBeVisible();
   expect(posts.filter((p) => p.method() === 'POST' && p.failure() === null).length).toBeGreaterThanOrEqual(1);
   expect(await tela.rascunho(conta.user.id)).toBeNull();
 });

@@ -664,10 +664,31 @@ describe('finishing and saving', () => {
     expect(efeitos.filter((e) => e.tipo !== 'salvarSessao')).toEqual([]);
   });
 
-  it('keeps the share card of the saved body', () => {
-    const inicio = pronta();
-    const { estado } = rodar(inicio, [{ tipo: 'salvou', corpo: corpoSalvo(inicio), resposta: null, juntou: false, tipoDoTreino: 'Musculação' }]);
-    expect(estado.cartao).not.toBeNull();
+  it.each<[string, (corpo: ReturnType<typeof corpoSalvo>) => EventoDaSessao[], { id: string; min: number | null } | null, number | null]>([
+    ['saved at the tap', (corpo) => [{ tipo: 'salvou', corpo, resposta: null, juntou: false, tipoDoTreino: 'Musculação' }], null, 46],
+    [
+      'kept offline and sent by the queue later',
+      (corpo) => [
+        { tipo: 'naoSalvou', corpo, desfecho: { tipo: 'guardada' } },
+        { tipo: 'filaEnviou', enviadas: [corpo.chave], resposta: respostaDoServidor },
+      ],
+      null,
+      46,
+    ],
+    [
+      'joined to the watch workout, with the watch its minutes',
+      (corpo) => [{ tipo: 'salvou', corpo: { ...corpo, juntarCom: 'h20260310T0700' }, resposta: null, juntou: true, tipoDoTreino: 'Musculação' }],
+      { id: 'h20260310T0700', min: 52 },
+      52,
+    ],
+  ])('the saved view has the share card of the submitted session when %s', (_caso, depois, relogio, min) => {
+    const inicio = rodar(pronta(), [{ tipo: 'preencherFim', campos: { juntar: relogio !== null } }]).estado;
+    const salvando = rodar(inicio, [{ tipo: 'salvar', relogio }]);
+    const efeito = salvando.efeitos[0];
+    if (efeito?.tipo !== 'salvarSessao') throw new Error('no body');
+    const { estado } = rodar(salvando.estado, depois(efeito.corpo));
+    expect(estado.etapa).toBe('salva');
+    expect(estado.cartao).toMatchObject({ dia: HOJE, tipo: 'Musculação', min });
   });
 
   it.each<[string, DesfechoDoSalvamento, string, boolean]>([

@@ -121,7 +121,7 @@ export type EventoDaSessao =
   | { tipo: 'terminar'; agora: number }
   | { tipo: 'preencherFim'; campos: Partial<CamposDoFim> }
   | { tipo: 'voltarASessao' }
-  | { tipo: 'salvar'; relogio: { id: string } | null }
+  | { tipo: 'salvar'; relogio: { id: string; min?: number | null } | null }
   | { tipo: 'salvou'; corpo: CorpoDaSessao; resposta: RespostaDaSessaoSalva | null; juntou: boolean; tipoDoTreino: string }
   | { tipo: 'naoSalvou'; corpo: CorpoDaSessao; desfecho: DesfechoDoSalvamento }
   | { tipo: 'salvamentoInterrompido' }
@@ -353,7 +353,7 @@ function continuarRascunho(estado: EstadoDaTelaDaSessao, agora: number): PassoDa
   };
 }
 
-function salvar(estado: EstadoDaTelaDaSessao, relogio: { id: string } | null): PassoDaSessao {
+function salvar(estado: EstadoDaTelaDaSessao, relogio: { id: string; min?: number | null } | null): PassoDaSessao {
   const sessao = estado.sessao;
   // two quick taps send one session
   if (!sessao || estado.salvando) return so(estado);
@@ -361,7 +361,8 @@ function salvar(estado: EstadoDaTelaDaSessao, relogio: { id: string } | null): P
   const montado = montarCorpoDaSessao(sessao, { min: estado.min, rpe: estado.rpe, comentario: estado.comentario, juntarCom, d: estado.dia }, exercicioPeloNome);
   if (!montado.ok) return so({ ...estado, erroDoFim: montado.erro });
   return {
-    estado: { ...estado, erroDoFim: '', salvando: true },
+    // the card is made from what was submitted, so a session the queue sends later still has one
+    estado: { ...estado, erroDoFim: '', salvando: true, cartao: cartaoDaSessao(montado.corpo, juntarCom !== null ? (relogio?.min ?? null) : null) },
     efeitos: [{ tipo: 'salvarSessao', corpo: montado.corpo, juntou: juntarCom !== null, tipoDoTreino: sessao.tipo }],
   };
 }
@@ -377,7 +378,6 @@ function salvou(estado: EstadoDaTelaDaSessao, evento: Extract<EventoDaSessao, { 
       textoDoDia: juntou ? null : registradoEm(corpo.d, estado.hoje),
       chaveGuardada: null,
       publicavel: resposta ? { id: resposta.sessao.treinoId, tipo: corpo.tipo ?? evento.tipoDoTreino, min: corpo.min ?? null } : null,
-      cartao: cartaoDaSessao(corpo),
     },
     salvo,
     resposta?.alerta ?? null,

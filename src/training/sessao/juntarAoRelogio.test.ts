@@ -29,7 +29,7 @@ describe('watch workouts', () => {
   });
 
   it('offers the first watch strength workout of the day to the finish form', () => {
-    expect(treinoDoRelogioParaJuntar([doApp, relogio('h20261119T0730', { tipo: 'Corrida' }), relogio('h20261119T1800')])).toEqual({ id: 'h20261119T1800', hora: '18:00' });
+    expect(treinoDoRelogioParaJuntar([doApp, relogio('h20261119T0730', { tipo: 'Corrida' }), relogio('h20261119T1800', { min: 48 })])).toEqual({ id: 'h20261119T1800', hora: '18:00', min: 48 });
     expect(treinoDoRelogioParaJuntar([doApp])).toBeNull();
   });
 });

@@ -10,9 +10,10 @@ import { TEXTOS_DA_MUSCULACAO as T } from './textosDaMusculacao.ts';
  */
 
 /** The members of a day's workout that the join reads. */
-export type TreinoParaJuntar = { id: string; d: string; tipo: string; origem?: string | null };
+export type TreinoParaJuntar = { id: string; d: string; tipo: string; origem?: string | null; min?: number | null };
 
-export type TreinoDoRelogio = { id: string; hora: string | null };
+/** `min` is the watch's own duration: a joined session sends no minutes, so its share card takes these. */
+export type TreinoDoRelogio = { id: string; hora: string | null; min: number | null };
 export type OfertaDeJuntar = { de: string; com: string; hora: string | null };
 
 export function ehMusculacaoDoRelogio(treino: TreinoParaJuntar): boolean {
@@ -27,7 +28,7 @@ export function horaDoTreinoDoRelogio(id: string): string | null {
 
 export function treinoDoRelogioParaJuntar(treinos: readonly TreinoParaJuntar[]): TreinoDoRelogio | null {
   const treino = treinos.find(ehMusculacaoDoRelogio);
-  return treino ? { id: treino.id, hora: horaDoTreinoDoRelogio(treino.id) } : null;
+  return treino ? { id: treino.id, hora: horaDoTreinoDoRelogio(treino.id), min: typeof treino.min === 'number' && Number.isFinite(treino.min) ? treino.min : null } : null;
 }
 
 /**
