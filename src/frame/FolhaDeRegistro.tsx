@@ -120,11 +120,13 @@ export function FolhaDeRegistro({ aberto, titulo, temRascunho, aoFechar, focoIni
 
   useEffect(() => {
     if (!aberto) return;
+    // The page is held first: focusing lays the page out, and holding it after would make the
+    // browser lay it out once more before the sheet is painted.
+    const soltarAPagina = segurarAPaginaSobAFolha();
+
     const miolo = corpo.current;
     const inicial = miolo ? elementoInicial(miolo, ultimos.current.focoInicial) : null;
     (inicial ?? folha.current)?.focus({ preventScroll: true });
-
-    const soltarAPagina = segurarAPaginaSobAFolha();
 
     const aoTeclar = (evento: KeyboardEvent) => {
       if (evento.key === 'Escape') {

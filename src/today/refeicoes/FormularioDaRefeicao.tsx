@@ -11,6 +11,7 @@ import { Botao } from '../../ui/Botao.tsx';
 import { CampoDeTexto } from '../../ui/CampoDeTexto.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/classes.ts';
 import { Explicacao } from '../../ui/Explicacao.tsx';
+import { SemPressa } from '../../ui/SemPressa.tsx';
 import { BotoesDaEstimativa } from './BotoesDaEstimativa.tsx';
 import { estimarPelaFoto, estimarPeloTexto } from './consultasDasRefeicoes.ts';
 import { EscolhaDoDia } from './EscolhaDoDia.tsx';
@@ -184,7 +185,11 @@ export function FormularioDaRefeicao({ r, hoje, semNumeros, formulario, envio, a
         aria-describedby={erro ? idDoErro : undefined}
         onChange={(evento) => editar('nome', evento.target.value)}
       />
-      <DicaDoDitado />
+      {/* The sheet opens with its fields; the dictation tip and the meals to repeat, which read
+          lists of their own, come in the render after it. */}
+      <SemPressa>
+        <DicaDoDitado />
+      </SemPressa>
       <BotoesDaEstimativa
         semNumeros={semNumeros}
         estimando={estimando}
@@ -214,8 +219,10 @@ export function FormularioDaRefeicao({ r, hoje, semNumeros, formulario, envio, a
         </>
       ) : null}
       <TipoDaRefeicao marcado={marcado} aoTocar={(tipo) => mudar((atual) => ({ ...atual, tipo: alternarTipo(marcado, tipo) }))} />
-      <SugestoesDeRepeticao r={r} />
-      <SuasRefeicoes r={r} />
+      <SemPressa>
+        <SugestoesDeRepeticao r={r} />
+        <SuasRefeicoes r={r} />
+      </SemPressa>
       {semNumeros ? null : (
         <div className="grid grid-cols-3 gap-2 max-[339px]:grid-cols-1">
           {numero('p', 'p')}

@@ -26,7 +26,7 @@ import { useCamposDaPublicacao, type PortasDaPublicacao } from '../../groups/pub
 import { usePublicacaoDepoisDeSalvar } from '../../groups/publicar/publicacaoDepoisDeSalvar.ts';
 import { registradoEm } from '../../today/diaDoRegistro.ts';
 import { LinhasDoResumo } from '../../today/pecasDoRegistro.tsx';
-import { useAbrirPeloEndereco, useEstadoDaFolha } from '../../today/registro.ts';
+import { AbrirPeloEndereco, useEstadoDaFolha } from '../../today/registro.ts';
 import { diaSemNumeros } from '../../today/regrasDaSemana.ts';
 import { emTextoComVirgula, faixaIdealDaCarga, fraseDaCargaDaSemana, fraseDaCargaDeTreino, tomDaCarga } from '../../today/regrasDoPlanoDaSemana.ts';
 import { FAIXA_IDEAL_DA_CARGA } from '../../today/textosDaRecuperacao.ts';
@@ -164,10 +164,10 @@ export function CartaoDosTreinos({ r, portas }: PropsDeCartaoDosTreinos) {
 
   const folha = useEstadoDaFolha({ reabrir: () => definirAberto(true), fechar: () => definirAberto(false) });
 
-  useAbrirPeloEndereco('treino', () => {
+  const abrirPeloEndereco = () => {
     definirAberto(true);
     folha.abrir();
-  });
+  };
 
   const gravacao = useGravacaoDoDia<NovoTreino, RespostaDoNovoTreino>(
     enviarNovoTreino,
@@ -345,6 +345,7 @@ export function CartaoDosTreinos({ r, portas }: PropsDeCartaoDosTreinos) {
 
   return (
     <>
+      <AbrirPeloEndereco tipo="treino" abrir={abrirPeloEndereco} />
       <SecaoRecolhivel
         titulo={T.titulo}
         id={T.idDaSecao}
