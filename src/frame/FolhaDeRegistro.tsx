@@ -127,6 +127,18 @@ export function FolhaDeRegistro({ aberto, titulo, temRascunho, aoFechar, focoIni
     const miolo = corpo.current;
     const inicial = miolo ? elementoInicial(miolo, ultimos.current.focoInicial) : null;
     (inicial ?? folha.current)?.focus({ preventScroll: true });
+    // A form whose module is still on its way comes a moment after the sheet: its first field takes
+    // the focus then, unless the person has already moved it.
+    const chegada =
+      !inicial && miolo && typeof MutationObserver === 'function'
+        ? new MutationObserver(() => {
+            const campo = elementoInicial(miolo, ultimos.current.focoInicial);
+            if (!campo) return;
+            chegada?.disconnect();
+            if (document.activeElement === folha.current) campo.focus({ preventScroll: true });
+          })
+        : null;
+    if (chegada && miolo) chegada.observe(miolo, { childList: true, subtree: true });
 
     const aoTeclar = (evento: KeyboardEvent) => {
       if (evento.key === 'Escape') {
@@ -140,6 +152,7 @@ export function FolhaDeRegistro({ aberto, titulo, temRascunho, aoFechar, focoIni
     window.addEventListener('keydown', aoTeclar);
 
     return () => {
+      chegada?.disconnect();
       window.removeEventListener('keydown', aoTeclar);
       soltarAPagina();
       perguntandoAgora.current = false;
