@@ -40,6 +40,7 @@ import { Explicacao } from '../../ui/Explicacao.tsx';
 import { Mensagem } from '../../ui/Mensagem.tsx';
 import { Regua } from '../../ui/Regua.tsx';
 import { SecaoRecolhivel } from '../../ui/SecaoRecolhivel.tsx';
+import { SemPressa } from '../../ui/SemPressa.tsx';
 import { selosDaSecao, type Selo } from '../../ui/selos.ts';
 import { armazenamentoLocal } from '../armazenamentoDosTreinos.ts';
 import { AvisoDaFila } from '../sessao/AvisoDaFila.tsx';
@@ -335,9 +336,12 @@ export function CartaoDosTreinos({ r, portas }: PropsDeCartaoDosTreinos) {
       pausado={gravacao.isPaused}
       aoEnviar={enviar}
       compartilhar={
-        <Suspense fallback={null}>
-          <SecaoDePublicarNosGrupos campos={camposDaPublicacao} />
-        </Suspense>
+        // The groups' part of the form comes in the render after the form's own fields.
+        <SemPressa>
+          <Suspense fallback={null}>
+            <SecaoDePublicarNosGrupos campos={camposDaPublicacao} />
+          </Suspense>
+        </SemPressa>
       }
     />
   );
