@@ -200,15 +200,15 @@ describe('AbrirPeloEndereco', () => {
   it('opens its card from the address without drawing the card again at each change of address', () => {
     const abrirSono = vi.fn();
     const abrirTreino = vi.fn();
-    const desenhos = { sono: 0, treino: 0 };
-    const CartaoDe = memo(function CartaoDe({ tipo, abrir }: { tipo: 'sono' | 'treino'; abrir: () => void }) {
-      desenhos[tipo] += 1;
+    const desenhou = vi.fn();
+    const CartaoDe = memo(function CartaoDe({ tipo, abrir, aoDesenhar }: { tipo: 'sono' | 'treino'; abrir: () => void; aoDesenhar: (tipo: string) => void }) {
+      aoDesenhar(tipo);
       return <AbrirPeloEndereco tipo={tipo} abrir={abrir} />;
     });
     render(
       <MemoryRouter initialEntries={['/']}>
-        <CartaoDe tipo="sono" abrir={abrirSono} />
-        <CartaoDe tipo="treino" abrir={abrirTreino} />
+        <CartaoDe tipo="sono" abrir={abrirSono} aoDesenhar={desenhou} />
+        <CartaoDe tipo="treino" abrir={abrirTreino} aoDesenhar={desenhou} />
         <Endereco />
       </MemoryRouter>,
     );
@@ -216,7 +216,7 @@ describe('AbrirPeloEndereco', () => {
     expect(abrirSono).toHaveBeenCalledTimes(1);
     expect(abrirTreino).not.toHaveBeenCalled();
     expect(screen.getByLabelText('endereço')).toHaveTextContent(/^\/$/);
-    expect(desenhos).toEqual({ sono: 1, treino: 1 });
+    expect(desenhou.mock.calls).toEqual([['sono'], ['treino']]);
   });
 });
 
