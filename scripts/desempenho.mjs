@@ -1,11 +1,13 @@
 // The throttled measurements of `npm run bench`: the built app on the preview server (with the
 // stand-in services), driven in chromium as a slow phone would run it: 4× CPU slowdown, 150 ms of
 // latency and 1.6 Mbit/s each way. Each figure is taken over several runs, each in a fresh browser
-// context (an empty cache), and printed as min and median.
+// context (an empty cache), and printed as min and median beside its goal. Given a second checkout,
+// each run is made on both trees in turn, so that both meet the same minutes of the machine.
 import { spawn } from 'node:child_process';
 import { setTimeout as esperar } from 'node:timers/promises';
 import { chromium } from 'playwright-core';
 import { acharChromium } from './chromium.mjs';
+import { FIM_DA_ABERTURA_MS, linhasDasFiguras, maiorTarefaEntre, metasPerdidas } from './figurasDoBanco.mjs';
 import { instrumentar, vigiarToque } from './medidasNaPagina.mjs';
 
 const RODADAS = Number(process.env.KAVOL_RODADAS_DO_BANCO) || 5;
@@ -16,31 +18,64 @@ const REFEICOES_NA_TELA = 60;
 
 const PORTA_DO_APP = Number(process.env.KAVOL_PORTA_DO_APP) || 4173;
 const PORTA_DA_AUTENTICACAO = Number(process.env.KAVOL_PORTA_DA_AUTENTICACAO) || 54322;
-export const BASE = `http://localhost:${PORTA_DO_APP}`;
-const AUTENTICACAO = `http://127.0.0.1:${PORTA_DA_AUTENTICACAO}`;
-export const CHAVE_DA_SESSAO = `sb-${new URL(AUTENTICACAO).hostname.split('.')[0]}-auth-token`;
 const CONTA_DEMO = { email: 'ana@example.com', password: 'demo1234' };
 
-/** Starts `vite preview` on this checkout's ports and waits until it answers. */
-async function servirAPrevia() {
-  const respondeu = await fetch(`${BASE}/robots.txt`).then(
+/**
+ * A built checkout to measure: its folder, the name its column carries and the ports its build was
+ * made for (the app's address and the sign-in service's are compiled in).
+ */
+export function arvore({ nome, pasta = process.cwd(), portaDoApp, portaDaAutenticacao }) {
+  const autenticacao = `http://127.0.0.1:${portaDaAutenticacao}`;
+  return {
+    nome,
+    pasta,
+    portaDoApp,
+    portaDaAutenticacao,
+    base: `http://localhost:${portaDoApp}`,
+    autenticacao,
+    chaveDaSessao: `sb-${new URL(autenticacao).hostname.split('.')[0]}-auth-token`,
+  };
+}
+
+/** This checkout, on the ports of KAVOL_PORTA_DO_APP and KAVOL_PORTA_DA_AUTENTICACAO. */
+export const ESTA_ARVORE = arvore({ nome: 'this tree', portaDoApp: PORTA_DO_APP, portaDaAutenticacao: PORTA_DA_AUTENTICACAO });
+export const BASE = ESTA_ARVORE.base;
+export const CHAVE_DA_SESSAO = ESTA_ARVORE.chaveDaSessao;
+
+/** The other checkout of a comparison: the second pair of ports, unless set. */
+export function outraArvore(pasta) {
+  return arvore({
+    nome: 'other tree',
+    pasta,
+    portaDoApp: Number(process.env.KAVOL_PORTA_DO_APP_CONTRA) || PORTA_DO_APP + 2,
+    portaDaAutenticacao: Number(process.env.KAVOL_PORTA_DA_AUTENTICACAO_CONTRA) || PORTA_DA_AUTENTICACAO + 2,
+  });
+}
+
+/** The environment a tree's build and preview server run with: its own ports. */
+export const ambienteDe = (alvo) => ({ ...process.env, KAVOL_PORTA_DO_APP: String(alvo.portaDoApp), KAVOL_PORTA_DA_AUTENTICACAO: String(alvo.portaDaAutenticacao) });
+
+/** Starts `vite preview` in the tree's folder on its ports and waits until it answers. */
+async function servirAPrevia(alvo) {
+  const { base } = alvo;
+  const respondeu = await fetch(`${base}/robots.txt`).then(
     () => true,
     () => false,
   );
   // Another server on these ports would be measured in this build's place.
-  if (respondeu) throw new Error(`something already answers on ${BASE}: stop it, or set KAVOL_PORTA_DO_APP and KAVOL_PORTA_DA_AUTENTICACAO`);
-  const servidor = spawn('npx', ['vite', 'preview', '--logLevel', 'warn'], { stdio: ['ignore', 'ignore', 'inherit'], detached: true });
+  if (respondeu) throw new Error(`something already answers on ${base}: stop it, or set KAVOL_PORTA_DO_APP and KAVOL_PORTA_DA_AUTENTICACAO`);
+  const servidor = spawn('npx', ['vite', 'preview', '--logLevel', 'warn'], { cwd: alvo.pasta, env: ambienteDe(alvo), stdio: ['ignore', 'ignore', 'inherit'], detached: true });
   const prazo = Date.now() + 60_000;
   while (Date.now() < prazo) {
-    if (servidor.exitCode !== null) throw new Error(`the preview server stopped (code ${servidor.exitCode})`);
+    if (servidor.exitCode !== null) throw new Error(`the preview server of ${alvo.pasta} stopped (code ${servidor.exitCode})`);
     try {
-      if ((await fetch(`${BASE}/robots.txt`)).ok) return servidor;
+      if ((await fetch(`${base}/robots.txt`)).ok) return servidor;
     } catch {
       // not listening yet
     }
     await esperar(250);
   }
-  throw new Error(`the preview server did not answer on ${BASE}`);
+  throw new Error(`the preview server did not answer on ${base}`);
 }
 
 function pararAPrevia(servidor) {
@@ -56,8 +91,8 @@ export async function json(resposta) {
   return resposta.json();
 }
 
-const entrarNaContaDemo = () =>
-  fetch(`${AUTENTICACAO}/auth/v1/token?grant_type=password`, {
+const entrarNaContaDemo = (alvo) =>
+  fetch(`${alvo.autenticacao}/auth/v1/token?grant_type=password`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(CONTA_DEMO),
@@ -66,7 +101,8 @@ const entrarNaContaDemo = () =>
 const diaDeHoje = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(new Date());
 
 /** A new account with its consent given and a day of many meals, so the meal list is long. */
-async function contaComMuitasRefeicoes() {
+async function contaComMuitasRefeicoes(alvo) {
+  const BASE = alvo.base;
   const sessao = await fetch(`${BASE}/__teste/conta`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -93,13 +129,13 @@ async function contaComMuitasRefeicoes() {
 /** Each page's DevTools session, through which its taps are sent as touch input. */
 const sessoesDoProtocolo = new WeakMap();
 
-async function abrirContexto(navegador, sessao) {
-  const contexto = await navegador.newContext({ ...CELULAR, baseURL: BASE });
+async function abrirContexto(navegador, alvo, sessao) {
+  const contexto = await navegador.newContext({ ...CELULAR, baseURL: alvo.base });
   const pagina = await contexto.newPage();
   if (sessao) {
     // The session is left where the app's sign-in client looks for it, on a page that does not run the app.
     await pagina.goto('/robots.txt');
-    await pagina.evaluate(([chave, valor]) => localStorage.setItem(chave, valor), [CHAVE_DA_SESSAO, JSON.stringify(sessao)]);
+    await pagina.evaluate(([chave, valor]) => localStorage.setItem(chave, valor), [alvo.chaveDaSessao, JSON.stringify(sessao)]);
   }
   await pagina.addInitScript(instrumentar);
   const cdp = await contexto.newCDPSession(pagina);
@@ -178,27 +214,66 @@ async function assentar(pagina) {
   await esperar(1500);
 }
 
-async function rodadaDeHoje(navegador) {
-  const sessao = await entrarNaContaDemo();
-  const { contexto, pagina } = await abrirContexto(navegador, sessao);
+const menuDeRegistrar = (pagina) => pagina.getByRole('navigation', { name: 'Seções' }).getByRole('button', { name: 'Registrar', exact: true });
+
+/** Each sheet the register menu opens, by the start of its entry's name. */
+const FOLHAS = [
+  ['refeicao', /^Refeição/],
+  ['checkin', /^Check-in/],
+  ['sono', /^Sono/],
+  ['treino', /^Treino/],
+];
+
+/** Closes the open sheet (it holds no draft, so it closes without asking) and lets the screen settle. */
+async function fecharAFolha(pagina) {
+  await pagina.keyboard.press('Escape');
+  await pagina.waitForFunction(() => !globalThis.document.querySelector('[role="dialog"]'), null, { timeout: 15_000, polling: 100 });
+  await assentar(pagina);
+}
+
+/**
+ * Opens the register menu and, from it, each sheet in turn, timing both taps; the menu's figure is
+ * its first opening. A sheet whose entry the menu does not offer (a check-in is not offered on a day
+ * with a measured score) gives no figure.
+ */
+async function tocarNasFolhas(pagina) {
+  const tempos = {};
+  for (const [nome, entrada] of FOLHAS) {
+    const menu = await toque(pagina, 'menu', menuDeRegistrar(pagina));
+    tempos.menu ??= menu;
+    const dialogo = pagina.getByRole('dialog', { name: 'O que você quer registrar?' });
+    const botao = dialogo.getByRole('button', { name: entrada });
+    // the entries come with the menu's body, which may still be on its way
+    await dialogo.getByRole('button', { name: /^Refeição/ }).waitFor({ timeout: 15_000 });
+    if ((await botao.count()) === 0) {
+      await pagina.keyboard.press('Escape');
+      await pagina.waitForFunction(() => !globalThis.document.querySelector('[role="dialog"]'), null, { timeout: 15_000, polling: 100 });
+      continue;
+    }
+    tempos[nome] = await toque(pagina, nome, botao);
+    await fecharAFolha(pagina);
+  }
+  return tempos;
+}
+
+async function rodadaDeHoje(navegador, alvo) {
+  const sessao = await entrarNaContaDemo(alvo);
+  const { contexto, pagina } = await abrirContexto(navegador, alvo, sessao);
   try {
     await pagina.goto('/');
     const cartoes = await esperarMarca(pagina, 'cartoes');
     const ateOsCartoes = await scriptsAte(pagina, cartoes);
     // the tasks of the opening: up to a moment after the cards are painted
-    await esperar(500);
-    const { lcp, tarefas } = await pagina.evaluate(() => globalThis.__medidas);
-    const maiorTarefa = tarefas.filter((t) => t.inicio <= cartoes + 500).reduce((maior, t) => Math.max(maior, t.duracao), 0);
+    await esperar(FIM_DA_ABERTURA_MS);
+    const { lcp } = await pagina.evaluate(() => globalThis.__medidas);
     const pedidoDoDia = await inicioDoPedido(pagina, /^\/api\/hoje$/);
     await assentar(pagina);
-    const todos = await scriptsAte(pagina, null);
 
     const agua = await toque(pagina, 'agua', copoDeAgua(pagina));
     await assentar(pagina);
-    const menu = await toque(pagina, 'menu', pagina.getByRole('navigation', { name: 'Seções' }).getByRole('button', { name: 'Registrar', exact: true }));
-    // the menu's "Refeição" opens the meal form in the register sheet
-    const entradaDaRefeicao = pagina.getByRole('dialog', { name: 'O que você quer registrar?' }).getByRole('button', { name: /^Refeição/ });
-    const refeicao = await toque(pagina, 'refeicao', entradaDaRefeicao);
+    const folhas = await tocarNasFolhas(pagina);
+    const todos = await scriptsAte(pagina, null);
+    const { tarefas } = await pagina.evaluate(() => globalThis.__medidas);
     return {
       lcp,
       cartoes,
@@ -207,18 +282,19 @@ async function rodadaDeHoje(navegador) {
       kbAteOsCartoes: ateOsCartoes.bytes / 1024,
       scripts: todos.arquivos,
       kb: todos.bytes / 1024,
-      maiorTarefa,
+      maiorTarefa: maiorTarefaEntre(tarefas, null, cartoes + FIM_DA_ABERTURA_MS),
+      // from the end of the opening to the last sheet closed: the page left to settle, then every tap
+      maiorTarefaDepois: maiorTarefaEntre(tarefas, cartoes + FIM_DA_ABERTURA_MS, null),
       agua,
-      menu,
-      refeicao,
+      ...folhas,
     };
   } finally {
     await contexto.close();
   }
 }
 
-async function rodadaDasRefeicoes(navegador, sessao) {
-  const { contexto, pagina } = await abrirContexto(navegador, sessao);
+async function rodadaDasRefeicoes(navegador, alvo, sessao) {
+  const { contexto, pagina } = await abrirContexto(navegador, alvo, sessao);
   try {
     await pagina.goto('/');
     await esperarMarca(pagina, 'cartoes');
@@ -230,47 +306,26 @@ async function rodadaDasRefeicoes(navegador, sessao) {
   }
 }
 
-async function rodadaDaEntrada(navegador) {
-  const { contexto, pagina } = await abrirContexto(navegador, null);
+async function rodadaDaEntrada(navegador, alvo) {
+  const { contexto, pagina } = await abrirContexto(navegador, alvo, null);
   try {
     await pagina.goto('/');
     const entrada = await esperarMarca(pagina, 'entrada');
-    await esperar(500);
+    await esperar(FIM_DA_ABERTURA_MS);
     return { entrada, lcpDaEntrada: (await pagina.evaluate(() => globalThis.__medidas)).lcp };
   } finally {
     await contexto.close();
   }
 }
 
-const FIGURAS = [
-  ['lcp', "Today's largest contentful paint", 'ms'],
-  ['cartoes', "Today's cards painted", 'ms'],
-  ['pedidoDoDia', 'day request (/api/hoje) sent at', 'ms'],
-  ['scriptsAteOsCartoes', 'scripts fetched by then', 'files'],
-  ['kbAteOsCartoes', 'JS transferred by then', 'kB'],
-  ['scripts', 'scripts fetched in all', 'files'],
-  ['kb', 'JS transferred in all', 'kB'],
-  ['maiorTarefa', 'longest task while Today opens', 'ms'],
-  ['agua', 'water tap to paint', 'ms'],
-  ['aguaCom60', `water tap to paint, ${REFEICOES_NA_TELA} meals on screen`, 'ms'],
-  ['menu', 'register menu open to paint', 'ms'],
-  ['refeicao', 'meal sheet open to paint', 'ms'],
-  ['entrada', 'sign-in page painted', 'ms'],
-  ['lcpDaEntrada', 'sign-in largest contentful paint', 'ms'],
-];
-
-const mediana = (valores) => {
-  const v = [...valores].sort((a, b) => a - b);
-  const meio = Math.floor(v.length / 2);
-  return v.length % 2 ? v[meio] : (v[meio - 1] + v[meio]) / 2;
-};
-
-/** The preview server of this build and a chromium to drive it; `fechar` stops both. */
-export async function abrirONavegador() {
+/** The preview server of each tree's build and a chromium to drive them; `fechar` stops them all. */
+export async function abrirONavegador(alvos = [ESTA_ARVORE]) {
   const executavel = acharChromium();
   if (!executavel) throw new Error('no chromium found: install it or set CHROMIUM_PATH');
-  const servidor = await servirAPrevia();
+  const servidores = [];
+  const pararTodos = () => servidores.forEach(pararAPrevia);
   try {
+    for (const alvo of alvos) servidores.push(await servirAPrevia(alvo));
     const navegador = await chromium.launch({
       executablePath: executavel,
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
@@ -279,37 +334,54 @@ export async function abrirONavegador() {
       navegador,
       fechar: async () => {
         await navegador.close();
-        pararAPrevia(servidor);
+        pararTodos();
       },
     };
   } catch (erro) {
-    pararAPrevia(servidor);
+    pararTodos();
     throw erro;
   }
 }
 
-export async function medirDesempenho() {
-  const { navegador, fechar } = await abrirONavegador();
-  const rodadas = [];
+/**
+ * Runs the rounds on each tree (this one alone, or this one and another in turn, the order swapped
+ * each round so that neither always goes first), then prints every figure beside its goal.
+ */
+export async function medirDesempenho(alvos = [ESTA_ARVORE]) {
+  const { navegador, fechar } = await abrirONavegador(alvos);
+  const rodadas = new Map(alvos.map((alvo) => [alvo, []]));
   try {
-    const muitasRefeicoes = await contaComMuitasRefeicoes();
+    const muitasRefeicoes = new Map();
+    for (const alvo of alvos) muitasRefeicoes.set(alvo, await contaComMuitasRefeicoes(alvo));
     for (let n = 0; n < RODADAS; n += 1) {
-      rodadas.push({ ...(await rodadaDeHoje(navegador)), ...(await rodadaDasRefeicoes(navegador, muitasRefeicoes)), ...(await rodadaDaEntrada(navegador)) });
-      process.stdout.write(`  run ${n + 1} of ${RODADAS} done\n`);
+      const ordem = n % 2 === 0 ? alvos : [...alvos].reverse();
+      for (const alvo of ordem) {
+        rodadas.get(alvo).push({
+          ...(await rodadaDeHoje(navegador, alvo)),
+          ...(await rodadaDasRefeicoes(navegador, alvo, muitasRefeicoes.get(alvo))),
+          ...(await rodadaDaEntrada(navegador, alvo)),
+        });
+      }
+      process.stdout.write(`  run ${n + 1} of ${RODADAS} done${alvos.length > 1 ? ' on both trees' : ''}\n`);
     }
   } finally {
     await fechar();
   }
-  console.log(`\nThrottled (CPU ×${LENTIDAO_DA_CPU}, ${REDE.latency} ms, 1.6 Mbit/s), ${RODADAS} runs, ${CELULAR.viewport.width}×${CELULAR.viewport.height}:`);
-  console.log(`${''.padEnd(46)}${'min'.padStart(9)}${'median'.padStart(9)}`);
-  for (const [chave, nome, unidade] of FIGURAS) {
-    const valores = rodadas.map((r) => r[chave]).filter((v) => typeof v === 'number');
-    if (!valores.length) {
-      console.log(`${nome.padEnd(46)}${'—'.padStart(9)}${'—'.padStart(9)}`);
-      continue;
-    }
-    const casas = unidade === 'kB' ? 1 : 0;
-    const f = (v) => v.toFixed(casas);
-    console.log(`${nome.padEnd(46)}${f(Math.min(...valores)).padStart(9)}${f(mediana(valores)).padStart(9)}  ${unidade}`);
+  const emTurnos = alvos.length > 1 ? `, ${RODADAS} runs of each tree in turn` : `, ${RODADAS} runs`;
+  console.log(`\nThrottled (CPU ×${LENTIDAO_DA_CPU}, ${REDE.latency} ms, 1.6 Mbit/s each way${emTurnos}, ${CELULAR.viewport.width}×${CELULAR.viewport.height} touch, a fresh context each):`);
+  if (alvos.length > 1) for (const alvo of alvos) console.log(`  ${alvo.nome}: ${alvo.pasta}`);
+  for (const linha of linhasDasFiguras(alvos.map((alvo) => ({ nome: alvo.nome, rodadas: rodadas.get(alvo) })))) console.log(linha);
+  console.log(
+    [
+      `Goals are met or missed on the median. JS is the transfer size of the scripts fetched; "before the cards" counts those in by the`,
+      `frame in which the cards were painted. "While Today opens": tasks that start from the navigation to ${FIM_DA_ABERTURA_MS} ms after the`,
+      `cards are painted; "after Today is drawn": tasks that start from then on, through the page left to settle (network idle`,
+      `and 1.5 s), the water tap and the menu's sheets, each opened and closed (only tasks of 50 ms and more are reported).`,
+      `A tap is timed from its click to the first frame painted after the screen shows what it opens or changes.`,
+    ].join('\n'),
+  );
+  for (const alvo of alvos) {
+    const perdidas = metasPerdidas(rodadas.get(alvo));
+    console.log(`${alvo.nome}: ${perdidas.length ? `goals missed: ${perdidas.join('; ')}` : 'every goal met'}`);
   }
 }

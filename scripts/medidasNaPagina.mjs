@@ -42,10 +42,17 @@ export function instrumentar() {
  * after `mudou` (a test of the page) holds.
  */
 export function vigiarToque(nome) {
+  const titulo = (d) => d.getAttribute('aria-label') ?? document.getElementById(d.getAttribute('aria-labelledby') ?? '')?.textContent ?? '';
+  // a register sheet is shown once its title and a field of its form are there
+  const folha = (nomeDaFolha) => () => () =>
+    [...document.querySelectorAll('[role="dialog"]')].some((d) => d.querySelector('form :is(input,textarea,select,button)') && nomeDaFolha.test(titulo(d)));
   const testes = {
     agua: (antes) => () => document.querySelector('main [role="progressbar"][aria-label^="Água"]')?.getAttribute('aria-label') !== antes,
     menu: () => () => !!document.querySelector('[role="dialog"][aria-labelledby]') && [...document.querySelectorAll('[role="dialog"] button')].some((b) => /^Refeição/.test(b.textContent ?? '')),
-    refeicao: () => () => [...document.querySelectorAll('[role="dialog"]')].some((d) => d.querySelector('input,textarea') && /Registrar refeição/.test(d.getAttribute('aria-label') ?? document.getElementById(d.getAttribute('aria-labelledby') ?? '')?.textContent ?? '')),
+    refeicao: folha(/Registrar refeição/),
+    checkin: folha(/Check-in da manhã/),
+    sono: folha(/Registrar sono/),
+    treino: folha(/Registrar treino/),
   };
   const antes = document.querySelector('main [role="progressbar"][aria-label^="Água"]')?.getAttribute('aria-label');
   const mudou = testes[nome](antes);

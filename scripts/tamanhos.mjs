@@ -80,6 +80,14 @@ export function imprimirTamanhos(t) {
   linha('portal first load', t.portal, ORCAMENTOS.portal);
 }
 
+/** Each budget beside what the build fetches, and whether it is kept. */
+export function linhasDosOrcamentos(t) {
+  return [
+    ['first load of "/"', t.principal.js, ORCAMENTOS.principal],
+    ["portal's first load", t.portal.js, ORCAMENTOS.portal],
+  ].map(([nome, js, orcamento]) => `${js <= orcamento ? '✔' : '✖'} ${nome}: ${kb(js)} of JS, budget ${kb(orcamento)}: ${js <= orcamento ? 'met' : 'MISSED'}`);
+}
+
 /** The budgets a build breaks, as sentences; none when it keeps them. */
 export function orcamentosEstourados(t) {
   const estourados = [];

@@ -75,6 +75,38 @@ describe('FolhaDeRegistro', () => {
     expect(camadasAbertas()).toBe(1);
   });
 
+  it.each([
+    ['takes the focus when it arrives', false, 'Refeição'],
+    ['leaves the focus where the person moved it', true, 'Fechar'],
+  ])('a field that comes after the sheet opened %s', async (_caso, moverAntes, focado) => {
+    function CartaoQueEspera() {
+      const [chegou, definirChegou] = useState(false);
+      return (
+        <>
+          <button type="button" onClick={() => definirChegou(true)}>
+            chegar
+          </button>
+          <PortalDaFolhaDeRegistro aberto titulo="Registrar refeição" temRascunho={false} aoFechar={() => undefined} focoInicial="textarea[name=nome]">
+            {chegou ? (
+              <label>
+                Refeição
+                <textarea name="nome" />
+              </label>
+            ) : (
+              <p role="status">Carregando…</p>
+            )}
+          </PortalDaFolhaDeRegistro>
+        </>
+      );
+    }
+    render(<CartaoQueEspera />);
+    const dialogo = screen.getByRole('dialog', { name: 'Registrar refeição' });
+    expect(dialogo).toHaveFocus();
+    if (moverAntes) act(() => screen.getByRole('button', { name: 'Fechar' }).focus());
+    await act(async () => screen.getByRole('button', { name: 'chegar', hidden: true }).click());
+    expect(screen.getByRole(focado === 'Fechar' ? 'button' : 'textbox', { name: focado })).toHaveFocus();
+  });
+
   it('focuses the element its opener asks for', async () => {
     await abrirFolha('[name="acordou"]');
     expect(screen.getByLabelText('Acordou')).toHaveFocus();

@@ -120,11 +120,25 @@ export function FolhaDeRegistro({ aberto, titulo, temRascunho, aoFechar, focoIni
 
   useEffect(() => {
     if (!aberto) return;
+    // The page is held first: focusing lays the page out, and holding it after would make the
+    // browser lay it out once more before the sheet is painted.
+    const soltarAPagina = segurarAPaginaSobAFolha();
+
     const miolo = corpo.current;
     const inicial = miolo ? elementoInicial(miolo, ultimos.current.focoInicial) : null;
     (inicial ?? folha.current)?.focus({ preventScroll: true });
-
-    const soltarAPagina = segurarAPaginaSobAFolha();
+    // A form whose module is still on its way comes a moment after the sheet: its first field takes
+    // the focus then, unless the person has already moved it.
+    const chegada =
+      !inicial && miolo && typeof MutationObserver === 'function'
+        ? new MutationObserver(() => {
+            const campo = elementoInicial(miolo, ultimos.current.focoInicial);
+            if (!campo) return;
+            chegada?.disconnect();
+            if (document.activeElement === folha.current) campo.focus({ preventScroll: true });
+          })
+        : null;
+    if (chegada && miolo) chegada.observe(miolo, { childList: true, subtree: true });
 
     const aoTeclar = (evento: KeyboardEvent) => {
       if (evento.key === 'Escape') {
@@ -138,6 +152,7 @@ export function FolhaDeRegistro({ aberto, titulo, temRascunho, aoFechar, focoIni
     window.addEventListener('keydown', aoTeclar);
 
     return () => {
+      chegada?.disconnect();
       window.removeEventListener('keydown', aoTeclar);
       soltarAPagina();
       perguntandoAgora.current = false;

@@ -1,8 +1,10 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
-import { MemoryRouter, useLocation } from 'react-router';
+import { memo } from 'react';
+import { MemoryRouter, useLocation, useNavigate } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { depoisDoPop } from './registro/MenuRegistrar.tsx';
 import {
+  AbrirPeloEndereco,
   useAbrirPeloEndereco,
   acaoDaEntrada,
   entradasDoRegistro,
@@ -178,6 +180,43 @@ describe('useAbrirPeloEndereco', () => {
     );
     expect(abrir).not.toHaveBeenCalled();
     expect(screen.getByLabelText('endereço')).toHaveTextContent('/?registrar=sono');
+  });
+});
+
+describe('AbrirPeloEndereco', () => {
+  function Endereco() {
+    const { pathname, search } = useLocation();
+    const navegar = useNavigate();
+    return (
+      <>
+        <output aria-label="endereço">{pathname + search}</output>
+        <button type="button" onClick={() => void navegar('/?registrar=sono', { replace: true })}>
+          pedir o sono
+        </button>
+      </>
+    );
+  }
+
+  it('opens its card from the address without drawing the card again at each change of address', () => {
+    const abrirSono = vi.fn();
+    const abrirTreino = vi.fn();
+    const desenhou = vi.fn();
+    const CartaoDe = memo(function CartaoDe({ tipo, abrir, aoDesenhar }: { tipo: 'sono' | 'treino'; abrir: () => void; aoDesenhar: (tipo: string) => void }) {
+      aoDesenhar(tipo);
+      return <AbrirPeloEndereco tipo={tipo} abrir={abrir} />;
+    });
+    render(
+      <MemoryRouter initialEntries={['/']}>
+        <CartaoDe tipo="sono" abrir={abrirSono} aoDesenhar={desenhou} />
+        <CartaoDe tipo="treino" abrir={abrirTreino} aoDesenhar={desenhou} />
+        <Endereco />
+      </MemoryRouter>,
+    );
+    act(() => screen.getByRole('button', { name: 'pedir o sono' }).click());
+    expect(abrirSono).toHaveBeenCalledTimes(1);
+    expect(abrirTreino).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('endereço')).toHaveTextContent(/^\/$/);
+    expect(desenhou.mock.calls).toEqual([['sono'], ['treino']]);
   });
 });
 

@@ -173,6 +173,15 @@ export function useAbrirPeloEndereco(tipo: TipoPeloEndereco, abrir: () => void):
   }, [pedido, tipo, navegar]);
 }
 
+/**
+ * `useAbrirPeloEndereco` as a part of its own: every change of address draws only this, not the
+ * card around it (a card drew itself again at each step of a sheet's opening).
+ */
+export function AbrirPeloEndereco({ tipo, abrir }: { tipo: TipoPeloEndereco; abrir: () => void }): null {
+  useAbrirPeloEndereco(tipo, abrir);
+  return null;
+}
+
 export type EstadoDaFolha = {
   /** The card's form is shown inside the register sheet rather than inline. */
   naFolha: boolean;

@@ -19,7 +19,7 @@ import { FraseDoDiaDeCheckin } from './FraseDoDiaDeCheckin.tsx';
 import { useMenuDeMaisAcoes } from './menuDeMaisAcoes.tsx';
 import { OQuePuxaARecuperacao } from './OQuePuxaARecuperacao.tsx';
 import { QuadroDaLeituraDaNoite } from './QuadroDaLeituraDaNoite.tsx';
-import { useAbrirPeloEndereco, useEstadoDaFolha } from '../registro.ts';
+import { AbrirPeloEndereco, useEstadoDaFolha } from '../registro.ts';
 import { rascunhoInicial, situacaoDaRecuperacao, temRascunhoDoCheckin, TOM_DA_FAIXA, type RascunhoDoCheckin } from './regrasDoCheckin.ts';
 import { depoisDoCheckin, passoDoBotao } from '../resumo/regrasDosPrimeirosPassos.ts';
 import {
@@ -155,10 +155,10 @@ export function CartaoDaRecuperacao({ r, abrirPerfil, conviteVisivel = false }: 
   const [respostas, definirRespostas] = useEstadoDaTela<RascunhoDoCheckin>('checkin:respostas', () => rascunhoInicial(r.checkin));
   const folha = useEstadoDaFolha({ reabrir: () => definirEditando(true), fechar: () => definirEditando(false) });
 
-  useAbrirPeloEndereco('checkin', () => {
+  const abrirPeloEndereco = () => {
     definirEditando(true);
     folha.abrir();
-  });
+  };
 
   const { calibrando, poucosDias, formularioVisivel, opcoesVisiveis } = situacaoDaRecuperacao(r, editando);
 
@@ -258,6 +258,7 @@ export function CartaoDaRecuperacao({ r, abrirPerfil, conviteVisivel = false }: 
         ) : formularioVisivel && !folha.naFolha ? (
           formulario
         ) : null}
+        <AbrirPeloEndereco tipo="checkin" abrir={abrirPeloEndereco} />
         <PortalDaFolhaDeRegistro
           aberto={folha.naFolha}
           titulo={TEXTOS_DA_FOLHA_DE_REGISTRO.titulos.checkin}

@@ -1,10 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useEstadoDaTela } from '../../data/estadoDaTela.ts';
 import { refeicaoOtimista } from '../../data/mudancasOtimistas.ts';
 import { useGravacaoDoDia } from '../../data/registroComDesfazer.ts';
 import { PortalDaFolhaDeRegistro } from '../../frame/FolhaDeRegistro.tsx';
 import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
+import { agendarPrecarga } from '../../frame/precarga.tsx';
 import { BarraDeMeta } from '../../ui/BarraDeMeta.tsx';
 import { Botao } from '../../ui/Botao.tsx';
 import { BotaoDoSelo } from '../../ui/BotaoDoSelo.tsx';
@@ -21,10 +22,10 @@ import { registradoEm } from '../diaDoRegistro.ts';
 import { MarcaDoDiaCompleto } from '../balanco/MarcaDoDiaCompleto.tsx';
 import { LinhaDoGastoMedido } from '../relogio/LinhaDoGastoMedido.tsx';
 import { useFormularioDaRefeicaoGuardado } from './estadoDoFormularioDaRefeicao.ts';
-import { FormularioDaRefeicao } from './FormularioDaRefeicao.tsx';
+import { FormularioDaRefeicaoSobDemanda } from './FormularioDaRefeicaoSobDemanda.tsx';
 import { LinhaDaRefeicao } from './LinhaDaRefeicao.tsx';
 import { LinhasDoResumo } from '../pecasDoRegistro.tsx';
-import { useAbrirPeloEndereco, useEstadoDaFolha, rolarAteOCampoDaRefeicao } from '../registro.ts';
+import { AbrirPeloEndereco, useEstadoDaFolha, rolarAteOCampoDaRefeicao } from '../registro.ts';
 import { carregarRefeicaoParaConferir, CHAVES_DO_FORMULARIO_DA_REFEICAO, temRascunhoDaRefeicao, tipoMarcadoDaRefeicao } from './regrasDaRefeicao.ts';
 import {
   agruparRefeicoes,
@@ -130,11 +131,13 @@ export function CartaoDasRefeicoes({ r }: PropsDeCartaoDasRefeicoes) {
   const [diaEnviado, definirDiaEnviado] = useState(hoje);
   const botaoDeRegistrar = useRef<HTMLButtonElement>(null);
   useFocoDeVolta(aberto && !folha.naFolha, botaoDeRegistrar);
+  // The form's module comes when Today is idle after its first paint, before anyone reaches for it.
+  useEffect(() => agendarPrecarga([FormularioDaRefeicaoSobDemanda.precarregar]), []);
 
-  useAbrirPeloEndereco('refeicao', () => {
+  const abrirPeloEndereco = () => {
     definirAberto(true);
     folha.abrir();
-  });
+  };
 
   const gravacao = useGravacaoDoDia<NovaRefeicao, RespostaDaNovaRefeicao>(
     enviarNovaRefeicao,
@@ -193,11 +196,12 @@ export function CartaoDasRefeicoes({ r }: PropsDeCartaoDasRefeicoes) {
   };
 
   const conteudoDoFormulario = (
-    <FormularioDaRefeicao r={r} hoje={hoje} semNumeros={semNumeros} formulario={formulario} envio={envio} aoEnviar={enviar} />
+    <FormularioDaRefeicaoSobDemanda r={r} hoje={hoje} semNumeros={semNumeros} formulario={formulario} envio={envio} aoEnviar={enviar} />
   );
 
   return (
     <ContextoDoFormularioDaRefeicao.Provider value={paraRepetir}>
+      <AbrirPeloEndereco tipo="refeicao" abrir={abrirPeloEndereco} />
       <SecaoRecolhivel
         titulo={T.titulo}
         id={T.idDaSecao}
@@ -263,6 +267,7 @@ export function CartaoDasRefeicoes({ r }: PropsDeCartaoDasRefeicoes) {
               ref={botaoDeRegistrar}
               type="button"
               variante="secundario"
+              onPointerDown={() => void FormularioDaRefeicaoSobDemanda.precarregar()}
               onClick={() => {
                 definirAberto(true);
                 rolarAteOCampoDaRefeicao();

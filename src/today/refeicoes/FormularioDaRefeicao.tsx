@@ -11,6 +11,7 @@ import { Botao } from '../../ui/Botao.tsx';
 import { CampoDeTexto } from '../../ui/CampoDeTexto.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/classes.ts';
 import { Explicacao } from '../../ui/Explicacao.tsx';
+import { SemPressa } from '../../ui/SemPressa.tsx';
 import { BotoesDaEstimativa } from './BotoesDaEstimativa.tsx';
 import { estimarPelaFoto, estimarPeloTexto } from './consultasDasRefeicoes.ts';
 import { EscolhaDoDia } from './EscolhaDoDia.tsx';
@@ -184,14 +185,19 @@ export function FormularioDaRefeicao({ r, hoje, semNumeros, formulario, envio, a
         aria-describedby={erro ? idDoErro : undefined}
         onChange={(evento) => editar('nome', evento.target.value)}
       />
-      <DicaDoDitado />
-      <BotoesDaEstimativa
-        semNumeros={semNumeros}
-        estimando={estimando}
-        textoCurto={!podeEstimarPeloTexto(estado.campos.nome)}
-        aoEstimarTexto={() => estimativa.mutate({ via: 'ia-texto', nome: estado.campos.nome })}
-        aoEstimarFoto={(foto) => estimativa.mutate({ via: 'foto', nome: estado.campos.nome, foto })}
-      />
+      {/* The sheet opens with the name, the calories and the save button; the rest of the form
+          (the estimate's buttons, the types, the meals to repeat, which read lists of their own, and
+          the macronutrients) comes in the render after it, so the tap is answered first. */}
+      <SemPressa>
+        <DicaDoDitado />
+        <BotoesDaEstimativa
+          semNumeros={semNumeros}
+          estimando={estimando}
+          textoCurto={!podeEstimarPeloTexto(estado.campos.nome)}
+          aoEstimarTexto={() => estimativa.mutate({ via: 'ia-texto', nome: estado.campos.nome })}
+          aoEstimarFoto={(foto) => estimativa.mutate({ via: 'foto', nome: estado.campos.nome, foto })}
+        />
+      </SemPressa>
       {fimDaEstimativa?.tipo === 'alerta' ? <AvisoDeSaude alerta={fimDaEstimativa.alerta} texto={fimDaEstimativa.texto} /> : null}
       {fimDaEstimativa?.tipo === 'erro' ? (
         <p role="alert" className={`text-sm ${CLASSE_DO_TEXTO_DE_PERIGO}`}>
@@ -213,16 +219,18 @@ export function FormularioDaRefeicao({ r, hoje, semNumeros, formulario, envio, a
           </div>
         </>
       ) : null}
-      <TipoDaRefeicao marcado={marcado} aoTocar={(tipo) => mudar((atual) => ({ ...atual, tipo: alternarTipo(marcado, tipo) }))} />
-      <SugestoesDeRepeticao r={r} />
-      <SuasRefeicoes r={r} />
-      {semNumeros ? null : (
-        <div className="grid grid-cols-3 gap-2 max-[339px]:grid-cols-1">
-          {numero('p', 'p')}
-          {numero('c', 'c')}
-          {numero('g', 'g')}
-        </div>
-      )}
+      <SemPressa>
+        <TipoDaRefeicao marcado={marcado} aoTocar={(tipo) => mudar((atual) => ({ ...atual, tipo: alternarTipo(marcado, tipo) }))} />
+        <SugestoesDeRepeticao r={r} />
+        <SuasRefeicoes r={r} />
+        {semNumeros ? null : (
+          <div className="grid grid-cols-3 gap-2 max-[339px]:grid-cols-1">
+            {numero('p', 'p')}
+            {numero('c', 'c')}
+            {numero('g', 'g')}
+          </div>
+        )}
+      </SemPressa>
       {comArea ? (
         botaoDeSalvar
       ) : (

@@ -73,6 +73,8 @@ export const TEXTOS_DO_FORMULARIO_DA_REFEICAO = {
   registrada: 'Refeição registrada',
   guardadaSemInternet: 'Refeição guardada — vai ser enviada quando a internet voltar',
   desfazer: 'Desfazer',
+  carregando: 'Carregando o formulário…',
+  oFormulario: 'o formulário da refeição',
 } as const;
 
 /** The AI estimate block. */

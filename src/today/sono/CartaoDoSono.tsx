@@ -16,7 +16,7 @@ import { UltimasNoites } from './UltimasNoites.tsx';
 import { necessidadeDeSonoEscolhida } from './necessidadeDeSono.ts';
 import { LinhasDoResumo } from '../pecasDoRegistro.tsx';
 import { PerguntaDaNecessidadeDeSono } from './PerguntaDaNecessidadeDeSono.tsx';
-import { useAbrirPeloEndereco, useEstadoDaFolha } from '../registro.ts';
+import { AbrirPeloEndereco, useEstadoDaFolha } from '../registro.ts';
 import { fraseDaRegularidadeDoSono } from '../textosDaRecuperacao.ts';
 import {
   avisoDeSubstituicaoDoSono,
@@ -85,10 +85,10 @@ export function CartaoDoSono({ r }: PropsDeCartaoDoSono) {
     definirAberto(true);
   };
 
-  useAbrirPeloEndereco('sono', () => {
+  const abrirPeloEndereco = () => {
     abrir();
     folha.abrir();
-  });
+  };
 
   const fecharFolha = () => {
     definirCampos(camposDoSonoDoDia(r));
@@ -130,6 +130,7 @@ export function CartaoDoSono({ r }: PropsDeCartaoDoSono) {
 
   return (
     <>
+      <AbrirPeloEndereco tipo="sono" abrir={abrirPeloEndereco} />
       <SecaoRecolhivel titulo={T.titulo} id={T.idDaSecao} resumo={<LinhasDoResumo linhas={resumoDoSono(dia)} />}>
         <div className="flex flex-col gap-4">
           {horas !== null ? (

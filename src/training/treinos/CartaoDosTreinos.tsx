@@ -26,7 +26,7 @@ import { useCamposDaPublicacao, type PortasDaPublicacao } from '../../groups/pub
 import { usePublicacaoDepoisDeSalvar } from '../../groups/publicar/publicacaoDepoisDeSalvar.ts';
 import { registradoEm } from '../../today/diaDoRegistro.ts';
 import { LinhasDoResumo } from '../../today/pecasDoRegistro.tsx';
-import { useAbrirPeloEndereco, useEstadoDaFolha } from '../../today/registro.ts';
+import { AbrirPeloEndereco, useEstadoDaFolha } from '../../today/registro.ts';
 import { diaSemNumeros } from '../../today/regrasDaSemana.ts';
 import { emTextoComVirgula, faixaIdealDaCarga, fraseDaCargaDaSemana, fraseDaCargaDeTreino, tomDaCarga } from '../../today/regrasDoPlanoDaSemana.ts';
 import { FAIXA_IDEAL_DA_CARGA } from '../../today/textosDaRecuperacao.ts';
@@ -40,6 +40,7 @@ import { Explicacao } from '../../ui/Explicacao.tsx';
 import { Mensagem } from '../../ui/Mensagem.tsx';
 import { Regua } from '../../ui/Regua.tsx';
 import { SecaoRecolhivel } from '../../ui/SecaoRecolhivel.tsx';
+import { SemPressa } from '../../ui/SemPressa.tsx';
 import { selosDaSecao, type Selo } from '../../ui/selos.ts';
 import { armazenamentoLocal } from '../armazenamentoDosTreinos.ts';
 import { AvisoDaFila } from '../sessao/AvisoDaFila.tsx';
@@ -164,10 +165,10 @@ export function CartaoDosTreinos({ r, portas }: PropsDeCartaoDosTreinos) {
 
   const folha = useEstadoDaFolha({ reabrir: () => definirAberto(true), fechar: () => definirAberto(false) });
 
-  useAbrirPeloEndereco('treino', () => {
+  const abrirPeloEndereco = () => {
     definirAberto(true);
     folha.abrir();
-  });
+  };
 
   const gravacao = useGravacaoDoDia<NovoTreino, RespostaDoNovoTreino>(
     enviarNovoTreino,
@@ -335,9 +336,12 @@ export function CartaoDosTreinos({ r, portas }: PropsDeCartaoDosTreinos) {
       pausado={gravacao.isPaused}
       aoEnviar={enviar}
       compartilhar={
-        <Suspense fallback={null}>
-          <SecaoDePublicarNosGrupos campos={camposDaPublicacao} />
-        </Suspense>
+        // The groups' part of the form comes in the render after the form's own fields.
+        <SemPressa>
+          <Suspense fallback={null}>
+            <SecaoDePublicarNosGrupos campos={camposDaPublicacao} />
+          </Suspense>
+        </SemPressa>
       }
     />
   );
@@ -345,6 +349,7 @@ export function CartaoDosTreinos({ r, portas }: PropsDeCartaoDosTreinos) {
 
   return (
     <>
+      <AbrirPeloEndereco tipo="treino" abrir={abrirPeloEndereco} />
       <SecaoRecolhivel
         titulo={T.titulo}
         id={T.idDaSecao}
