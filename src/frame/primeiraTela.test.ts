@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { caminhoDoDia } from '../data/caminhoDoDia.ts';
+import { caminhosDoAlto } from '../today/resumo/caminhosDoAlto.ts';
 import { ENDERECO_DO_PROJETO } from '../data/configuracao.ts';
 import { esquecerLeiturasAntecipadas } from '../data/leiturasAntecipadas.ts';
 import { chaveDaSessaoGuardada } from '../data/sessaoGuardada.ts';
@@ -60,7 +61,7 @@ describe('adiantarAPrimeiraTela', () => {
     vi.unstubAllGlobals();
   });
 
-  it("asks at once for Today's files and the consents of a kept session, and for the day in a task of its own", async () => {
+  it("asks at once for Today's files and the consents of a kept session, and for the day and the top's reads in a task of its own", async () => {
     localStorage.setItem(chaveDaSessaoGuardada(ENDERECO_DO_PROJETO) ?? '', JSON.stringify({ access_token: 'tk', refresh_token: 'r', expires_at: Date.now() / 1000 + 3600 }));
     await abrir('/');
     expect(primeiraTelaAdiantada()).toBe('hoje');
@@ -68,7 +69,7 @@ describe('adiantarAPrimeiraTela', () => {
     expect(pedidos()).toEqual(['/api/consentimentos']);
     vi.runAllTimers();
     await Promise.resolve();
-    expect(pedidos()).toEqual(['/api/consentimentos', caminhoDoDia(diaDeHoje())]);
+    expect(pedidos()).toEqual(['/api/consentimentos', caminhoDoDia(diaDeHoje()), ...caminhosDoAlto(diaDeHoje())]);
   });
 
   it("asks for Today's files once the main module's preloaded files are in, or its load has ended", async () => {

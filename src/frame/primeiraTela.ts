@@ -2,6 +2,7 @@ import { armazemLocal } from '../data/armazem.ts';
 import { ENDERECO_DO_PROJETO } from '../data/configuracao.ts';
 import { CAMINHO_DOS_CONSENTIMENTOS } from '../account/consentimento/caminhoDosConsentimentos.ts';
 import { caminhoDoDia } from '../data/caminhoDoDia.ts';
+import { caminhosDoAlto } from '../today/resumo/caminhosDoAlto.ts';
 import { anteciparLeituras } from '../data/leiturasAntecipadas.ts';
 import { chaveDaSessaoGuardada, lerSessaoGuardada, type SessaoGuardada } from '../data/sessaoGuardada.ts';
 import { diaDeHoje } from '../ui/diaDeHoje.ts';
@@ -128,5 +129,10 @@ export function adiantarAPrimeiraTela(janela: Window & { Capacitor?: unknown }, 
   if (normalizarCaminho(caminho) !== '/') return;
   // Naming today's date loads the clock's zone data, the slowest step of the start: in a task of its
   // own it does not make one long task of the start, and the requests above are already on their way.
-  janela.setTimeout(() => anteciparLeituras(sessao, [caminhoDoDia(diaDeHoje())]), 0);
+  // The sentence and the tiles at the top wait for three more reads of their own: sent with the day,
+  // they are in by the time Today draws, instead of a round trip after it.
+  janela.setTimeout(() => {
+    const d = diaDeHoje();
+    anteciparLeituras(sessao, [caminhoDoDia(d), ...caminhosDoAlto(d)]);
+  }, 0);
 }
