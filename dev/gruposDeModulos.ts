@@ -29,6 +29,11 @@ export type ModulosDosGrupos = {
   portal: string;
   /** Today's page and the pieces it shows as soon as it opens. */
   hoje: readonly string[];
+  /**
+   * What Today draws below its first screenful: it comes in a file of its own, after Today's, so
+   * that the first screen does not wait for it.
+   */
+  abaixoDeHoje?: readonly string[];
   /** Pages a visitor who is not signed in may open: Today's file must not come with them. */
   semSessao: readonly string[];
   /**
@@ -43,10 +48,11 @@ export type ModulosDosGrupos = {
 
 /**
  * The files of the first loads, each in one piece: the entry, what the main module and the portal
- * share, the rest of the main module, and Today (the bundler keeps its own small helpers apart). Left to itself the bundler gives every set of pages that share
+ * share, the rest of the main module, Today, and what Today draws below its first screen (the bundler keeps its own small helpers apart). Left to itself the bundler gives every set of pages that share
  * a module a file of its own, and Today then asks for some forty small files at once. Each group
  * only holds modules that nothing outside it and below it needs, so a file never imports one that
- * imports it back: the shared file needs only itself, the main module only that, Today only both.
+ * imports it back: the shared file needs only itself, the main module only that, Today only both,
+ * and what stands below Today's first screen only those.
  */
 export function gruposDeModulos(raiz: string, modulos: ModulosDosGrupos) {
   let grupoDe: Map<string, string> | null = null;
@@ -69,6 +75,9 @@ export function gruposDeModulos(raiz: string, modulos: ModulosDosGrupos) {
     for (const id of portal) if (!mapa.has(id) && ehDoPortal(id)) mapa.set(id, 'portal');
     for (const id of fechoEstatico(contexto, modulos.hoje.map(caminho))) {
       if (!fora.has(id)) mapa.set(id, 'hoje');
+    }
+    for (const id of fechoEstatico(contexto, (modulos.abaixoDeHoje ?? []).map(caminho))) {
+      if (!mapa.has(id) && !fora.has(id)) mapa.set(id, 'hoje-abaixo');
     }
     const pastaDosTreinos = caminho('src/training/');
     const deOutrasPaginas = fechoEstatico(contexto, (modulos.foraDosTreinos ?? []).map(caminho));
