@@ -1,6 +1,5 @@
-import { memo, startTransition, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { RevisaoDasSalvaguardas } from '../../account/salvaguardas/RevisaoDasSalvaguardas.tsx';
-import { cargaQueEsperaAConexao } from '../../frame/cargaQueEsperaAConexao.ts';
 import { useItensOcultos } from '../../data/apagamentos.ts';
 import { leitorDeSaudeAtual } from '../../data/armazem.ts';
 import { contaVazia, resumirConta } from '../../data/boasVindas.ts';
@@ -20,6 +19,8 @@ import { BlocosDeHoje } from '../resumo/BlocosDeHoje.tsx';
 import { CartaoDaRecuperacao } from '../checkin/CartaoDaRecuperacao.tsx';
 import { CartaoDoPrimeiroPasso } from '../resumo/CartaoDoPrimeiroPasso.tsx';
 import { ConferirNegadosDaSaude } from './ConferirNegadosDaSaude.tsx';
+import { LugarDoCartaoRecolhido } from './LugarDoCartaoRecolhido.tsx';
+import { parteSobDemanda, useParteSobDemanda } from './parteSobDemanda.ts';
 import { useConviteDaProximaAcao } from '../resumo/conviteDaProximaAcao.ts';
 import { FraseDoDia } from '../resumo/FraseDoDia.tsx';
 import { mostrarFaltaParaMetas, usePrimeirosPassos } from '../resumo/primeirosPassos.ts';
@@ -27,62 +28,15 @@ import { SecaoDoModoDescansoNaHoje } from '../descanso/SecaoDoModoDescansoNaHoje
 import type { RespostaDeHoje } from '../tiposDoDia.ts';
 import { TEXTOS_DE_HOJE as T } from './textosDeHoje.ts';
 
-type Abaixo = typeof import('./AbaixoDaPrimeiraTela.tsx');
-
-let abaixoEmMaos: Abaixo | null = null;
-let cargaDoAbaixo: Promise<Abaixo | null> | null = null;
-
 /**
- * What stands below the first screenful is a module of its own. Its load is shared by every use, a
- * load cut off by a lost connection waits for it to come back, and one that failed (null) is
- * forgotten so that the next try asks again.
+ * What stands below the first screenful comes in two modules of their own: the cards of the two
+ * columns, asked for as soon as Today's own module runs (that is, once its first screen's files are
+ * in: asked for with them it would share the connection and make the first screen come later), then
+ * the invitations and "Mais do seu dia", once those cards' module is in.
  */
-function carregarAbaixo(): Promise<Abaixo | null> {
-  if (abaixoEmMaos) return Promise.resolve(abaixoEmMaos);
-  cargaDoAbaixo ??= cargaQueEsperaAConexao<Abaixo | null>(() => import('./AbaixoDaPrimeiraTela.tsx'), null)().then(
-    (modulo) => {
-      if (!modulo) cargaDoAbaixo = null;
-      abaixoEmMaos = modulo;
-      return modulo;
-    },
-    () => {
-      cargaDoAbaixo = null;
-      return null;
-    },
-  );
-  return cargaDoAbaixo;
-}
-
-// Asked for as soon as Today's own module runs, that is once its first screen's files are in: asked
-// for with them it would share the connection and make the first screen come later.
-void carregarAbaixo();
-
-/**
- * The module below the first screen, once in hand. Its arrival draws the cards in a render that
- * gives way to the browser, so that a long column is not drawn in one long task.
- */
-function useAbaixoDaPrimeiraTela(): { abaixo: Abaixo | null; falhou: boolean; tentarDeNovo: () => void } {
-  const [abaixo, definirAbaixo] = useState<Abaixo | null>(abaixoEmMaos);
-  const [falhou, definirFalhou] = useState(false);
-  const [tentativa, definirTentativa] = useState(0);
-  useEffect(() => {
-    if (abaixo) return;
-    let montada = true;
-    void carregarAbaixo().then((modulo) => {
-      if (!montada) return;
-      if (modulo) startTransition(() => definirAbaixo(modulo));
-      else definirFalhou(true);
-    });
-    return () => {
-      montada = false;
-    };
-  }, [abaixo, tentativa]);
-  const tentarDeNovo = useCallback(() => {
-    definirFalhou(false);
-    definirTentativa((n) => n + 1);
-  }, []);
-  return { abaixo, falhou, tentarDeNovo };
-}
+const abaixo = parteSobDemanda(() => import('./AbaixoDaPrimeiraTela.tsx'));
+const maisAbaixo = parteSobDemanda(() => abaixo.carregar().then(() => import('./MaisAbaixoDeHoje.tsx')));
+void maisAbaixo.carregar();
 
 // The phone's health cards bring the connect flow and the sending engine with them; only the phone
 // app, which has a health reader, ever fetches them.
@@ -146,7 +100,10 @@ export function TelaDeHoje({ r: registro }: { r: RespostaDeHoje }) {
   const leituraEscondida = contaComDados && r.prontidao.tipo !== 'sem_dados' && blocoAberto !== 'recuperacao';
 
   const passos = usePrimeirosPassos(r);
-  const { abaixo, falhou, tentarDeNovo } = useAbaixoDaPrimeiraTela();
+  const colunas = useParteSobDemanda(abaixo);
+  const mais = useParteSobDemanda(maisAbaixo);
+  const Colunas = colunas.modulo;
+  const Mais = mais.modulo;
   const convite = useConviteDaProximaAcao(r.proximaAcao, r.d, { cedeA: passos.passo !== null });
 
   useEffect(() => {
@@ -208,16 +165,16 @@ export function TelaDeHoje({ r: registro }: { r: RespostaDeHoje }) {
             ) : null}
             {/* What stands below the first screenful is drawn in a render of its own (see SemPressa). */}
             <SemPressa>
-              {abaixo ? (
-                <abaixo.RestoDaColunaDosNumeros
+              {Colunas ? (
+                <Colunas.RestoDaColunaDosNumeros
                   r={r}
                   contaComDados={contaComDados}
                   treinoHoje={treinoHoje}
                   conviteVisivel={convite.visivel}
                   aoAgoraNaoDoConvite={convite.agoraNao}
                 />
-              ) : falhou ? (
-                <ErroDeCarregamento oQue={T.oQue} aoTentar={tentarDeNovo} />
+              ) : colunas.falhou ? (
+                <ErroDeCarregamento oQue={T.oQue} aoTentar={colunas.tentarDeNovo} />
               ) : (
                 <Esqueleto formato="cartoes" />
               )}
@@ -226,8 +183,8 @@ export function TelaDeHoje({ r: registro }: { r: RespostaDeHoje }) {
 
           <div className="flex min-w-0 flex-col gap-4">
             <SemPressa>
-              {abaixo ? (
-                <abaixo.SegundaColunaDeHoje
+              {Colunas ? (
+                <Colunas.SegundaColunaDeHoje
                   r={r}
                   mostrarFalta={mostrarFaltaParaMetas({ passo: passos.passo, pulouPerfil: passos.pulouPerfil, perfilAberto })}
                   perfilAberto={perfilAberto}
@@ -239,12 +196,20 @@ export function TelaDeHoje({ r: registro }: { r: RespostaDeHoje }) {
           </div>
 
           <div className="flex min-w-0 flex-col gap-4 lg:col-span-2">
-            <SemPressa>{abaixo ? <abaixo.ConvitesDeHoje r={r} contaComDados={contaComDados} /> : null}</SemPressa>
+            <SemPressa>{Colunas && Mais ? <Mais.ConvitesDeHoje r={r} contaComDados={contaComDados} /> : null}</SemPressa>
           </div>
         </div>
 
         {/* One render later still: the last block comes after the two columns. */}
-        <SemPressa>{abaixo ? <abaixo.MaisDoSeuDiaDepois r={r} contaComDados={contaComDados} treinoHoje={treinoHoje} /> : null}</SemPressa>
+        <SemPressa>
+          {!Colunas ? null : Mais ? (
+            <Mais.MaisDoSeuDiaDepois r={r} contaComDados={contaComDados} treinoHoje={treinoHoje} />
+          ) : mais.falhou ? (
+            <ErroDeCarregamento oQue={T.oQue} aoTentar={mais.tentarDeNovo} />
+          ) : (
+            <LugarDoCartaoRecolhido />
+          )}
+        </SemPressa>
       </div>
     </div>
   );
