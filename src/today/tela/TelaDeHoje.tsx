@@ -32,11 +32,12 @@ import { TEXTOS_DE_HOJE as T } from './textosDeHoje.ts';
  * What stands below the first screenful comes in two modules of their own: the cards of the two
  * columns, asked for as soon as Today's own module runs (that is, once its first screen's files are
  * in: asked for with them it would share the connection and make the first screen come later), then
- * the invitations and "Mais do seu dia", once those cards' module is in.
+ * the invitations and "Mais do seu dia", once those cards are drawn, so that neither its files nor
+ * the cards' own on-demand pieces share the connection and the thread with the cards.
  */
 const abaixo = parteSobDemanda(() => import('./AbaixoDaPrimeiraTela.tsx'));
-const maisAbaixo = parteSobDemanda(() => abaixo.carregar().then(() => import('./MaisAbaixoDeHoje.tsx')));
-void maisAbaixo.carregar();
+const maisAbaixo = parteSobDemanda(() => import('./MaisAbaixoDeHoje.tsx'));
+void abaixo.carregar();
 
 // The phone's health cards bring the connect flow and the sending engine with them; only the phone
 // app, which has a health reader, ever fetches them.
@@ -101,8 +102,8 @@ export function TelaDeHoje({ r: registro }: { r: RespostaDeHoje }) {
 
   const passos = usePrimeirosPassos(r);
   const colunas = useParteSobDemanda(abaixo);
-  const mais = useParteSobDemanda(maisAbaixo);
   const Colunas = colunas.modulo;
+  const mais = useParteSobDemanda(maisAbaixo, Colunas !== null);
   const Mais = mais.modulo;
   const convite = useConviteDaProximaAcao(r.proximaAcao, r.d, { cedeA: passos.passo !== null });
 

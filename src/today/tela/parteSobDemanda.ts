@@ -34,15 +34,15 @@ export function parteSobDemanda<M>(importar: () => Promise<M>): ParteSobDemanda<
 }
 
 /**
- * The part's module, once in hand. Its arrival draws the part in a render that gives way to the
- * browser, so that a long column is not drawn in one long task.
+ * The part's module, once in hand, asked for once `pedir` holds. Its arrival draws the part in a
+ * render that gives way to the browser, so that a long column is not drawn in one long task.
  */
-export function useParteSobDemanda<M>(parte: ParteSobDemanda<M>): { modulo: M | null; falhou: boolean; tentarDeNovo: () => void } {
+export function useParteSobDemanda<M>(parte: ParteSobDemanda<M>, pedir = true): { modulo: M | null; falhou: boolean; tentarDeNovo: () => void } {
   const [modulo, definirModulo] = useState<M | null>(parte.emMaos);
   const [falhou, definirFalhou] = useState(false);
   const [tentativa, definirTentativa] = useState(0);
   useEffect(() => {
-    if (modulo) return;
+    if (modulo || !pedir) return;
     let montada = true;
     void parte.carregar().then((chegou) => {
       if (!montada) return;
@@ -52,7 +52,7 @@ export function useParteSobDemanda<M>(parte: ParteSobDemanda<M>): { modulo: M | 
     return () => {
       montada = false;
     };
-  }, [parte, modulo, tentativa]);
+  }, [parte, pedir, modulo, tentativa]);
   const tentarDeNovo = useCallback(() => {
     definirFalhou(false);
     definirTentativa((n) => n + 1);
