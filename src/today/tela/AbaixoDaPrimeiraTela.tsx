@@ -1,4 +1,4 @@
-import { memo, Suspense, useEffect } from 'react';
+import { memo, Suspense, useEffect, type ReactNode } from 'react';
 import { avisarQueHojeFoiDesenhada } from '../../frame/depoisDaPrimeiraTela.ts';
 import { CartaoDosTreinosDoDia } from '../../training/treinos/CartaoDosTreinosDoDia.tsx';
 import { AguaNaHoje } from '../agua/AguaNaHoje.tsx';
@@ -10,7 +10,9 @@ import { CartaoDaProximaAcao } from '../resumo/CartaoDaProximaAcao.tsx';
 import { CartaoDoSono } from '../sono/CartaoDoSono.tsx';
 import type { RespostaDeHoje } from '../tiposDoDia.ts';
 import { cartaoDoDia } from './cartaoDoDia.tsx';
+import { useDepoisDaPintura } from './depoisDaPintura.ts';
 import { CartaoDosPontos } from './CartaoDosPontosSobDemanda.tsx';
+import { LugarDoCartaoRecolhido } from './LugarDoCartaoRecolhido.tsx';
 import { CartaoDoPlanoDaSemana } from './PlanoDaSemanaSobDemanda.tsx';
 
 /*
@@ -36,6 +38,14 @@ const NaTela = {
   CartaoCompleteSeuPerfil: memo(CartaoCompleteSeuPerfil),
 };
 
+/**
+ * The cards that arrive as modules of their own start their loads once these cards are painted:
+ * asking for their files (the workouts card's come with some fifteen) takes the thread a while.
+ */
+function DepoisDosCartoes({ children, espera = null }: { children: ReactNode; espera?: ReactNode }) {
+  return useDepoisDaPintura() ? children : espera;
+}
+
 export type PropsDoRestoDaColuna = {
   r: RespostaDeHoje;
   contaComDados: boolean;
@@ -53,9 +63,11 @@ export function RestoDaColunaDosNumeros({ r, contaComDados, treinoHoje, conviteV
         leituraDoRelogio={r.prontidao.tipo === 'relogio' ? 'nota' : r.leituraDaNoite ? 'antes_da_nota' : null}
       />
       <CartaoDaProximaAcao acao={r.proximaAcao} visivel={conviteVisivel} aoAgoraNao={aoAgoraNaoDoConvite} />
-      <Suspense fallback={null}>
-        <NaTela.CartaoDoPlanoDaSemana d={r.d} lugar="alto" esconderConvite={!contaComDados} treinoFeitoHoje={treinoHoje} />
-      </Suspense>
+      <DepoisDosCartoes>
+        <Suspense fallback={null}>
+          <NaTela.CartaoDoPlanoDaSemana d={r.d} lugar="alto" esconderConvite={!contaComDados} treinoFeitoHoje={treinoHoje} />
+        </Suspense>
+      </DepoisDosCartoes>
       <NaTela.BalancoNaHoje d={r.d} lugar="alto" />
       <NaTela.CartaoDoSono r={r} />
     </>
@@ -73,14 +85,21 @@ export type PropsDaSegundaColuna = {
 
 /** The second column: the wide points card, the workouts, the meals, the water and the profile's gaps. */
 export function SegundaColunaDeHoje({ r, mostrarFalta, perfilAberto, abrirPerfil, fecharPerfil }: PropsDaSegundaColuna) {
-  // With the meals and the water on the page, what waited for Today may come.
-  useEffect(avisarQueHojeFoiDesenhada, []);
+  // With the meals and the water painted, what waited for Today may come.
+  const pintada = useDepoisDaPintura();
+  useEffect(() => {
+    if (pintada) avisarQueHojeFoiDesenhada();
+  }, [pintada]);
   return (
     <>
-      <Suspense fallback={null}>
-        <NaTela.CartaoDosPontos r={r} className="hidden lg:block" />
-      </Suspense>
-      <NaTela.CartaoDosTreinosDoDia r={r} />
+      <DepoisDosCartoes>
+        <Suspense fallback={null}>
+          <NaTela.CartaoDosPontos r={r} className="hidden lg:block" />
+        </Suspense>
+      </DepoisDosCartoes>
+      <DepoisDosCartoes espera={<LugarDoCartaoRecolhido />}>
+        <NaTela.CartaoDosTreinosDoDia r={r} />
+      </DepoisDosCartoes>
       <NaTela.CartaoDasRefeicoes r={r} />
       <NaTela.AguaNaHoje r={r} />
       <NaTela.CartaoCompleteSeuPerfil falta={mostrarFalta ? r.faltaParaMetas : SEM_FALTA} aberto={perfilAberto} aoAbrir={abrirPerfil} aoFechar={fecharPerfil} />
