@@ -103,6 +103,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
                 portal: 'src/professional/portal/entrada.tsx',
                 hoje: PRIMEIRAS_TELAS.hoje,
                 abaixoDeHoje: PRIMEIRAS_TELAS.abaixoDeHoje,
+                maisDeHoje: ['src/today/tela/MaisAbaixoDeHoje.tsx'],
                 semSessao: PAGINAS_SEM_SESSAO,
                 treinos: ['src/training/sessao/SessaoDeMusculacao.tsx', 'src/training/exercicios/Exercicios.tsx', 'src/training/exercicios/ExercicioPagina.tsx'],
                 foraDosTreinos: ['src/history/historico/Historico.tsx', 'src/account/perfil/PerfilPagina.tsx', 'src/history/orientador/Orientador.tsx'],

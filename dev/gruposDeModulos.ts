@@ -36,6 +36,8 @@ export type ModulosDosGrupos = {
    * that the first screen does not wait for it.
    */
   abaixoDeHoje?: readonly string[];
+  /** What comes last on Today ("Mais do seu dia", the invitations), in one more file after that. */
+  maisDeHoje?: readonly string[];
   /** Pages a visitor who is not signed in may open: Today's file must not come with them. */
   semSessao: readonly string[];
   /**
@@ -50,11 +52,11 @@ export type ModulosDosGrupos = {
 
 /**
  * The files of the first loads, each in one piece: the entry, what the main module and the portal
- * share, the rest of the main module, Today, and what Today draws below its first screen (the bundler keeps its own small helpers apart). Left to itself the bundler gives every set of pages that share
+ * share, the rest of the main module, Today, what Today draws below its first screen and what comes last on it (the bundler keeps its own small helpers apart). Left to itself the bundler gives every set of pages that share
  * a module a file of its own, and Today then asks for some forty small files at once. Each group
  * only holds modules that nothing outside it and below it needs, so a file never imports one that
  * imports it back: the shared file needs only itself, the main module only that, Today only both,
- * and what stands below Today's first screen only those.
+ * what stands below Today's first screen only those, and what comes last on it only those again.
  */
 export function gruposDeModulos(raiz: string, modulos: ModulosDosGrupos) {
   let grupoDe: Map<string, string> | null = null;
@@ -80,6 +82,9 @@ export function gruposDeModulos(raiz: string, modulos: ModulosDosGrupos) {
     }
     for (const id of fechoEstatico(contexto, (modulos.abaixoDeHoje ?? []).map(caminho))) {
       if (!mapa.has(id) && !fora.has(id)) mapa.set(id, 'hoje-abaixo');
+    }
+    for (const id of fechoEstatico(contexto, (modulos.maisDeHoje ?? []).map(caminho))) {
+      if (!mapa.has(id) && !fora.has(id)) mapa.set(id, 'hoje-mais');
     }
     const pastaDosTreinos = caminho('src/training/');
     const deOutrasPaginas = fechoEstatico(contexto, (modulos.foraDosTreinos ?? []).map(caminho));
