@@ -22,6 +22,8 @@ const PORTA_DA_AUTENTICACAO = { serve: 54321, preview: porta('KAVOL_PORTA_DA_AUT
 const PRIMEIRAS_TELAS = {
   hoje: ['src/today/tela/RotaDeHoje.tsx'],
   entrada: ['src/account/entrada/Entrar.tsx'],
+  // asked for once Today's own files are in
+  abaixoDeHoje: ['src/today/tela/AbaixoDaPrimeiraTela.tsx'],
 };
 
 /** The pages someone signed out may open; Today's file never comes with them. */
@@ -100,6 +102,8 @@ export default defineConfig(({ command, mode, isPreview }) => {
                 principal: 'src/frame/partida.tsx',
                 portal: 'src/professional/portal/entrada.tsx',
                 hoje: PRIMEIRAS_TELAS.hoje,
+                abaixoDeHoje: PRIMEIRAS_TELAS.abaixoDeHoje,
+                maisDeHoje: ['src/today/tela/MaisAbaixoDeHoje.tsx'],
                 semSessao: PAGINAS_SEM_SESSAO,
                 treinos: ['src/training/sessao/SessaoDeMusculacao.tsx', 'src/training/exercicios/Exercicios.tsx', 'src/training/exercicios/ExercicioPagina.tsx'],
                 foraDosTreinos: ['src/history/historico/Historico.tsx', 'src/account/perfil/PerfilPagina.tsx', 'src/history/orientador/Orientador.tsx'],

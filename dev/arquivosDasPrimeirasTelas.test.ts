@@ -17,6 +17,8 @@ const PACOTE = Object.fromEntries(
     pedaco('assets/hoje-1.js', ['/app/src/today/tela/RotaDeHoje.tsx'], ['assets/partida-1.js', 'assets/formatacao-1.js']),
     pedaco('assets/formatacao-1.js', ['/app/src/ui/formatacao.ts']),
     pedaco('assets/Entrar-1.js', ['/app/src/account/entrada/Entrar.tsx'], ['assets/partida-1.js']),
+    pedaco('assets/abaixo-1.js', ['/app/src/today/tela/AbaixoDaPrimeiraTela.tsx'], ['assets/hoje-1.js', 'assets/formatacao-1.js', 'assets/numeros-1.js']),
+    pedaco('assets/numeros-1.js', ['/app/src/ui/numeros.ts']),
   ].map((p) => [p.fileName, p]),
 ) as unknown as OutputBundle;
 
@@ -28,7 +30,10 @@ const PAGINA = `<html><head>
   </head><body></body></html>`;
 
 function transformar(caminho: string): string {
-  const plugin = arquivosDasPrimeirasTelas({ hoje: ['src/today/tela/RotaDeHoje.tsx'], entrada: ['src/account/entrada/Entrar.tsx'] }, 'src/frame/partida.tsx');
+  const plugin = arquivosDasPrimeirasTelas(
+    { hoje: ['src/today/tela/RotaDeHoje.tsx'], entrada: ['src/account/entrada/Entrar.tsx'], abaixoDeHoje: ['src/today/tela/AbaixoDaPrimeiraTela.tsx'] },
+    'src/frame/partida.tsx',
+  );
   const gancho = plugin.transformIndexHtml as { handler: (html: string, contexto: IndexHtmlTransformContext) => string };
   return gancho.handler(PAGINA, { bundle: PACOTE, path: caminho } as unknown as IndexHtmlTransformContext);
 }
@@ -42,8 +47,8 @@ describe('the first screens written into the app page', () => {
     expect(html.indexOf('modulepreload')).toBeLessThan(html.indexOf('</head>'));
   });
 
-  it("lists each screen's files beyond the main module for the entry script", () => {
-    expect(transformar('/index.html')).toContain('content="hoje:assets/hoje-1.js,assets/formatacao-1.js;entrada:assets/Entrar-1.js"');
+  it("lists each screen's files beyond the main module for the entry script, and below Today's first screen only what Today has not", () => {
+    expect(transformar('/index.html')).toContain('content="hoje:assets/hoje-1.js,assets/formatacao-1.js;entrada:assets/Entrar-1.js;abaixoDeHoje:assets/abaixo-1.js,assets/numeros-1.js"');
   });
 
   it("leaves the portal's page as it is", () => {

@@ -4,8 +4,11 @@ import type { Plugin } from 'vite';
 /** The name the entry script reads the list under (src/frame/primeiraTela.ts). */
 const NOME_DA_LISTA = 'arquivos-das-primeiras-telas';
 
-/** The modules of each first screen: the page itself and the pieces it shows as soon as it opens. */
-export type ModulosDasPrimeirasTelas = Record<'hoje' | 'entrada', readonly string[]>;
+/**
+ * The modules of each first screen: the page itself and the pieces it shows as soon as it opens; and
+ * what Today draws below its first screenful, whose files beyond Today's the entry asks for next.
+ */
+export type ModulosDasPrimeirasTelas = Record<'hoje' | 'entrada', readonly string[]> & { abaixoDeHoje?: readonly string[] };
 
 const ehPedaco = (item: OutputBundle[string]): item is OutputChunk => item.type === 'chunk';
 
@@ -51,8 +54,10 @@ export function arquivosDasPrimeirasTelas(modulos: ModulosDasPrimeirasTelas, mod
           return pedaco;
         };
         const jaCarregados = fecho(bundle, [...pedacos.filter((p) => p.isEntry), de(moduloPrincipal)]);
+        const arquivosDe = (daTela: readonly string[], fora: ReadonlySet<string>) => [...fecho(bundle, daTela.map(de))].filter((a) => !jaCarregados.has(a) && !fora.has(a));
+        const deHoje = new Set(arquivosDe(modulos.hoje, new Set()));
         const lista = (Object.entries(modulos) as [keyof ModulosDasPrimeirasTelas, readonly string[]][])
-          .map(([tela, daTela]) => `${tela}:${[...fecho(bundle, daTela.map(de))].filter((a) => !jaCarregados.has(a)).join(',')}`)
+          .map(([tela, daTela]) => `${tela}:${arquivosDe(daTela, tela === 'abaixoDeHoje' ? deHoje : new Set()).join(',')}`)
           .join(';');
         const doPrincipal = [...fecho(bundle, [de(moduloPrincipal)])].filter((arquivo) => !html.includes(`/${arquivo}"`));
         const precargas = doPrincipal.map((arquivo) => `    <link rel="modulepreload" crossorigin href="/${arquivo}">\n`).join('');

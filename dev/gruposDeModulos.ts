@@ -16,8 +16,10 @@ function fechoEstatico(contexto: Contexto, inicio: readonly string[]): Set<strin
   return vistos;
 }
 
-// The screen framework compresses better in a file of its own than mixed into the app's code.
-const ehDoReact = (id: string) => /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id);
+// The screen framework compresses better in a file of its own than mixed into the app's code; the
+// app's one module that hands its start the framework's root goes with it, so that the entry script
+// can take that file into hand early.
+const ehDoReact = (id: string) => /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]src[\\/]frame[\\/]raizDoReact\.ts$/.test(id);
 const ehDoPortal = (id: string) => /[\\/]src[\\/]professional[\\/]portal[\\/]|[\\/]node_modules[\\/]preact[\\/]/.test(id);
 
 export type ModulosDosGrupos = {
@@ -29,6 +31,13 @@ export type ModulosDosGrupos = {
   portal: string;
   /** Today's page and the pieces it shows as soon as it opens. */
   hoje: readonly string[];
+  /**
+   * What Today draws below its first screenful: it comes in a file of its own, after Today's, so
+   * that the first screen does not wait for it.
+   */
+  abaixoDeHoje?: readonly string[];
+  /** What comes last on Today ("Mais do seu dia", the invitations), in one more file after that. */
+  maisDeHoje?: readonly string[];
   /** Pages a visitor who is not signed in may open: Today's file must not come with them. */
   semSessao: readonly string[];
   /**
@@ -43,10 +52,11 @@ export type ModulosDosGrupos = {
 
 /**
  * The files of the first loads, each in one piece: the entry, what the main module and the portal
- * share, the rest of the main module, and Today (the bundler keeps its own small helpers apart). Left to itself the bundler gives every set of pages that share
+ * share, the rest of the main module, Today, what Today draws below its first screen and what comes last on it (the bundler keeps its own small helpers apart). Left to itself the bundler gives every set of pages that share
  * a module a file of its own, and Today then asks for some forty small files at once. Each group
  * only holds modules that nothing outside it and below it needs, so a file never imports one that
- * imports it back: the shared file needs only itself, the main module only that, Today only both.
+ * imports it back: the shared file needs only itself, the main module only that, Today only both,
+ * what stands below Today's first screen only those, and what comes last on it only those again.
  */
 export function gruposDeModulos(raiz: string, modulos: ModulosDosGrupos) {
   let grupoDe: Map<string, string> | null = null;
@@ -69,6 +79,12 @@ export function gruposDeModulos(raiz: string, modulos: ModulosDosGrupos) {
     for (const id of portal) if (!mapa.has(id) && ehDoPortal(id)) mapa.set(id, 'portal');
     for (const id of fechoEstatico(contexto, modulos.hoje.map(caminho))) {
       if (!fora.has(id)) mapa.set(id, 'hoje');
+    }
+    for (const id of fechoEstatico(contexto, (modulos.abaixoDeHoje ?? []).map(caminho))) {
+      if (!mapa.has(id) && !fora.has(id)) mapa.set(id, 'hoje-abaixo');
+    }
+    for (const id of fechoEstatico(contexto, (modulos.maisDeHoje ?? []).map(caminho))) {
+      if (!mapa.has(id) && !fora.has(id)) mapa.set(id, 'hoje-mais');
     }
     const pastaDosTreinos = caminho('src/training/');
     const deOutrasPaginas = fechoEstatico(contexto, (modulos.foraDosTreinos ?? []).map(caminho));

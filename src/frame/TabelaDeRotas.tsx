@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Route, Routes, useLocation, useParams, type Params } from 'react-router';
 import { contaFoiExcluida } from '../account/conta/contaExcluida.ts';
 import { PortaoDoConsentimento } from '../account/consentimento/PortaoDoConsentimento.tsx';
@@ -8,6 +8,7 @@ import { TelaDeContaExcluida } from '../account/conta/TelaDeContaExcluida.tsx';
 import { leitorDeSaudeAtual } from '../data/armazem.ts';
 import { clienteDeAutenticacao } from '../data/clienteDeAutenticacao.ts';
 import { idDoUsuario, useSessaoAtual } from '../data/sessao.ts';
+import { useDepoisDaPrimeiraTela } from './depoisDaPrimeiraTela.ts';
 import { EsqueletoDoApp } from './esqueletos.tsx';
 import { limparAoTrocarDeUsuario } from './limpezasDaTroca.ts';
 import { InicioDaConta } from './InicioDaConta.tsx';
@@ -16,6 +17,7 @@ import { pecaSobDemanda } from './pecaSobDemanda.tsx';
 import { MolduraDaTela } from './MolduraDaTela.tsx';
 import { Redirecionar } from './navegacaoDoApp.tsx';
 import { RotaDesconhecida } from './PaginaQueNaoExiste.tsx';
+import { normalizarCaminho } from './rotasConhecidas.ts';
 import { PrecargaDasTelas } from './precarga.tsx';
 import { TELAS_AINDA_EM_CONSTRUCAO as EM_CONSTRUCAO, TELAS_SOB_DEMANDA as TELAS } from './telas.ts';
 import { MenuRegistrar } from '../today/registro/MenuRegistrar.tsx';
@@ -26,7 +28,7 @@ import { trocarDeUsuario } from './trocarDeUsuario.ts';
 
 /**
  * The chores of a sign-in and the reminders' planning render nothing and no screen waits for them,
- * so they come after the first screen. A chore whose module does not arrive is skipped for this run,
+ * so they come after the first screen (after Today's cards, when the visit opens there). A chore whose module does not arrive is skipped for this run,
  * as a chore that fails is.
  */
 const LembretesDaConta = pecaSobDemanda(() => import('../today/lembretes/LembretesDaConta.tsx'), 'LembretesDaConta', () => null);
@@ -120,6 +122,19 @@ function PrecargaDeHoje() {
   return null;
 }
 
+/** The sign-in chores and the reminders' planning, once Today's cards are drawn when the visit opened there. */
+function TarefasDepoisDaPrimeiraTela() {
+  const { pathname } = useLocation();
+  const [abriuEmHoje] = useState(() => normalizarCaminho(pathname) === '/');
+  if (!useDepoisDaPrimeiraTela(abriuEmHoje)) return null;
+  return (
+    <>
+      <LembretesDaConta />
+      <TarefasAoEntrar />
+    </>
+  );
+}
+
 /** Everything a signed-in person sees stands behind the consent gate. */
 function ArvoreComSessao({ idDoUsuario }: { idDoUsuario: string }) {
   const { pathname } = useLocation();
@@ -130,8 +145,7 @@ function ArvoreComSessao({ idDoUsuario }: { idDoUsuario: string }) {
     <PortaoDoConsentimento idDoUsuario={idDoUsuario}>
       <PrecargaDeHoje />
       <PrecargaDasTelas />
-      <LembretesDaConta />
-      <TarefasAoEntrar />
+      <TarefasDepoisDaPrimeiraTela />
       {leitorDeSaudeAtual() ? <EnvioDaSaudeAoAbrir /> : null}
       <MolduraDaTela botaoRegistrar={<MenuRegistrar />}>
         <AreaDasTelas semSessao={false}>

@@ -13,6 +13,10 @@ const carregar =
 
 // After the main module's own request, so that it keeps the lead on a slow connection.
 if (pacote === 'principal' && window.__navegadorAntigo !== true) {
+  // The screen framework's file comes in before the rest of the main module: taken into hand on its
+  // own, it runs as soon as it is in, while the rest is still on its way, instead of both running in
+  // one long task once the last has come. It is the main module's own file, so nothing more is fetched.
+  carregarSobDemanda(() => import('./raizDoReact.ts')).catch(() => undefined);
   try {
     adiantarAPrimeiraTela(window, carregar);
   } catch {

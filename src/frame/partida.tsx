@@ -1,12 +1,12 @@
 import { notifyManager } from '@tanstack/react-query';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { marcarEmailDosPrimeirosDias } from '../account/sessao/emailDosPrimeirosDias.ts';
 import { criarClienteDeAutenticacao } from '../data/clienteDeAutenticacao.ts';
 import { ehAplicativoNativo, plataformaNativa } from '../native/ponte.ts';
 import { mostrarFalhaDaPartida, registrarErroDaPartida } from './diagnosticoDaPartida.ts';
 import { entrarSemDesvio } from './entrarSemDesvio.ts';
 import { primeiraTelaAdiantada } from './primeiraTela.ts';
+import { createRoot } from './raizDoReact.ts';
 import { TELAS_AINDA_EM_CONSTRUCAO } from './telas.ts';
 import { prepararArmazenamento, type RegistrarLeitor } from './prepararArmazenamento.ts';
 import { registrarAvisosLocais, registrarCompartilhamentoEArquivos, registrarRecursosDoAparelho } from './registroNativo.ts';

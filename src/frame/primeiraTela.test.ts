@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { caminhoDoDia } from '../data/caminhoDoDia.ts';
+import { caminhosDoAlto } from '../today/resumo/caminhosDoAlto.ts';
 import { ENDERECO_DO_PROJETO } from '../data/configuracao.ts';
 import { esquecerLeiturasAntecipadas } from '../data/leiturasAntecipadas.ts';
 import { chaveDaSessaoGuardada } from '../data/sessaoGuardada.ts';
@@ -25,14 +26,15 @@ describe('primeiraTela', () => {
 
 describe('arquivosDasPrimeirasTelas', () => {
   it('reads each screen’s files and drops anything that is not a plain script name', () => {
-    expect(arquivosDasPrimeirasTelas('hoje:assets/hoje-1.js,assets/a-2.js;entrada:assets/Entrar-3.js,../x.js,assets/e.css,javascript:x.js')).toEqual({
+    expect(arquivosDasPrimeirasTelas('hoje:assets/hoje-1.js,assets/a-2.js;entrada:assets/Entrar-3.js,../x.js,assets/e.css,javascript:x.js;abaixoDeHoje:assets/b-4.js')).toEqual({
       hoje: ['assets/hoje-1.js', 'assets/a-2.js'],
       entrada: ['assets/Entrar-3.js'],
+      abaixoDeHoje: ['assets/b-4.js'],
     });
   });
 
   it.each([null, undefined, '', 'outra:assets/x.js'])('gives nothing for %j', (lista) => {
-    expect(arquivosDasPrimeirasTelas(lista)).toEqual({ hoje: [], entrada: [] });
+    expect(arquivosDasPrimeirasTelas(lista)).toEqual({ hoje: [], entrada: [], abaixoDeHoje: [] });
   });
 });
 
@@ -60,7 +62,7 @@ describe('adiantarAPrimeiraTela', () => {
     vi.unstubAllGlobals();
   });
 
-  it("asks at once for Today's files and the consents of a kept session, and for the day in a task of its own", async () => {
+  it("asks at once for Today's files and the consents of a kept session, and for the day and the top's reads in a task of its own", async () => {
     localStorage.setItem(chaveDaSessaoGuardada(ENDERECO_DO_PROJETO) ?? '', JSON.stringify({ access_token: 'tk', refresh_token: 'r', expires_at: Date.now() / 1000 + 3600 }));
     await abrir('/');
     expect(primeiraTelaAdiantada()).toBe('hoje');
@@ -68,7 +70,7 @@ describe('adiantarAPrimeiraTela', () => {
     expect(pedidos()).toEqual(['/api/consentimentos']);
     vi.runAllTimers();
     await Promise.resolve();
-    expect(pedidos()).toEqual(['/api/consentimentos', caminhoDoDia(diaDeHoje())]);
+    expect(pedidos()).toEqual(['/api/consentimentos', caminhoDoDia(diaDeHoje()), ...caminhosDoAlto(diaDeHoje())]);
   });
 
   it("asks for Today's files once the main module's preloaded files are in, or its load has ended", async () => {
@@ -90,6 +92,22 @@ describe('adiantarAPrimeiraTela', () => {
     carregou(undefined);
     await Promise.resolve();
     expect(precargas()).toEqual(['/assets/partida-1.js', '/assets/react-1.js', '/assets/hoje-1.js']);
+  });
+
+  it("asks for what Today draws below its first screen once Today's own files are in", () => {
+    localStorage.setItem(chaveDaSessaoGuardada(ENDERECO_DO_PROJETO) ?? '', JSON.stringify({ access_token: 'tk', refresh_token: 'r', expires_at: Date.now() / 1000 + 3600 }));
+    document.head.innerHTML = '<meta name="arquivos-das-primeiras-telas" content="hoje:assets/hoje-1.js,assets/a-1.js;entrada:assets/Entrar-1.js;abaixoDeHoje:assets/abaixo-1.js">';
+    window.history.replaceState(null, '', '/');
+    adiantarAPrimeiraTela(window);
+    // no preloads in the page: Today's files go once the main module's load has ended
+    const chegou = (href: string) => document.head.querySelector(`link[href="${href}"]`)?.dispatchEvent(new Event('load'));
+    return Promise.resolve().then(() => {
+      expect(precargas()).toEqual(['/assets/hoje-1.js', '/assets/a-1.js']);
+      chegou('/assets/hoje-1.js');
+      expect(precargas()).toHaveLength(2);
+      document.head.querySelector('link[href="/assets/a-1.js"]')?.dispatchEvent(new Event('error'));
+      expect(precargas()).toEqual(['/assets/hoje-1.js', '/assets/a-1.js', '/assets/abaixo-1.js']);
+    });
   });
 
   it('asks for no day away from the start, and for nothing but the sign-in files without a session', async () => {

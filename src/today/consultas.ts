@@ -4,6 +4,7 @@
  */
 import { queryOptions } from '@tanstack/react-query';
 import { definirConsultaDoDia } from '../data/consultas.ts';
+import { CAMINHO_DO_PLANO_DA_SEMANA } from './resumo/caminhosDoAlto.ts';
 import type { DiaDoPlano, IntensidadeDoPlano, PlanoDaSemana } from './regrasDoPlanoDaSemana.ts';
 
 const ehObjeto = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -46,7 +47,7 @@ export function lerPlanoDaSemana(v: unknown): PlanoDaSemana {
   };
 }
 
-const planoDoDia = definirConsultaDoDia('/api/plano-da-semana');
+const planoDoDia = definirConsultaDoDia(CAMINHO_DO_PLANO_DA_SEMANA);
 
 /** The week plan of day `d`; the first of its `dias` is that day. */
 export const consultaDoPlanoDaSemana = (d: string) => queryOptions({ ...planoDoDia(d), select: lerPlanoDaSemana });

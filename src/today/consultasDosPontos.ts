@@ -7,6 +7,8 @@ import { keepPreviousData, queryOptions, type QueryClient } from '@tanstack/reac
 import { api } from '../data/api.ts';
 import { pedidoDaApi } from '../data/consultas.ts';
 import type { EstadoDoModoDescanso } from './descanso/regrasDoModoDescanso.ts';
+import { CAMINHO_DO_MODO_DESCANSO, CHAVE_DO_MODO_DESCANSO, consultaDoModoDescanso, lerEstadoDoModoDescanso } from './descanso/consultaDoModoDescanso.ts';
+import { CAMINHO_DOS_PONTOS } from './resumo/caminhosDoAlto.ts';
 import type { PilarDoDia, PontuacaoDoDia } from './pontos/regrasDosPontos.ts';
 
 const ehObjeto = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -15,7 +17,7 @@ const textoOu = (v: unknown, padrao: string): string => (typeof v === 'string' ?
 
 // Daily points
 
-export const CAMINHO_DOS_PONTOS = '/api/pontos-do-dia';
+export { CAMINHO_DOS_PONTOS };
 export const CAMINHO_DA_LINHA_DOS_PONTOS = '/api/perfil/pontos-do-dia';
 
 function lerPilar(v: unknown): PilarDoDia | null {
@@ -85,21 +87,7 @@ export function recarregarOsPontos(cliente: QueryClient): Promise<void> {
 
 // Rest mode
 
-export const CAMINHO_DO_MODO_DESCANSO = '/api/modo-descanso';
-export const CHAVE_DO_MODO_DESCANSO = [CAMINHO_DO_MODO_DESCANSO] as const;
-
-const DIA = /^\d{4}-\d{2}-\d{2}$/;
-
-/** `ligado` must be there; a start day that is not a day is left out rather than shown broken. */
-export function lerEstadoDoModoDescanso(v: unknown): EstadoDoModoDescanso {
-  if (!ehObjeto(v) || typeof v.ligado !== 'boolean') throw new Error('resposta_invalida');
-  return v.ligado && typeof v.inicio === 'string' && DIA.test(v.inicio) ? { ligado: true, inicio: v.inicio } : { ligado: v.ligado };
-}
-
-const buscarModoDescanso = pedidoDaApi(() => CAMINHO_DO_MODO_DESCANSO, lerEstadoDoModoDescanso);
-
-export const consultaDoModoDescanso = () =>
-  queryOptions({ queryKey: CHAVE_DO_MODO_DESCANSO, queryFn: buscarModoDescanso, placeholderData: keepPreviousData });
+export { CAMINHO_DO_MODO_DESCANSO, CHAVE_DO_MODO_DESCANSO, consultaDoModoDescanso, lerEstadoDoModoDescanso };
 
 export async function mudarModoDescanso(ligado: boolean): Promise<EstadoDoModoDescanso> {
   return lerEstadoDoModoDescanso(

@@ -1,8 +1,5 @@
-import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ConviteDasSalvaguardas } from '../../account/salvaguardas/ConviteDasSalvaguardas.tsx';
-import { CartaoCompleteSeuPerfil } from '../resumo/CartaoCompleteSeuPerfil.tsx';
+import { memo, Suspense, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { RevisaoDasSalvaguardas } from '../../account/salvaguardas/RevisaoDasSalvaguardas.tsx';
-import { cargaQueEsperaAConexao } from '../../frame/cargaQueEsperaAConexao.ts';
 import { useItensOcultos } from '../../data/apagamentos.ts';
 import { leitorDeSaudeAtual } from '../../data/armazem.ts';
 import { contaVazia, resumirConta } from '../../data/boasVindas.ts';
@@ -10,62 +7,42 @@ import { diaSemApagados } from '../../data/diaSemApagados.ts';
 import { useSalvandoODia } from '../../data/registroComDesfazer.ts';
 import { useNavegacao } from '../../frame/navegacaoDoApp.tsx';
 import { pecaSobDemanda } from '../../frame/pecaSobDemanda.tsx';
-import { ResumoDaSemanaNaHoje } from '../../history/ResumoDaSemanaNaHoje.tsx';
-import { CartaoDaAtividadeDaSemana } from '../../training/plano/CartaoDaAtividadeDaSemana.tsx';
-import { CartaoDosTreinosDoDia } from '../../training/treinos/CartaoDosTreinosDoDia.tsx';
 import { AtualizandoOsNumeros } from '../../ui/AtualizandoOsNumeros.tsx';
+import { ErroDeCarregamento } from '../../ui/ErroDeCarregamento.tsx';
+import { Esqueleto } from '../../ui/Esqueleto.tsx';
 import { SemPressa } from '../../ui/SemPressa.tsx';
-import { AguaNaHoje } from '../agua/AguaNaHoje.tsx';
 import { AvisoDoEnvioSemAbrir } from './AvisoDoEnvioSemAbrir.tsx';
 import { cartaoDoDia } from './cartaoDoDia.tsx';
+import { CartaoDosPontos } from './CartaoDosPontosSobDemanda.tsx';
 import { AvisoDoResumoPorEmail } from '../lembretes/AvisoDoResumoPorEmail.tsx';
-import { BalancoNaHoje } from '../balanco/BalancoNaHoje.tsx';
 import { BlocosDeHoje } from '../resumo/BlocosDeHoje.tsx';
-import { CartaoDaProximaAcao } from '../resumo/CartaoDaProximaAcao.tsx';
 import { CartaoDaRecuperacao } from '../checkin/CartaoDaRecuperacao.tsx';
-import { CartaoDasRefeicoes } from '../refeicoes/CartaoDasRefeicoes.tsx';
-import { CartaoDoEsforco } from '../relogio/CartaoDoEsforco.tsx';
-import { CartaoDoMovimento } from '../relogio/CartaoDoMovimento.tsx';
-import { CartaoDoPlanoDeSono } from '../sono/CartaoDoPlanoDeSono.tsx';
-import { LugarDoCartaoRecolhido } from './LugarDoCartaoRecolhido.tsx';
 import { CartaoDoPrimeiroPasso } from '../resumo/CartaoDoPrimeiroPasso.tsx';
-import { CartaoDoSono } from '../sono/CartaoDoSono.tsx';
-import { CicloNaHoje } from '../ciclo/CicloNaHoje.tsx';
 import { ConferirNegadosDaSaude } from './ConferirNegadosDaSaude.tsx';
+import { LugarDoCartaoRecolhido } from './LugarDoCartaoRecolhido.tsx';
+import { parteSobDemanda, useParteSobDemanda } from './parteSobDemanda.ts';
 import { useConviteDaProximaAcao } from '../resumo/conviteDaProximaAcao.ts';
-import { ConviteDosLembretes } from '../lembretes/ConviteDosLembretes.tsx';
-import { CoracaoDoDiaNaHoje } from '../relogio/CoracaoDoDiaNaHoje.tsx';
-import { DiarioDeHabitos } from '../habitos/DiarioDeHabitos.tsx';
 import { FraseDoDia } from '../resumo/FraseDoDia.tsx';
-import { ItemDoMais, MaisDoSeuDia } from '../maisDoSeuDia/MaisDoSeuDia.tsx';
-import { NotaDoAndroidNaHoje } from '../relogio/NotaDoAndroidNaHoje.tsx';
-import { NumerosDoDia } from '../resumo/NumerosDoDia.tsx';
 import { mostrarFaltaParaMetas, usePrimeirosPassos } from '../resumo/primeirosPassos.ts';
 import { SecaoDoModoDescansoNaHoje } from '../descanso/SecaoDoModoDescansoNaHoje.tsx';
-import { SinaisDaNoite } from '../relogio/SinaisDaNoite.tsx';
 import type { RespostaDeHoje } from '../tiposDoDia.ts';
-import { UltimoDadoDoRelogio } from '../relogio/UltimoDadoDoRelogio.tsx';
+import { TEXTOS_DE_HOJE as T } from './textosDeHoje.ts';
 
-// Both arrive as their own modules, after the screen; nothing stands in their place meanwhile, and
-// a load cut off by a lost connection waits for it instead of taking Today down with it.
-const SEM_CARTAO = { default: () => null };
-const CartaoDosPontos = lazy(
-  cargaQueEsperaAConexao(() => import('../pontos/CartaoDosPontos.tsx').then((modulo) => ({ default: modulo.CartaoDosPontos })), SEM_CARTAO),
-);
-const CartaoDoPlanoDaSemana = lazy(
-  cargaQueEsperaAConexao(
-    () => import('../../training/plano/PlanoDaSemanaNaHoje.tsx').then((modulo) => ({ default: modulo.CartaoDoPlanoDaSemana })),
-    SEM_CARTAO,
-  ),
-);
+/**
+ * What stands below the first screenful comes in two modules of their own: the cards of the two
+ * columns, asked for as soon as Today's own module runs (that is, once its first screen's files are
+ * in: asked for with them it would share the connection and make the first screen come later), then
+ * the invitations and "Mais do seu dia", once those cards are drawn, so that neither its files nor
+ * the cards' own on-demand pieces share the connection and the thread with the cards.
+ */
+const abaixo = parteSobDemanda(() => import('./AbaixoDaPrimeiraTela.tsx'));
+const maisAbaixo = parteSobDemanda(() => import('./MaisAbaixoDeHoje.tsx'));
+void abaixo.carregar();
 
 // The phone's health cards bring the connect flow and the sending engine with them; only the phone
 // app, which has a health reader, ever fetches them.
 const ReconectarSaude = pecaSobDemanda(() => import('../../health/conexao/ReconectarSaude.tsx'), 'ReconectarSaude', () => null);
 const AguaDoRelogioNaHoje = pecaSobDemanda(() => import('../../health/agua/AguaDoRelogioNaHoje.tsx'), 'AguaDoRelogioNaHoje', () => null);
-
-/** A card that nothing of the day feeds has no reason to draw again when the day changes. */
-const SEM_FALTA: readonly string[] = [];
 
 /**
  * The cards as the screen places them: each draws again only when what it shows has changed, so a
@@ -83,17 +60,6 @@ const NaTela = {
   BlocosDeHoje: cartaoDoDia(BlocosDeHoje),
   CartaoDaRecuperacao: cartaoDoDia(CartaoDaRecuperacao),
   CartaoDosPontos: cartaoDoDia(CartaoDosPontos),
-  NotaDoAndroidNaHoje: memo(NotaDoAndroidNaHoje),
-  CartaoDoPlanoDaSemana: memo(CartaoDoPlanoDaSemana),
-  BalancoNaHoje: memo(BalancoNaHoje),
-  CartaoDoSono: cartaoDoDia(CartaoDoSono),
-  CartaoDosTreinosDoDia: cartaoDoDia(CartaoDosTreinosDoDia),
-  CartaoDasRefeicoes: cartaoDoDia(CartaoDasRefeicoes),
-  AguaNaHoje: cartaoDoDia(AguaNaHoje),
-  CartaoCompleteSeuPerfil: memo(CartaoCompleteSeuPerfil),
-  ConviteDasSalvaguardas: memo(ConviteDasSalvaguardas),
-  ConviteDosLembretes: cartaoDoDia(ConviteDosLembretes),
-  NumerosDoDia: cartaoDoDia(NumerosDoDia),
 };
 
 export type BlocoAberto = 'recuperacao' | 'pontos' | null;
@@ -135,6 +101,10 @@ export function TelaDeHoje({ r: registro }: { r: RespostaDeHoje }) {
   const leituraEscondida = contaComDados && r.prontidao.tipo !== 'sem_dados' && blocoAberto !== 'recuperacao';
 
   const passos = usePrimeirosPassos(r);
+  const colunas = useParteSobDemanda(abaixo);
+  const Colunas = colunas.modulo;
+  const mais = useParteSobDemanda(maisAbaixo, Colunas !== null);
+  const Mais = mais.modulo;
   const convite = useConviteDaProximaAcao(r.proximaAcao, r.d, { cedeA: passos.passo !== null });
 
   useEffect(() => {
@@ -196,103 +166,52 @@ export function TelaDeHoje({ r: registro }: { r: RespostaDeHoje }) {
             ) : null}
             {/* What stands below the first screenful is drawn in a render of its own (see SemPressa). */}
             <SemPressa>
-              <NaTela.NotaDoAndroidNaHoje
-                chegada={r.chegadaAndroid}
-                leituraDoRelogio={r.prontidao.tipo === 'relogio' ? 'nota' : r.leituraDaNoite ? 'antes_da_nota' : null}
-              />
-              <CartaoDaProximaAcao acao={r.proximaAcao} visivel={convite.visivel} aoAgoraNao={convite.agoraNao} />
-              <Suspense fallback={null}>
-                <NaTela.CartaoDoPlanoDaSemana d={r.d} lugar="alto" esconderConvite={!contaComDados} treinoFeitoHoje={treinoHoje} />
-              </Suspense>
-              <NaTela.BalancoNaHoje d={r.d} lugar="alto" />
-              <NaTela.CartaoDoSono r={r} />
+              {Colunas ? (
+                <Colunas.RestoDaColunaDosNumeros
+                  r={r}
+                  contaComDados={contaComDados}
+                  treinoHoje={treinoHoje}
+                  conviteVisivel={convite.visivel}
+                  aoAgoraNaoDoConvite={convite.agoraNao}
+                />
+              ) : colunas.falhou ? (
+                <ErroDeCarregamento oQue={T.oQue} aoTentar={colunas.tentarDeNovo} />
+              ) : (
+                <Esqueleto formato="cartoes" />
+              )}
             </SemPressa>
           </ColunaDosNumeros>
 
           <div className="flex min-w-0 flex-col gap-4">
             <SemPressa>
-              <Suspense fallback={null}>
-                <NaTela.CartaoDosPontos r={r} className="hidden lg:block" />
-              </Suspense>
-              <NaTela.CartaoDosTreinosDoDia r={r} />
-              <NaTela.CartaoDasRefeicoes r={r} />
-              <NaTela.AguaNaHoje r={r} />
-              <NaTela.CartaoCompleteSeuPerfil
-                falta={mostrarFaltaParaMetas({ passo: passos.passo, pulouPerfil: passos.pulouPerfil, perfilAberto }) ? r.faltaParaMetas : SEM_FALTA}
-                aberto={perfilAberto}
-                aoAbrir={abrirPerfil}
-                aoFechar={fecharPerfil}
-              />
+              {Colunas ? (
+                <Colunas.SegundaColunaDeHoje
+                  r={r}
+                  mostrarFalta={mostrarFaltaParaMetas({ passo: passos.passo, pulouPerfil: passos.pulouPerfil, perfilAberto })}
+                  perfilAberto={perfilAberto}
+                  abrirPerfil={abrirPerfil}
+                  fecharPerfil={fecharPerfil}
+                />
+              ) : null}
             </SemPressa>
           </div>
 
           <div className="flex min-w-0 flex-col gap-4 lg:col-span-2">
-            <SemPressa>
-              <NaTela.ConviteDasSalvaguardas d={r.d} contaNova={!contaComDados} convite />
-              <NaTela.ConviteDosLembretes r={r} />
-            </SemPressa>
+            <SemPressa>{Colunas && Mais ? <Mais.ConvitesDeHoje r={r} contaComDados={contaComDados} /> : null}</SemPressa>
           </div>
         </div>
 
         {/* One render later still: the last block comes after the two columns. */}
         <SemPressa>
-          <SemPressa>
-            <MaisDoSeuDiaNaTela r={r} contaComDados={contaComDados} treinoHoje={treinoHoje} />
-          </SemPressa>
+          {!Colunas ? null : Mais ? (
+            <Mais.MaisDoSeuDiaDepois r={r} contaComDados={contaComDados} treinoHoje={treinoHoje} />
+          ) : mais.falhou ? (
+            <ErroDeCarregamento oQue={T.oQue} aoTentar={mais.tentarDeNovo} />
+          ) : (
+            <LugarDoCartaoRecolhido />
+          )}
         </SemPressa>
       </div>
     </div>
   );
 }
-
-/** The last block of Today, "Mais do seu dia", with its ten items in their two stacks. */
-function MaisDoSeuDiaDeHoje({ r, contaComDados, treinoHoje }: { r: RespostaDeHoje; contaComDados: boolean; treinoHoje: boolean }) {
-  const relogio = r.relogio ?? null;
-  return (
-    <MaisDoSeuDia contaNova={!contaComDados}>
-      <ItemDoMais chave="semana-de-treino">
-        <Suspense fallback={<LugarDoCartaoRecolhido />}>
-          <NaTela.CartaoDoPlanoDaSemana d={r.d} lugar="mais" esconderConvite={!contaComDados} treinoFeitoHoje={treinoHoje} />
-        </Suspense>
-      </ItemDoMais>
-      <ItemDoMais chave="resumo-da-semana">
-        <ResumoDaSemanaNaHoje d={r.d} />
-      </ItemDoMais>
-      {r.atividadeDaSemana ? (
-        <ItemDoMais chave="atividade-da-semana">
-          <CartaoDaAtividadeDaSemana a={r.atividadeDaSemana} />
-        </ItemDoMais>
-      ) : null}
-      <ItemDoMais chave="balanco">
-        <NaTela.BalancoNaHoje d={r.d} lugar="mais" />
-      </ItemDoMais>
-      <ItemDoMais chave="ciclo">
-        <CicloNaHoje d={r.d} />
-      </ItemDoMais>
-      {relogio ? (
-        <ItemDoMais chave="relogio">
-          <CartaoDoEsforco w={relogio} selo={r.origens?.esforco} />
-          <SinaisDaNoite w={relogio} origens={r.origens} faixaDoRecovery={r.prontidao.tipo === 'medido' ? r.prontidao.faixa : null} />
-          <CartaoDoMovimento w={relogio} selo={r.origens?.passos} />
-          <UltimoDadoDoRelogio w={relogio} hoje={r.d} />
-        </ItemDoMais>
-      ) : null}
-      {relogio ? (
-        <ItemDoMais chave="coracao-do-dia">
-          <CoracaoDoDiaNaHoje d={r.d} />
-        </ItemDoMais>
-      ) : null}
-      <ItemDoMais chave="numeros-do-dia">
-        <NaTela.NumerosDoDia r={r} />
-      </ItemDoMais>
-      <ItemDoMais chave="habitos">
-        <DiarioDeHabitos hoje={r.d} />
-      </ItemDoMais>
-      <ItemDoMais chave="plano-de-sono">
-        <CartaoDoPlanoDeSono d={r.d} />
-      </ItemDoMais>
-    </MaisDoSeuDia>
-  );
-}
-
-const MaisDoSeuDiaNaTela = cartaoDoDia(MaisDoSeuDiaDeHoje);
