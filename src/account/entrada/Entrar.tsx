@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { Link } from 'react-router';
 import { clienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
-import { EnderecoQuebravel } from '../../ui/quebrasDeLinha.tsx';
-import { TelaInteira } from '../../ui/TelaInteira.tsx';
+import { EnderecoQuebravel } from '../../ui/formatacao/quebrasDeLinha.tsx';
+import { TelaInteira } from '../../ui/controles/TelaInteira.tsx';
 import { abertoPeloIcone } from './abertoPeloIcone.ts';
 import { contarAberturaDoCadastro } from './contagemDoCadastro.ts';
 import { conviteDeGrupoGuardado } from '../convites/conviteDeGrupo.ts';

@@ -4,8 +4,8 @@
  * texts and buttons, the Profile switches and the History strip. The server counts the days,
  * estimates the phase and decides whether the feature is offered; nothing here computes a phase.
  */
-import { diaCurto, diaDeHoje, somarDias } from '../../ui/formatacao';
-import type { Origem, Selo } from '../../ui/selos';
+import { diaCurto, diaDeHoje, somarDias } from '../../ui/formatacao/formatacao';
+import type { Origem, Selo } from '../../ui/indicadores/selos';
 import { comMaiuscula } from '../regrasDoPlanoDaSemana';
 import {
   NOMES_DOS_FLUXOS,

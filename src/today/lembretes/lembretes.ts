@@ -3,7 +3,7 @@
  * next seven days of notices. All times here are the device's local wall clock.
  */
 
-import { diaDeHoje } from '../../ui/formatacao.ts';
+import { diaDeHoje } from '../../ui/formatacao/formatacao.ts';
 import type { Lembrete } from './agendadorDeLembretes.ts';
 import {
   dataLocal,
