@@ -73,7 +73,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
   ].join('; ');
 
   return {
-    plugins: [react(), tailwindcss(), paginaDoPortal(), ...(process.env.VITEST ? [] : [paginasDeTeste({ ativas: comPaginasDeTeste }), servicosLocais({ portaDaAutenticacao: PORTA_DA_AUTENTICACAO[lado], enderecoDoApp: valor('VITE_ENDERECO_DO_APP') }), ]), lojaNoHtml(valor('VITE_LOJA_DO_WEBVIEW')), arquivosDoSite(valor('VITE_ENDERECO_DO_APP').replace(/\/+$/, '')), arquivosDasPrimeirasTelas(PRIMEIRAS_TELAS, 'src/frame/partida.tsx')],
+    plugins: [react(), tailwindcss(), paginaDoPortal(), ...(process.env.VITEST ? [] : [paginasDeTeste({ ativas: comPaginasDeTeste }), servicosLocais({ portaDaAutenticacao: PORTA_DA_AUTENTICACAO[lado], enderecoDoApp: valor('VITE_ENDERECO_DO_APP') }), ]), lojaNoHtml(valor('VITE_LOJA_DO_WEBVIEW')), arquivosDoSite(valor('VITE_ENDERECO_DO_APP').replace(/\/+$/, '')), arquivosDasPrimeirasTelas(PRIMEIRAS_TELAS, 'src/frame/partida/partida.tsx')],
     define,
     server: { port: PORTA_DO_APP.serve, strictPort: true, host: 'localhost' },
     preview: {
@@ -98,8 +98,8 @@ export default defineConfig(({ command, mode, isPreview }) => {
           codeSplitting: {
             groups: [
               ...gruposDeModulos(process.cwd(), {
-                entrada: 'src/frame/entrada.ts',
-                principal: 'src/frame/partida.tsx',
+                entrada: 'src/frame/partida/entrada.ts',
+                principal: 'src/frame/partida/partida.tsx',
                 portal: 'src/professional/portal/entrada.tsx',
                 hoje: PRIMEIRAS_TELAS.hoje,
                 abaixoDeHoje: PRIMEIRAS_TELAS.abaixoDeHoje,

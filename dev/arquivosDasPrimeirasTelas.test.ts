@@ -10,15 +10,15 @@ const pedaco = (fileName: string, moduleIds: string[], imports: string[] = [], i
 // The entry with its shared file, the main module beside the screen framework, and one file for each first screen.
 const PACOTE = Object.fromEntries(
   [
-    pedaco('assets/entrada-1.js', ['/app/src/frame/entrada.ts'], ['assets/comum-1.js'], true),
+    pedaco('assets/entrada-1.js', ['/app/src/frame/partida/entrada.ts'], ['assets/comum-1.js'], true),
     pedaco('assets/comum-1.js', ['/app/src/data/comum.ts']),
-    pedaco('assets/partida-1.js', ['/app/src/frame/partida.tsx'], ['assets/comum-1.js', 'assets/react-1.js']),
+    pedaco('assets/partida-1.js', ['/app/src/frame/partida/partida.tsx'], ['assets/comum-1.js', 'assets/react-1.js']),
     pedaco('assets/react-1.js', ['/app/node_modules/react/index.js']),
     pedaco('assets/hoje-1.js', ['/app/src/today/tela/RotaDeHoje.tsx'], ['assets/partida-1.js', 'assets/formatacao-1.js']),
-    pedaco('assets/formatacao-1.js', ['/app/src/ui/formatacao.ts']),
+    pedaco('assets/formatacao-1.js', ['/app/src/ui/formatacao/formatacao.ts']),
     pedaco('assets/Entrar-1.js', ['/app/src/account/entrada/Entrar.tsx'], ['assets/partida-1.js']),
     pedaco('assets/abaixo-1.js', ['/app/src/today/tela/AbaixoDaPrimeiraTela.tsx'], ['assets/hoje-1.js', 'assets/formatacao-1.js', 'assets/numeros-1.js']),
-    pedaco('assets/numeros-1.js', ['/app/src/ui/numeros.ts']),
+    pedaco('assets/numeros-1.js', ['/app/src/ui/formatacao/numeros.ts']),
   ].map((p) => [p.fileName, p]),
 ) as unknown as OutputBundle;
 
@@ -32,7 +32,7 @@ const PAGINA = `<html><head>
 function transformar(caminho: string): string {
   const plugin = arquivosDasPrimeirasTelas(
     { hoje: ['src/today/tela/RotaDeHoje.tsx'], entrada: ['src/account/entrada/Entrar.tsx'], abaixoDeHoje: ['src/today/tela/AbaixoDaPrimeiraTela.tsx'] },
-    'src/frame/partida.tsx',
+    'src/frame/partida/partida.tsx',
   );
   const gancho = plugin.transformIndexHtml as { handler: (html: string, contexto: IndexHtmlTransformContext) => string };
   return gancho.handler(PAGINA, { bundle: PACOTE, path: caminho } as unknown as IndexHtmlTransformContext);

@@ -1,7 +1,7 @@
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 
-/** The name the entry script reads the list under (src/frame/primeiraTela.ts). */
+/** The name the entry script reads the list under (src/frame/partida/primeiraTela.ts). */
 const NOME_DA_LISTA = 'arquivos-das-primeiras-telas';
 
 /**

@@ -19,7 +19,7 @@ function fechoEstatico(contexto: Contexto, inicio: readonly string[]): Set<strin
 // The screen framework compresses better in a file of its own than mixed into the app's code; the
 // app's one module that hands its start the framework's root goes with it, so that the entry script
 // can take that file into hand early.
-const ehDoReact = (id: string) => /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]src[\\/]frame[\\/]raizDoReact\.ts$/.test(id);
+const ehDoReact = (id: string) => /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]src[\\/]frame[\\/]partida[\\/]raizDoReact\.ts$/.test(id);
 const ehDoPortal = (id: string) => /[\\/]src[\\/]professional[\\/]portal[\\/]|[\\/]node_modules[\\/]preact[\\/]/.test(id);
 
 export type ModulosDosGrupos = {

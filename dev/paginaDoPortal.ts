@@ -1,5 +1,5 @@
 import type { Connect, Plugin } from 'vite';
-import { ehCaminhoDoProfissional } from '../src/frame/escolhaDoPacote.ts';
+import { ehCaminhoDoProfissional } from '../src/frame/partida/escolhaDoPacote.ts';
 
 /** The portal's own page, the second entry of the build beside the app's index.html. */
 export const PAGINA_DO_PORTAL = 'profissional.html';

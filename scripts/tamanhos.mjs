@@ -58,7 +58,7 @@ export function medirTamanhos(pasta = 'dist') {
   // Every visitor of "/" fetches the entry and then the main module; the first screen's page comes on
   // demand after them: the sign-in page for someone signed out, Today for someone signed in (Today's
   // cards then load on demand too, and are not counted here).
-  const principal = [...daPagina('index.html'), 'src/frame/partida.tsx'];
+  const principal = [...daPagina('index.html'), 'src/frame/partida/partida.tsx'];
   return {
     principal: tamanho(fechoEstatico(principal)),
     entrar: tamanho(fechoEstatico([...principal, 'src/account/entrada/Entrar.tsx'])),

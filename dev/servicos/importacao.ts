@@ -4,7 +4,7 @@ import { loja } from '../loja.ts';
 import { CONTA_RELOGIO } from '../semente/contas.ts';
 import { diaDaSemente } from '../semente/hoje.ts';
 import { curvaValida } from '../../src/health/arquivo/cicloECoracao.ts';
-import { normalizarTexto } from '../../src/ui/formatacao.ts';
+import { normalizarTexto } from '../../src/ui/formatacao/formatacao.ts';
 import { rota } from './api.ts';
 import { guardarCicloImportado } from './ciclo.ts';
 import { guardarCamposDeFora, medidasDe } from './medidas.ts';

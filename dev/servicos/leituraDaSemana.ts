@@ -1,5 +1,5 @@
 import type { ResumoDaSemana } from '../../src/history/semana/tiposDaSemana.ts';
-import { formatarHoras, formatarNumero } from '../../src/ui/numeros.ts';
+import { formatarHoras, formatarNumero } from '../../src/ui/formatacao/numeros.ts';
 import { ehDia } from '../dias.ts';
 import { erro, json, objeto } from '../http.ts';
 import { rota } from './api.ts';

@@ -1,5 +1,5 @@
 import type { ResumoDaSemana, SemanaDoResumo } from '../../src/history/semana/tiposDaSemana.ts';
-import type { MisturaDeOrigens, Origem } from '../../src/ui/selos.ts';
+import type { MisturaDeOrigens, Origem } from '../../src/ui/indicadores/selos.ts';
 import { ehDia, somarDias } from '../dias.ts';
 import { erro, json, objeto } from '../http.ts';
 import { rota } from './api.ts';

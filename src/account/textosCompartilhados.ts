@@ -1,4 +1,4 @@
-import { arredondarMetadeParaCima, comUmaCasa } from '../ui/formatacao.ts';
+import { arredondarMetadeParaCima, comUmaCasa } from '../ui/formatacao/formatacao.ts';
 
 /** A few texts and one-line functions that several screens read. */
 

@@ -6,12 +6,12 @@ import { lerDenuncia, type TipoDeDenuncia } from '../account/grupos/regrasDosGru
 import { api } from '../data/api.ts';
 import { VERSAO_DO_APP } from '../data/configuracao.ts';
 import { ErroDaApi } from '../data/erroDaApi.ts';
-import { LinkDoApp } from '../frame/navegacaoDoApp.tsx';
-import { Tela } from '../frame/Tela.tsx';
-import { AreaDeTexto } from '../ui/AreaDeTexto.tsx';
-import { Botao, classeDoBotao } from '../ui/Botao.tsx';
-import { Mensagem } from '../ui/Mensagem.tsx';
-import { Secao } from '../ui/Secao.tsx';
+import { LinkDoApp } from '../frame/rotas/navegacaoDoApp.tsx';
+import { Tela } from '../frame/moldura/Tela.tsx';
+import { AreaDeTexto } from '../ui/controles/AreaDeTexto.tsx';
+import { Botao, classeDoBotao } from '../ui/controles/Botao.tsx';
+import { Mensagem } from '../ui/controles/Mensagem.tsx';
+import { Secao } from '../ui/controles/Secao.tsx';
 import { origemDaAjudaNaUrl, type OrigemDaAjuda } from './origemDaAjuda.ts';
 import { SUGESTAO_NAO_ENVIADA, SUGESTAO_SEM_INTERNET, TEXTOS_DA_SUGESTAO as T } from './textosDaSugestao.ts';
 

@@ -1,4 +1,4 @@
-import { Secao } from '../ui/Secao.tsx';
+import { Secao } from '../ui/controles/Secao.tsx';
 import { COMO_DENUNCIAR, REGRAS_DOS_GRUPOS, TITULO_DAS_REGRAS_DOS_GRUPOS, TITULO_DE_COMO_DENUNCIAR } from './textosDosGruposNaAjuda.ts';
 
 function Paragrafos({ textos }: { textos: readonly string[] }) {

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { criarQuadroDeAvisos } from '../frame/avisos.ts';
+import { criarQuadroDeAvisos } from '../frame/avisos/avisos.ts';
 import { dispensarTreinoMontado } from '../training/treinos/dispensarTreinoMontado.ts';
 import { criarApagamentos } from './apagamentos.ts';
 import { apagarComDesfazer, apagarERecarregar, ExclusaoRecusada } from './apagarComDesfazer.ts';

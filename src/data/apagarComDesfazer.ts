@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { avisos as avisosDoApp, type QuadroDeAvisos } from '../frame/avisos.ts';
+import { avisos as avisosDoApp, type QuadroDeAvisos } from '../frame/avisos/avisos.ts';
 import { api } from './api.ts';
 import { apagamentos as apagamentosDoApp, ESPERA_DOS_APAGAMENTOS, type Apagamentos, type ComoApagar } from './apagamentos.ts';
 import { clienteDeConsultas } from './clienteDeConsultas.ts';

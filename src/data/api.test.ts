@@ -1,6 +1,6 @@
 import { AuthApiError, AuthRetryableFetchError, type SupabaseClient } from '@supabase/supabase-js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { avisos } from '../frame/avisos.ts';
+import { avisos } from '../frame/avisos/avisos.ts';
 import { api, baixarArquivo, esquecerRenovacaoParaTestes, observarErrosDaApi, observarRenovacaoRecusada } from './api.ts';
 import { definirClienteDeAutenticacaoParaTestes } from './clienteDeAutenticacao.ts';
 import { ErroDaApi } from './erroDaApi.ts';

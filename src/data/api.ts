@@ -1,5 +1,5 @@
 import { isAuthApiError } from '@supabase/supabase-js';
-import { avisos } from '../frame/avisos.ts';
+import { avisos } from '../frame/avisos/avisos.ts';
 import { plataformaDaPonte } from '../native/ponte.ts';
 import { clienteDeAutenticacao } from './clienteDeAutenticacao.ts';
 import { cabecalhosDaPlataforma, urlDaApi } from './enderecoDaApi.ts';

@@ -5,7 +5,7 @@
  */
 import { ENDERECO_DO_APP, ENDERECO_DO_PROJETO, PROJETO_DE_TESTE } from './configuracao.ts';
 import { ehAplicativoNativo } from '../native/ponte.ts';
-import { ehHostDeTestes } from '../ui/hostDeTestes.ts';
+import { ehHostDeTestes } from '../ui/formatacao/hostDeTestes.ts';
 import {
   ROTULO_NA_FILA,
   ROTULO_SALVANDO,
@@ -13,7 +13,7 @@ import {
   TEXTO_SEM_INTERNET,
   TEXTO_SEM_INTERNET_AO_REGISTRAR,
   TEXTO_SERVIDOR_DE_TESTES_ACORDANDO,
-} from '../ui/textos.ts';
+} from '../ui/controles/textos.ts';
 
 /** Online only when both the browser and the query cache say so. */
 export function estaOnline(navegadorOnline: boolean, gerenteOnline: boolean): boolean {

@@ -8,7 +8,7 @@ import {
   type UseQueryResult,
 } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { somarDias } from '../ui/diaDeHoje.ts';
+import { somarDias } from '../ui/formatacao/diaDeHoje.ts';
 import { api } from './api.ts';
 import { avisarMudancaDoDia } from './mudancaDoDia.ts';
 import { caminhoDoDia, horaAgora } from './caminhoDoDia.ts';

@@ -1,4 +1,4 @@
-import { diaDeHoje } from '../ui/diaDeHoje.ts';
+import { diaDeHoje } from '../ui/formatacao/diaDeHoje.ts';
 import { api, plataformaAtual } from './api.ts';
 import { VERSAO_DO_APP } from './configuracao.ts';
 

@@ -2,7 +2,7 @@ import { onlineManager, QueryClient, QueryClientProvider, useQuery } from '@tans
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { criarQuadroDeAvisos, type QuadroDeAvisos } from '../frame/avisos.ts';
+import { criarQuadroDeAvisos, type QuadroDeAvisos } from '../frame/avisos/avisos.ts';
 import { esquecerVibracaoParaTestes, registrarVibracao } from '../native/vibracao.ts';
 import { ErroDaApi } from './erroDaApi.ts';
 import { aoMudarODia } from './mudancaDoDia.ts';

@@ -11,7 +11,7 @@ import {
   type UseMutationResult,
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
-import { avisos as avisosDoApp, type QuadroDeAvisos } from '../frame/avisos.ts';
+import { avisos as avisosDoApp, type QuadroDeAvisos } from '../frame/avisos/avisos.ts';
 import { vibrarLeve } from '../native/vibracao.ts';
 import { estaOnline } from './conexao.ts';
 import { navegadorOnlineAgora } from './conexaoAoVivo.ts';

@@ -1,5 +1,5 @@
 /** Texts of the register-with-undo path and of the deferred deletions. */
-import { ROTULO_SALVANDO, ROTULO_TENTAR_DE_NOVO } from '../ui/textos.ts';
+import { ROTULO_SALVANDO, ROTULO_TENTAR_DE_NOVO } from '../ui/controles/textos.ts';
 
 /** Shown in place of a row's actions while its save is not confirmed. */
 export const TEXTO_SALVANDO = ROTULO_SALVANDO;

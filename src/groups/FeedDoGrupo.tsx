@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { caminhoDoFeed, fraseDosPontosNoFeed, linkDaDenuncia } from '../account/grupos/regrasDosGrupos.ts';
-import { LinkDoApp } from '../frame/navegacaoDoApp.tsx';
-import { Botao } from '../ui/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../ui/classes.ts';
-import { diaDeHoje } from '../ui/formatacao.ts';
-import { Mensagem } from '../ui/Mensagem.tsx';
+import { LinkDoApp } from '../frame/rotas/navegacaoDoApp.tsx';
+import { Botao } from '../ui/controles/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../ui/controles/classes.ts';
+import { diaDeHoje } from '../ui/formatacao/formatacao.ts';
+import { Mensagem } from '../ui/controles/Mensagem.tsx';
 import { CLASSE_DO_LINK_DE_ACAO } from './ComentariosDaPublicacao.tsx';
 import { consultaDoFeed, type Grupo } from './consultasDosGrupos.ts';
 import { LinhaDeCarregando } from './LinhaDeCarregando.tsx';

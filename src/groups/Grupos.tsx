@@ -1,7 +1,7 @@
 import { useModuloDeGrupos } from '../account/grupos/consultasDosGrupos.ts';
 import { plataformaAtual } from '../data/api.ts';
-import { Redirecionar } from '../frame/navegacaoDoApp.tsx';
-import { Secao } from '../ui/Secao.tsx';
+import { Redirecionar } from '../frame/rotas/navegacaoDoApp.tsx';
+import { Secao } from '../ui/controles/Secao.tsx';
 import { PaginaDosGrupos, TelaDosGrupos } from './PaginaDosGrupos.tsx';
 import { TEXTOS_DAS_TELAS_DE_GRUPOS as T } from './textosDasTelasDeGrupos.ts';
 import { LinhaDeCarregando } from './LinhaDeCarregando.tsx';

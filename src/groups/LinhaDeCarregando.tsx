@@ -1,5 +1,5 @@
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../ui/classes.ts';
-import { TEXTO_CARREGANDO } from '../ui/textos.ts';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../ui/controles/classes.ts';
+import { TEXTO_CARREGANDO } from '../ui/controles/textos.ts';
 
 /** The status line of a group read that has not answered yet. */
 export function LinhaDeCarregando() {

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { conviteDeGrupoGuardado, guardarConviteDeGrupo, lerCodigoDoGrupo } from '../account/convites/conviteDeGrupo.ts';
-import { LinkDoApp } from '../frame/navegacaoDoApp.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../ui/classes.ts';
-import { classeDoBotao } from '../ui/Botao.tsx';
-import { TelaInteira } from '../ui/TelaInteira.tsx';
+import { LinkDoApp } from '../frame/rotas/navegacaoDoApp.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../ui/controles/classes.ts';
+import { classeDoBotao } from '../ui/controles/Botao.tsx';
+import { TelaInteira } from '../ui/controles/TelaInteira.tsx';
 import { EntradaPeloConvite } from './EntradaPeloConvite.tsx';
 import { TEXTOS_DA_PAGINA_DO_CONVITE_DE_GRUPO as T } from './textosDosPaineisDosGrupos.ts';
 

@@ -5,14 +5,14 @@ import { useLocation } from 'react-router';
 import { lerCodigoDoGrupo } from '../account/convites/conviteDeGrupo.ts';
 import { TAMANHO_MAXIMO_DO_APELIDO, TAMANHO_MAXIMO_DO_NOME_DO_GRUPO } from '../account/grupos/regrasDosGrupos.ts';
 import { recarregarDepoisDe } from '../data/consultas.ts';
-import { LinkDoApp, useNavegacao } from '../frame/navegacaoDoApp.tsx';
-import { Tela } from '../frame/Tela.tsx';
-import { Botao } from '../ui/Botao.tsx';
-import { CampoDeTexto } from '../ui/CampoDeTexto.tsx';
-import { CLASSE_DO_LINK_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../ui/classes.ts';
-import { Etiqueta } from '../ui/Etiqueta.tsx';
-import { Mensagem } from '../ui/Mensagem.tsx';
-import { Secao } from '../ui/Secao.tsx';
+import { LinkDoApp, useNavegacao } from '../frame/rotas/navegacaoDoApp.tsx';
+import { Tela } from '../frame/moldura/Tela.tsx';
+import { Botao } from '../ui/controles/Botao.tsx';
+import { CampoDeTexto } from '../ui/controles/CampoDeTexto.tsx';
+import { CLASSE_DO_LINK_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../ui/controles/classes.ts';
+import { Etiqueta } from '../ui/controles/Etiqueta.tsx';
+import { Mensagem } from '../ui/controles/Mensagem.tsx';
+import { Secao } from '../ui/controles/Secao.tsx';
 import {
   conferirOAceiteDepoisDe,
   consultaDosGrupos,

@@ -5,10 +5,10 @@ import { linkDoConviteDeGrupo } from '../account/convites/conviteDeGrupo.ts';
 import { textoDoConviteDeGrupo } from '../account/grupos/regrasDosGrupos.ts';
 import { AVISO_DE_ATUALIZAR_O_APLICATIVO, compartilharOuBaixar } from '../data/compartilharOuBaixar.ts';
 import { recarregarDepoisDe } from '../data/consultas.ts';
-import { Botao } from '../ui/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../ui/classes.ts';
-import { LinhaDoResultado, type Linha } from '../ui/LinhaDoResultado.tsx';
-import { Mensagem } from '../ui/Mensagem.tsx';
+import { Botao } from '../ui/controles/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../ui/controles/classes.ts';
+import { LinhaDoResultado, type Linha } from '../ui/controles/LinhaDoResultado.tsx';
+import { Mensagem } from '../ui/controles/Mensagem.tsx';
 import { mensagemDoErroDosGrupos, renovarCodigoDoGrupo, type Grupo } from './consultasDosGrupos.ts';
 import { CONFIRMACAO_DO_CODIGO_NOVO, TEXTOS_DO_CONVITE_DO_GRUPO as T } from './textosDosPaineisDosGrupos.ts';
 

@@ -1,4 +1,4 @@
-import { diaCurto, diaDeHoje, somarDias } from '../ui/formatacao.ts';
+import { diaCurto, diaDeHoje, somarDias } from '../ui/formatacao/formatacao.ts';
 import type { PaginaDoFeed } from './consultasDosGrupos.ts';
 
 /** The day before a YYYY-MM-DD day, whatever the device's time zone. */

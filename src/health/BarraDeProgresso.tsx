@@ -1,4 +1,4 @@
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../ui/classes.ts';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../ui/controles/classes.ts';
 import type { Progresso } from './envio/rodadaDeEnvio.ts';
 import { TEXTOS_DA_SAUDE } from './textosDaSaude.ts';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { armazenamentoDoAparelho, gravarGuardado, lerGuardado } from '../data/guardadoNoAparelho.ts';
-import { Botao } from '../ui/Botao.tsx';
-import { CLASSE_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../ui/classes.ts';
-import { Mensagem } from '../ui/Mensagem.tsx';
+import { Botao } from '../ui/controles/Botao.tsx';
+import { CLASSE_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../ui/controles/classes.ts';
+import { Mensagem } from '../ui/controles/Mensagem.tsx';
 import { ponteDoSegundoPlano, type PonteDoSegundoPlano } from './envio/segundoPlano.ts';
 import { TEXTOS_DA_SAUDE } from './textosDaSaude.ts';
 

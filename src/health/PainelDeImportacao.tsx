@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ehServidorDeTeste } from '../data/conexao.ts';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../ui/classes.ts';
-import { Explicacao } from '../ui/Explicacao.tsx';
-import { Mensagem } from '../ui/Mensagem.tsx';
-import { SecaoRecolhivel } from '../ui/SecaoRecolhivel.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../ui/controles/classes.ts';
+import { Explicacao } from '../ui/controles/Explicacao.tsx';
+import { Mensagem } from '../ui/controles/Mensagem.tsx';
+import { SecaoRecolhivel } from '../ui/controles/SecaoRecolhivel.tsx';
 
 export type TextosDoPainel = {
   titulo: string;

@@ -1,5 +1,5 @@
 import { ENDERECO_DO_PROJETO } from '../data/configuracao.ts';
-import { montarEnderecoDeIngestao } from '../ui/formatacao.ts';
+import { montarEnderecoDeIngestao } from '../ui/formatacao/formatacao.ts';
 
 /** Where health readings are posted: the phone's sending and the export apps that use a sending code. */
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { diaCurto } from '../ui/formatacao.ts';
+import { diaCurto } from '../ui/formatacao/formatacao.ts';
 import { fraseDaPlanilhaImportada, fraseDoArquivoImportado, fraseDoCicloImportado, fraseDosDiasMantidos, quantidadeCom } from './frasesDaImportacao.ts';
 
 describe('import sentences', () => {

@@ -1,5 +1,5 @@
 import type { TipoDeDadoDaSaude } from '../native/leitoresDeSaude.ts';
-import { listaComE } from '../ui/formatacao.ts';
+import { listaComE } from '../ui/formatacao/formatacao.ts';
 
 /** Names and sentences of the phone health store that the connect and sync pages share. */
 

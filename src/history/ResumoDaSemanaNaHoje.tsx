@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { cargaQueEsperaAConexao } from '../frame/cargaQueEsperaAConexao.ts';
+import { cargaQueEsperaAConexao } from '../frame/rotas/cargaQueEsperaAConexao.ts';
 import { ehSegundaOuTerca } from '../today/regrasDaSemana.ts';
 
 export type PropsDeResumoDaSemanaNaHoje = { d: string };

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Numero, TextoDeApoio } from '../ui/Numero.tsx';
+import { Numero, TextoDeApoio } from '../ui/indicadores/Numero.tsx';
 
 /** A number in the size of its level, then its caption, muted. */
 export function ValorComLegenda({ valor, legenda, nivel = 'destaque' }: { valor: ReactNode; legenda: ReactNode; nivel?: 'destaque' | 'texto' }) {

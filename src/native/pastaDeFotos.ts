@@ -1,4 +1,4 @@
-import { comPrazo } from '../frame/comPrazo.ts';
+import { comPrazo } from '../frame/partida/comPrazo.ts';
 
 /** The external "Pictures" folder where Android's photo capture leaves stray copies. */
 export type PastaDeFotos = {

@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { Botao } from '../ui/Botao.tsx';
-import { Etiqueta } from '../ui/Etiqueta.tsx';
-import { Explicacao } from '../ui/Explicacao.tsx';
-import { useFocoNaMudanca } from '../ui/focoDeVolta.ts';
-import { Mensagem } from '../ui/Mensagem.tsx';
-import { Secao } from '../ui/Secao.tsx';
+import { Botao } from '../ui/controles/Botao.tsx';
+import { Etiqueta } from '../ui/controles/Etiqueta.tsx';
+import { Explicacao } from '../ui/controles/Explicacao.tsx';
+import { useFocoNaMudanca } from '../ui/comportamento/focoDeVolta.ts';
+import { Mensagem } from '../ui/controles/Mensagem.tsx';
+import { Secao } from '../ui/controles/Secao.tsx';
 import { AceiteDoAcesso } from './acesso/AceiteDoAcesso.tsx';
 import { consultaDosAcessos } from './acesso/consultasDosAcessos.ts';
 import { FormularioDoAcesso } from './acesso/FormularioDoAcesso.tsx';

@@ -3,7 +3,7 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { apiFalsa, respostaJson, type PedidoFalso } from '../testes/apiFalsa.ts';
-import { SecoesAbertas } from '../ui/SecoesAbertas.tsx';
+import { SecoesAbertas } from '../ui/controles/SecoesAbertas.tsx';
 import { PlanoQueRecebi } from './PlanoQueRecebi.tsx';
 
 const LEITURA = {

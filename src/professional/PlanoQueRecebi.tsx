@@ -6,10 +6,10 @@ import { apagarComDesfazer, type OpcoesDoApagar } from '../data/apagarComDesfaze
 import { recarregarDepoisDe } from '../data/consultas.ts';
 import { ErroDaApi, type AlertaDaApi } from '../data/erroDaApi.ts';
 import type { ComoApagar } from '../data/apagamentos.ts';
-import { Botao } from '../ui/Botao.tsx';
-import { ErroDeCarregamento } from '../ui/ErroDeCarregamento.tsx';
-import { Mensagem } from '../ui/Mensagem.tsx';
-import { SecaoRecolhivel } from '../ui/SecaoRecolhivel.tsx';
+import { Botao } from '../ui/controles/Botao.tsx';
+import { ErroDeCarregamento } from '../ui/controles/ErroDeCarregamento.tsx';
+import { Mensagem } from '../ui/controles/Mensagem.tsx';
+import { SecaoRecolhivel } from '../ui/controles/SecaoRecolhivel.tsx';
 import { CamposDoPlano } from './plano/CamposDoPlano.tsx';
 import { ComoOPlanoEUsado } from './plano/ComoOPlanoEUsado.tsx';
 import { apagarPlanoNoServidor, consultaDosPlanos, guardarPlanoNoServidor, pedirLeituraDoPlano } from './plano/consultasDosPlanos.ts';

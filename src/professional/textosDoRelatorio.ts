@@ -4,7 +4,7 @@
  * can show. Kept apart from the PDF builder, so the portal can read them without the PDF writer.
  */
 
-import { numeroComCasas } from '../ui/numeros.ts';
+import { numeroComCasas } from '../ui/formatacao/numeros.ts';
 
 /** The report's sections, in the PDF's order. */
 export const SECOES_DO_RELATORIO = ['sono', 'treino', 'alimentacao', 'agua', 'corpo', 'recovery'] as const;

@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import type { AtualizadorNativo, DadosDaInstalacao } from '../frame/atualizadorDoAndroid.ts';
+import type { AtualizadorNativo, DadosDaInstalacao } from '../frame/versao/atualizadorDoAndroid.ts';
 
 /**
  * A stand-in for the Android updater plugin: it answers as told and lets a test send "progresso"

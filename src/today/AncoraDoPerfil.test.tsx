@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Secao } from '../ui/Secao.tsx';
-import { SecaoRecolhivel } from '../ui/SecaoRecolhivel.tsx';
+import { Secao } from '../ui/controles/Secao.tsx';
+import { SecaoRecolhivel } from '../ui/controles/SecaoRecolhivel.tsx';
 import { AncoraDoPerfil } from './AncoraDoPerfil.tsx';
 import { linkDoPerfil } from './linksDoPerfil.ts';
 

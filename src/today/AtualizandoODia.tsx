@@ -1,5 +1,5 @@
 import { useSalvandoODia } from '../data/registroComDesfazer.ts';
-import { AtualizandoOsNumeros } from '../ui/AtualizandoOsNumeros.tsx';
+import { AtualizandoOsNumeros } from '../ui/controles/AtualizandoOsNumeros.tsx';
 
 /**
  * The pulsing line of a card's numbers while a day write runs. It follows the writes by itself, so

@@ -1,5 +1,5 @@
-import { LinkDoApp } from '../frame/navegacaoDoApp.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE } from '../ui/classes.ts';
+import { LinkDoApp } from '../frame/rotas/navegacaoDoApp.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE } from '../ui/controles/classes.ts';
 import { textoDoPlanoVencido, TEXTOS_DO_PLANO_NA_HOJE as T } from './regrasDoPlanoDoProfissional.ts';
 
 /** The note of a plan whose end date has passed, with the way to keep or delete it. */

@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import { CampoDeTexto } from '../ui/CampoDeTexto.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../ui/classes.ts';
+import { CampoDeTexto } from '../ui/controles/CampoDeTexto.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../ui/controles/classes.ts';
 import { diaDoRegistroValido, faixaDoDiaDoRegistro, TEXTOS_DO_DIA_DO_REGISTRO } from './diaDoRegistro.ts';
 
 export type PropsDoCampoDoDia = { valor: string; hoje: string; aoMudar: (dia: string) => void; nome: string; id?: string };

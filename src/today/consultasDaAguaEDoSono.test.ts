@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { criarQuadroDeAvisos, type QuadroDeAvisos } from '../frame/avisos.ts';
+import { criarQuadroDeAvisos, type QuadroDeAvisos } from '../frame/avisos/avisos.ts';
 import { avisarAguaRegistrada, lerPlanoOuFalhar } from './consultasDaAguaEDoSono.ts';
 
 let quadro: QuadroDeAvisos;

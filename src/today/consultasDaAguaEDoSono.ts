@@ -9,7 +9,7 @@ import { ErroDaApi } from '../data/erroDaApi.ts';
 import { aguaOtimista, type DiaOtimista } from '../data/mudancasOtimistas.ts';
 import { DURACAO_DO_DESFAZER, useGravacaoDoDia, useMutacaoUnica, type GravacaoDoDia } from '../data/registroComDesfazer.ts';
 import { chaveDoApagamento, TEXTOS_DOS_APAGAMENTOS } from '../data/textosDosRegistros.ts';
-import { avisos as avisosDoApp, type QuadroDeAvisos } from '../frame/avisos.ts';
+import { avisos as avisosDoApp, type QuadroDeAvisos } from '../frame/avisos/avisos.ts';
 import {
   avisoDaAguaRegistrada,
   caminhoDoRegistroDeAgua,

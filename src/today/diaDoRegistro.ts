@@ -4,7 +4,7 @@
  * window, its labels and its confirmation from here, so they never drift apart.
  */
 
-import { diaCurto, somarDias } from '../ui/formatacao';
+import { diaCurto, somarDias } from '../ui/formatacao/formatacao';
 
 /** How many days back a record may be dated. */
 export const DIAS_ATRAS_DO_REGISTRO = 7;

@@ -3,8 +3,8 @@
  * names the part, which the part's `AncoraDoPerfil` scrolls to once it is on the page.
  */
 
-import { abrirSecao } from '../ui/abrirSecao.ts';
-import { manterRolagemNaAncora } from '../ui/rolagemNaAncora.ts';
+import { abrirSecao } from '../ui/controles/abrirSecao.ts';
+import { manterRolagemNaAncora } from '../ui/comportamento/rolagemNaAncora.ts';
 
 /** Each known anchor and the Profile section that holds it. */
 export const SECOES_DAS_ANCORAS = {

@@ -1,6 +1,6 @@
 import { useContext, type ReactNode } from 'react';
 import { textoDaFalhaAoSalvar } from '../data/erroDaApi.ts';
-import { DentroDaFolha } from '../frame/dentroDaFolha.ts';
+import { DentroDaFolha } from '../frame/camadas/dentroDaFolha.ts';
 
 /** The last save's failure, in the sentence its kind calls for; nothing without one. */
 export function LinhaDeErro({ erro, id }: { erro: unknown; id?: string }) {

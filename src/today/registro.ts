@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
-import { useNavegacao } from '../frame/navegacaoDoApp.tsx';
-import { PARAMETRO_DO_REGISTRO } from '../frame/rotasDaMoldura.ts';
+import { useNavegacao } from '../frame/rotas/navegacaoDoApp.tsx';
+import { PARAMETRO_DO_REGISTRO } from '../frame/moldura/rotasDaMoldura.ts';
 import { TEXTOS_DO_REGISTRO } from './textosDoRegistro.ts';
 import type { TipoDaProntidao } from './tiposDoDia.ts';
 

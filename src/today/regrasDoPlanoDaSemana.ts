@@ -4,7 +4,7 @@
  * activity footnotes, the training-load sentences, the tones of recovery and load, and the text
  * of an AI workout request.
  */
-import { lerNumeroDecimal, numeroComCasas } from '../ui/formatacao';
+import { lerNumeroDecimal, numeroComCasas } from '../ui/formatacao/formatacao';
 import { FAIXA_IDEAL_DA_CARGA, type IntensidadeDeTreino } from './textosDaRecuperacao';
 import type { Tom } from './tiposDoDia';
 

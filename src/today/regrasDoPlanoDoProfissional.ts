@@ -1,4 +1,4 @@
-import { diaCurto } from '../ui/formatacao.ts';
+import { diaCurto } from '../ui/formatacao/formatacao.ts';
 import { corpoDoTreinoManual, type CorpoDoTreinoManual } from '../training/treinos/corpoDoTreinoManual.ts';
 
 /** The rules Today and the Profile share about a professional's plan. */

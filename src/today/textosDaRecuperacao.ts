@@ -3,7 +3,7 @@
  * estimate, the night's signals, sleep regularity, habits and training load. The screens choose
  * the sentence; the wording and what goes into it live here.
  */
-import { arredondarMetadeParaCima, horasEMinutos, somarDias } from '../ui/formatacao';
+import { arredondarMetadeParaCima, horasEMinutos, somarDias } from '../ui/formatacao/formatacao';
 import type { FaixaDaProntidao } from './tiposDoDia';
 
 export type IntensidadeDeTreino = 'leve' | 'moderada' | 'forte';

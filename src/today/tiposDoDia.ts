@@ -4,11 +4,11 @@ import type { AguaDoDia, SonoDoDia } from './tiposDaAguaEDoSono';
  * The day record of "/api/hoje" as the Today rules read it. Only the members that a rule reads
  * are typed here; the cards that read more add their members beside these.
  */
-import type { NivelDeNumero } from '../ui/Numero.tsx';
-import type { Origem, Selo } from '../ui/selos.ts';
+import type { NivelDeNumero } from '../ui/indicadores/Numero.tsx';
+import type { Origem, Selo } from '../ui/indicadores/selos.ts';
 
 /** The colour family of a number: good, attention, critical or plain. */
-export type { Tom } from '../ui/tons.ts';
+export type { Tom } from '../ui/indicadores/tons.ts';
 
 export type FaixaDaProntidao = 'alto' | 'moderado' | 'baixo';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { PASSOS_DAS_BOAS_VINDAS, type PassoDasBoasVindas } from '../../data/boasVindas.ts';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import { FormularioCurtoDoPerfil } from '../perfil/FormularioCurtoDoPerfil.tsx';
 import { ROTULOS_DO_ESTADO_DO_PASSO, TEXTOS_DAS_BOAS_VINDAS as T, TEXTOS_DOS_PASSOS } from './textosDasBoasVindas.ts';
 import type { Perfil } from '../tiposDoPerfil.ts';

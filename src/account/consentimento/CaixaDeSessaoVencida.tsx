@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { clienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
-import { useNavegacao } from '../../frame/navegacaoDoApp.tsx';
+import { useNavegacao } from '../../frame/rotas/navegacaoDoApp.tsx';
 import { cortarEnvio } from '../../health/envio/cortarEnvio.ts';
-import { Botao } from '../../ui/Botao.tsx';
-import { Mensagem } from '../../ui/Mensagem.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { esquecerDadosLocais, sairEEsquecer } from '../sessao/saidaDaConta.ts';
 import { TEXTOS_DA_SESSAO_VENCIDA as T } from './textosDoAceite.ts';
 

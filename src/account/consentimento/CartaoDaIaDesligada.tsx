@@ -1,8 +1,8 @@
 import { useId, useState } from 'react';
-import { AppDesatualizado } from '../../frame/AppDesatualizado.tsx';
-import { ehVersaoMudou } from '../../frame/atualizacaoDoAplicativo.ts';
-import { Botao } from '../../ui/Botao.tsx';
-import { Mensagem } from '../../ui/Mensagem.tsx';
+import { AppDesatualizado } from '../../frame/versao/AppDesatualizado.tsx';
+import { ehVersaoMudou } from '../../frame/versao/atualizacaoDoAplicativo.ts';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { useRegistrarConsentimento } from './consultasDoConsentimento.ts';
 import { ItemDoAceite } from './ItemDoAceite.tsx';
 import { corpoDoConsentimento } from './regrasDoConsentimento.ts';

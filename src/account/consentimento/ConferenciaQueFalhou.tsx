@@ -1,7 +1,7 @@
-import { pecaSobDemanda } from '../../frame/pecaSobDemanda.tsx';
-import { Botao } from '../../ui/Botao.tsx';
-import { Mensagem } from '../../ui/Mensagem.tsx';
-import { TelaInteira } from '../../ui/TelaInteira.tsx';
+import { pecaSobDemanda } from '../../frame/rotas/pecaSobDemanda.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
+import { TelaInteira } from '../../ui/controles/TelaInteira.tsx';
 import { TEXTOS_DA_CONFERENCIA as T } from './textosDaConferencia.ts';
 
 /**

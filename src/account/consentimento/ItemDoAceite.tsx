@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/classes.ts';
+import { CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/controles/classes.ts';
 import { TextoComNegrito } from '../TextoComNegrito.tsx';
 import { TEXTOS_DO_ACEITE as T } from './textosDoAceite.ts';
 

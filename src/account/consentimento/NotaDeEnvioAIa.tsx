@@ -1,5 +1,5 @@
 import { avisoDeUsoDaIa, type FuncaoDeIa } from '../../content/legal/versoesLegais.ts';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import { useIaDesligada } from './consultasDoConsentimento.ts';
 
 /** The one-line notice under an AI function; the AI-off card stands there instead while AI is off. */

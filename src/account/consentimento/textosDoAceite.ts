@@ -1,5 +1,5 @@
 import { EMAIL_DE_CONTATO } from '../../data/configuracao.ts';
-import { NOME_DO_PRODUTO } from '../../ui/textos.ts';
+import { NOME_DO_PRODUTO } from '../../ui/controles/textos.ts';
 import { TEXTOS_DA_CONFERENCIA } from './textosDaConferencia.ts';
 
 /** Texts of the consent screen, of the consent lines other screens show, and of the AI-off card. */

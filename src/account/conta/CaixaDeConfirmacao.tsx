@@ -1,6 +1,6 @@
-import { AppDesatualizado } from '../../frame/AppDesatualizado.tsx';
-import { Botao } from '../../ui/Botao.tsx';
-import { Mensagem } from '../../ui/Mensagem.tsx';
+import { AppDesatualizado } from '../../frame/versao/AppDesatualizado.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { TEXTOS_DA_PRIVACIDADE as T } from './textosDaConta.ts';
 
 export type PropsDaCaixaDeConfirmacao = {

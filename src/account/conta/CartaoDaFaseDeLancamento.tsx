@@ -1,4 +1,4 @@
-import { Secao } from '../../ui/Secao.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
 import { paragrafosEscritos } from './regrasDaConta.ts';
 import { TEXTOS_DA_FASE_DE_LANCAMENTO as T } from './textosDaConta.ts';
 

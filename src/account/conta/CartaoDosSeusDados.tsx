@@ -1,7 +1,7 @@
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { Mensagem } from '../../ui/Mensagem.tsx';
-import { Secao } from '../../ui/Secao.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
 import { TEXTOS_DA_EXPORTACAO as T } from './textosDaConta.ts';
 
 export type FaseDaExportacao = 'parado' | 'baixando' | 'pronto';

@@ -2,7 +2,7 @@ import type { SupabaseClient } from '@supabase/supabase-js';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAutenticacao.ts';
-import { SecoesAbertas } from '../../ui/SecoesAbertas.tsx';
+import { SecoesAbertas } from '../../ui/controles/SecoesAbertas.tsx';
 import { CartaoDaFaseDeLancamento } from './CartaoDaFaseDeLancamento.tsx';
 import { SecaoDaSenha } from './SecaoDaSenha.tsx';
 

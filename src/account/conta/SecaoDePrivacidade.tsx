@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ehVersaoMudou } from '../../frame/atualizacaoDoAplicativo.ts';
-import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { Mensagem } from '../../ui/Mensagem.tsx';
-import { Secao } from '../../ui/Secao.tsx';
+import { ehVersaoMudou } from '../../frame/versao/atualizacaoDoAplicativo.ts';
+import { LinkDoApp } from '../../frame/rotas/navegacaoDoApp.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
 import { CaixaDeConfirmacao } from './CaixaDeConfirmacao.tsx';
 import { CLASSE_DO_LINK_DO_PERFIL } from '../classesDoPerfil.ts';
 import { CartaoDaIaDesligada } from '../consentimento/CartaoDaIaDesligada.tsx';

@@ -1,5 +1,5 @@
-import { Botao } from '../../ui/Botao.tsx';
-import { TelaInteira } from '../../ui/TelaInteira.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { TelaInteira } from '../../ui/controles/TelaInteira.tsx';
 import { limparContaExcluida } from './contaExcluida.ts';
 import { TEXTOS_DA_EXCLUSAO as T } from '../sessao/textosDaSaida.ts';
 

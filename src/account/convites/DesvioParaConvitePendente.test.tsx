@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { render, screen } from '@testing-library/react';
 import { MemoryRouter, Route, Routes, useParams } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RegistroDaNavegacao } from '../../frame/navegacaoDoApp.tsx';
+import { RegistroDaNavegacao } from '../../frame/rotas/navegacaoDoApp.tsx';
 import { DesvioParaConvitePendente } from './DesvioParaConvitePendente.tsx';
 
 const SETE_DIAS = 7 * 24 * 60 * 60 * 1000;

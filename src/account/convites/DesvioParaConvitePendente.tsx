@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { plataformaAtual } from '../../data/api.ts';
-import { navegarPara } from '../../frame/navegacao.ts';
+import { navegarPara } from '../../frame/rotas/navegacao.ts';
 import { conviteDeGrupoGuardado } from './conviteDeGrupo.ts';
 
 /**

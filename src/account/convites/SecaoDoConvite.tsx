@@ -2,13 +2,13 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { AVISO_DE_ATUALIZAR_O_APLICATIVO, compartilharOuBaixar } from '../../data/compartilharOuBaixar.ts';
 import { registrarEvento } from '../../data/eventos.ts';
-import { Botao } from '../../ui/Botao.tsx';
-import { CampoDeTexto } from '../../ui/CampoDeTexto.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { Explicacao } from '../../ui/Explicacao.tsx';
-import { LinhaDoResultado, type Linha } from '../../ui/LinhaDoResultado.tsx';
-import { Mensagem } from '../../ui/Mensagem.tsx';
-import { Secao } from '../../ui/Secao.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CampoDeTexto } from '../../ui/controles/CampoDeTexto.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { Explicacao } from '../../ui/controles/Explicacao.tsx';
+import { LinhaDoResultado, type Linha } from '../../ui/controles/LinhaDoResultado.tsx';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
 import {
   consultaDoConvite,
   criarCodigoDoConvite,

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { EnderecoQuebravel } from '../../ui/quebrasDeLinha.tsx';
+import { EnderecoQuebravel } from '../../ui/formatacao/quebrasDeLinha.tsx';
 import { CampoDaEntrada } from './pecasDaEntrada.tsx';
 import { VALIDADE_DO_CODIGO_EM_MINUTOS } from './regrasDaEntrada.ts';
 import { TEXTOS_DA_ENTRADA as T } from './textosDaEntrada.ts';

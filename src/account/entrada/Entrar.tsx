@@ -1,6 +1,6 @@
 import { useReducer, useRef, useState } from 'react';
 import { Link } from 'react-router';
-import { TelaInteira } from '../../ui/TelaInteira.tsx';
+import { TelaInteira } from '../../ui/controles/TelaInteira.tsx';
 import { AvisoDeSenhaErrada } from './AvisoDeSenhaErrada.tsx';
 import { BotoesDoCodigo } from './BotoesDoCodigo.tsx';
 import { CampoDaSenha } from './CampoDaSenha.tsx';

@@ -1,7 +1,7 @@
 import { useRef, useState, type FormEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { clienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
-import { TelaInteira } from '../../ui/TelaInteira.tsx';
+import { TelaInteira } from '../../ui/controles/TelaInteira.tsx';
 import { mensagemDoErroDeEntrada } from './errosDaEntrada.ts';
 import { BotaoDaEntrada, CampoDaEntrada } from './pecasDaEntrada.tsx';
 import { problemaDaSenha } from './regrasDaEntrada.ts';

@@ -1,6 +1,6 @@
 import { gravarGuardado, lerGuardado } from '../../data/guardadoNoAparelho.ts';
 import { ehAplicativoNativo } from '../../native/ponte.ts';
-import { diaDeHoje } from '../../ui/formatacao.ts';
+import { diaDeHoje } from '../../ui/formatacao/formatacao.ts';
 import { abertoPeloIcone } from './abertoPeloIcone.ts';
 import { origemGuardada } from '../sessao/origemDeCadastro.ts';
 

@@ -1,5 +1,5 @@
 import type { ButtonHTMLAttributes, InputHTMLAttributes, ReactNode, Ref } from 'react';
-import { PalavrasInteiras } from '../../ui/quebrasDeLinha.tsx';
+import { PalavrasInteiras } from '../../ui/formatacao/quebrasDeLinha.tsx';
 
 // Small controls of the sign-in screens: labelled fields with linked error lines, buttons at
 // least 44 px high and live message lines.

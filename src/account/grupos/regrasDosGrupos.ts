@@ -1,4 +1,4 @@
-import { diaCurto } from '../../ui/formatacao.ts';
+import { diaCurto } from '../../ui/formatacao/formatacao.ts';
 import { TEXTOS_DOS_GRUPOS as T } from './textosDosGrupos.ts';
 
 /** The rules the group screens and the account side share: limits, paths and sentences. */

@@ -1,6 +1,6 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { lazy, Suspense, type ComponentType } from 'react';
-import { Mensagem } from '../../ui/Mensagem.tsx';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import type { EstadoDosDadosPessoais } from './dadosPessoais.ts';
 import { usarObjetivoNoPerfil } from './dadosPessoais.ts';
 import type { ChaveDaSecao } from './menuDoPerfil.ts';

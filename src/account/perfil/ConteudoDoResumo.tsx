@@ -1,7 +1,7 @@
-import type { Navegar } from '../../frame/navegacao.ts';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DA_BARRA_FIXA, CLASSE_DO_ESPACO_DA_BARRA } from '../../ui/barraFixa.ts';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import type { Navegar } from '../../frame/rotas/navegacao.ts';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DA_BARRA_FIXA, CLASSE_DO_ESPACO_DA_BARRA } from '../../ui/controles/barraFixa.ts';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import { ItemDasMetas } from './ItemDasMetas.tsx';
 import { blocosDasMetas, ofereceConectarRelogio, proximoPassoDoResumo, type ResumoInicial } from './regrasDasMetas.ts';
 import {

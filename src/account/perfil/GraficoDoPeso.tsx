@@ -1,7 +1,7 @@
-import { comUmaCasa } from '../../ui/formatacao.ts';
-import { GraficoDeLinhas, type SerieDoGrafico } from '../../ui/GraficoDeLinhas.tsx';
-import { TabelaDosNumeros } from '../../ui/TabelaDosNumeros.tsx';
-import { CORES_DAS_SERIES } from '../../ui/tracosDoGrafico.ts';
+import { comUmaCasa } from '../../ui/formatacao/formatacao.ts';
+import { GraficoDeLinhas, type SerieDoGrafico } from '../../ui/graficos/GraficoDeLinhas.tsx';
+import { TabelaDosNumeros } from '../../ui/graficos/TabelaDosNumeros.tsx';
+import { CORES_DAS_SERIES } from '../../ui/graficos/tracosDoGrafico.ts';
 import { escalaDoPeso, type Pesagem } from './regrasDoCorpo.ts';
 import { TEXTOS_DO_CORPO as T } from './textosDoCorpo.ts';
 

@@ -1,6 +1,6 @@
 import { registrarEvento } from '../../data/eventos.ts';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import { LinkDaFonte } from './LinkDaFonteLocal.tsx';
 import type { BlocoDasMetas } from './regrasDasMetas.ts';
 import { ROTULO_DA_FONTE_DA_META, TEXTOS_DAS_METAS as T } from './textosDasMetas.ts';

@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
+import { LinkDoApp } from '../../frame/rotas/navegacaoDoApp.tsx';
 
 export type PropsDoLinkDaFonte = { id: string; texto?: string; aoAbrir?: () => void };
 

@@ -1,5 +1,5 @@
-import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
-import { CLASSE_DO_FOCO_POR_DENTRO, CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/classes.ts';
+import { LinkDoApp } from '../../frame/rotas/navegacaoDoApp.tsx';
+import { CLASSE_DO_FOCO_POR_DENTRO, CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/controles/classes.ts';
 import { enderecoDaSecao, type ChaveDaSecao, type LinhaDoPerfil } from './menuDoPerfil.ts';
 
 /** One bordered list of Profile rows; each row leads to its own page or to its section. */

@@ -1,4 +1,4 @@
-import { diaCurto } from '../../ui/formatacao.ts';
+import { diaCurto } from '../../ui/formatacao/formatacao.ts';
 import { ESTADOS_DAS_LINHAS as E } from './textosDoMenuDoPerfil.ts';
 import type { Perfil } from '../tiposDoPerfil.ts';
 

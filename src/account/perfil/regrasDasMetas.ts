@@ -1,5 +1,5 @@
 import { destinoDoConvite, NOMES_DOS_DADOS_DO_PERFIL, ROTULOS_DOS_CONVITES } from '../../today/resumo/regrasDosPrimeirosPassos.ts';
-import { formatarHoras, formatarNumero, listaComE } from '../../ui/formatacao.ts';
+import { formatarHoras, formatarNumero, listaComE } from '../../ui/formatacao/formatacao.ts';
 import { NOMES_DOS_OBJETIVOS } from './textosDoPerfil.ts';
 import {
   LINHA_DA_META_COM_MOTIVO,

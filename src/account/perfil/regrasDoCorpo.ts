@@ -1,5 +1,5 @@
-import { lerNumeroDecimal } from '../../ui/formatacao.ts';
-import { CLASSES_DO_TOM_DA_ORIGEM, type Origem, type Selo } from '../../ui/selos.ts';
+import { lerNumeroDecimal } from '../../ui/formatacao/formatacao.ts';
+import { CLASSES_DO_TOM_DA_ORIGEM, type Origem, type Selo } from '../../ui/indicadores/selos.ts';
 
 /** The body record of GET "/api/corpo", checked field by field, and the rules of the body section. */
 

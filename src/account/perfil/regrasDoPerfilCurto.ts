@@ -1,4 +1,4 @@
-import { lerNumeroDecimal } from '../../ui/formatacao.ts';
+import { lerNumeroDecimal } from '../../ui/formatacao/formatacao.ts';
 import { ATIVIDADE_PADRAO, corpoDoPerfil, type CorpoDoPerfil } from './regrasDoPerfil.ts';
 import {
   FALTA_NO_PERFIL_CURTO,

@@ -1,5 +1,5 @@
 import { necessidadeDeSono, necessidadeDeSonoEscolhida } from '../../today/sono/necessidadeDeSono.ts';
-import { listaComE } from '../../ui/formatacao.ts';
+import { listaComE } from '../../ui/formatacao/formatacao.ts';
 import { ATIVIDADE_PADRAO, corpoDoPerfil, numeroParaCampo, type CorpoDoPerfil, type MudancasDoPerfil } from './regrasDoPerfil.ts';
 import { lerAltura, lerNumeroNaFaixa } from './regrasDoPerfilCurto.ts';
 import { CAMPOS_NAS_MENSAGENS as C } from './textosDosDadosPessoais.ts';

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef } from 'react';
-import { Botao } from '../../ui/Botao.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
 import { TEXTOS_DAS_SALVAGUARDAS as T } from './textosDasSalvaguardas.ts';
 
 export type PropsDaConfirmacaoDaMudanca = {

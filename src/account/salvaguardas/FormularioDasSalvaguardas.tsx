@@ -1,6 +1,6 @@
 import { useState, type FormEvent, type ReactNode } from 'react';
-import { Botao } from '../../ui/Botao.tsx';
-import { Mensagem } from '../../ui/Mensagem.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { ConfirmacaoDaMudanca } from './ConfirmacaoDaMudanca.tsx';
 import { useSalvarSalvaguardas } from './consultasDasSalvaguardas.ts';
 import { PerguntasDeSaude } from './PerguntasDeSaude.tsx';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { Mensagem } from '../../ui/Mensagem.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { ConfirmacaoDaMudanca } from './ConfirmacaoDaMudanca.tsx';
 import { useSalvarSalvaguardas } from './consultasDasSalvaguardas.ts';
 import { mudancasDasRespostas, respostasCompletas, textoDoRelaxamento } from './regrasDasSalvaguardas.ts';

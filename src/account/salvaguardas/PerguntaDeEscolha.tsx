@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/classes.ts';
+import { CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/controles/classes.ts';
 import type { OpcaoDeResposta } from './textosDasSalvaguardas.ts';
 
 export type PropsDaPerguntaDeEscolha<V extends string> = {

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { Mensagem } from '../../ui/Mensagem.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { ConfirmacaoDaMudanca } from './ConfirmacaoDaMudanca.tsx';
 import { salvaguardasDoDia, useSalvarSalvaguardas } from './consultasDasSalvaguardas.ts';
 import { perguntaAmamentacao, respostaEmRevisao, respostaOuPrefiroNao, textoDoRelaxamento, type ChaveDaRevisao } from './regrasDasSalvaguardas.ts';

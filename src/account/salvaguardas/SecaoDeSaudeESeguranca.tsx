@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Secao } from '../../ui/Secao.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
 import { salvaguardasDoDia } from './consultasDasSalvaguardas.ts';
 import { TEXTOS_DAS_SALVAGUARDAS as T } from './textosDasSalvaguardas.ts';
 import { VistaDasSalvaguardas } from './VistaDasSalvaguardas.tsx';

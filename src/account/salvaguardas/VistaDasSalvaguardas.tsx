@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import { FormularioDasSalvaguardas } from './FormularioDasSalvaguardas.tsx';
 import { InterruptorSemNumeros } from './InterruptorSemNumeros.tsx';
 import { linhasDosEfeitos } from './regrasDasSalvaguardas.ts';

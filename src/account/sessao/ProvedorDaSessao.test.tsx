@@ -5,7 +5,7 @@ import { esquecerRenovacaoParaTestes, renovarSessao } from '../../data/api.ts';
 import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAutenticacao.ts';
 import { useSessaoAtual } from '../../data/sessao.ts';
 import { cortarEnvio } from '../../health/envio/cortarEnvio.ts';
-import { avisos } from '../../frame/avisos.ts';
+import { avisos } from '../../frame/avisos/avisos.ts';
 import { esquecerLinkParaTestes, tomarProblemaDoLink } from '../entrada/linkDoEmail.ts';
 import { forcarSaidaDaSessao, ProvedorDaSessao } from './ProvedorDaSessao.tsx';
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { observarRenovacaoRecusada } from '../../data/api.ts';
 import { clienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
 import { ContextoDaSessao, type EstadoDaSessao } from '../../data/sessao.ts';
-import { avisos } from '../../frame/avisos.ts';
+import { avisos } from '../../frame/avisos/avisos.ts';
 import { guardarProblemaDoLink, ninguemNaPartida, seguirLinkDoEmail, tomarProblemaDoLink } from '../entrada/linkDoEmail.ts';
 
 /**

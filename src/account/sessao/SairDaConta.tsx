@@ -4,8 +4,8 @@ import { cortarEnvio } from '../../health/envio/cortarEnvio.ts';
 import { armazenamentoLocal } from '../../training/armazenamentoDosTreinos.ts';
 import { apagarTreinosDoAparelho, passoDaSaida, temTreinoNaoEnviado } from '../../training/sessao/treinoNaoEnviado.ts';
 import { TEXTOS_DA_MUSCULACAO as M } from '../../training/sessao/textosDaMusculacao.ts';
-import { Botao } from '../../ui/Botao.tsx';
-import { Mensagem } from '../../ui/Mensagem.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { esquecerDadosLocais, sairEEsquecer } from './saidaDaConta.ts';
 import { ROTULO_SAIR_DA_CONTA } from './textosDaSaida.ts';
 

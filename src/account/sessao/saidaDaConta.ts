@@ -1,5 +1,5 @@
 import { ErroDaApi } from '../../data/erroDaApi.ts';
-import { comPrazo } from '../../frame/comPrazo.ts';
+import { comPrazo } from '../../frame/partida/comPrazo.ts';
 import { esquecerAvisosDaAgua } from '../../health/agua/avisosDaAgua.ts';
 import { esquecerConexao } from '../../health/conexao/esquecerConexao.ts';
 import { agendadorAtual } from '../../today/lembretes/agendadorDeLembretes.ts';

@@ -1,5 +1,5 @@
 import { ENDERECO_DO_APP } from '../../data/configuracao.ts';
-import { NOME_DO_PRODUTO } from '../../ui/textos.ts';
+import { NOME_DO_PRODUTO } from '../../ui/controles/textos.ts';
 
 function hostDoApp(endereco: string): string {
   try {

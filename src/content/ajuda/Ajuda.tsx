@@ -1,11 +1,11 @@
 import { useLocation } from 'react-router';
 import { LinksLegais } from '../../account/entrada/LinksLegais.tsx';
-import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
+import { LinkDoApp } from '../../frame/rotas/navegacaoDoApp.tsx';
 import { origemDaAjudaNaUrl } from '../origensDaAjuda.ts';
-import { Tela } from '../../frame/Tela.tsx';
-import { CLASSE_DO_LINK_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { Secao } from '../../ui/Secao.tsx';
-import { TelaInteira } from '../../ui/TelaInteira.tsx';
+import { Tela } from '../../frame/moldura/Tela.tsx';
+import { CLASSE_DO_LINK_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { Secao } from '../../ui/controles/Secao.tsx';
+import { TelaInteira } from '../../ui/controles/TelaInteira.tsx';
 import { SecoesDosGruposNaAjuda } from '../SecoesDosGruposNaAjuda.tsx';
 import { ContatoDaAjuda } from './ContatoDaAjuda.tsx';
 import { ListaDePerguntas } from './ListaDePerguntas.tsx';

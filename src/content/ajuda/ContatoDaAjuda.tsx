@@ -1,8 +1,8 @@
 import { EMAIL_DE_CONTATO } from '../../data/configuracao.ts';
 import { linkDeEmailDeAjuda, type OrigemDaAjuda } from '../origensDaAjuda.ts';
-import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
-import { classeDoBotao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE } from '../../ui/classes.ts';
+import { LinkDoApp } from '../../frame/rotas/navegacaoDoApp.tsx';
+import { classeDoBotao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE } from '../../ui/controles/classes.ts';
 import { TEXTOS_DA_AJUDA as T } from './textosDaAjuda.ts';
 
 /** "Não achou a resposta?": the feedback form signed in, an e-mail to the team signed out. */

@@ -1,6 +1,6 @@
-import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
-import { CLASSE_DO_LINK_DO_CARTAO } from '../../ui/classes.ts';
-import { Explicacao } from '../../ui/Explicacao.tsx';
+import { LinkDoApp } from '../../frame/rotas/navegacaoDoApp.tsx';
+import { CLASSE_DO_LINK_DO_CARTAO } from '../../ui/controles/classes.ts';
+import { Explicacao } from '../../ui/controles/Explicacao.tsx';
 import { paragrafosDaPergunta } from '../origensDaAjuda.ts';
 import { PERGUNTAS_DA_AJUDA } from './perguntasDaAjuda.ts';
 import { TEXTOS_DA_AJUDA as T } from './textosDaAjuda.ts';

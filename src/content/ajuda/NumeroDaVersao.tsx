@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { leitorDeSaudeAtual } from '../../data/armazem.ts';
 import { VERSAO_DO_APP } from '../../data/configuracao.ts';
-import { useNavegacao } from '../../frame/navegacaoDoApp.tsx';
+import { useNavegacao } from '../../frame/rotas/navegacaoDoApp.tsx';
 import { contadorDeToques } from './contadorDeToques.ts';
 
 /**

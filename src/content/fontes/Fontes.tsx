@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useLocation } from 'react-router';
-import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
-import { Tela } from '../../frame/Tela.tsx';
-import { Secao } from '../../ui/Secao.tsx';
-import { TelaInteira } from '../../ui/TelaInteira.tsx';
+import { LinkDoApp } from '../../frame/rotas/navegacaoDoApp.tsx';
+import { Tela } from '../../frame/moldura/Tela.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
+import { TelaInteira } from '../../ui/controles/TelaInteira.tsx';
 import { CATALOGO_DE_FONTES, type EntradaDeFonte } from './catalogoDeFontes.ts';
 import { fontePeloId, rotuloDoTipoDaFonte } from './fontes.ts';
 import { enderecoDaFonte } from './idsDasFontes.ts';

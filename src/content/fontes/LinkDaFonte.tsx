@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
+import { LinkDoApp } from '../../frame/rotas/navegacaoDoApp.tsx';
 import { ehIdDeFonte, enderecoDaFonte } from './idsDasFontes.ts';
 import { TEXTOS_DAS_FONTES } from './textosDasFontes.ts';
 

@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { TextoComNegrito } from '../../account/TextoComNegrito.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import type { BlocoLegal, DocumentoLegal, SecaoLegal, TabelaLegal } from './documentoLegal.ts';
 import { vigenciaDe } from './vigencia.ts';
 import { linhaDaVersao } from './versoesLegais.ts';

@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { consentimentosDaConta } from '../../account/consentimento/consultasDoConsentimento.ts';
-import { useNavegacao } from '../../frame/navegacaoDoApp.tsx';
-import { Tela } from '../../frame/Tela.tsx';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_CARTAO } from '../../ui/classes.ts';
-import { TelaInteira } from '../../ui/TelaInteira.tsx';
+import { useNavegacao } from '../../frame/rotas/navegacaoDoApp.tsx';
+import { Tela } from '../../frame/moldura/Tela.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_CARTAO } from '../../ui/controles/classes.ts';
+import { TelaInteira } from '../../ui/controles/TelaInteira.tsx';
 import { CorpoDoTextoLegal } from './CorpoDoTextoLegal.tsx';
 import type { DocumentoLegal } from './documentoLegal.ts';
 import { POLITICA_DE_PRIVACIDADE } from './textoDaPrivacidade.ts';

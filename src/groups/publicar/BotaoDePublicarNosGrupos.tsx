@@ -1,5 +1,5 @@
 import { lazy, Suspense, useId, useRef, useState, type KeyboardEvent } from 'react';
-import { Botao } from '../../ui/Botao.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
 import type { PortasDaPublicacao } from './camposDaPublicacao.ts';
 import type { TreinoParaPublicar } from './PainelDePublicarTreino.tsx';
 import { TEXTOS_DA_PUBLICACAO as T } from './textosDaPublicacao.ts';

@@ -1,7 +1,7 @@
 import { TAMANHO_MAXIMO_DA_LEGENDA } from '../../account/grupos/regrasDosGrupos.ts';
-import { AreaDeTexto } from '../../ui/AreaDeTexto.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { Mensagem } from '../../ui/Mensagem.tsx';
+import { AreaDeTexto } from '../../ui/controles/AreaDeTexto.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import type { Grupo } from '../consultasDosGrupos.ts';
 import { PreviaDaMidia } from '../publicacao/PreviaDaMidia.tsx';
 import { LIMITES_DO_VIDEO } from '../publicacao/textosDaMidia.ts';

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useModuloDeGrupos } from '../../account/grupos/consultasDosGrupos.ts';
 import { plataformaAtual } from '../../data/api.ts';
-import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
-import { CLASSE_DO_LINK_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { Mensagem } from '../../ui/Mensagem.tsx';
+import { LinkDoApp } from '../../frame/rotas/navegacaoDoApp.tsx';
+import { CLASSE_DO_LINK_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { aceiteValido, consultaDoAceiteDosGrupos, consultaDosGrupos, type Grupo } from '../consultasDosGrupos.ts';
 import type { CamposDaPublicacao } from './camposDaPublicacao.ts';
 import { FormularioDaPublicacao } from './FormularioDaPublicacao.tsx';

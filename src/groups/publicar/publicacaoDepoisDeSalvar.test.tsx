@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { criarQuadroDeAvisos } from '../../frame/avisos.ts';
+import { criarQuadroDeAvisos } from '../../frame/avisos/avisos.ts';
 import type { MidiaPreparada } from '../publicacao/preparacaoDaMidia.ts';
 import { useCamposDaPublicacao } from './camposDaPublicacao.ts';
 import { usePublicacaoDepoisDeSalvar } from './publicacaoDepoisDeSalvar.ts';

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { invalidarGrupos } from '../../account/grupos/consultasDosGrupos.ts';
-import { avisos as avisosDoApp, type QuadroDeAvisos } from '../../frame/avisos.ts';
+import { avisos as avisosDoApp, type QuadroDeAvisos } from '../../frame/avisos/avisos.ts';
 import type { MidiaPreparada } from '../publicacao/preparacaoDaMidia.ts';
 import type { CamposDaPublicacao } from './camposDaPublicacao.ts';
 import { SALVO_SEM_PUBLICAR } from './textosDaPublicacao.ts';

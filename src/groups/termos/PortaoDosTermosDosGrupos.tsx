@@ -1,8 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { Mensagem } from '../../ui/Mensagem.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { aceiteValido, consultaDoAceiteDosGrupos } from '../consultasDosGrupos.ts';
 import { TEXTOS_DAS_TELAS_DE_GRUPOS } from '../textosDasTelasDeGrupos.ts';
 import { TelaDosTermosDosGrupos } from './TelaDosTermosDosGrupos.tsx';

@@ -1,10 +1,10 @@
 import { useMutacaoUnica } from '../../data/registroComDesfazer.ts';
 
 import { useState } from 'react';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { Mensagem } from '../../ui/Mensagem.tsx';
-import { Secao } from '../../ui/Secao.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
 import { aceitarOsTermosDosGrupos, mensagemDoErroDosGrupos } from '../consultasDosGrupos.ts';
 import { TEXTOS_DOS_TERMOS_DOS_GRUPOS as T } from './textosDosTermosDosGrupos.ts';
 

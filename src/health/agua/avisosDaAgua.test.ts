@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Guardador } from '../../data/guardadoNoAparelho.ts';
-import { criarQuadroDeAvisos } from '../../frame/avisos.ts';
+import { criarQuadroDeAvisos } from '../../frame/avisos/avisos.ts';
 import { guardadorNaMemoria } from '../../testes/armazemNaMemoria.ts';
 import {
   AVISO_AGUA_ACIMA_DO_TETO,

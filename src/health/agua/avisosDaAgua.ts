@@ -1,5 +1,5 @@
 import { apagarGuardado, armazenamentoDoAparelho, gravarGuardado, lerGuardado, type Guardador } from '../../data/guardadoNoAparelho.ts';
-import { avisos as avisosDoApp, type QuadroDeAvisos } from '../../frame/avisos.ts';
+import { avisos as avisosDoApp, type QuadroDeAvisos } from '../../frame/avisos/avisos.ts';
 
 /** The marks of the phone-water notices: seen once, and the day a limit notice was last shown. */
 export const CHAVES_DOS_AVISOS_DA_AGUA = ['diario.avisoAguaDoAparelhoVisto', 'diario.avisoAguaAcimaDoTetoDia'] as const;

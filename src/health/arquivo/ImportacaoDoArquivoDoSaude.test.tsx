@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { apiFalsa, respostaJson, type PedidoFalso } from '../../testes/apiFalsa.ts';
 import { entrarEmCadaTeste } from '../../testes/clienteDeAutenticacaoFalso.ts';
-import { SecoesAbertas } from '../../ui/SecoesAbertas.tsx';
+import { SecoesAbertas } from '../../ui/controles/SecoesAbertas.tsx';
 import { ImportacaoDoArquivoDoSaude } from './ImportacaoDoArquivoDoSaude.tsx';
 import type { ArquivoLido, OpcoesDoLeitor } from './leitorDoAppleSaude.ts';
 

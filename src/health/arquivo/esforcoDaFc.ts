@@ -1,4 +1,4 @@
-import { arredondarMetadeParaCima } from '../../ui/formatacao.ts';
+import { arredondarMetadeParaCima } from '../../ui/formatacao/formatacao.ts';
 
 /**
  * The day's effort, the minutes in heart-rate zones and a workout's load, computed on the device

@@ -1,5 +1,5 @@
 import { BlobReader, ZipReader, configure, type Entry, type FileEntry } from '@zip.js/zip.js/lib/zip-core-native.js';
-import { somarDias } from '../../ui/formatacao.ts';
+import { somarDias } from '../../ui/formatacao/formatacao.ts';
 import type { CurvaDoCoracao, DiaDoCicloImportado, DiaImportado, TreinoImportado } from '../tiposDaImportacao.ts';
 import { AcumuladorDaCurva, curvaValida, diasDoCiclo, type ItemDoCiclo } from './cicloECoracao.ts';
 import { FC_PADRAO, cargaDeBanister, cargaDoTreino, esforcoDoDia, minutosPorZona, type ParametrosDaFc } from './esforcoDaFc.ts';

@@ -1,5 +1,5 @@
 import { CATALOGO_DE_ESPORTES, TIPO_OUTRO } from '../../training/esportes/catalogoDeEsportes.ts';
-import { arredondarMetadeParaCima, somarDias } from '../../ui/formatacao.ts';
+import { arredondarMetadeParaCima, somarDias } from '../../ui/formatacao/formatacao.ts';
 import type { DiaImportado, TreinoImportado } from '../tiposDaImportacao.ts';
 import { diaValido, horaDoTexto, horaEMinutoDoTexto, instanteEmSegundos, parteDaData } from './temposDoArquivo.ts';
 

@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
-import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_CARTAO, CLASSE_DO_LINK_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { LinkDoApp } from '../../frame/rotas/navegacaoDoApp.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_CARTAO, CLASSE_DO_LINK_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import { abrirEnvioAvancado } from '../envioAvancado/abrirEnvioAvancado.ts';
 import { ListaDeAparelhos } from './ListaDeAparelhos.tsx';
 import { fraseDoEnvioDaConexao, SIMBOLOS_DO_ESTADO, type DispositivoDoPerfil, type EstadoDaConexao } from './regrasDosDispositivos.ts';

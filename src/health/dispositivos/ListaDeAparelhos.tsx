@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { Mensagem } from '../../ui/Mensagem.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { apagarAparelho, fraseDoEnvioDoAparelho, nomeDaPlataforma, type Aparelho } from './consultasDosAparelhos.ts';
 import { TEXTOS_DOS_DISPOSITIVOS as T } from './textosDosDispositivos.ts';
 

@@ -1,8 +1,8 @@
 import { leitorDeSaudeAtual } from '../../data/armazem.ts';
-import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
+import { LinkDoApp } from '../../frame/rotas/navegacaoDoApp.tsx';
 import { linkDoPerfil } from '../../today/linksDoPerfil.ts';
-import { CLASSE_DO_LINK_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { Secao } from '../../ui/Secao.tsx';
+import { CLASSE_DO_LINK_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { Secao } from '../../ui/controles/Secao.tsx';
 import { nomeDoAppDeSaude } from '../textosDaSaude.ts';
 import { TEXTOS_DOS_DISPOSITIVOS as T } from './textosDosDispositivos.ts';
 

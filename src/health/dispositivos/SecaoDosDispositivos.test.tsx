@@ -6,7 +6,7 @@ import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { redefinirRegistrosParaTestes, usarCofre, usarLeitorDeSaude } from '../../data/armazem.ts';
 import { ContextoDaSessao } from '../../data/sessao.ts';
-import { EVENTO_ABRIR_SECAO } from '../../ui/abrirSecao.ts';
+import { EVENTO_ABRIR_SECAO } from '../../ui/controles/abrirSecao.ts';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
 import { armazemNaMemoria } from '../../testes/armazemNaMemoria.ts';
 import { entrarEmCadaTeste, SESSAO_DE_TESTE } from '../../testes/clienteDeAutenticacaoFalso.ts';

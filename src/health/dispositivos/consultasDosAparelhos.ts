@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { api } from '../../data/api.ts';
 import { pedidoDaApi } from '../../data/consultas.ts';
-import { diaEHora } from '../../ui/formatacao.ts';
+import { diaEHora } from '../../ui/formatacao/formatacao.ts';
 import type { ChegadaAndroid, LeituraQueChega, LeituraQueFalta } from '../../today/tiposDoDia.ts';
 import { TEXTOS_DA_CONEXAO } from '../conexao/textosDaConexao.ts';
 

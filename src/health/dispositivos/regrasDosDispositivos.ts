@@ -1,4 +1,4 @@
-import { diaEHora } from '../../ui/formatacao.ts';
+import { diaEHora } from '../../ui/formatacao/formatacao.ts';
 import type { Aparelho } from './consultasDosAparelhos.ts';
 
 /** How every source of measured data reads in "Seus dispositivos": cards, their status line and relative times. */

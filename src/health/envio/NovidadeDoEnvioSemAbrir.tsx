@@ -1,6 +1,6 @@
-import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_CARTAO, CLASSE_DO_LINK_DO_CARTAO } from '../../ui/classes.ts';
+import { LinkDoApp } from '../../frame/rotas/navegacaoDoApp.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_CARTAO, CLASSE_DO_LINK_DO_CARTAO } from '../../ui/controles/classes.ts';
 import { TEXTOS_DA_CONEXAO as T } from '../conexao/textosDaConexao.ts';
 
 /** The news that the app can send the watch's data without being opened, with the way to choose it. */

@@ -1,6 +1,6 @@
 import type { EntradaDeAgua, LeituraDoAparelho } from '../../native/saudeNativa.ts';
 import { comoRegistro, instanteComFuso, numeroFinito } from './entradasDeAgua.ts';
-import { diaDeHoje, somarDias } from '../../ui/formatacao.ts';
+import { diaDeHoje, somarDias } from '../../ui/formatacao/formatacao.ts';
 
 /**
  * The two bodies the ingest function accepts and the pure functions that build them from what a

@@ -3,7 +3,7 @@ import { clienteDeConsultas } from '../../data/clienteDeConsultas.ts';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
 import { avisarMudancaDoDia } from '../../data/mudancaDoDia.ts';
 import type { LeitorDeSaude } from '../../native/saudeNativa.ts';
-import { diaDeHoje } from '../../ui/formatacao.ts';
+import { diaDeHoje } from '../../ui/formatacao/formatacao.ts';
 import { avisarAguaAcimaDoTeto } from '../agua/avisosDaAgua.ts';
 import { enderecoDeIngestao } from '../enderecoDeIngestao.ts';
 import type { CorpoDoIngest } from './corposDoIngest.ts';

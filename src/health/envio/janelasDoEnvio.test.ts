@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { somarDias } from '../../ui/formatacao.ts';
+import { somarDias } from '../../ui/formatacao/formatacao.ts';
 import { janelaDaPrimeiraCarga, lerProgressoDaCarga, lotesSemanais, planoDaPrimeiraCarga } from './janelasDoEnvio.ts';
 
 const D = '2025-06-30';

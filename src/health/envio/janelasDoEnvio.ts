@@ -1,4 +1,4 @@
-import { somarDias } from '../../ui/formatacao.ts';
+import { somarDias } from '../../ui/formatacao/formatacao.ts';
 
 /**
  * The time spans of a sending run, as day strings (which order by date when compared as text):

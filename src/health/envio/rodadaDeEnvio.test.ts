@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { somarDias } from '../../ui/formatacao.ts';
+import { somarDias } from '../../ui/formatacao/formatacao.ts';
 import { armazemNaMemoria } from '../../testes/armazemNaMemoria.ts';
 import { criarSaudeNativaFalsa, type AjustesDaSaudeFalsa, type SementeDaSaude } from '../../testes/saudeNativaFalsa.ts';
 import { leitorNativoDoAndroid } from '../leitura/leitoresNativos.ts';

@@ -1,5 +1,5 @@
 import type { ArmazemDeTexto } from '../../data/armazem.ts';
-import { comPrazo } from '../../frame/comPrazo.ts';
+import { comPrazo } from '../../frame/partida/comPrazo.ts';
 import type { LeitorDeSaude, LeituraDoAparelho } from '../../native/saudeNativa.ts';
 import { esquecerConexao } from '../conexao/esquecerConexao.ts';
 import { converterLeituras, dividirCorpo, lotesDeAgua, type CorpoDoIngest } from './corposDoIngest.ts';
@@ -14,7 +14,7 @@ import {
 } from './janelasDoEnvio.ts';
 import { ehErroDeEnvio } from './postarNoIngest.ts';
 import type { FalhaDeEnvio } from './textosDoEnvio.ts';
-import { somarDias } from '../../ui/formatacao.ts';
+import { somarDias } from '../../ui/formatacao/formatacao.ts';
 
 /**
  * One sending run: the first load (the last 150 days, resumable) or the routine (yesterday and

@@ -1,4 +1,4 @@
-import { abrirERolar } from '../../ui/abrirSecao.ts';
+import { abrirERolar } from '../../ui/controles/abrirSecao.ts';
 
 export const ID_DO_ENVIO_AVANCADO = 'envio-avancado';
 

@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useId, useRef, useState } from 'react';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { Mensagem } from '../../ui/Mensagem.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { desfazerConexaoDaGarmin, iniciarConexaoDaGarmin, type MarcaConectavel } from './consultasDaGarmin.ts';
 import { enderecoDeAutorizacaoSeguro, erroDaConexao, garminSemDadoNovo } from './regrasDaGarmin.ts';
 import { ACEITE_DA_GARMIN as A, TEXTOS_DA_GARMIN as T } from './textosDaGarmin.ts';

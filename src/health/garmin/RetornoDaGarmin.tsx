@@ -2,8 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { useLocation } from 'react-router';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
-import { useNavegacao } from '../../frame/navegacaoDoApp.tsx';
-import { Mensagem } from '../../ui/Mensagem.tsx';
+import { useNavegacao } from '../../frame/rotas/navegacaoDoApp.tsx';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { resultadoDaGarmin, semResultadoDaGarmin } from './regrasDaGarmin.ts';
 import { RESULTADOS_DA_GARMIN } from './textosDaGarmin.ts';
 

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { leitorDeSaudeAtual } from '../../data/armazem.ts';
-import { Redirecionar } from '../../frame/navegacaoDoApp.tsx';
-import { Tela } from '../../frame/Tela.tsx';
+import { Redirecionar } from '../../frame/rotas/navegacaoDoApp.tsx';
+import { Tela } from '../../frame/moldura/Tela.tsx';
 import type { LeitorDeSaude } from '../../native/saudeNativa.ts';
-import { Botao } from '../../ui/Botao.tsx';
-import { Explicacao } from '../../ui/Explicacao.tsx';
-import { formatarNumero } from '../../ui/formatacao.ts';
-import { Mensagem } from '../../ui/Mensagem.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { Explicacao } from '../../ui/controles/Explicacao.tsx';
+import { formatarNumero } from '../../ui/formatacao/formatacao.ts';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { provarLeitura, type ResultadoDaProva } from './provaDeLeitura.ts';
 
 export const TEXTOS_DA_PROVA = {

@@ -8,7 +8,7 @@ import { ContextoDaSessao } from '../../data/sessao.ts';
 import type { LeitorDeSaude } from '../../native/saudeNativa.ts';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
 import { entrarEmCadaTeste, SESSAO_DE_TESTE } from '../../testes/clienteDeAutenticacaoFalso.ts';
-import { EVENTO_ABRIR_SECAO } from '../../ui/abrirSecao.ts';
+import { EVENTO_ABRIR_SECAO } from '../../ui/controles/abrirSecao.ts';
 import { chaveDosGuiasConferidos } from './conferenciaDaMarca.ts';
 import { GradeDasMarcas } from './GradeDasMarcas.tsx';
 

@@ -2,7 +2,7 @@ import { api } from '../../data/api.ts';
 import { armazenamentoDoAparelho, gravarGuardado, lerGuardado, type Guardador } from '../../data/guardadoNoAparelho.ts';
 import { MARCAS_DE_RELOGIO, TIPOS_DE_DADO_DA_SAUDE, type TipoDeDadoDaSaude } from '../../native/leitoresDeSaude.ts';
 import type { LeitorDeSaude, LeituraDoAparelho } from '../../native/saudeNativa.ts';
-import { diaDeHoje, listaComE } from '../../ui/formatacao.ts';
+import { diaDeHoje, listaComE } from '../../ui/formatacao/formatacao.ts';
 import { diasDesde, tempoDesde, type EstadoDaConexao } from '../dispositivos/regrasDosDispositivos.ts';
 
 /** The "Já liguei" check of a brand: what of it reached the health store in the last 7 days, and the device's record of checks that found data. */

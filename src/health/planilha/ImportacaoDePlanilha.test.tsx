@@ -4,8 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { apiFalsa, respostaJson, type PedidoFalso } from '../../testes/apiFalsa.ts';
 import { entrarEmCadaTeste } from '../../testes/clienteDeAutenticacaoFalso.ts';
-import { diaDeHoje, somarDias } from '../../ui/formatacao.ts';
-import { SecoesAbertas } from '../../ui/SecoesAbertas.tsx';
+import { diaDeHoje, somarDias } from '../../ui/formatacao/formatacao.ts';
+import { SecoesAbertas } from '../../ui/controles/SecoesAbertas.tsx';
 import { ImportacaoDePlanilha } from './ImportacaoDePlanilha.tsx';
 
 const hoje = diaDeHoje();

@@ -1,4 +1,4 @@
-import { arredondarMetadeParaCima } from '../../ui/formatacao.ts';
+import { arredondarMetadeParaCima } from '../../ui/formatacao/formatacao.ts';
 import type { DiaImportado } from '../tiposDaImportacao.ts';
 
 /**

@@ -1,4 +1,4 @@
-import { diaEHora } from '../../ui/formatacao.ts';
+import { diaEHora } from '../../ui/formatacao/formatacao.ts';
 import type { ModoDoEnvioSemAbrir } from '../envio/segundoPlano.ts';
 
 /** The sync screen's sentences: when this phone last sent, and what sending without opening can do. */

@@ -1,5 +1,5 @@
 import { Suspense, useRef, useState, type ReactNode } from 'react';
-import { Botao } from '../../ui/Botao.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
 import { TEXTOS_DOS_LANCADORES } from './textosDoCartao.ts';
 
 /**

@@ -12,7 +12,7 @@ import {
 import { limitarEstimativa, tomDoSono } from '../../today/resumo/regrasDoResumo.ts';
 import { necessidadeDeSono } from '../../today/sono/necessidadeDeSono.ts';
 import type { RespostaDeHoje } from '../../today/tiposDoDia.ts';
-import { comUmaCasa, duracaoEmMinutos, formatarHoras, normalizarTexto } from '../../ui/formatacao.ts';
+import { comUmaCasa, duracaoEmMinutos, formatarHoras, normalizarTexto } from '../../ui/formatacao/formatacao.ts';
 import { ENDERECO_SEM_ESQUEMA, TEXTOS_DO_CARTAO_DA_MANHA } from './textosDoCartao.ts';
 
 const T = TEXTOS_DO_CARTAO_DA_MANHA;

@@ -1,6 +1,6 @@
-import { GraficoDeBarras } from '../../ui/GraficoDeBarras.tsx';
-import { Secao } from '../../ui/Secao.tsx';
-import { TabelaDosNumeros, type ColunaDaTabela } from '../../ui/TabelaDosNumeros.tsx';
+import { GraficoDeBarras } from '../../ui/graficos/GraficoDeBarras.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
+import { TabelaDosNumeros, type ColunaDaTabela } from '../../ui/graficos/TabelaDosNumeros.tsx';
 import { TextoSuave } from '../ValorComLegenda.tsx';
 import { tetoDaAgua, textoEmMl } from './regrasDoHistorico.ts';
 import { TEXTOS_DO_HISTORICO } from './textosDoHistorico.ts';

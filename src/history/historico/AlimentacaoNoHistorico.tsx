@@ -1,9 +1,9 @@
 import { fraseDasRefeicoesSemNumeros, TEXTO_DO_MODO_SEM_NUMEROS } from '../../today/textosDoDiario.ts';
-import { DeOndeVieram } from '../../ui/DeOndeVieram.tsx';
-import { formatarNumero } from '../../ui/formatacao.ts';
-import { GraficoDeBarras } from '../../ui/GraficoDeBarras.tsx';
-import { Secao } from '../../ui/Secao.tsx';
-import { TabelaDosNumeros } from '../../ui/TabelaDosNumeros.tsx';
+import { DeOndeVieram } from '../../ui/indicadores/DeOndeVieram.tsx';
+import { formatarNumero } from '../../ui/formatacao/formatacao.ts';
+import { GraficoDeBarras } from '../../ui/graficos/GraficoDeBarras.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
+import { TabelaDosNumeros } from '../../ui/graficos/TabelaDosNumeros.tsx';
 import { TextoSuave, ValorComLegenda } from '../ValorComLegenda.tsx';
 import { fraseDaAlimentacaoNoPeriodo, tetoDasCalorias } from './regrasDoHistorico.ts';
 import { TEXTOS_DO_HISTORICO } from './textosDoHistorico.ts';

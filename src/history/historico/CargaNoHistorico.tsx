@@ -3,12 +3,12 @@ import { origemDeAparelho, fraseDaCargaDeTreino } from '../../today/regrasDoPlan
 import { ComentarioDoTreino } from '../../training/treinos/ComentarioDoTreino.tsx';
 import { DetalheDoTreinoMedido } from '../../training/treinos/DetalheDoTreinoMedido.tsx';
 import { BlocoDaLeituraDoTreino } from '../../training/treinos/LeituraDoTreino.tsx';
-import { BotaoDoSelo } from '../../ui/BotaoDoSelo.tsx';
-import { comUmaCasa, diaCurto, inteiroEmTexto } from '../../ui/formatacao.ts';
-import { GraficoDeLinhas } from '../../ui/GraficoDeLinhas.tsx';
-import { Secao } from '../../ui/Secao.tsx';
-import { TabelaDosNumeros } from '../../ui/TabelaDosNumeros.tsx';
-import { CORES_DAS_SERIES } from '../../ui/tracosDoGrafico.ts';
+import { BotaoDoSelo } from '../../ui/indicadores/BotaoDoSelo.tsx';
+import { comUmaCasa, diaCurto, inteiroEmTexto } from '../../ui/formatacao/formatacao.ts';
+import { GraficoDeLinhas } from '../../ui/graficos/GraficoDeLinhas.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
+import { TabelaDosNumeros } from '../../ui/graficos/TabelaDosNumeros.tsx';
+import { CORES_DAS_SERIES } from '../../ui/graficos/tracosDoGrafico.ts';
 import { TextoSuave, ValorComLegenda } from '../ValorComLegenda.tsx';
 import { fraseDaCargaNoPeriodo, MAXIMO_DE_TREINOS_NA_LISTA, tetoDaCarga } from './regrasDoHistorico.ts';
 import { TEXTOS_DO_HISTORICO } from './textosDoHistorico.ts';

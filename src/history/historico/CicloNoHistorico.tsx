@@ -1,5 +1,5 @@
 import { faixaDaMenstruacao } from '../../today/ciclo/regrasDoCiclo.ts';
-import { Secao } from '../../ui/Secao.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
 import { TextoSuave } from '../ValorComLegenda.tsx';
 import { TEXTOS_DO_HISTORICO } from './textosDoHistorico.ts';
 import type { PeriodoDoHistorico } from './tiposDoHistorico.ts';

@@ -1,4 +1,4 @@
-import { EFEITO_DE_TOQUE } from '../../ui/classes.ts';
+import { EFEITO_DE_TOQUE } from '../../ui/controles/classes.ts';
 import { TEXTOS_DO_HISTORICO } from './textosDoHistorico.ts';
 import { DIAS_DO_PERIODO, type DiasDoPeriodo } from './tiposDoHistorico.ts';
 

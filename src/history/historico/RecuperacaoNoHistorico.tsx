@@ -1,11 +1,11 @@
 import { ExplicacaoDaNota } from '../../today/checkin/ExplicacaoDaNota.tsx';
 import { nivelDaRecuperacao, recuperacaoAindaAprendendo } from '../../today/checkin/explicacoesDaRecuperacao.ts';
 import { resumoDaProntidao } from '../../today/regrasDaSemana.ts';
-import { DeOndeVieram } from '../../ui/DeOndeVieram.tsx';
-import { GraficoDeLinhas } from '../../ui/GraficoDeLinhas.tsx';
-import { Secao } from '../../ui/Secao.tsx';
-import { TabelaDosNumeros } from '../../ui/TabelaDosNumeros.tsx';
-import { CORES_DAS_SERIES } from '../../ui/tracosDoGrafico.ts';
+import { DeOndeVieram } from '../../ui/indicadores/DeOndeVieram.tsx';
+import { GraficoDeLinhas } from '../../ui/graficos/GraficoDeLinhas.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
+import { TabelaDosNumeros } from '../../ui/graficos/TabelaDosNumeros.tsx';
+import { CORES_DAS_SERIES } from '../../ui/graficos/tracosDoGrafico.ts';
 import { TextoSuave, ValorComLegenda } from '../ValorComLegenda.tsx';
 import {
   mediaMostrada,

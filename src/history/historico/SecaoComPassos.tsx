@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Botao } from '../../ui/Botao.tsx';
-import { Secao } from '../../ui/Secao.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
 
 type PropsDosPassos = {
   rotulo: string;

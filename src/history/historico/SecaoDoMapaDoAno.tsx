@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { diaDeHoje } from '../../ui/formatacao.ts';
-import { ErroDeCarregamento } from '../../ui/ErroDeCarregamento.tsx';
+import { diaDeHoje } from '../../ui/formatacao/formatacao.ts';
+import { ErroDeCarregamento } from '../../ui/controles/ErroDeCarregamento.tsx';
 import { TextoSuave } from '../ValorComLegenda.tsx';
 import { consultaDoMapaDoAno } from './consultasDoMesEDoAno.ts';
 import { SecaoComPassos } from './SecaoComPassos.tsx';

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CONSULTAS } from '../../data/consultas.ts';
 import { montarNaHoje } from '../../today/montagemDeTeste.tsx';
-import { diaDeHoje } from '../../ui/formatacao.ts';
+import { diaDeHoje } from '../../ui/formatacao/formatacao.ts';
 import { consultaDoResumoDoMes } from './consultasDoMesEDoAno.ts';
 import { lerResumoDoMes } from './regrasDoMes.ts';
 import { SecaoDoMes } from './SecaoDoMes.tsx';

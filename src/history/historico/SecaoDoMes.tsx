@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { useNumerosEscondidos } from '../../account/salvaguardas/numerosEscondidos.ts';
-import { diaDeHoje } from '../../ui/formatacao.ts';
-import { ErroDeCarregamento } from '../../ui/ErroDeCarregamento.tsx';
+import { diaDeHoje } from '../../ui/formatacao/formatacao.ts';
+import { ErroDeCarregamento } from '../../ui/controles/ErroDeCarregamento.tsx';
 import { TextoSuave } from '../ValorComLegenda.tsx';
 import type { PortasDoCartao } from '../cartoes/portasDoCartao.ts';
 import { CompartilharOMes } from './CompartilharOMes.tsx';

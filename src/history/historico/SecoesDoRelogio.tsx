@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { fraseDaVariacaoDoPeso } from '../../account/textosCompartilhados.ts';
 import { LinkDaFonte } from '../../content/fontes/LinkDaFonte.tsx';
-import { DeOndeVieram } from '../../ui/DeOndeVieram.tsx';
-import { Etiqueta } from '../../ui/Etiqueta.tsx';
-import { Explicacao } from '../../ui/Explicacao.tsx';
-import { comUmaCasa, diaCurto, formatarNumero, inteiroEmTexto } from '../../ui/formatacao.ts';
-import { GraficoDeBarras } from '../../ui/GraficoDeBarras.tsx';
-import { GraficoDeLinhas } from '../../ui/GraficoDeLinhas.tsx';
-import { ItemDeMedida } from '../../ui/ItemDeMedida.tsx';
-import { ListaDeNumeros } from '../../ui/ListaDeNumeros.tsx';
-import { Secao } from '../../ui/Secao.tsx';
-import { TabelaDosNumeros } from '../../ui/TabelaDosNumeros.tsx';
-import { CORES_DAS_SERIES } from '../../ui/tracosDoGrafico.ts';
+import { DeOndeVieram } from '../../ui/indicadores/DeOndeVieram.tsx';
+import { Etiqueta } from '../../ui/controles/Etiqueta.tsx';
+import { Explicacao } from '../../ui/controles/Explicacao.tsx';
+import { comUmaCasa, diaCurto, formatarNumero, inteiroEmTexto } from '../../ui/formatacao/formatacao.ts';
+import { GraficoDeBarras } from '../../ui/graficos/GraficoDeBarras.tsx';
+import { GraficoDeLinhas } from '../../ui/graficos/GraficoDeLinhas.tsx';
+import { ItemDeMedida } from '../../ui/indicadores/ItemDeMedida.tsx';
+import { ListaDeNumeros } from '../../ui/indicadores/ListaDeNumeros.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
+import { TabelaDosNumeros } from '../../ui/graficos/TabelaDosNumeros.tsx';
+import { CORES_DAS_SERIES } from '../../ui/graficos/tracosDoGrafico.ts';
 import { TextoSuave, ValorComLegenda } from '../ValorComLegenda.tsx';
 import { BlocoDoHistorico } from './BlocoDoHistorico.tsx';
 import {

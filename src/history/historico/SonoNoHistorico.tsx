@@ -1,9 +1,9 @@
 import { tomDoSono } from '../../today/resumo/regrasDoResumo.ts';
-import { DeOndeVieram } from '../../ui/DeOndeVieram.tsx';
-import { formatarHoras } from '../../ui/formatacao.ts';
-import { GraficoDeBarras } from '../../ui/GraficoDeBarras.tsx';
-import { Secao } from '../../ui/Secao.tsx';
-import { TabelaDosNumeros } from '../../ui/TabelaDosNumeros.tsx';
+import { DeOndeVieram } from '../../ui/indicadores/DeOndeVieram.tsx';
+import { formatarHoras } from '../../ui/formatacao/formatacao.ts';
+import { GraficoDeBarras } from '../../ui/graficos/GraficoDeBarras.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
+import { TabelaDosNumeros } from '../../ui/graficos/TabelaDosNumeros.tsx';
 import { TextoSuave, ValorComLegenda } from '../ValorComLegenda.tsx';
 import { fraseDoSonoNoPeriodo, tetoDoSono } from './regrasDoHistorico.ts';
 import { TEXTOS_DO_HISTORICO } from './textosDoHistorico.ts';

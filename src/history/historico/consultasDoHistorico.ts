@@ -7,7 +7,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { pedidoDaApi } from '../../data/consultas.ts';
 import { lerSemanaDaAtividade, type SemanaDaAtividade } from '../../training/plano/regrasDaAtividade.ts';
 import { lerTreino as lerTreinoDoDia } from '../../training/treinos/regrasDoTreino.ts';
-import { lerMisturaDeOrigens } from '../../ui/selos.ts';
+import { lerMisturaDeOrigens } from '../../ui/indicadores/selos.ts';
 import type {
   MisturasDoPeriodo,
   PeriodoDoHistorico,

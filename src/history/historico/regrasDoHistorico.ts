@@ -5,8 +5,8 @@
  */
 import { nivelDaRecuperacao } from '../../today/checkin/explicacoesDaRecuperacao.ts';
 import { pluralizar } from '../../today/regrasDaSemana.ts';
-import { formatarHoras, formatarNumero } from '../../ui/formatacao.ts';
-import { formatarRecuperacaoEstimada } from '../../ui/recuperacaoEstimada.ts';
+import { formatarHoras, formatarNumero } from '../../ui/formatacao/formatacao.ts';
+import { formatarRecuperacaoEstimada } from '../../ui/formatacao/recuperacaoEstimada.ts';
 import type { PeriodoDoHistorico, PontoDoHistorico, TipoDaProntidaoNoPeriodo } from './tiposDoHistorico.ts';
 
 /** The estimate's shown number is the one Today writes after "≈": rounded and held within 5 to 95. */

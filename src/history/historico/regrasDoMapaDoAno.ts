@@ -1,5 +1,5 @@
 /** The year map's layout and words: where each day sits, how dark it is and what its hint says. The server counts. */
-import { somarDias } from '../../ui/formatacao.ts';
+import { somarDias } from '../../ui/formatacao/formatacao.ts';
 
 export type MapaDoAno = { ano: number; dias: { d: string; n: number }[]; diasComTreino: number; semNumeros: boolean; porMes: number[] | null };
 export type NivelDoMapa = '0' | '1' | '2' | 'futuro';

@@ -5,7 +5,7 @@
 import { ENDERECO_DO_APP } from '../../data/configuracao.ts';
 import type { ItemDoCartao } from '../../today/regrasDaSemana.ts';
 import { limitarEstimativa } from '../../today/resumo/regrasDoResumo.ts';
-import { comUmaCasa, formatarHoras, formatarNumero } from '../../ui/formatacao.ts';
+import { comUmaCasa, formatarHoras, formatarNumero } from '../../ui/formatacao/formatacao.ts';
 
 export type MediaDoMes = { media: number; dias: number };
 export type ChaveDaMetricaDoMes = 'sono' | 'recuperacao' | 'prontidao' | 'esforco' | 'pontos' | 'agua';

@@ -1,7 +1,7 @@
 import type { SemanaDaAtividade } from '../../training/plano/regrasDaAtividade.ts';
 import type { Treino } from '../../training/treinos/regrasDoTreino.ts';
-import type { MisturaDeOrigens, Origem } from '../../ui/selos.ts';
-import type { PeriodoDeDescanso } from '../../ui/modoDescanso.ts';
+import type { MisturaDeOrigens, Origem } from '../../ui/indicadores/selos.ts';
+import type { PeriodoDeDescanso } from '../../ui/graficos/modoDescanso.ts';
 
 /** The period lengths the screen offers. */
 export const DIAS_DO_PERIODO = [7, 30, 90] as const;

@@ -1,9 +1,9 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useRef, useState, useSyncExternalStore } from 'react';
-import { Botao } from '../../ui/Botao.tsx';
-import { useFocoNaMudanca } from '../../ui/focoDeVolta.ts';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { Mensagem } from '../../ui/Mensagem.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { useFocoNaMudanca } from '../../ui/comportamento/focoDeVolta.ts';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { consultaDasRespostasGuardadas, guardarResposta } from './consultasDoOrientador.ts';
 import { assinarAConversa, epocaDaConversa, marcarRespostaGuardada, respostaJaGuardada } from './conversaDoOrientador.ts';
 import { pedeConfirmacaoAoGuardar, textoDaFalhaDaResposta } from './regrasDoOrientador.ts';

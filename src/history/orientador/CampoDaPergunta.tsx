@@ -1,7 +1,7 @@
 import { useId, type Ref } from 'react';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DA_BARRA_FIXA } from '../../ui/barraFixa.ts';
-import { CLASSE_DA_ENTRADA } from '../../ui/classes.ts';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DA_BARRA_FIXA } from '../../ui/controles/barraFixa.ts';
+import { CLASSE_DA_ENTRADA } from '../../ui/controles/classes.ts';
 import { MAXIMO_DA_PERGUNTA, TEXTOS_DO_ORIENTADOR as T } from './textosDoOrientador.ts';
 
 export type PropsDoCampoDaPergunta = {

@@ -1,7 +1,7 @@
 import { useReducer, useRef } from 'react';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DA_ENTRADA, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { Mensagem } from '../../ui/Mensagem.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DA_ENTRADA, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { textoDaFalhaDaNota, textoDaNota } from './regrasDoOrientador.ts';
 import { CATEGORIAS_DAS_NOTAS, contadorDaNota, MAXIMO_DE_LETRAS_DA_NOTA, ROTULOS_DAS_CATEGORIAS, TEXTOS_DAS_NOTAS as T } from './textosDoOrientador.ts';
 

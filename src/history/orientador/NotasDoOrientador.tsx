@@ -1,11 +1,11 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { PRIVACIDADE_DO_ORIENTADOR } from '../../account/textosDoAvisoDeSaude.ts';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/classes.ts';
-import { Explicacao } from '../../ui/Explicacao.tsx';
-import { Mensagem } from '../../ui/Mensagem.tsx';
-import { SecaoRecolhivel } from '../../ui/SecaoRecolhivel.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/controles/classes.ts';
+import { Explicacao } from '../../ui/controles/Explicacao.tsx';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
+import { SecaoRecolhivel } from '../../ui/controles/SecaoRecolhivel.tsx';
 import { apagarNota, consultaDasNotas, criarNota, editarNota, mudarMemoria, type NotaDoOrientador } from './consultasDoOrientador.ts';
 import { FormularioDaNota } from './FormularioDaNota.tsx';
 import { rotuloDaCategoria, textoDaFalhaDaNota } from './regrasDoOrientador.ts';

@@ -1,4 +1,4 @@
-import { aoTrocarDeUsuario } from '../../frame/limpezasDaTroca.ts';
+import { aoTrocarDeUsuario } from '../../frame/rotas/limpezasDaTroca.ts';
 import type { MensagemDoOrientador, SituacaoDaProposta } from './regrasDoOrientador.ts';
 
 /**

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
-import { diaDeHoje } from '../../ui/formatacao.ts';
+import { diaDeHoje } from '../../ui/formatacao/formatacao.ts';
 import { perguntarAoOrientador } from './consultasDoOrientador.ts';
 import {
   adicionarPergunta,

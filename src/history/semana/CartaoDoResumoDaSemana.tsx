@@ -1,7 +1,7 @@
-import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
+import { LinkDoApp } from '../../frame/rotas/navegacaoDoApp.tsx';
 import { periodoDaSemana } from '../../today/regrasDaSemana.ts';
-import { classeDoBotao, Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_CARTAO } from '../../ui/classes.ts';
+import { classeDoBotao, Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_CARTAO } from '../../ui/controles/classes.ts';
 import { TextoDaLeituraDaSemana } from './LeituraDaSemana.tsx';
 import { TEXTOS_DA_SEMANA } from './textosDaSemana.ts';
 import type { ResumoDaSemana } from './tiposDaSemana.ts';

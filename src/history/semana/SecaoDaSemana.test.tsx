@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { CONSULTAS } from '../../data/consultas.ts';
 import { montarNaHoje } from '../../today/montagemDeTeste.tsx';
-import { diaDeHoje } from '../../ui/formatacao.ts';
+import { diaDeHoje } from '../../ui/formatacao/formatacao.ts';
 import { consultaDaSemana } from './consultasDaSemana.ts';
 import { SecaoDaSemana } from './SecaoDaSemana.tsx';
 import { lerResumoDaSemana } from './tiposDaSemana.ts';

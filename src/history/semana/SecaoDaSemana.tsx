@@ -9,11 +9,11 @@ import {
   MAXIMO_DE_SEMANAS_ATRAS,
   periodoDaSemana,
 } from '../../today/regrasDaSemana.ts';
-import { Botao } from '../../ui/Botao.tsx';
-import { diaDeHoje } from '../../ui/formatacao.ts';
-import { ErroDeCarregamento } from '../../ui/ErroDeCarregamento.tsx';
-import { Esqueleto } from '../../ui/Esqueleto.tsx';
-import { Secao } from '../../ui/Secao.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { diaDeHoje } from '../../ui/formatacao/formatacao.ts';
+import { ErroDeCarregamento } from '../../ui/controles/ErroDeCarregamento.tsx';
+import { Esqueleto } from '../../ui/controles/Esqueleto.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
 import { useState } from 'react';
 import { consultaDaSemana } from './consultasDaSemana.ts';
 import { TextoDaLeituraDaSemana, useLeituraDaSemanaPelaIa } from './LeituraDaSemana.tsx';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { LinkDaFonte } from '../../content/fontes/LinkDaFonte.tsx';
 import { comInicialMaiuscula, ORIGENS_DA_META } from '../../today/regrasDaSemana.ts';
-import { BotaoDoSelo } from '../../ui/BotaoDoSelo.tsx';
-import { DeOndeVieram } from '../../ui/DeOndeVieram.tsx';
-import { comUmaCasa, formatarHoras, formatarNumero } from '../../ui/formatacao.ts';
-import type { MisturaDeOrigens } from '../../ui/selos.ts';
+import { BotaoDoSelo } from '../../ui/indicadores/BotaoDoSelo.tsx';
+import { DeOndeVieram } from '../../ui/indicadores/DeOndeVieram.tsx';
+import { comUmaCasa, formatarHoras, formatarNumero } from '../../ui/formatacao/formatacao.ts';
+import type { MisturaDeOrigens } from '../../ui/indicadores/selos.ts';
 import { formatarRecuperacaoEstimada } from '../historico/regrasDoHistorico.ts';
 import { TEXTOS_DA_SEMANA } from './textosDaSemana.ts';
 import type { ResumoDaSemana } from './tiposDaSemana.ts';

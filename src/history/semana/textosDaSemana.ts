@@ -1,4 +1,4 @@
-import { comUmaCasa, formatarHoras, formatarNumero } from '../../ui/formatacao.ts';
+import { comUmaCasa, formatarHoras, formatarNumero } from '../../ui/formatacao/formatacao.ts';
 import { quantidadeDeDias } from '../../today/regrasDaSemana.ts';
 
 /** The week summary's own texts, in History and on Today. */

@@ -2,7 +2,7 @@
  * The week summary as the server sends it, checked where the screens lean on it: a block that is
  * missing or malformed reads as null and is simply not shown; an answer without its week is no answer.
  */
-import { lerMisturaDeOrigens, type MisturaDeOrigens } from '../../ui/selos.ts';
+import { lerMisturaDeOrigens, type MisturaDeOrigens } from '../../ui/indicadores/selos.ts';
 
 export type MediaComDias = { media: number; dias: number };
 

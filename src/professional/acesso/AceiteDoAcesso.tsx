@@ -1,6 +1,6 @@
 import { useState, type Ref } from 'react';
-import { Botao } from '../../ui/Botao.tsx';
-import { Secao } from '../../ui/Secao.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
 import { TERMO_DO_ACESSO, TEXTOS_DO_ACESSO as T } from './textosDoAcesso.ts';
 
 /** The term read before a link is made; the tick is not kept, the server learns of it with the creation. */

@@ -1,4 +1,4 @@
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import { BLOCOS_DO_ACESSO } from '../textosDoRelatorio.ts';
 
 export type PropsDasChavesDosBlocos = {

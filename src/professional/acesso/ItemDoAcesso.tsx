@@ -1,10 +1,10 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/classes.ts';
-import { Etiqueta } from '../../ui/Etiqueta.tsx';
-import { Mensagem } from '../../ui/Mensagem.tsx';
-import type { Tom } from '../../ui/tons.ts';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/controles/classes.ts';
+import { Etiqueta } from '../../ui/controles/Etiqueta.tsx';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
+import type { Tom } from '../../ui/indicadores/tons.ts';
 import { nomeDoBloco } from '../textosDoRelatorio.ts';
 import { ChavesDosBlocos } from './ChavesDosBlocos.tsx';
 import { mudarBlocosDoAcesso, recarregarAcessos, renovarAcesso, tirarAcesso } from './consultasDosAcessos.ts';

@@ -1,8 +1,8 @@
 import { useState, type Ref } from 'react';
 import { AVISO_DE_ATUALIZAR_O_APLICATIVO, compartilharOuBaixar } from '../../data/compartilharOuBaixar.ts';
-import { Botao } from '../../ui/Botao.tsx';
-import { Mensagem } from '../../ui/Mensagem.tsx';
-import { Secao } from '../../ui/Secao.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
 import { TEXTO_DO_LINK_DE_ACESSO, TEXTOS_DO_ACESSO as T } from './textosDoAcesso.ts';
 
 type Linha = { texto: string; erro: boolean } | null;

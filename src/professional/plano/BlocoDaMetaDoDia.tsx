@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { marcarNotaDoPlanoVista, mostraNotaDoPlano, notaDoPlanoVista, rotuloDaOrigemDaMeta } from '../../today/regrasDoPlanoDoProfissional.ts';
-import { BarraDeMeta } from '../../ui/BarraDeMeta.tsx';
-import { Botao } from '../../ui/Botao.tsx';
-import { BotaoDoSelo } from '../../ui/BotaoDoSelo.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import type { Origem } from '../../ui/selos.ts';
+import { BarraDeMeta } from '../../ui/indicadores/BarraDeMeta.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { BotaoDoSelo } from '../../ui/indicadores/BotaoDoSelo.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import type { Origem } from '../../ui/indicadores/selos.ts';
 import { TEXTOS_DO_PLANO_DO_DIA as T } from './textosDoPlanoNaHoje.ts';
 import type { MetaDoDia, PlanoAlimentarDoDia } from './tiposDoPlano.ts';
 

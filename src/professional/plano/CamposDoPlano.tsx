@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DA_ENTRADA, CLASSE_DO_BOTAO_PRESSIONADO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DA_ENTRADA, CLASSE_DO_BOTAO_PRESSIONADO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import {
   DIAS_DO_PLANO,
   exercicioVazio,

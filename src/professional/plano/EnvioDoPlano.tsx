@@ -2,9 +2,9 @@ import { CartaoDaIaDesligada } from '../../account/consentimento/CartaoDaIaDesli
 import { useIaDesligada } from '../../account/consentimento/consultasDoConsentimento.ts';
 import { NotaDeEnvioAIa } from '../../account/consentimento/NotaDeEnvioAIa.tsx';
 import { LinkDaFonte } from '../../account/perfil/LinkDaFonteLocal.tsx';
-import { AreaDeTexto } from '../../ui/AreaDeTexto.tsx';
-import { BotaoDeArquivo } from '../../ui/BotaoDeArquivo.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { AreaDeTexto } from '../../ui/controles/AreaDeTexto.tsx';
+import { BotaoDeArquivo } from '../../ui/controles/BotaoDeArquivo.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import { TIPOS_ACEITOS_DO_PLANO } from './leitorDoPlano.ts';
 import { PRIVACIDADE_DO_ENVIO_DO_PLANO, TEXTOS_DA_LEITURA_DO_PLANO as T } from './textosDoPlano.ts';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { passoDeApagar } from '../../today/regrasDoPlanoDoProfissional.ts';
-import { Botao } from '../../ui/Botao.tsx';
-import { diaCurto, diaDeHoje, formatarNumero } from '../../ui/formatacao.ts';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { diaCurto, diaDeHoje, formatarNumero } from '../../ui/formatacao/formatacao.ts';
 import { NOMES_DOS_PLANOS, TEXTOS_DO_PLANO_QUE_RECEBI as T } from './textosDoPlano.ts';
 import type { PlanoDoProfissional } from './tiposDoPlano.ts';
 

@@ -1,5 +1,5 @@
 import { AvisoDePlanoVencido } from '../../today/AvisoDePlanoVencido.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import { TEXTOS_DO_PLANO_DO_DIA as T } from './textosDoPlanoNaHoje.ts';
 import type { PlanoAlimentarDoDia } from './tiposDoPlano.ts';
 

@@ -1,5 +1,5 @@
 import { ErroDaApi } from '../../data/erroDaApi.ts';
-import { formatarNumero, lerNumeroDecimal } from '../../ui/formatacao.ts';
+import { formatarNumero, lerNumeroDecimal } from '../../ui/formatacao/formatacao.ts';
 import type { ChaveDoDia, ExercicioDoPlano, ItemDoPlano, MetaDoPlano, PedidoDoPlano, PlanoAlimentar, PlanoDeTreino, RefeicaoDoPlano, SessaoDoPlano } from './tiposDoPlano.ts';
 
 /** The plan form: every value is the text the person sees, untrimmed. */

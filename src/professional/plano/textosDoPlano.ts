@@ -1,4 +1,4 @@
-import { formatarNumero } from '../../ui/formatacao.ts';
+import { formatarNumero } from '../../ui/formatacao/formatacao.ts';
 
 const DOIS_MIL = formatarNumero(2000);
 

@@ -1,9 +1,9 @@
 /** @jsxImportSource preact */
 import type { ComponentChildren, Ref } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { focoPerdido } from '../../ui/foco.ts';
-import { formatarHoras } from '../../ui/numeros.ts';
-import { formatarRecuperacaoEstimada } from '../../ui/recuperacaoEstimada.ts';
+import { focoPerdido } from '../../ui/comportamento/foco.ts';
+import { formatarHoras } from '../../ui/formatacao/numeros.ts';
+import { formatarRecuperacaoEstimada } from '../../ui/formatacao/recuperacaoEstimada.ts';
 import { TEXTOS_DO_RELATORIO, dataDoRelatorio, resumoDasOrigens, type PontoDaSerie, type RegistroDeOrigem } from '../textosDoRelatorio.ts';
 import {
   LINK_DO_CONVITE_DO_PORTAL,

@@ -1,4 +1,4 @@
-import { CAMINHO_DO_PROFISSIONAL } from '../../frame/escolhaDoPacote.ts';
+import { CAMINHO_DO_PROFISSIONAL } from '../../frame/partida/escolhaDoPacote.ts';
 import { lerSecoesDoRelatorio } from '../leituraDoRelatorio.ts';
 import type { DadosDoRelatorio } from '../textosDoRelatorio.ts';
 

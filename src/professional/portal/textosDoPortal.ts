@@ -1,4 +1,4 @@
-import { formatarNumero } from '../../ui/numeros.ts';
+import { formatarNumero } from '../../ui/formatacao/numeros.ts';
 
 /** The portal's texts. Counts go through the number helper too, so an odd one reads "—". */
 

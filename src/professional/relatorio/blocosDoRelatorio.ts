@@ -1,5 +1,5 @@
-import { formatarHoras, formatarNumero, inteiroEmTexto } from '../../ui/formatacao.ts';
-import { formatarRecuperacaoEstimada } from '../../ui/recuperacaoEstimada.ts';
+import { formatarHoras, formatarNumero, inteiroEmTexto } from '../../ui/formatacao/formatacao.ts';
+import { formatarRecuperacaoEstimada } from '../../ui/formatacao/recuperacaoEstimada.ts';
 import {
   SECOES_DO_RELATORIO,
   TEXTOS_DO_RELATORIO,

@@ -1,7 +1,7 @@
 import type { jsPDF } from 'jspdf';
 import { ENDERECO_DO_APP } from '../../data/configuracao.ts';
-import { carregarSobDemanda } from '../../frame/escolhaDoPacote.ts';
-import { formatarNumero } from '../../ui/formatacao.ts';
+import { carregarSobDemanda } from '../../frame/partida/escolhaDoPacote.ts';
+import { formatarNumero } from '../../ui/formatacao/formatacao.ts';
 import { TEXTOS_DO_RELATORIO, dataDoRelatorio, nDias, type ChaveDaSecaoDoRelatorio, type DadosDoRelatorio } from '../textosDoRelatorio.ts';
 import {
   ALTURA_DA_LINHA,

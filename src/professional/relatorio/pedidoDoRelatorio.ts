@@ -1,7 +1,7 @@
 import { api } from '../../data/api.ts';
 import { AVISO_DE_ATUALIZAR_O_APLICATIVO, compartilharOuBaixar } from '../../data/compartilharOuBaixar.ts';
 import { registrarEvento } from '../../data/eventos.ts';
-import { carregarSobDemanda } from '../../frame/escolhaDoPacote.ts';
+import { carregarSobDemanda } from '../../frame/partida/escolhaDoPacote.ts';
 import type { PedidoDeCompartilhamento, ResultadoDoCompartilhamento } from '../../native/compartilhar.ts';
 import { lerDadosDoRelatorio } from '../leituraDoRelatorio.ts';
 import { TEXTOS_DO_RELATORIO, type ChaveDaSecaoDoRelatorio, type DadosDoRelatorio } from '../textosDoRelatorio.ts';

@@ -1,4 +1,4 @@
-import { somarDias } from '../../ui/formatacao.ts';
+import { somarDias } from '../../ui/formatacao/formatacao.ts';
 import { SECOES_DO_RELATORIO, type ChaveDaSecaoDoRelatorio, type DadosDoRelatorio } from '../textosDoRelatorio.ts';
 
 /** The report request's periods, sections and file name; day strings are calendar dates with no time zone. */

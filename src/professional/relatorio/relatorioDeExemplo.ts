@@ -1,4 +1,4 @@
-import { somarDias } from '../../ui/formatacao.ts';
+import { somarDias } from '../../ui/formatacao/formatacao.ts';
 import type { DadosDoRelatorio } from '../textosDoRelatorio.ts';
 
 /** A reply with every section filled and a series of `dias` days, for the tests of the layout. */

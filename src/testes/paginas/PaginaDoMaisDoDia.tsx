@@ -8,7 +8,7 @@ import { lerRespostaDeHoje } from '../../today/lerRespostaDeHoje.ts';
 import { faixaDoRecoveryDoDia } from '../../today/relogio/regrasDoRelogio.ts';
 import { SinaisDaNoite } from '../../today/relogio/SinaisDaNoite.tsx';
 import { UltimoDadoDoRelogio } from '../../today/relogio/UltimoDadoDoRelogio.tsx';
-import { diaDeHoje } from '../../ui/formatacao.ts';
+import { diaDeHoje } from '../../ui/formatacao/formatacao.ts';
 import { TEXTOS_DA_PAGINA_DO_MAIS_DO_DIA as T } from './textosDaPaginaDeTeste.ts';
 
 /**

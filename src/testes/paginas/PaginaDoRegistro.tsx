@@ -8,10 +8,10 @@ import { diaSemApagados } from '../../data/diaSemApagados.ts';
 import { refeicaoOtimista } from '../../data/mudancasOtimistas.ts';
 import { ehIdOtimista, useGravacaoDoDia } from '../../data/registroComDesfazer.ts';
 import { chaveDoApagamento, TEXTO_SALVANDO, TEXTOS_DOS_APAGAMENTOS } from '../../data/textosDosRegistros.ts';
-import { Botao } from '../../ui/Botao.tsx';
-import { CampoDeTexto } from '../../ui/CampoDeTexto.tsx';
-import { ErroDeCarregamento } from '../../ui/ErroDeCarregamento.tsx';
-import { diaDeHoje } from '../../ui/formatacao.ts';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CampoDeTexto } from '../../ui/controles/CampoDeTexto.tsx';
+import { ErroDeCarregamento } from '../../ui/controles/ErroDeCarregamento.tsx';
+import { diaDeHoje } from '../../ui/formatacao/formatacao.ts';
 import { TEXTOS_DA_PAGINA_DE_TESTE as T } from './textosDaPaginaDeTeste.ts';
 
 type NovaRefeicao = { d: string; nome: string; kcal: number | null };

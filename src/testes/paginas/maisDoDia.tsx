@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
 import { criarClienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
 import { clienteDeConsultas } from '../../data/clienteDeConsultas.ts';
-import { Sobreposicoes } from '../../frame/Sobreposicoes.tsx';
+import { Sobreposicoes } from '../../frame/avisos/Sobreposicoes.tsx';
 import { PaginaDoMaisDoDia } from './PaginaDoMaisDoDia.tsx';
 
 // In a browser the device store is local storage from the start, so the client can be made at once.

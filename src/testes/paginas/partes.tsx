@@ -4,10 +4,10 @@ import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
 import { criarClienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
 import { clienteDeConsultas } from '../../data/clienteDeConsultas.ts';
-import { Sobreposicoes } from '../../frame/Sobreposicoes.tsx';
+import { Sobreposicoes } from '../../frame/avisos/Sobreposicoes.tsx';
 import { AguaNoMenu } from '../../today/agua/AguaNoMenu.tsx';
 import { CartaoDoPlanoDeSono } from '../../today/sono/CartaoDoPlanoDeSono.tsx';
-import { diaDeHoje } from '../../ui/formatacao.ts';
+import { diaDeHoje } from '../../ui/formatacao/formatacao.ts';
 import { TEXTOS_DAS_PARTES as T } from './textosDaPaginaDeTeste.ts';
 
 // In a browser the device store is local storage from the start, so the client can be made at once.

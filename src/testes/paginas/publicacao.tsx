@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
 import { criarClienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
 import { clienteDeConsultas } from '../../data/clienteDeConsultas.ts';
-import { Sobreposicoes } from '../../frame/Sobreposicoes.tsx';
+import { Sobreposicoes } from '../../frame/avisos/Sobreposicoes.tsx';
 import { PublicarNosGrupos } from '../../groups/PublicarNosGrupos.tsx';
 import { lerMp4, lerWebm } from '../../groups/publicacao/leitoresDeVideo.ts';
 import { PORTAS_DA_PUBLICACAO, prepararVideo, type MedidorDeDuracao } from '../../groups/publicacao/preparacaoDaMidia.ts';

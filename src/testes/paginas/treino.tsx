@@ -4,10 +4,10 @@ import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
 import { criarClienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
 import { clienteDeConsultas } from '../../data/clienteDeConsultas.ts';
-import { Sobreposicoes } from '../../frame/Sobreposicoes.tsx';
+import { Sobreposicoes } from '../../frame/avisos/Sobreposicoes.tsx';
 import { CompartilharOTreino } from '../../history/CompartilharOTreino.tsx';
 import CorpoDoTrabalhaNoTreino from '../../training/mapaMuscular/CorpoDoTrabalhaNoTreino.tsx';
-import { Secao } from '../../ui/Secao.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
 import { TEXTOS_DAS_PARTES_DO_TREINO as T } from './textosDaPaginaDeTeste.ts';
 
 // In a browser the device store is local storage from the start, so the client can be made at once.

@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useItensOcultos } from '../../data/apagamentos.ts';
 import { useDadosDeHoje } from '../../data/consultas.ts';
-import { Botao } from '../../ui/Botao.tsx';
-import { Mensagem } from '../../ui/Mensagem.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { apagarRegistroDeAgua, useGravacaoDeAgua } from '../consultasDaAguaEDoSono.ts';
 import { FormularioDoVolume } from './FormularioDoVolume.tsx';
 import { LinhaDoRegistroDeAgua } from './LinhaDoRegistroDeAgua.tsx';

@@ -1,4 +1,4 @@
-import { diaDeHoje } from '../../ui/formatacao.ts';
+import { diaDeHoje } from '../../ui/formatacao/formatacao.ts';
 import { BotoesDeAgua } from './BotoesDeAgua.tsx';
 import { useConsultaDosTamanhosDaAgua, useGravacaoDeAgua } from '../consultasDaAguaEDoSono.ts';
 import { novoRegistroDeAgua } from './regrasDaAgua.ts';

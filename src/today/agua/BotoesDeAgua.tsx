@@ -1,5 +1,5 @@
 import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
-import { Botao } from '../../ui/Botao.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
 import { detectorDeToque } from './regrasDaAgua.ts';
 import { rotuloDoBotaoDeAgua, textoCurtoDoBotaoDeAgua, textoDoBotaoDeAgua } from './textosDaAgua.ts';
 import type { RecipienteDeAgua, TamanhosDaAgua } from '../tiposDaAguaEDoSono.ts';

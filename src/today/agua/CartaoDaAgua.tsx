@@ -1,11 +1,11 @@
 import { useId, useState } from 'react';
 import { LinkDaFonte } from '../../content/fontes/LinkDaFonte.tsx';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_DESTAQUE } from '../../ui/classes.ts';
-import { Etiqueta } from '../../ui/Etiqueta.tsx';
-import { Explicacao } from '../../ui/Explicacao.tsx';
-import { formatarNumero } from '../../ui/formatacao.ts';
-import { Secao } from '../../ui/Secao.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_DESTAQUE } from '../../ui/controles/classes.ts';
+import { Etiqueta } from '../../ui/controles/Etiqueta.tsx';
+import { Explicacao } from '../../ui/controles/Explicacao.tsx';
+import { formatarNumero } from '../../ui/formatacao/formatacao.ts';
+import { Secao } from '../../ui/controles/Secao.tsx';
 import { AguaDeOutroDia } from './AguaDeOutroDia.tsx';
 import { BotoesDeAgua } from './BotoesDeAgua.tsx';
 import { CampoDoDiaDaAgua } from './CampoDoDiaDaAgua.tsx';

@@ -1,9 +1,9 @@
 import { useId, useState, type FormEvent } from 'react';
 import { LinkDaFonte } from '../../content/fontes/LinkDaFonte.tsx';
-import { Botao } from '../../ui/Botao.tsx';
-import { CampoDeTexto } from '../../ui/CampoDeTexto.tsx';
-import { CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/classes.ts';
-import { Explicacao } from '../../ui/Explicacao.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CampoDeTexto } from '../../ui/controles/CampoDeTexto.tsx';
+import { CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/controles/classes.ts';
+import { Explicacao } from '../../ui/controles/Explicacao.tsx';
 import { MEDIDAS_DA_AGUA, metaManualMaximaDeAgua, validarPreferenciaDaAgua } from './regrasDaAgua.ts';
 import { COMO_CALCULAMOS_A_AGUA, TEXTOS_DA_AGUA, TEXTOS_DA_PREFERENCIA_DA_AGUA as T } from './textosDaAgua.ts';
 import type { ModoDaMetaDeAgua, PreferenciaDaAgua } from '../tiposDaAguaEDoSono.ts';

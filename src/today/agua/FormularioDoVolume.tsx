@@ -1,7 +1,7 @@
 import { useId, useState, type FormEvent } from 'react';
-import { Botao } from '../../ui/Botao.tsx';
-import { CampoDeTexto } from '../../ui/CampoDeTexto.tsx';
-import { CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/classes.ts';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CampoDeTexto } from '../../ui/controles/CampoDeTexto.tsx';
+import { CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/controles/classes.ts';
 import { TEXTOS_DA_AGUA } from './textosDaAgua.ts';
 
 /**

@@ -1,5 +1,5 @@
-import { BotaoDoSelo } from '../../ui/BotaoDoSelo.tsx';
-import { Botao } from '../../ui/Botao.tsx';
+import { BotaoDoSelo } from '../../ui/indicadores/BotaoDoSelo.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
 import { horaEMinuto, seloDaAguaDoAparelho, textoDoRegistroDeAgua } from './regrasDaAgua.ts';
 import { TEXTOS_DA_AGUA } from './textosDaAgua.ts';
 import type { RegistroDaAguaDoDia } from '../tiposDaAguaEDoSono.ts';

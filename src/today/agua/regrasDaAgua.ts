@@ -6,8 +6,8 @@
  */
 
 import { ErroDaApi } from '../../data/erroDaApi';
-import { arredondarMetadeParaCima } from '../../ui/formatacao';
-import type { Selo } from '../../ui/selos';
+import { arredondarMetadeParaCima } from '../../ui/formatacao/formatacao';
+import type { Selo } from '../../ui/indicadores/selos';
 import {
   ERROS_DA_AGUA,
   TEXTO_DA_META_DO_ADOLESCENTE,

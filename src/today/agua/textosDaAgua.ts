@@ -1,6 +1,6 @@
 /** The fixed texts of water: the Today card, the other-day panel, the register menu and the Profile section. */
 
-import { diaCurto, formatarNumero } from '../../ui/formatacao';
+import { diaCurto, formatarNumero } from '../../ui/formatacao/formatacao';
 import type { RecipienteDeAgua } from '../tiposDaAguaEDoSono';
 
 /** A volume as the screens write it: thousands with a dot, then " mL". */

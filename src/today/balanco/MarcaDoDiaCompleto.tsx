@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { Explicacao } from '../../ui/Explicacao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { Explicacao } from '../../ui/controles/Explicacao.tsx';
 import { useBalanco, useMarcaDoDia } from './consultasDoBalanco.ts';
 import { balancoElegivel, diaMarcadoComoCompleto, rotuloDaMarcaDoDia, seteDiasAnteriores } from './regrasDoBalanco.ts';
 import { FALHA_DO_BALANCO, TEXTOS_DO_BALANCO as T } from './textosDoBalanco.ts';

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Botao } from '../../ui/Botao.tsx';
-import { BotaoDoSelo } from '../../ui/BotaoDoSelo.tsx';
-import { CLASSE_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { Explicacao } from '../../ui/Explicacao.tsx';
-import { Mensagem } from '../../ui/Mensagem.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { BotaoDoSelo } from '../../ui/indicadores/BotaoDoSelo.tsx';
+import { CLASSE_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { Explicacao } from '../../ui/controles/Explicacao.tsx';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import {
   acaoDoAceite,
   fraseDaBaseDoGasto,

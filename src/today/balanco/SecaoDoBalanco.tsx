@@ -1,9 +1,9 @@
 import { PerguntasAntesDaMeta } from '../../account/salvaguardas/PerguntasAntesDaMeta.tsx';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { ErroDeCarregamento } from '../../ui/ErroDeCarregamento.tsx';
-import { Mensagem } from '../../ui/Mensagem.tsx';
-import { Secao } from '../../ui/Secao.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { ErroDeCarregamento } from '../../ui/controles/ErroDeCarregamento.tsx';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
 import { useBalanco, useDecisaoDoBalanco, useInterruptorDoBalanco } from './consultasDoBalanco.ts';
 import { DecisaoDaProposta, GastoEstimado } from './PecasDoBalanco.tsx';
 import { blocoDoBalancoNoPerfil, corpoDaDecisaoDoBalanco } from './regrasDoBalanco.ts';

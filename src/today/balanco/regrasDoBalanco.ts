@@ -5,7 +5,7 @@
  */
 
 import type { ArmazemSincrono } from '../../data/armazem';
-import { diaCurto, formatarNumero, somarDias } from '../../ui/formatacao';
+import { diaCurto, formatarNumero, somarDias } from '../../ui/formatacao/formatacao';
 import { comInicialMaiuscula, ehSegundaOuTerca } from '../regrasDaSemana';
 import { MOTIVOS_DO_BALANCO, TEXTOS_DO_BALANCO } from './textosDoBalanco';
 import type { BalancoDeEnergia, DecisaoDoBalanco, MotivoDoBalanco } from './tiposDoBalanco';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { LinkDaFonte } from '../../content/fontes/LinkDaFonte.tsx';
-import { Explicacao } from '../../ui/Explicacao.tsx';
+import { Explicacao } from '../../ui/controles/Explicacao.tsx';
 import { conteudoDaExplicacaoDaNota, type EntradaDaExplicacaoDaNota } from './explicacoesDaRecuperacao.ts';
 import { OrigemDaConta } from './OrigemDaConta.tsx';
 

@@ -1,4 +1,4 @@
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import { fraseDoDiaDeCheckin } from './explicacoesDaRecuperacao.ts';
 
 /** The line of the first week of check-ins; nothing from the eighth day on. */

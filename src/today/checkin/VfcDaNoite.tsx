@@ -1,6 +1,6 @@
-import { BotaoDoSelo } from '../../ui/BotaoDoSelo.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import type { Selo } from '../../ui/selos.ts';
+import { BotaoDoSelo } from '../../ui/indicadores/BotaoDoSelo.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import type { Selo } from '../../ui/indicadores/selos.ts';
 import { conteudoDaVfcDaNoite } from './explicacoesDaRecuperacao.ts';
 import type { DadosDoRelogio } from '../tiposDoDia.ts';
 

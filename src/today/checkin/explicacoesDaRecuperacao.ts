@@ -3,7 +3,7 @@
  * reading, the night's variability against its reference, the first five nights of calibration
  * and the fixed explanation of each kind of score. Nothing here computes a score.
  */
-import { arredondarMetadeParaCima, diaCurto, duracaoEmMinutos, horasEMinutos } from '../../ui/formatacao';
+import { arredondarMetadeParaCima, diaCurto, duracaoEmMinutos, horasEMinutos } from '../../ui/formatacao/formatacao';
 import {
   AVISO_SONO_FORA_DA_NOTA,
   EXPLICACAO_DA_RECUPERACAO_ESTIMADA,

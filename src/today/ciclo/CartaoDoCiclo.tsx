@@ -1,9 +1,9 @@
-import { BotaoDoSelo } from '../../ui/BotaoDoSelo.tsx';
-import { Botao } from '../../ui/Botao.tsx';
-import { CampoDeTexto } from '../../ui/CampoDeTexto.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_BOTAO_PRESSIONADO } from '../../ui/classes.ts';
-import { Explicacao } from '../../ui/Explicacao.tsx';
-import { SecaoRecolhivel } from '../../ui/SecaoRecolhivel.tsx';
+import { BotaoDoSelo } from '../../ui/indicadores/BotaoDoSelo.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CampoDeTexto } from '../../ui/controles/CampoDeTexto.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_BOTAO_PRESSIONADO } from '../../ui/controles/classes.ts';
+import { Explicacao } from '../../ui/controles/Explicacao.tsx';
+import { SecaoRecolhivel } from '../../ui/controles/SecaoRecolhivel.tsx';
 import { useId } from 'react';
 import {
   cartaoDoCicloVisivel,

@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
-import { Mensagem } from '../../ui/Mensagem.tsx';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { CartaoDoCiclo } from './CartaoDoCiclo.tsx';
 import { apagarCicloDoDia, consultaDoCicloNoDia, consultaDoEstadoDoCiclo, gravarCicloDoDia } from './consultasDoCiclo.ts';
 import { cartaoDoCicloVisivel, diaEscolhidoDoCiclo, estadoDoDiaDoCiclo } from './regrasDoCiclo.ts';

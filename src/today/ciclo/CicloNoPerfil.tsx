@@ -1,10 +1,10 @@
 import { useId, useState } from 'react';
 import { LinkDaFonte } from '../../content/fontes/LinkDaFonte.tsx';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { Explicacao } from '../../ui/Explicacao.tsx';
-import { Secao } from '../../ui/Secao.tsx';
-import { SecaoRecolhivel } from '../../ui/SecaoRecolhivel.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { Explicacao } from '../../ui/controles/Explicacao.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
+import { SecaoRecolhivel } from '../../ui/controles/SecaoRecolhivel.tsx';
 import {
   avisoDoCicloDesligado,
   caixasDoCiclo,

@@ -1,10 +1,10 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
-import { diaDeHoje } from '../../ui/formatacao.ts';
-import { ErroDeCarregamento } from '../../ui/ErroDeCarregamento.tsx';
-import { Mensagem } from '../../ui/Mensagem.tsx';
-import { TEXTO_CARREGANDO } from '../../ui/textos.ts';
+import { diaDeHoje } from '../../ui/formatacao/formatacao.ts';
+import { ErroDeCarregamento } from '../../ui/controles/ErroDeCarregamento.tsx';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
+import { TEXTO_CARREGANDO } from '../../ui/controles/textos.ts';
 import { CicloNoPerfil } from './CicloNoPerfil.tsx';
 import { apagarTodoOCiclo, consultaDoEstadoDoCiclo, salvarPreferenciaDoCiclo } from './consultasDoCiclo.ts';
 import { acabouDeDesligar } from './regrasDoCiclo.ts';

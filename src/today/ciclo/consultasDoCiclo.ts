@@ -6,7 +6,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { api } from '../../data/api.ts';
 import { CONSULTAS } from '../../data/consultas.ts';
-import type { Origem, Selo } from '../../ui/selos.ts';
+import type { Origem, Selo } from '../../ui/indicadores/selos.ts';
 import { caminhoDoDiaDoCiclo, caminhoDoEstadoDoCiclo } from './regrasDoCiclo.ts';
 import type { EstadoDoCiclo, Fluxo, PreferenciaDoCiclo, RegistroDoCiclo, RegistroDoCicloDoDia, ResumoDoCiclo } from './tiposDoCiclo.ts';
 

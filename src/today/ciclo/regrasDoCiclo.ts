@@ -4,7 +4,7 @@
  * the History strip. The server counts the days,
  * estimates the phase and decides whether the feature is offered; nothing here computes a phase.
  */
-import { diaCurto, diaDeHoje, somarDias } from '../../ui/formatacao';
+import { diaCurto, diaDeHoje, somarDias } from '../../ui/formatacao/formatacao';
 import { comMaiuscula } from '../regrasDoPlanoDaSemana';
 import {
   NOMES_DOS_FLUXOS,

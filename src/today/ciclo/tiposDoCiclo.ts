@@ -2,7 +2,7 @@
  * The record types of the menstrual cycle's reads and writes. They sit apart from the rules so the
  * texts can name a flow without importing the rules that build sentences from them.
  */
-import type { Origem, Selo } from '../../ui/selos.ts';
+import type { Origem, Selo } from '../../ui/indicadores/selos.ts';
 
 export type Fluxo = 'nenhum' | 'leve' | 'medio' | 'intenso' | 'sem_info';
 

@@ -1,9 +1,9 @@
 import { useId } from 'react';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { Explicacao } from '../../ui/Explicacao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { Explicacao } from '../../ui/controles/Explicacao.tsx';
 import { useEstadoDoModoDescanso } from './estadoDoModoDescanso.ts';
 import { InterruptorDoDescanso } from './InterruptorDoDescanso.tsx';
-import { TEXTOS_DO_MODO_DESCANSO } from '../../ui/modoDescanso.ts';
+import { TEXTOS_DO_MODO_DESCANSO } from '../../ui/graficos/modoDescanso.ts';
 import { statusDoModoDescanso, TEXTOS_DO_CARTAO_DO_MODO_DESCANSO } from './regrasDoModoDescanso.ts';
 
 export type PropsDoCartaoDoModoDescanso = {

@@ -1,4 +1,4 @@
-import { EFEITO_DE_TOQUE } from '../../ui/classes.ts';
+import { EFEITO_DE_TOQUE } from '../../ui/controles/classes.ts';
 import { TEXTOS_DO_CARTAO_DO_MODO_DESCANSO as T } from './regrasDoModoDescanso.ts';
 
 export type PropsDoInterruptorDoDescanso = {

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
-import { CLASSE_DO_CARTAO } from '../../ui/classes.ts';
+import { CLASSE_DO_CARTAO } from '../../ui/controles/classes.ts';
 import { CartaoDoModoDescanso } from './CartaoDoModoDescanso.tsx';
 import { consultaDoModoDescanso } from '../consultasDosPontos.ts';
-import { TEXTOS_DO_MODO_DESCANSO } from '../../ui/modoDescanso.ts';
+import { TEXTOS_DO_MODO_DESCANSO } from '../../ui/graficos/modoDescanso.ts';
 
 export type PropsDeSecaoDoModoDescansoNaHoje = Record<string, never>;
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { diaNoModoDescanso, TEXTOS_DO_MODO_DESCANSO } from '../../ui/modoDescanso.ts';
+import { diaNoModoDescanso, TEXTOS_DO_MODO_DESCANSO } from '../../ui/graficos/modoDescanso.ts';
 import { statusDoModoDescanso } from './regrasDoModoDescanso';
 
 describe('statusDoModoDescanso', () => {

@@ -3,7 +3,7 @@
  * consequences. The words shared with the charts, and the rule for past days, live with the
  * charts in the interface layer; these are the card's own.
  */
-import { TEXTOS_DO_MODO_DESCANSO } from '../../ui/modoDescanso.ts';
+import { TEXTOS_DO_MODO_DESCANSO } from '../../ui/graficos/modoDescanso.ts';
 
 /** The answer of GET and PUT "/api/modo-descanso". */
 export type EstadoDoModoDescanso = {

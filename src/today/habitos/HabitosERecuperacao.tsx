@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE, CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/classes.ts';
-import { Explicacao } from '../../ui/Explicacao.tsx';
-import { Secao } from '../../ui/Secao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE, CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/controles/classes.ts';
+import { Explicacao } from '../../ui/controles/Explicacao.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
 import { consultaDoImpactoDosHabitos } from '../consultasDoRelogioEHabitos.ts';
 import { conteudoDosHabitosERecuperacao, type CorDaDiferenca } from './regrasDosHabitos.ts';
 import { TEXTOS_DOS_HABITOS_E_RECUPERACAO as T } from './textosDosHabitos.ts';

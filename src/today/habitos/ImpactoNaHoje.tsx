@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { LinkDaFonte } from '../../content/fontes/LinkDaFonte.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import { consultaDoImpactoDosHabitos } from '../consultasDoRelogioEHabitos.ts';
 import { conteudoDoImpactoNaHoje, NOTA_DOS_POUCOS_DIAS } from './regrasDosHabitos.ts';
 import { AVISO_DE_CORRELACAO, FONTE_DOS_HABITOS, TEXTOS_DO_IMPACTO_NA_HOJE as T } from './textosDosHabitos.ts';

@@ -1,7 +1,7 @@
 import { useId } from 'react';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { Mensagem } from '../../ui/Mensagem.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { conteudoDasMarcasAutomaticas, type MarcasAutomaticasDoDia } from './regrasDosHabitos.ts';
 import { TEXTOS_DAS_MARCAS_AUTOMATICAS as T } from './textosDosHabitos.ts';
 

@@ -5,7 +5,7 @@
  * server's; the only ranking done here is which habits stand out.
  */
 import { ErroDaApi } from '../../data/erroDaApi';
-import { arredondarMetadeParaCima, comSinal, diaCurto, normalizarTexto, somarDias } from '../../ui/formatacao';
+import { arredondarMetadeParaCima, comSinal, diaCurto, normalizarTexto, somarDias } from '../../ui/formatacao/formatacao';
 import { ehDiaDoCalendario } from '../ciclo/regrasDoCiclo';
 import { DIAS_MINIMOS_DO_HABITO } from '../textosDaRecuperacao';
 import {

@@ -1,5 +1,5 @@
 import { useState, type FocusEvent, type KeyboardEvent } from 'react';
-import { CampoDeTexto } from '../../ui/CampoDeTexto.tsx';
+import { CampoDeTexto } from '../../ui/controles/CampoDeTexto.tsx';
 
 export type PropsDoCampoDeHorario = {
   rotulo: string;

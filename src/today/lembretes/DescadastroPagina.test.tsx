@@ -6,7 +6,7 @@ import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAutenticacao.ts';
 import { ContextoDaSessao, type EstadoDaSessao } from '../../data/sessao.ts';
-import { TabelaDeRotas } from '../../frame/TabelaDeRotas.tsx';
+import { TabelaDeRotas } from '../../frame/rotas/TabelaDeRotas.tsx';
 import { DescadastroPagina } from './DescadastroPagina.tsx';
 
 const pedidos = vi.fn(async () => Response.json({}));

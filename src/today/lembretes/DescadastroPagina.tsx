@@ -1,6 +1,6 @@
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { TelaInteira } from '../../ui/TelaInteira.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { TelaInteira } from '../../ui/controles/TelaInteira.tsx';
 import { semQuebraDeLinha } from './semQuebraDeLinha.tsx';
 import { TEXTOS_DO_DESCADASTRO as T } from './textosDosEmails.ts';
 

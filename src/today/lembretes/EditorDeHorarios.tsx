@@ -1,4 +1,4 @@
-import { Botao } from '../../ui/Botao.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
 import { CampoDeHorario } from './CampoDeHorario.tsx';
 import {
   cabeMaisUmHorario,

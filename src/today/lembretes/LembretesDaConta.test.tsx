@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAutenticacao.ts';
 import { avisarMudancaDoDia } from '../../data/mudancaDoDia.ts';
 import { ContextoDaSessao, type EstadoDaSessao } from '../../data/sessao.ts';
-import { TabelaDeRotas } from '../../frame/TabelaDeRotas.tsx';
+import { TabelaDeRotas } from '../../frame/rotas/TabelaDeRotas.tsx';
 import { esquecerAgendadorParaTestes, registrarAgendador } from './agendadorDeLembretes.ts';
 import { agendadorDeTeste } from './agendadorDeTeste.ts';
 import { esquecerConferenciasParaTestes } from './conferenciaDosLembretes.ts';

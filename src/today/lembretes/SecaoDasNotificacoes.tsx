@@ -1,11 +1,11 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import { useEffect, useId, useRef, useState } from 'react';
 import { avisarMudancaDoDia } from '../../data/mudancaDoDia.ts';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { Explicacao } from '../../ui/Explicacao.tsx';
-import { Mensagem } from '../../ui/Mensagem.tsx';
-import { Secao } from '../../ui/Secao.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { Explicacao } from '../../ui/controles/Explicacao.tsx';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
 import { agendadorAtual, type PermissaoDeAviso, type ProximoLembrete } from './agendadorDeLembretes.ts';
 import { CampoDeHorario } from './CampoDeHorario.tsx';
 import { aoConferirLembretes, testarLembrete, ultimaConferenciaDosLembretes } from './conferenciaDosLembretes.ts';

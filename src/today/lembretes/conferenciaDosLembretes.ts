@@ -7,7 +7,7 @@
 import { api } from '../../data/api.ts';
 import { armazem as armazemDoAparelho, armazemLocal, type ArmazemDeTexto } from '../../data/armazem.ts';
 import { guardarSilencio } from '../../health/envio/estadoDoEnvio.ts';
-import { diaDeHoje } from '../../ui/formatacao.ts';
+import { diaDeHoje } from '../../ui/formatacao/formatacao.ts';
 import { agendadorAtual, type AgendadorDeLembretes, type Lembrete } from './agendadorDeLembretes.ts';
 import { dataLocal } from './horariosDosLembretes.ts';
 import {

@@ -4,7 +4,7 @@
  */
 
 import { objetoOuNada } from '../../data/camposDaResposta.ts';
-import { diaDeHoje } from '../../ui/formatacao.ts';
+import { diaDeHoje } from '../../ui/formatacao/formatacao.ts';
 import type { Lembrete } from './agendadorDeLembretes.ts';
 import {
   dataLocal,

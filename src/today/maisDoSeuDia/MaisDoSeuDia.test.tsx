@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { abrirSecao } from '../../ui/abrirSecao.ts';
+import { abrirSecao } from '../../ui/controles/abrirSecao.ts';
 import { ItemDoMais, MaisDoSeuDia } from './MaisDoSeuDia.tsx';
 import { CHAVE_DA_ABERTURA_DO_MAIS } from './regrasDoMaisDoSeuDia.ts';
 

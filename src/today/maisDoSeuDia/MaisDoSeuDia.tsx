@@ -13,9 +13,9 @@ import {
   type ReactNode,
 } from 'react';
 import { armazenamentoDoAparelho } from '../../data/guardadoNoAparelho.ts';
-import { EVENTO_ABRIR_SECAO } from '../../ui/abrirSecao.ts';
-import { CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/classes.ts';
-import { Divisa } from '../../ui/SecaoRecolhivel.tsx';
+import { EVENTO_ABRIR_SECAO } from '../../ui/controles/abrirSecao.ts';
+import { CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/controles/classes.ts';
+import { Divisa } from '../../ui/controles/SecaoRecolhivel.tsx';
 import { useMidiaCorresponde } from './midiaCorresponde.ts';
 import {
   guardarAberturaDoMais,

@@ -3,10 +3,10 @@ import { useId, useState } from 'react';
 import { consultaDosModulos } from '../../account/perfil/consultasDoPerfil.ts';
 import { plataformaAtual } from '../../data/api.ts';
 import { registrarEvento } from '../../data/eventos.ts';
-import { LinkDoApp, useNavegacao } from '../../frame/navegacaoDoApp.tsx';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE, EFEITO_DE_TOQUE } from '../../ui/classes.ts';
-import { Etiqueta } from '../../ui/Etiqueta.tsx';
+import { LinkDoApp, useNavegacao } from '../../frame/rotas/navegacaoDoApp.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE, EFEITO_DE_TOQUE } from '../../ui/controles/classes.ts';
+import { Etiqueta } from '../../ui/controles/Etiqueta.tsx';
 import { consultaDosPontos } from '../consultasDosPontos.ts';
 import { focarCampoDoRegistro } from '../registro.ts';
 import {

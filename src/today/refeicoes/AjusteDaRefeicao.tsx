@@ -1,12 +1,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useId, useState, type FormEvent } from 'react';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
-import { avisos } from '../../frame/avisos.ts';
-import { AreaDeTexto } from '../../ui/AreaDeTexto.tsx';
-import { Botao } from '../../ui/Botao.tsx';
-import { CampoDeTexto } from '../../ui/CampoDeTexto.tsx';
-import { CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/classes.ts';
-import { ROTULO_SALVANDO } from '../../ui/textos.ts';
+import { avisos } from '../../frame/avisos/avisos.ts';
+import { AreaDeTexto } from '../../ui/controles/AreaDeTexto.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CampoDeTexto } from '../../ui/controles/CampoDeTexto.tsx';
+import { CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/controles/classes.ts';
+import { ROTULO_SALVANDO } from '../../ui/controles/textos.ts';
 import { ajustarRefeicao } from './consultasDasRefeicoes.ts';
 import { ItensDaEstimativa } from './ItensDaEstimativa.tsx';
 import { camposDaRefeicao, itensDoAjuste, MAX_LETRAS_DO_NOME_DA_REFEICAO, validarCamposDaRefeicao, validarNomeComItens } from './regrasDaRefeicao.ts';

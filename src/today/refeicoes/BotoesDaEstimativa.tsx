@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { CartaoDaIaDesligada } from '../../account/consentimento/CartaoDaIaDesligada.tsx';
 import { useIaDesligada } from '../../account/consentimento/consultasDoConsentimento.ts';
 import { NotaDeEnvioAIa } from '../../account/consentimento/NotaDeEnvioAIa.tsx';
-import { Botao } from '../../ui/Botao.tsx';
-import { BotaoDeArquivo } from '../../ui/BotaoDeArquivo.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { BotaoDeArquivo } from '../../ui/controles/BotaoDeArquivo.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import { rotuloDoBotaoDeTexto } from './regrasDaEstimativa.ts';
 import { TEXTOS_DA_ESTIMATIVA as T } from './textosDasRefeicoes.ts';
 

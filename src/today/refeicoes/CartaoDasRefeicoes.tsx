@@ -3,15 +3,15 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useEstadoDaTela } from '../../data/estadoDaTela.ts';
 import { refeicaoOtimista } from '../../data/mudancasOtimistas.ts';
 import { useGravacaoDoDia } from '../../data/registroComDesfazer.ts';
-import { PortalDaFolhaDeRegistro } from '../../frame/FolhaDeRegistro.tsx';
-import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
-import { agendarPrecarga } from '../../frame/precarga.tsx';
-import { BarraDeMeta } from '../../ui/BarraDeMeta.tsx';
-import { Botao } from '../../ui/Botao.tsx';
-import { BotaoDoSelo } from '../../ui/BotaoDoSelo.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE } from '../../ui/classes.ts';
-import { useFocoDeVolta } from '../../ui/focoDeVolta.ts';
-import { SecaoRecolhivel } from '../../ui/SecaoRecolhivel.tsx';
+import { PortalDaFolhaDeRegistro } from '../../frame/camadas/FolhaDeRegistro.tsx';
+import { LinkDoApp } from '../../frame/rotas/navegacaoDoApp.tsx';
+import { agendarPrecarga } from '../../frame/rotas/precarga.tsx';
+import { BarraDeMeta } from '../../ui/indicadores/BarraDeMeta.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { BotaoDoSelo } from '../../ui/indicadores/BotaoDoSelo.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE } from '../../ui/controles/classes.ts';
+import { useFocoDeVolta } from '../../ui/comportamento/focoDeVolta.ts';
+import { SecaoRecolhivel } from '../../ui/controles/SecaoRecolhivel.tsx';
 import { apagarRefeicao, consultaDasFavoritas, enviarNovaRefeicao, idDaRefeicaoCriada, type RespostaDaNovaRefeicao } from './consultasDasRefeicoes.ts';
 import { BlocoDaMetaDoDia } from '../../professional/plano/BlocoDaMetaDoDia.tsx';
 import { lerMetaDoDia, lerPlanoAlimentarDoDia } from '../../professional/plano/diaDoPlano.ts';
@@ -42,7 +42,7 @@ import {
 import { TEXTOS_DO_CARTAO_DAS_REFEICOES as T, TEXTOS_DO_FORMULARIO_DA_REFEICAO as TF } from './textosDasRefeicoes.ts';
 import type { RespostaDeHoje } from '../tiposDoDia.ts';
 import type { DiaDasRefeicoes, FavoritaDaRefeicao, NovaRefeicao, RefeicaoDoDia } from './tiposDasRefeicoes.ts';
-import type { SelosDaSecao } from '../../ui/selos.ts';
+import type { SelosDaSecao } from '../../ui/indicadores/selos.ts';
 
 export type PropsDeCartaoDasRefeicoes = { r: RespostaDeHoje };
 

@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { Botao } from '../../ui/Botao.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
 import { CampoDoDia } from '../CampoDoDia.tsx';
 import { rotuloDoDia } from '../diaDoRegistro.ts';
 import { TEXTOS_DA_ESCOLHA_DO_DIA } from './textosDasRefeicoes.ts';

@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
-import { Botao } from '../../ui/Botao.tsx';
-import { CampoDeTexto } from '../../ui/CampoDeTexto.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/classes.ts';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CampoDeTexto } from '../../ui/controles/CampoDeTexto.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/controles/classes.ts';
 import { ajudaDoTipo, checarNovoTipo, MAX_LETRAS_DO_TIPO, opcoesDeTipo, rotuloDeApagarTipo } from './regrasDoTipoDeRefeicao.ts';
 import { TEXTOS_DO_TIPO_DE_REFEICAO as T } from './textosDasRefeicoes.ts';
 import type { TipoDeRefeicao, TipoProprio } from './tiposDasRefeicoes.ts';

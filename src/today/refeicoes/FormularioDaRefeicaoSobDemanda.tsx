@@ -1,5 +1,5 @@
-import { pecaSobDemanda } from '../../frame/pecaSobDemanda.tsx';
-import { ErroDeCarregamento } from '../../ui/ErroDeCarregamento.tsx';
+import { pecaSobDemanda } from '../../frame/rotas/pecaSobDemanda.tsx';
+import { ErroDeCarregamento } from '../../ui/controles/ErroDeCarregamento.tsx';
 import { TEXTOS_DO_FORMULARIO_DA_REFEICAO as T } from './textosDasRefeicoes.ts';
 
 /**

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { CampoDeTexto } from '../../ui/CampoDeTexto.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/classes.ts';
+import { CampoDeTexto } from '../../ui/controles/CampoDeTexto.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/controles/classes.ts';
 import { ajudaDosItens, linhaDoAlimento, linhaDoTotalDosItens, rotuloDoBotaoDePorcao } from './regrasDaEstimativa.ts';
 import { comFator, comGramas, gramasDaPorcao, PORCOES } from './regrasDaRefeicao.ts';
 import { rotuloDasGramas, TEXTOS_DA_ESTIMATIVA as T } from './textosDasRefeicoes.ts';

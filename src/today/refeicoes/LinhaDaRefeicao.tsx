@@ -4,11 +4,11 @@ import { apagarComDesfazer, apagarERecarregar } from '../../data/apagarComDesfaz
 import { recarregarDepoisDe } from '../../data/consultas.ts';
 import { ehIdOtimista, useGravacaoDoDia } from '../../data/registroComDesfazer.ts';
 import { chaveDoApagamento, TEXTO_SALVANDO } from '../../data/textosDosRegistros.ts';
-import { avisos } from '../../frame/avisos.ts';
-import { BotaoDoSelo } from '../../ui/BotaoDoSelo.tsx';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/classes.ts';
-import type { Selo } from '../../ui/selos.ts';
+import { avisos } from '../../frame/avisos/avisos.ts';
+import { BotaoDoSelo } from '../../ui/indicadores/BotaoDoSelo.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/controles/classes.ts';
+import type { Selo } from '../../ui/indicadores/selos.ts';
 import { AjusteDaRefeicao } from './AjusteDaRefeicao.tsx';
 import {
   apagarFavorita,

@@ -1,6 +1,6 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { EFEITO_DE_TOQUE } from '../../ui/classes.ts';
-import { useEntradaESaida } from '../../ui/entradaESaida.ts';
+import { EFEITO_DE_TOQUE } from '../../ui/controles/classes.ts';
+import { useEntradaESaida } from '../../ui/comportamento/entradaESaida.ts';
 import { rotuloDeMaisAcoes } from './regrasDoCartaoDasRefeicoes.ts';
 import { SIMBOLO_DE_MAIS_ACOES } from './textosDasRefeicoes.ts';
 

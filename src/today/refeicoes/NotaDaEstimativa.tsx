@@ -1,5 +1,5 @@
 import { LinkDaFonte } from '../../content/fontes/LinkDaFonte.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import { notaDaEstimativa } from './regrasDaEstimativa.ts';
 import type { EstimativaDaRefeicao } from './tiposDasRefeicoes.ts';
 

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apagamentos } from '../../data/apagamentos.ts';
-import { avisos } from '../../frame/avisos.ts';
+import { avisos } from '../../frame/avisos/avisos.ts';
 import { respostaJson } from '../../testes/apiFalsa.ts';
 import { abrirListaDeRefeicoes, fecharListaDeRefeicoes } from './listaDeSuasRefeicoes.ts';
 import { formularioDeTeste, montarComBarra, postsDe, servidorDaRepeticao } from './repeticaoDeTeste.tsx';

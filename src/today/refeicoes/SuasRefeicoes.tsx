@@ -1,12 +1,12 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent as EventoDeTecla } from 'react';
 import { createPortal } from 'react-dom';
 import { useItensOcultos } from '../../data/apagamentos.ts';
-import { useAvisoAtual } from '../../frame/BarraDeAvisos.tsx';
-import { abrirCamada } from '../../frame/camadas.ts';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DA_ENTRADA, CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/classes.ts';
-import { diaDeHoje } from '../../ui/formatacao.ts';
-import { Mensagem } from '../../ui/Mensagem.tsx';
+import { useAvisoAtual } from '../../frame/avisos/BarraDeAvisos.tsx';
+import { abrirCamada } from '../../frame/camadas/camadas.ts';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DA_ENTRADA, CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/controles/classes.ts';
+import { diaDeHoje } from '../../ui/formatacao/formatacao.ts';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { useFavoritas, useGestaoDasFavoritas, useRecentes, useRepeticoes } from './consultasDaRepeticao.ts';
 import { useFormularioParaRepetir } from './contextoDoFormularioDaRefeicao.ts';
 import { quandoDoRegistro } from '../diaDoRegistro.ts';

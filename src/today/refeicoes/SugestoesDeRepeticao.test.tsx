@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { avisos } from '../../frame/avisos.ts';
+import { avisos } from '../../frame/avisos/avisos.ts';
 import { respostaJson } from '../../testes/apiFalsa.ts';
 import { fecharListaDeRefeicoes } from './listaDeSuasRefeicoes.ts';
 import { formularioDeTeste, montarComBarra, postsDe, servidorDaRepeticao } from './repeticaoDeTeste.tsx';

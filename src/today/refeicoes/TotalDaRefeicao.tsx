@@ -1,5 +1,5 @@
 import { useContext, type ReactNode } from 'react';
-import { DentroDaFolha } from '../../frame/dentroDaFolha.ts';
+import { DentroDaFolha } from '../../frame/camadas/dentroDaFolha.ts';
 import { linhaDoTotalEstimado } from './regrasDaEstimativa.ts';
 import type { NumerosEmTexto } from './tiposDasRefeicoes.ts';
 

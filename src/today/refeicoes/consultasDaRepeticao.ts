@@ -3,7 +3,7 @@ import { api } from '../../data/api.ts';
 import { apagarComDesfazer } from '../../data/apagarComDesfazer.ts';
 import { pedidoDaApi, recarregarDepoisDe } from '../../data/consultas.ts';
 import { DURACAO_DO_DESFAZER, useGravacaoDoDia, useMutacaoUnica } from '../../data/registroComDesfazer.ts';
-import { avisos as avisosDoApp, type QuadroDeAvisos } from '../../frame/avisos.ts';
+import { avisos as avisosDoApp, type QuadroDeAvisos } from '../../frame/avisos/avisos.ts';
 import { apagarFavorita, CHAVE_DAS_FAVORITAS, consultaDasFavoritas, favoritarRefeicao } from './consultasDasRefeicoes.ts';
 import { idsRepetidos, textoDaRepeticao } from './regrasDaRepeticao.ts';
 import { TEXTOS_DA_REPETICAO } from './textosDasRefeicoes.ts';

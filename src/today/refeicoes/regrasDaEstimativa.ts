@@ -5,8 +5,8 @@
  */
 
 import { ehObjetoDaResposta, numeroEntre, textoCheio } from '../../data/camposDaResposta.ts';
-import { contarPontosDeCodigo, cortarEmUnidades } from '../../ui/cortes';
-import { formatarNumero } from '../../ui/formatacao';
+import { contarPontosDeCodigo, cortarEmUnidades } from '../../ui/formatacao/cortes';
+import { formatarNumero } from '../../ui/formatacao/formatacao';
 import { gramasDaPorcao, rotuloDaPorcao, totaisDosItens } from './regrasDaRefeicao';
 import { TEXTOS_DA_ESTIMATIVA } from './textosDasRefeicoes';
 import type {

@@ -3,7 +3,7 @@
  * adjust form, the body of a new meal, and the small changes of the form's kept state.
  */
 
-import { arredondarMetadeParaCima, lerNumeroDecimal } from '../../ui/formatacao';
+import { arredondarMetadeParaCima, lerNumeroDecimal } from '../../ui/formatacao/formatacao';
 import { ERROS_DA_REFEICAO } from './textosDasRefeicoes';
 import { tipoEscolhido, tipoPadraoDoRegistro } from './regrasDoTipoDeRefeicao';
 import type {

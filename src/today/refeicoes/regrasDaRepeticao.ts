@@ -3,8 +3,8 @@
  * favourites and recent meals, and the requests and notices of a repeat.
  */
 
-import { contarPontosDeCodigo, cortarEmPontosDeCodigo, cortarEmUnidades } from '../../ui/cortes';
-import { diaCurto, formatarNumero, normalizarTexto, somarDias } from '../../ui/formatacao';
+import { contarPontosDeCodigo, cortarEmPontosDeCodigo, cortarEmUnidades } from '../../ui/formatacao/cortes';
+import { diaCurto, formatarNumero, normalizarTexto, somarDias } from '../../ui/formatacao/formatacao';
 import { camposDoErro } from './leituraDoErro';
 import { ehTipoPadrao, nomeDoTipoDeRefeicao } from './regrasDoTipoDeRefeicao';
 import { rotuloDaPorcao } from './regrasDaRefeicao';

@@ -3,8 +3,8 @@
  * day's meals, each row's detail and menu, and the favourite a meal matches.
  */
 
-import { formatarNumero, listaComE } from '../../ui/formatacao';
-import { selosDaSecao, type SelosDaSecao } from '../../ui/selos';
+import { formatarNumero, listaComE } from '../../ui/formatacao/formatacao';
+import { selosDaSecao, type SelosDaSecao } from '../../ui/indicadores/selos';
 import { camposDoErro } from './leituraDoErro';
 import { limitarFator } from './regrasDaRefeicao';
 import { favoritaPeloNome } from './regrasDaRepeticao';

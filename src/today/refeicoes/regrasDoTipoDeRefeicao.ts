@@ -1,7 +1,7 @@
 /** Meal types: the four built-in ones, the user's own, and the type the clock suggests. */
 
-import { contarPontosDeCodigo } from '../../ui/cortes';
-import { normalizarTexto } from '../../ui/formatacao';
+import { contarPontosDeCodigo } from '../../ui/formatacao/cortes';
+import { normalizarTexto } from '../../ui/formatacao/formatacao';
 import { camposDoErro } from './leituraDoErro';
 import { ERROS_DO_NOME_DO_TIPO, TEXTOS_DO_TIPO_DE_REFEICAO } from './textosDasRefeicoes';
 import type {

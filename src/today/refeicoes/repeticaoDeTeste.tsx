@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { useAvisoAtual, BarraDeAvisos } from '../../frame/BarraDeAvisos.tsx';
+import { useAvisoAtual, BarraDeAvisos } from '../../frame/avisos/BarraDeAvisos.tsx';
 import { apiFalsa, respostaJson, type PedidoFalso } from '../../testes/apiFalsa.ts';
 import { ContextoDoFormularioDaRefeicao, type FormularioDaRefeicaoParaRepetir } from './contextoDoFormularioDaRefeicao.ts';
 

@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
 import { useDadosDeHoje } from '../../data/consultas.ts';
 import { ehFalhaDeRede } from '../../data/erroDaApi.ts';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/classes.ts';
-import { diaDeHoje } from '../../ui/formatacao.ts';
-import { Mensagem } from '../../ui/Mensagem.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/controles/classes.ts';
+import { diaDeHoje } from '../../ui/formatacao/formatacao.ts';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { AguaNoMenu } from '../agua/AguaNoMenu.tsx';
 import { lerRespostaDeHoje } from '../lerRespostaDeHoje.ts';
 import { ENTRADA_EM_FOCO, entradasDoRegistro, type TipoPeloEndereco } from '../registro.ts';

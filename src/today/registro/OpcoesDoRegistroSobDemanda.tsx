@@ -1,8 +1,8 @@
 import { useEffect, useRef, type Ref } from 'react';
 import { useOnlineAgora } from '../../data/conexaoAoVivo.ts';
-import { pecaSobDemanda } from '../../frame/pecaSobDemanda.tsx';
-import { Botao } from '../../ui/Botao.tsx';
-import { Mensagem } from '../../ui/Mensagem.tsx';
+import { pecaSobDemanda } from '../../frame/rotas/pecaSobDemanda.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { TEXTOS_DO_REGISTRO as T } from '../textosDoRegistro.ts';
 
 /** The menu's wait has the shape of the options' own: a disabled entry, or the failure and a retry. */

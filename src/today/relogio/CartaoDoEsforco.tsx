@@ -1,10 +1,10 @@
 import { LinkDaFonte } from '../../content/fontes/LinkDaFonte.tsx';
-import { BotaoDoSelo } from '../../ui/BotaoDoSelo.tsx';
-import { Etiqueta } from '../../ui/Etiqueta.tsx';
-import { Explicacao } from '../../ui/Explicacao.tsx';
-import { Numero, TextoDeApoio } from '../../ui/Numero.tsx';
-import { Regua } from '../../ui/Regua.tsx';
-import { Secao } from '../../ui/Secao.tsx';
+import { BotaoDoSelo } from '../../ui/indicadores/BotaoDoSelo.tsx';
+import { Etiqueta } from '../../ui/controles/Etiqueta.tsx';
+import { Explicacao } from '../../ui/controles/Explicacao.tsx';
+import { Numero, TextoDeApoio } from '../../ui/indicadores/Numero.tsx';
+import { Regua } from '../../ui/indicadores/Regua.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
 import { conteudoDoEsforco } from './regrasDoRelogio.ts';
 import { TEXTOS_DO_ESFORCO as T } from './textosDoRelogio.ts';
 import type { DadosDoRelogio, Selo } from '../tiposDoDia.ts';

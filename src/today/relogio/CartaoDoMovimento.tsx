@@ -1,8 +1,8 @@
-import { BotaoDoSelo } from '../../ui/BotaoDoSelo.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { ItemDeMedida } from '../../ui/ItemDeMedida.tsx';
-import { ListaDeNumeros } from '../../ui/ListaDeNumeros.tsx';
-import { Secao } from '../../ui/Secao.tsx';
+import { BotaoDoSelo } from '../../ui/indicadores/BotaoDoSelo.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { ItemDeMedida } from '../../ui/indicadores/ItemDeMedida.tsx';
+import { ListaDeNumeros } from '../../ui/indicadores/ListaDeNumeros.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
 import { itensDoMovimento } from './regrasDoRelogio.ts';
 import { TEXTOS_DO_MOVIMENTO as T } from './textosDoRelogio.ts';
 import type { DadosDoRelogio, Selo } from '../tiposDoDia.ts';

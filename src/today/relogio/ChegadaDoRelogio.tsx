@@ -1,4 +1,4 @@
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import { conteudoDaChegada } from './regrasDoRelogio.ts';
 import { TEXTOS_DA_CHEGADA as T } from './textosDoRelogio.ts';
 import type { ChegadaAndroid } from '../tiposDoDia.ts';

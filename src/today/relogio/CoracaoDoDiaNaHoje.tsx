@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { Suspense } from 'react';
-import { Secao } from '../../ui/Secao.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
 import { useContarVistaDoCoracao } from './contarVistaDoCoracao.ts';
 import { GraficoDoCoracaoSobDemanda } from './GraficoDoCoracaoSobDemanda.tsx';
 import { dadosDoCoracaoDoDia } from '../consultasDoRelogioEHabitos.ts';

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { Suspense, useState } from 'react';
-import { CampoDeEscolha } from '../../ui/CampoDeEscolha.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { diaCurto } from '../../ui/formatacao.ts';
-import { Secao } from '../../ui/Secao.tsx';
+import { CampoDeEscolha } from '../../ui/controles/CampoDeEscolha.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { diaCurto } from '../../ui/formatacao/formatacao.ts';
+import { Secao } from '../../ui/controles/Secao.tsx';
 import { dadosDoCoracaoDoDia } from '../consultasDoRelogioEHabitos.ts';
 import { useContarVistaDoCoracao } from './contarVistaDoCoracao.ts';
 import { GraficoDoCoracaoSobDemanda } from './GraficoDoCoracaoSobDemanda.tsx';

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { LinkDaFonte } from '../../content/fontes/LinkDaFonte.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { Numero, TextoDeApoio } from '../../ui/Numero.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { Numero, TextoDeApoio } from '../../ui/indicadores/Numero.tsx';
 import {
   barrasDoCoracao,
   descricaoDoCoracao,

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { cargaQueEsperaAConexao } from '../../frame/cargaQueEsperaAConexao.ts';
+import { cargaQueEsperaAConexao } from '../../frame/rotas/cargaQueEsperaAConexao.ts';
 
 /** The curve's drawing arrives as its own module, once there is a curve to draw, on Today and in History alike. */
 export const GraficoDoCoracaoSobDemanda = lazy(

@@ -1,5 +1,5 @@
-import { BotaoDoSelo } from '../../ui/BotaoDoSelo.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { BotaoDoSelo } from '../../ui/indicadores/BotaoDoSelo.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import { linhaDoGastoMedido } from './regrasDoRelogio.ts';
 import type { DadosDoRelogio, Selo } from '../tiposDoDia.ts';
 

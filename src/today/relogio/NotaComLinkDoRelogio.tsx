@@ -1,5 +1,5 @@
-import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE } from '../../ui/classes.ts';
+import { LinkDoApp } from '../../frame/rotas/navegacaoDoApp.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE } from '../../ui/controles/classes.ts';
 import { CAMINHO_DO_RELOGIO } from './regrasDoRelogio.ts';
 
 /** A line of Today about the watch, ending in the link to the watch screen. */

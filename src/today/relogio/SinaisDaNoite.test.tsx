@@ -2,7 +2,7 @@ import { act, render as renderSemRota, screen } from '@testing-library/react';
 import { MemoryRouter } from 'react-router';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { abrirSecao } from '../../ui/abrirSecao.ts';
+import { abrirSecao } from '../../ui/controles/abrirSecao.ts';
 import { SinaisDaNoite } from './SinaisDaNoite.tsx';
 import type { DadosDoRelogio } from '../tiposDoDia.ts';
 

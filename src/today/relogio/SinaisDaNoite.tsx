@@ -1,6 +1,6 @@
 import { useEffect, useId, useState } from 'react';
-import { EVENTO_ABRIR_SECAO, pedidoDaSecao } from '../../ui/abrirSecao.ts';
-import { CLASSE_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/classes.ts';
+import { EVENTO_ABRIR_SECAO, pedidoDaSecao } from '../../ui/controles/abrirSecao.ts';
+import { CLASSE_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/controles/classes.ts';
 import { cabecalhoDosSinais } from './regrasDoRelogio.ts';
 import { SinaisDaNoiteAbertos } from './SinaisDaNoiteAbertos.tsx';
 import { TEXTOS_DOS_SINAIS as T } from './textosDoRelogio.ts';

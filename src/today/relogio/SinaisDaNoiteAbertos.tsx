@@ -1,11 +1,11 @@
 import { LinkDaFonte } from '../../content/fontes/LinkDaFonte.tsx';
-import { Botao } from '../../ui/Botao.tsx';
-import { BotaoDoSelo } from '../../ui/BotaoDoSelo.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { Etiqueta } from '../../ui/Etiqueta.tsx';
-import { Explicacao } from '../../ui/Explicacao.tsx';
-import { Numero, TextoDeApoio } from '../../ui/Numero.tsx';
-import { Secao } from '../../ui/Secao.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { BotaoDoSelo } from '../../ui/indicadores/BotaoDoSelo.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { Etiqueta } from '../../ui/controles/Etiqueta.tsx';
+import { Explicacao } from '../../ui/controles/Explicacao.tsx';
+import { Numero, TextoDeApoio } from '../../ui/indicadores/Numero.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
 import type { ConteudoDaFaixaDoHabitual } from '../checkin/explicacoesDaRecuperacao.ts';
 import { explicacaoDasLeiturasDiferentes, fraseDosSinais, itensDosSinais, selosDosSinais, type ItemDoSinal } from './regrasDoRelogio.ts';
 import { TEXTOS_DOS_SINAIS as T } from './textosDoRelogio.ts';

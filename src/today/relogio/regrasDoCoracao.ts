@@ -4,7 +4,7 @@
  * The server builds the curve; these rules only place what it sent.
  */
 import type { EventoDeUso } from '../../data/eventos';
-import { inteiroEmTexto } from '../../ui/formatacao';
+import { inteiroEmTexto } from '../../ui/formatacao/formatacao';
 import { ehDiaDoCalendario } from '../ciclo/regrasDoCiclo';
 import { EXPLICACAO_DO_CORACAO, NOMES_DAS_ZONAS, TEXTOS_DO_CORACAO } from './textosDoRelogio';
 

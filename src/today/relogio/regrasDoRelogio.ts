@@ -4,9 +4,9 @@
  * the Android notes. The server sends every number, band and verdict; these rules only choose
  * what is shown and build the sentences.
  */
-import { comUmaCasa, diaCurto, formatarNumero, inteiroEmTexto, listaComE } from '../../ui/formatacao';
-import { selosDaSecao, type Selo, type SelosDaSecao } from '../../ui/selos';
-import type { Tom } from '../../ui/tons';
+import { comUmaCasa, diaCurto, formatarNumero, inteiroEmTexto, listaComE } from '../../ui/formatacao/formatacao';
+import { selosDaSecao, type Selo, type SelosDaSecao } from '../../ui/indicadores/selos';
+import type { Tom } from '../../ui/indicadores/tons';
 import {
   avisoDeBaixaComVfcNormal,
   conteudoDaFaixaDoHabitual,

@@ -3,7 +3,7 @@
  * the Android notes) and of the heart-of-the-day curve. Sentences that take a number are built in
  * regrasDoRelogio.ts and regrasDoCoracao.ts from the pieces kept here.
  */
-import type { Tom } from '../../ui/tons';
+import type { Tom } from '../../ui/indicadores/tons';
 import type { ChaveDoSinal, LeituraQueChega, LeituraQueFalta, SituacaoDoEsforco } from '../tiposDoDia';
 
 // Night signals

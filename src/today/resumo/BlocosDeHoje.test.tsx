@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
-import { EVENTO_ABRIR_SECAO } from '../../ui/abrirSecao.ts';
+import { EVENTO_ABRIR_SECAO } from '../../ui/controles/abrirSecao.ts';
 import { BlocosDeHoje, BotaoDoBloco } from './BlocosDeHoje.tsx';
 import { montarNaHoje } from '../montagemDeTeste.tsx';
 import { respostaDeHojeDeTeste } from '../respostaDeHojeDeTeste.ts';

@@ -1,8 +1,8 @@
 import { LinkDaFonte } from '../../content/fontes/LinkDaFonte.tsx';
-import { abrirSecao } from '../../ui/abrirSecao.ts';
-import { EFEITO_DE_TOQUE } from '../../ui/classes.ts';
-import { arredondarMetadeParaCima } from '../../ui/formatacao.ts';
-import { CLASSES_DOS_TONS, CORES_DOS_TONS } from '../../ui/tons.ts';
+import { abrirSecao } from '../../ui/controles/abrirSecao.ts';
+import { EFEITO_DE_TOQUE } from '../../ui/controles/classes.ts';
+import { arredondarMetadeParaCima } from '../../ui/formatacao/formatacao.ts';
+import { CLASSES_DOS_TONS, CORES_DOS_TONS } from '../../ui/indicadores/tons.ts';
 import { useDadosDoAlto } from './dadosDoAlto.ts';
 import { BLOCOS_QUE_ABREM, blocosDoDia, nomeDoBotaoDoBloco, type BlocoDoDia } from './regrasDoResumo.ts';
 import { rolarAteOElemento } from './rolarAteOElemento.ts';

@@ -1,5 +1,5 @@
-import { useNavegacao } from '../../frame/navegacaoDoApp.tsx';
-import { Botao } from '../../ui/Botao.tsx';
+import { useNavegacao } from '../../frame/rotas/navegacaoDoApp.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
 import { irParaOProximoPasso, type PassoDoDia } from './regrasDosPrimeirosPassos.ts';
 
 export type PropsDeBotaoDoProximoPasso = {

@@ -1,7 +1,7 @@
 import { FormularioCurtoDoPerfil } from '../../account/perfil/FormularioCurtoDoPerfil.tsx';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { Secao } from '../../ui/Secao.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { Secao } from '../../ui/controles/Secao.tsx';
 import { fraseDoQueFaltaNoPerfil } from './regrasDosPrimeirosPassos.ts';
 import { TEXTOS_DO_CARTAO_DO_PERFIL as T } from './textosDoCartaoDoPerfil.ts';
 

@@ -1,6 +1,6 @@
-import { useNavegacao } from '../../frame/navegacaoDoApp.tsx';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_CARTAO } from '../../ui/classes.ts';
+import { useNavegacao } from '../../frame/rotas/navegacaoDoApp.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_CARTAO } from '../../ui/controles/classes.ts';
 import { destinoDoConvite, ROTULOS_DOS_CONVITES } from './regrasDosPrimeirosPassos.ts';
 import { TEXTOS_DOS_RESUMOS as T } from './textosDosResumos.ts';
 import type { ProximaAcao } from '../tiposDoDia.ts';

@@ -1,8 +1,8 @@
 import { useId } from 'react';
 import { FormularioCurtoDoPerfil } from '../../account/perfil/FormularioCurtoDoPerfil.tsx';
 import { lerPerfil } from '../../account/tiposDoPerfil.ts';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_CARTAO } from '../../ui/classes.ts';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_CARTAO } from '../../ui/controles/classes.ts';
 import { DESTINO_COMPLETAR_PERFIL, TEXTOS_DOS_PRIMEIROS_PASSOS, type PassoDoPrimeiroCartao } from './regrasDosPrimeirosPassos.ts';
 import { TEXTOS_DOS_RESUMOS as T } from './textosDosResumos.ts';
 import type { RespostaDeHoje } from '../tiposDoDia.ts';

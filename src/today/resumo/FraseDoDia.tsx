@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { LinkDaFonte } from '../../content/fontes/LinkDaFonte.tsx';
-import { CLASSE_DO_CARTAO } from '../../ui/classes.ts';
+import { CLASSE_DO_CARTAO } from '../../ui/controles/classes.ts';
 import { useDadosDoAlto } from './dadosDoAlto.ts';
 import { entradaDaFraseDoDia, fraseDoDia } from './regrasDoResumo.ts';
 import { TEXTOS_DOS_RESUMOS as T } from './textosDosResumos.ts';

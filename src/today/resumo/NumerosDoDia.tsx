@@ -1,4 +1,4 @@
-import { CartaoDeNumero } from '../../ui/CartaoDeNumero.tsx';
+import { CartaoDeNumero } from '../../ui/indicadores/CartaoDeNumero.tsx';
 import { AtualizandoODia } from '../AtualizandoODia.tsx';
 import { numerosDoDia } from './regrasDoResumo.ts';
 import type { RespostaDeHoje } from '../tiposDoDia.ts';

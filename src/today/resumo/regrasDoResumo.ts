@@ -2,8 +2,8 @@
  * The three summaries of the day: the sentence of the day, the summary tiles and the numbers of
  * the day. None of them computes a score; they put the server's numbers into words.
  */
-import { arredondarMetadeParaCima, comUmaCasa, formatarNumero, horasEMinutos, numeroComCasas } from '../../ui/formatacao';
-import { formatarRecuperacaoEstimada } from '../../ui/recuperacaoEstimada.ts';
+import { arredondarMetadeParaCima, comUmaCasa, formatarNumero, horasEMinutos, numeroComCasas } from '../../ui/formatacao/formatacao';
+import { formatarRecuperacaoEstimada } from '../../ui/formatacao/recuperacaoEstimada.ts';
 import { necessidadeDeSono } from '../sono/necessidadeDeSono';
 import type { EstadoDoModoDescanso } from '../descanso/regrasDoModoDescanso';
 import {

@@ -4,7 +4,7 @@
  * give way to each other: the next action hides while a first step is offered, and the
  * next-step button hides while the next action shows.
  */
-import { listaComE } from '../../ui/formatacao';
+import { listaComE } from '../../ui/formatacao/formatacao';
 import type { RespostaDeHoje, TipoDaProximaAcao } from '../tiposDoDia';
 
 // First steps

@@ -1,14 +1,14 @@
 import { useId, useState, type FormEvent } from 'react';
 import { LinkDaFonte } from '../../content/fontes/LinkDaFonte.tsx';
-import { Botao } from '../../ui/Botao.tsx';
-import { CampoDeTexto } from '../../ui/CampoDeTexto.tsx';
-import { CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/classes.ts';
-import { Explicacao } from '../../ui/Explicacao.tsx';
-import { formatarHoras } from '../../ui/formatacao.ts';
-import { Mensagem } from '../../ui/Mensagem.tsx';
-import { Numero } from '../../ui/Numero.tsx';
-import { Secao } from '../../ui/Secao.tsx';
-import { SecaoRecolhivel } from '../../ui/SecaoRecolhivel.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CampoDeTexto } from '../../ui/controles/CampoDeTexto.tsx';
+import { CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/controles/classes.ts';
+import { Explicacao } from '../../ui/controles/Explicacao.tsx';
+import { formatarHoras } from '../../ui/formatacao/formatacao.ts';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
+import { Numero } from '../../ui/indicadores/Numero.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
+import { SecaoRecolhivel } from '../../ui/controles/SecaoRecolhivel.tsx';
 import { useGravacaoDoAcordar, usePlanoDeSono } from '../consultasDaAguaEDoSono.ts';
 import {
   CORPO_DO_HORARIO_DE_COSTUME,

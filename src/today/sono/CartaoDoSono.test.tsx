@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { SecoesAbertas } from '../../ui/SecoesAbertas.tsx';
+import { SecoesAbertas } from '../../ui/controles/SecoesAbertas.tsx';
 import { montarNaHoje } from '../montagemDeTeste.tsx';
 import { respostaDeHojeDeTeste } from '../respostaDeHojeDeTeste.ts';
 import { cartaoDoDia } from '../tela/cartaoDoDia.tsx';

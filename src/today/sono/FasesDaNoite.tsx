@@ -1,4 +1,4 @@
-import { Numero } from '../../ui/Numero.tsx';
+import { Numero } from '../../ui/indicadores/Numero.tsx';
 import { fasesDaNoite } from './regrasDoSono.ts';
 import { TEXTOS_DO_SONO } from './textosDoSono.ts';
 import type { UltimaNoite } from '../tiposDaAguaEDoSono.ts';

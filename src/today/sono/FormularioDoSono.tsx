@@ -1,9 +1,9 @@
 import { useId, useState, type FormEvent } from 'react';
 import { rotuloDoBotaoDeSalvar } from '../../data/conexao.ts';
-import { BarraDeSalvar } from '../../frame/FolhaDeRegistro.tsx';
-import { Botao } from '../../ui/Botao.tsx';
-import { CampoDeTexto } from '../../ui/CampoDeTexto.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE, CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/classes.ts';
+import { BarraDeSalvar } from '../../frame/camadas/FolhaDeRegistro.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CampoDeTexto } from '../../ui/controles/CampoDeTexto.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE, CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/controles/classes.ts';
 import { LinhaDeErro } from '../pecasDoRegistro.tsx';
 import { medicoesAbertasDeInicio } from './regrasDoSono.ts';
 import { TEXTOS_DO_FORMULARIO_DO_SONO as T } from './textosDoSono.ts';

@@ -3,7 +3,7 @@ import { useId } from 'react';
 import { consultaDoPerfil } from '../../account/perfil/consultasDoPerfil.ts';
 import { opcoesDeSonoPelaIdade, PERGUNTA_DO_SONO } from '../../account/perfil/textosDoPerfil.ts';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
-import { CLASSE_DA_ENTRADA, CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/classes.ts';
+import { CLASSE_DA_ENTRADA, CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/controles/classes.ts';
 import { salvarNecessidadeDeSono } from '../consultasDaAguaEDoSono.ts';
 import { ajudaDaNecessidadeDeSono, TEXTOS_DO_SONO as T } from './textosDoSono.ts';
 

@@ -1,4 +1,4 @@
-import { Explicacao } from '../../ui/Explicacao.tsx';
+import { Explicacao } from '../../ui/controles/Explicacao.tsx';
 import { ultimasNoites } from './regrasDoSono.ts';
 import { TEXTOS_DO_SONO as T } from './textosDoSono.ts';
 import type { NoiteRegistrada } from '../tiposDaAguaEDoSono.ts';

@@ -3,7 +3,7 @@
  * The plan itself (goal, debt share, efficiency, bedtime) is worked out by the server.
  */
 
-import { arredondarMetadeParaCima, formatarHoras } from '../../ui/formatacao';
+import { arredondarMetadeParaCima, formatarHoras } from '../../ui/formatacao/formatacao';
 import { horarioValido } from '../lembretes/horariosDosLembretes';
 import { TEXTOS_DO_PLANO_DE_SONO } from './textosDoSono';
 import type { CorpoDoAcordar, PlanoDeSono, RespostaDoPlanoDeSono } from '../tiposDaAguaEDoSono';

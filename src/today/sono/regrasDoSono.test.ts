@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatarHoras } from '../../ui/formatacao';
+import { formatarHoras } from '../../ui/formatacao/formatacao';
 import { respostaDeHojeDeTeste } from '../respostaDeHojeDeTeste';
 import {
   avisoDeSubstituicaoDoSono,

@@ -5,8 +5,8 @@
  * thresholds and the form checks live here.
  */
 
-import { diaCurto, formatarHoras, horasDeSonoEntre, horasEMinutos, inteiroEmTexto, lerNumeroDecimal } from '../../ui/formatacao';
-import type { Tom } from '../../ui/tons';
+import { diaCurto, formatarHoras, horasDeSonoEntre, horasEMinutos, inteiroEmTexto, lerNumeroDecimal } from '../../ui/formatacao/formatacao';
+import type { Tom } from '../../ui/indicadores/tons';
 import { necessidadeDeSono } from './necessidadeDeSono';
 import { ERROS_DO_SONO, fraseDaDividaDeSono, TEXTOS_DO_FORMULARIO_DO_SONO, TEXTOS_DO_SONO } from './textosDoSono';
 import type {

@@ -1,6 +1,6 @@
 /** The fixed texts of the sleep card, the sleep form and tonight's sleep plan. */
 
-import { formatarHoras } from '../../ui/formatacao';
+import { formatarHoras } from '../../ui/formatacao/formatacao';
 import { necessidadeDeSono, necessidadeDeSonoEscolhida } from './necessidadeDeSono';
 import type { Perfil } from '../tiposDoDia';
 

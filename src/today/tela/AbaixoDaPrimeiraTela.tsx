@@ -1,5 +1,5 @@
 import { memo, Suspense, useEffect, type ReactNode } from 'react';
-import { avisarQueHojeFoiDesenhada } from '../../frame/depoisDaPrimeiraTela.ts';
+import { avisarQueHojeFoiDesenhada } from '../../frame/partida/depoisDaPrimeiraTela.ts';
 import { CartaoDosTreinosDoDia } from '../../training/treinos/CartaoDosTreinosDoDia.tsx';
 import { AguaNaHoje } from '../agua/AguaNaHoje.tsx';
 import { BalancoNaHoje } from '../balanco/BalancoNaHoje.tsx';

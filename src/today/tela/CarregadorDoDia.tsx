@@ -1,9 +1,9 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { pecaSobDemanda } from '../../frame/pecaSobDemanda.tsx';
+import { pecaSobDemanda } from '../../frame/rotas/pecaSobDemanda.tsx';
 import type { TreinoMontado } from '../../training/treinos/treinoMontado.ts';
-import { ErroDeCarregamento } from '../../ui/ErroDeCarregamento.tsx';
-import { Esqueleto } from '../../ui/Esqueleto.tsx';
-import { Mensagem } from '../../ui/Mensagem.tsx';
+import { ErroDeCarregamento } from '../../ui/controles/ErroDeCarregamento.tsx';
+import { Esqueleto } from '../../ui/controles/Esqueleto.tsx';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { TelaDeHoje } from './TelaDeHoje.tsx';
 import { TEXTOS_DE_HOJE as T } from './textosDeHoje.ts';
 import type { RespostaDeHoje } from '../tiposDoDia.ts';

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { cargaQueEsperaAConexao } from '../../frame/cargaQueEsperaAConexao.ts';
+import { cargaQueEsperaAConexao } from '../../frame/rotas/cargaQueEsperaAConexao.ts';
 
 /**
  * The points card arrives as its own module, after the screen; nothing stands in its place

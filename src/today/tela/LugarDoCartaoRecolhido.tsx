@@ -1,4 +1,4 @@
-import { CLASSE_DO_CARTAO } from '../../ui/classes.ts';
+import { CLASSE_DO_CARTAO } from '../../ui/controles/classes.ts';
 
 /**
  * The height of a folded card, kept empty while a card that loads late is on its way, so that

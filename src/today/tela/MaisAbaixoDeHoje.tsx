@@ -2,7 +2,7 @@ import { memo, Suspense } from 'react';
 import { ConviteDasSalvaguardas } from '../../account/salvaguardas/ConviteDasSalvaguardas.tsx';
 import { ResumoDaSemanaNaHoje } from '../../history/ResumoDaSemanaNaHoje.tsx';
 import { CartaoDaAtividadeDaSemana } from '../../training/plano/CartaoDaAtividadeDaSemana.tsx';
-import { SemPressa } from '../../ui/SemPressa.tsx';
+import { SemPressa } from '../../ui/comportamento/SemPressa.tsx';
 import { BalancoNaHoje } from '../balanco/BalancoNaHoje.tsx';
 import { CicloNaHoje } from '../ciclo/CicloNaHoje.tsx';
 import { DiarioDeHabitos } from '../habitos/DiarioDeHabitos.tsx';

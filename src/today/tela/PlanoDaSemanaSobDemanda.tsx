@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { cargaQueEsperaAConexao } from '../../frame/cargaQueEsperaAConexao.ts';
+import { cargaQueEsperaAConexao } from '../../frame/rotas/cargaQueEsperaAConexao.ts';
 
 /**
  * The week plan's card arrives as its own module, after the cards around it; nothing stands in its

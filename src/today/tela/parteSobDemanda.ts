@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useEffect, useState } from 'react';
-import { cargaQueEsperaAConexao } from '../../frame/cargaQueEsperaAConexao.ts';
+import { cargaQueEsperaAConexao } from '../../frame/rotas/cargaQueEsperaAConexao.ts';
 
 /**
  * A part of Today's screen that is a module of its own. Its load is shared by every use, a load cut

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { pecaSobDemanda } from '../../frame/pecaSobDemanda.tsx';
-import { Botao } from '../../ui/Botao.tsx';
-import { Mensagem } from '../../ui/Mensagem.tsx';
+import { pecaSobDemanda } from '../../frame/rotas/pecaSobDemanda.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { TEXTOS_DA_BIBLIOTECA as T } from '../exercicios/textosDaBiblioteca.ts';
 
 const FolhaSobDemanda = pecaSobDemanda(() => import('./FolhaDoComoFazer.tsx'), 'FolhaDoComoFazer', ({ falhou, tentarDeNovo }) =>

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { LinkDaFonte } from '../../content/fontes/LinkDaFonte.tsx';
 import { registrarEvento } from '../../data/eventos.ts';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { Mensagem } from '../../ui/Mensagem.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { TEXTOS_DA_BIBLIOTECA as T } from '../exercicios/textosDaBiblioteca.ts';
 import type { TextoDoComoFazer } from './textosDoComoFazer.ts';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { abrirCamada, camadasAbertas, ehEstadoDaCamada, haFolhaAberta } from '../../frame/camadas.ts';
+import { abrirCamada, camadasAbertas, ehEstadoDaCamada, haFolhaAberta } from '../../frame/camadas/camadas.ts';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
 import { BotaoComoFazer } from './BotaoComoFazer.tsx';
 import { FolhaDoComoFazer } from './FolhaDoComoFazer.tsx';

@@ -1,8 +1,8 @@
 import { useEffect, useId, useLayoutEffect, useRef, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
-import { abrirCamada, segurarAPaginaSobAFolha } from '../../frame/camadas.ts';
-import { prenderOTab } from '../../frame/focaveis.ts';
-import { Botao } from '../../ui/Botao.tsx';
+import { abrirCamada, segurarAPaginaSobAFolha } from '../../frame/camadas/camadas.ts';
+import { prenderOTab } from '../../frame/camadas/focaveis.ts';
+import { Botao } from '../../ui/controles/Botao.tsx';
 import { TEXTOS_DA_BIBLIOTECA as T } from '../exercicios/textosDaBiblioteca.ts';
 import { ComoFazerDoExercicio } from './ComoFazerDoExercicio.tsx';
 

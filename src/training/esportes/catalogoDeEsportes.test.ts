@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { normalizarTexto } from '../../ui/formatacao.ts';
+import { normalizarTexto } from '../../ui/formatacao/formatacao.ts';
 import {
   CATALOGO_DE_ESPORTES,
   TIPO_OUTRO,

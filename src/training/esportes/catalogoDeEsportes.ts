@@ -1,4 +1,4 @@
-import { normalizarTexto as normalizarNome } from '../../ui/formatacao.ts';
+import { normalizarTexto as normalizarNome } from '../../ui/formatacao/formatacao.ts';
 
 /**
  * The training types a workout can have: the 40 sports the app knows, or a free name typed under

@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { idDoUsuario, useSessaoAtual } from '../../data/sessao.ts';
-import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE } from '../../ui/classes.ts';
-import { diaDeHoje } from '../../ui/formatacao.ts';
-import { Mensagem } from '../../ui/Mensagem.tsx';
+import { LinkDoApp } from '../../frame/rotas/navegacaoDoApp.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE } from '../../ui/controles/classes.ts';
+import { diaDeHoje } from '../../ui/formatacao/formatacao.ts';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { armazenamentoLocal } from '../armazenamentoDosTreinos.ts';
 import { lerHistoricoDoExercicio } from '../sessao/historicoDoExercicio.ts';
 import { novaChave } from '../sessao/montagemDaSessao.ts';

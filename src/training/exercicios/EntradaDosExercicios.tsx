@@ -1,6 +1,6 @@
-import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
-import { classeDoBotao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { LinkDoApp } from '../../frame/rotas/navegacaoDoApp.tsx';
+import { classeDoBotao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import { TEXTOS_DA_BIBLIOTECA as T } from './textosDaBiblioteca.ts';
 
 /** The way into the exercise library, with what it offers said under it. */

@@ -6,7 +6,7 @@ import { MemoryRouter, Route, Routes } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { ContextoDaSessao } from '../../data/sessao.ts';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
-import { diaDeHoje } from '../../ui/formatacao.ts';
+import { diaDeHoje } from '../../ui/formatacao/formatacao.ts';
 import { lerRascunho } from '../sessao/rascunhoDaSessao.ts';
 import { ExercicioPagina } from './ExercicioPagina.tsx';
 

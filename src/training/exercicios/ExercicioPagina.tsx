@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { useLocation } from 'react-router';
-import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
-import { Tela } from '../../frame/Tela.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE } from '../../ui/classes.ts';
-import { Explicacao } from '../../ui/Explicacao.tsx';
-import { Secao } from '../../ui/Secao.tsx';
+import { LinkDoApp } from '../../frame/rotas/navegacaoDoApp.tsx';
+import { Tela } from '../../frame/moldura/Tela.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE } from '../../ui/controles/classes.ts';
+import { Explicacao } from '../../ui/controles/Explicacao.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
 import { ComoFazerDoExercicio } from '../comoFazer/ComoFazerDoExercicio.tsx';
 import { TEXTOS_DO_MAPA } from '../mapaMuscular/mapaMuscular.ts';
 import { MapaSobDemanda, precarregarOMapa } from '../mapaMuscular/MapaSobDemanda.tsx';

@@ -5,7 +5,7 @@ import { MemoryRouter } from 'react-router';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ContextoDoEstadoDaTela, limparEstadoDasTelas } from '../../data/estadoDaTela.ts';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
-import { diaDeHoje, somarDias } from '../../ui/formatacao.ts';
+import { diaDeHoje, somarDias } from '../../ui/formatacao/formatacao.ts';
 import { Exercicios } from './Exercicios.tsx';
 
 const SESSOES = {

@@ -1,8 +1,8 @@
-import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE } from '../../ui/classes.ts';
-import { diaDeHoje } from '../../ui/formatacao.ts';
-import { Mensagem } from '../../ui/Mensagem.tsx';
-import { Secao } from '../../ui/Secao.tsx';
+import { LinkDoApp } from '../../frame/rotas/navegacaoDoApp.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE } from '../../ui/controles/classes.ts';
+import { diaDeHoje } from '../../ui/formatacao/formatacao.ts';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
 import { EvolucaoDoExercicio } from '../historicoDeExercicios/EvolucaoDoExercicio.tsx';
 import { useHistoricoDoExercicio } from './consultaDoHistoricoDoExercicio.ts';
 import { TEXTOS_DA_BIBLIOTECA as T } from './textosDaBiblioteca.ts';

@@ -1,4 +1,4 @@
-import { normalizarTexto } from '../../ui/formatacao.ts';
+import { normalizarTexto } from '../../ui/formatacao/formatacao.ts';
 import type { Equipamento, ExercicioDoCatalogo, GrupoMuscular, NivelDoExercicio, TipoDeCarga } from './exercicioDoCatalogo.ts';
 import { EXERCICIOS_EXTRAS } from './exerciciosExtras.ts';
 import type { Implemento } from './implementos.ts';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { GraficoDeLinhas } from '../../ui/GraficoDeLinhas.tsx';
-import { TabelaDosNumeros } from '../../ui/TabelaDosNumeros.tsx';
-import { CORES_DAS_SERIES } from '../../ui/tracosDoGrafico.ts';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { GraficoDeLinhas } from '../../ui/graficos/GraficoDeLinhas.tsx';
+import { TabelaDosNumeros } from '../../ui/graficos/TabelaDosNumeros.tsx';
+import { CORES_DAS_SERIES } from '../../ui/graficos/tracosDoGrafico.ts';
 import type { SessaoDoExercicio } from '../exercicios/consultaDoHistoricoDoExercicio.ts';
 import { pontosDaEvolucao, valorDaEvolucao } from '../sessao/listasDasSessoes.ts';
 import { linhasDaEvolucao, type LinhaDeEvolucao } from './regrasDoHistoricoDeExercicios.ts';

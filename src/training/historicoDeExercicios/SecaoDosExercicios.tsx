@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { Explicacao } from '../../ui/Explicacao.tsx';
-import { somarDias } from '../../ui/formatacao.ts';
-import { Secao } from '../../ui/Secao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { Explicacao } from '../../ui/controles/Explicacao.tsx';
+import { somarDias } from '../../ui/formatacao/formatacao.ts';
+import { Secao } from '../../ui/controles/Secao.tsx';
 import { useHistoricoDoExercicio } from '../exercicios/consultaDoHistoricoDoExercicio.ts';
 import { EntradaDosExercicios } from '../exercicios/EntradaDosExercicios.tsx';
 import { useSessoesSalvas } from '../sessao/consultasDasSessoes.ts';

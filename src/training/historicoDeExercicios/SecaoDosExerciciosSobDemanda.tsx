@@ -1,7 +1,7 @@
-import { pecaSobDemanda } from '../../frame/pecaSobDemanda.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { ErroDeCarregamento } from '../../ui/ErroDeCarregamento.tsx';
-import { Secao } from '../../ui/Secao.tsx';
+import { pecaSobDemanda } from '../../frame/rotas/pecaSobDemanda.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { ErroDeCarregamento } from '../../ui/controles/ErroDeCarregamento.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
 import { TEXTOS_DA_MUSCULACAO as T } from '../sessao/textosDaMusculacao.ts';
 
 /**

@@ -1,4 +1,4 @@
-import { CampoDeEscolha } from '../../ui/CampoDeEscolha.tsx';
+import { CampoDeEscolha } from '../../ui/controles/CampoDeEscolha.tsx';
 import { TEXTOS_DA_MUSCULACAO as T } from '../sessao/textosDaMusculacao.ts';
 
 /** The choice of exercise whose evolution is shown. */

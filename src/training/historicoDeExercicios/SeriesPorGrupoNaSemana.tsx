@@ -1,6 +1,6 @@
 import { useId, useMemo } from 'react';
-import { somarDias } from '../../ui/formatacao.ts';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { somarDias } from '../../ui/formatacao/formatacao.ts';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import { MapaSobDemanda } from '../mapaMuscular/MapaSobDemanda.tsx';
 import { comMaiuscula, itensPorSeries, TEXTOS_DO_MAPA } from '../mapaMuscular/mapaMuscular.ts';
 import type { SessaoSalva } from '../sessao/sessaoSalva.ts';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import { BotaoComoFazer } from '../comoFazer/BotaoComoFazer.tsx';
 import { TEXTOS_DA_BIBLIOTECA as T } from '../exercicios/textosDaBiblioteca.ts';
 import { MapaSobDemanda } from './MapaSobDemanda.tsx';

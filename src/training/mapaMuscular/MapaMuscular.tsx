@@ -1,5 +1,5 @@
 import Model from 'react-body-highlighter';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import {
   comMaiuscula,
   COR_DO_CORPO,

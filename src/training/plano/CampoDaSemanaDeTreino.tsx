@@ -3,14 +3,14 @@ import { useId, useState } from 'react';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
 import { registrarEvento } from '../../data/eventos.ts';
 import { useMutacaoUnica } from '../../data/registroComDesfazer.ts';
-import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
+import { LinkDoApp } from '../../frame/rotas/navegacaoDoApp.tsx';
 import { AncoraDoPerfil } from '../../today/AncoraDoPerfil.tsx';
 import { alternarDia, DIAS_DA_SEMANA, modalidadeDoDia, mudarModalidadeDoDia, type DiaDeTreinoDaSemana } from '../../today/regrasDoPlanoDaSemana.ts';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DA_ENTRADA, CLASSE_DO_LINK_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { Explicacao } from '../../ui/Explicacao.tsx';
-import { Mensagem } from '../../ui/Mensagem.tsx';
-import { CLASSES_DOS_TONS } from '../../ui/tons.ts';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DA_ENTRADA, CLASSE_DO_LINK_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { Explicacao } from '../../ui/controles/Explicacao.tsx';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
+import { CLASSES_DOS_TONS } from '../../ui/indicadores/tons.ts';
 import { gravarSemanaDeTreino } from './consultasDoPlanoDaSemana.ts';
 
 export const TEXTOS_DA_SEMANA_NO_PERFIL = {

@@ -1,8 +1,8 @@
 import { LinkDaFonte } from '../../content/fontes/LinkDaFonte.tsx';
 import { referenciaDaAtividade, TITULO_DA_ATIVIDADE_DA_SEMANA } from '../../today/regrasDoPlanoDaSemana.ts';
 import type { AtividadeDaSemana } from '../../today/tiposDoDia.ts';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { Secao } from '../../ui/Secao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { Secao } from '../../ui/controles/Secao.tsx';
 import { lerAtividade, preenchimentoDaAtividade, TEXTOS_DA_ATIVIDADE as T } from './regrasDaAtividade.ts';
 
 export type PropsDeCartaoDaAtividadeDaSemana = { a: AtividadeDaSemana };

@@ -11,7 +11,7 @@ import { alertaDoErro, type AlertaDaApi, textoDoErroDaIa } from '../../data/erro
 import { registrarEvento } from '../../data/eventos.ts';
 import { useMutacaoUnica } from '../../data/registroComDesfazer.ts';
 import { idDoUsuario, useSessaoAtual } from '../../data/sessao.ts';
-import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
+import { LinkDoApp } from '../../frame/rotas/navegacaoDoApp.tsx';
 import { linkDoPerfil } from '../../today/linksDoPerfil.ts';
 import { LugarDoCartaoRecolhido } from '../../today/tela/LugarDoCartaoRecolhido.tsx';
 import { useMidiaCorresponde } from '../../today/maisDoSeuDia/midiaCorresponde.ts';
@@ -32,13 +32,13 @@ import {
   type PlanoDaSemana,
 } from '../../today/regrasDoPlanoDaSemana.ts';
 import { ESPORTES_MAIS_COMUNS } from '../esportes/catalogoDeEsportes.ts';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_LINK_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { Etiqueta } from '../../ui/Etiqueta.tsx';
-import { Explicacao } from '../../ui/Explicacao.tsx';
-import { Mensagem } from '../../ui/Mensagem.tsx';
-import { Secao } from '../../ui/Secao.tsx';
-import { SecaoRecolhivel } from '../../ui/SecaoRecolhivel.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_LINK_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { Etiqueta } from '../../ui/controles/Etiqueta.tsx';
+import { Explicacao } from '../../ui/controles/Explicacao.tsx';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
+import { SecaoRecolhivel } from '../../ui/controles/SecaoRecolhivel.tsx';
 import { armazenamentoLocal } from '../armazenamentoDosTreinos.ts';
 import { pedirTreinoMontado } from '../treinos/consultasDosTreinos.ts';
 import { guardarTreinoMontado } from '../treinos/treinoMontado.ts';

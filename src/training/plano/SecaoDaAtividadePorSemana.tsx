@@ -1,8 +1,8 @@
 import { LinkDaFonte } from '../../content/fontes/LinkDaFonte.tsx';
 import { referenciaDaAtividade } from '../../today/regrasDoPlanoDaSemana.ts';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { diaCurto } from '../../ui/formatacao.ts';
-import { Secao } from '../../ui/Secao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { diaCurto } from '../../ui/formatacao/formatacao.ts';
+import { Secao } from '../../ui/controles/Secao.tsx';
 import { algumaSemanaComTreino, TEXTOS_DA_ATIVIDADE as T, type SemanaDaAtividade } from './regrasDaAtividade.ts';
 
 export type PropsDaSecaoDaAtividadePorSemana = { semanas: readonly SemanaDaAtividade[] };

@@ -1,6 +1,6 @@
 import type { Perfil } from '../../account/tiposDoPerfil.ts';
 import { DIAS_DA_SEMANA, type DiaDeTreinoDaSemana } from '../../today/regrasDoPlanoDaSemana.ts';
-import { listaComE } from '../../ui/formatacao.ts';
+import { listaComE } from '../../ui/formatacao/formatacao.ts';
 
 /** The texts and small rules of the week plan on Today and of its editors. */
 

@@ -1,5 +1,5 @@
 import { idDoUsuario, useSessaoAtual } from '../../data/sessao.ts';
-import { Botao } from '../../ui/Botao.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
 import { TEXTOS_DA_MUSCULACAO as M } from './textosDaMusculacao.ts';
 import { useFilaDaMusculacao } from './useFilaDaMusculacao.ts';
 

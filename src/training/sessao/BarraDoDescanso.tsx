@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DA_BARRA_FIXA } from '../../ui/barraFixa.ts';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DA_BARRA_FIXA } from '../../ui/controles/barraFixa.ts';
 import { minutosESegundos } from './regrasDoDescanso.ts';
 import { manterOFocoVisivel, MARCA_DA_BARRA_DO_DESCANSO } from './rolagemDaSerie.ts';
 import { TEXTOS_DA_MUSCULACAO as M } from './textosDaMusculacao.ts';

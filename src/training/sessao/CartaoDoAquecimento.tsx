@@ -1,6 +1,6 @@
 import { LinkDaFonte } from '../../content/fontes/LinkDaFonte.tsx';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import {
   iniciarCronometro,
   mudarEstadoDoAquecimento,

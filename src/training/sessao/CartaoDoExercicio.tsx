@@ -1,8 +1,8 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent, type Ref, type TouchEvent } from 'react';
 import { comMaiuscula } from '../../today/regrasDoPlanoDaSemana.ts';
-import { Botao } from '../../ui/Botao.tsx';
-import { focoPerdido } from '../../ui/foco.ts';
-import { CLASSE_DO_BOTAO_PRESSIONADO, CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/classes.ts';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { focoPerdido } from '../../ui/comportamento/foco.ts';
+import { CLASSE_DO_BOTAO_PRESSIONADO, CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/controles/classes.ts';
 import { BotaoComoFazer } from '../comoFazer/BotaoComoFazer.tsx';
 import { substitutosDoExercicio } from '../exercicios/buscaDeExercicios.ts';
 import { exercicioComOutroEquipamento, exercicioPeloNome, implementoDoEquipamento, rotuloDoImplemento } from '../exercicios/catalogoDeExercicios.ts';

@@ -1,5 +1,5 @@
 import { LinkDaFonte } from '../../content/fontes/LinkDaFonte.tsx';
-import { Explicacao } from '../../ui/Explicacao.tsx';
+import { Explicacao } from '../../ui/controles/Explicacao.tsx';
 import { TEXTOS_DA_MUSCULACAO as M } from './textosDaMusculacao.ts';
 
 /** How the load suggestion, the sets and the rest work, for whoever wonders. */

@@ -1,11 +1,11 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { Botao } from '../../ui/Botao.tsx';
-import { CampoDeTexto } from '../../ui/CampoDeTexto.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/classes.ts';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CampoDeTexto } from '../../ui/controles/CampoDeTexto.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/controles/classes.ts';
 import { CampoDoDia } from '../../today/CampoDoDia.tsx';
-import { Escala } from '../../ui/Escala.tsx';
-import { focoPerdido } from '../../ui/foco.ts';
-import { Mensagem } from '../../ui/Mensagem.tsx';
+import { Escala } from '../../ui/controles/Escala.tsx';
+import { focoPerdido } from '../../ui/comportamento/foco.ts';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { CampoDoComentario } from '../treinos/ComentarioDoTreino.tsx';
 import { salvarComentarioBloqueado } from '../treinos/regrasDoComentario.ts';
 import { EntradaDosExercicios } from '../exercicios/EntradaDosExercicios.tsx';

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { comMaiuscula } from '../../today/regrasDoPlanoDaSemana.ts';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_BOTAO_PRESSIONADO } from '../../ui/classes.ts';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_BOTAO_PRESSIONADO } from '../../ui/controles/classes.ts';
 import { GRUPOS_MUSCULARES, type GrupoMuscular } from '../exercicios/catalogoDeExercicios.ts';
 import { IconeDaSessao } from './IconeDaSessao.tsx';
 import { TEXTOS_DA_MUSCULACAO as T } from './textosDaMusculacao.ts';

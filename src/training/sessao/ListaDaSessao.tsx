@@ -1,4 +1,4 @@
-import { CLASSE_DO_BOTAO_PRESSIONADO } from '../../ui/classes.ts';
+import { CLASSE_DO_BOTAO_PRESSIONADO } from '../../ui/controles/classes.ts';
 import { rotuloDoEstadoDoAquecimento } from './aquecimento.ts';
 import type { Aquecimento, ExercicioDaSessao } from './modeloDaSessao.ts';
 import { contagemDasSeries, itensDaLista, proximoExercicio } from './regrasDaNavegacao.ts';

@@ -1,4 +1,4 @@
-import { CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/classes.ts';
+import { CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/controles/classes.ts';
 import { buscarExercicios } from '../exercicios/buscaDeExercicios.ts';
 import { exercicioPeloNome, type GrupoMuscular } from '../exercicios/catalogoDeExercicios.ts';
 import { listaDaEscolha } from '../exercicios/escolhaDoExercicio.ts';

@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DA_ENTRADA, CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/classes.ts';
-import { lerNumeroDecimal } from '../../ui/formatacao.ts';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DA_ENTRADA, CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/controles/classes.ts';
+import { lerNumeroDecimal } from '../../ui/formatacao/formatacao.ts';
 import type { ExercicioDaSessao } from './modeloDaSessao.ts';
 import { exercicioPeloNome } from '../exercicios/catalogoDeExercicios.ts';
 import {

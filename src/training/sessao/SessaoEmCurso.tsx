@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { useFocoDeVolta } from '../../ui/focoDeVolta.ts';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { useFocoDeVolta } from '../../ui/comportamento/focoDeVolta.ts';
 import { BotaoDaTelaLigada } from '../telaLigada/BotaoDaTelaLigada.tsx';
 import { telaLigadaDisponivel } from '../telaLigada/controleDaTelaLigada.ts';
 import { BarraDoDescanso } from './BarraDoDescanso.tsx';

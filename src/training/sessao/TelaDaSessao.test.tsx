@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ContextoDaSessao } from '../../data/sessao.ts';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
 import { esquecerAgendadorParaTestes, registrarAgendador, type AgendadorDeLembretes, type Lembrete } from '../../today/lembretes/agendadorDeLembretes.ts';
-import { diaDeHoje } from '../../ui/formatacao.ts';
+import { diaDeHoje } from '../../ui/formatacao/formatacao.ts';
 import { chaveDoRascunho } from '../armazenamentoDosTreinos.ts';
 import { CHAVE_DE_TESTE, exercicioDeTeste, guardarNoAparelho } from './sessaoDeTeste.ts';
 import { TelaDaSessao } from './TelaDaSessao.tsx';

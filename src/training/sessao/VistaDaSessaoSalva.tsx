@@ -1,8 +1,8 @@
 import { AvisoDeSaude } from '../../account/AvisoDeSaude.tsx';
-import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
+import { LinkDoApp } from '../../frame/rotas/navegacaoDoApp.tsx';
 import { PublicarNosGrupos } from '../../groups/PublicarNosGrupos.tsx';
 import { CompartilharOTreino } from '../../history/CompartilharOTreino.tsx';
-import { classeDoBotao } from '../../ui/Botao.tsx';
+import { classeDoBotao } from '../../ui/controles/Botao.tsx';
 import { BlocoDaLeituraDoTreino } from '../treinos/LeituraDoTreino.tsx';
 import type { EstadoDaTelaDaSessao } from './estadoDaTelaDaSessao.ts';
 import { TEXTOS_DA_MUSCULACAO as M } from './textosDaMusculacao.ts';

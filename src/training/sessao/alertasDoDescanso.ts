@@ -1,5 +1,5 @@
 import { armazemLocal } from '../../data/armazem.ts';
-import { diaDeHoje } from '../../ui/formatacao.ts';
+import { diaDeHoje } from '../../ui/formatacao/formatacao.ts';
 import { agendadorAtual, type AgendadorDeLembretes } from '../../today/lembretes/agendadorDeLembretes.ts';
 import { avisarFimDoDescanso } from '../../today/lembretes/conferenciaDosLembretes.ts';
 import { lerLembretesDoDia } from '../../today/lembretes/lembretesDoDia.ts';

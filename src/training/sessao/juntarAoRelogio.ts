@@ -1,5 +1,5 @@
 import { ErroDaApi } from '../../data/erroDaApi.ts';
-import { normalizarTexto } from '../../ui/formatacao.ts';
+import { normalizarTexto } from '../../ui/formatacao/formatacao.ts';
 import type { SessaoSalva } from './sessaoSalva.ts';
 import { TEXTOS_DA_MUSCULACAO as T } from './textosDaMusculacao.ts';
 

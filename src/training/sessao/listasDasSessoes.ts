@@ -1,4 +1,4 @@
-import { numeroComCasas } from '../../ui/formatacao.ts';
+import { numeroComCasas } from '../../ui/formatacao/formatacao.ts';
 import { chaveDoExercicio, exercicioPeloNome, rotuloDoImplemento } from '../exercicios/catalogoDeExercicios.ts';
 import type { SessaoSalva } from './sessaoSalva.ts';
 import { TEXTOS_DA_MUSCULACAO as T } from './textosDaMusculacao.ts';

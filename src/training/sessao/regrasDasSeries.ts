@@ -1,4 +1,4 @@
-import { arredondarMetadeParaCima, lerNumeroDecimal } from '../../ui/formatacao.ts';
+import { arredondarMetadeParaCima, lerNumeroDecimal } from '../../ui/formatacao/formatacao.ts';
 import {
   CARGA_MAXIMA,
   PASSOS_DE_CARGA,

@@ -1,4 +1,4 @@
-import { normalizarTexto } from '../../ui/formatacao.ts';
+import { normalizarTexto } from '../../ui/formatacao/formatacao.ts';
 import { AJUSTE_DO_DESCANSO, DESCANSO_MAXIMO, DESCANSO_MINIMO, DESCANSO_PADRAO, type ExercicioDaSessao } from './modeloDaSessao.ts';
 
 /** The rest between sets: which time applies to an exercise, its adjustment and how it reads. */

@@ -5,7 +5,7 @@ import { useDadosDeHoje } from '../../data/consultas.ts';
 import { registrarEvento } from '../../data/eventos.ts';
 import { idDoUsuario, useSessaoAtual } from '../../data/sessao.ts';
 import { vibrarLeve } from '../../native/vibracao.ts';
-import { diaDeHoje, somarDias } from '../../ui/formatacao.ts';
+import { diaDeHoje, somarDias } from '../../ui/formatacao/formatacao.ts';
 import { armazenamentoLocal, ehObjeto, type ArmazenamentoDosTreinos } from '../armazenamentoDosTreinos.ts';
 import { consultaDoHistoricoDoExercicio } from '../exercicios/consultaDoHistoricoDoExercicio.ts';
 import { maisUsados } from '../exercicios/escolhaDoExercicio.ts';

@@ -1,4 +1,4 @@
-import { Botao } from '../../ui/Botao.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
 import { TEXTOS_DA_MUSCULACAO as M } from '../sessao/textosDaMusculacao.ts';
 import { telaLigadaDisponivel } from './controleDaTelaLigada.ts';
 

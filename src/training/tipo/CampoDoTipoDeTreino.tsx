@@ -1,6 +1,6 @@
 import { useId, useRef, useState } from 'react';
 import { TEXTOS_DO_SELETOR_DE_TIPO as T } from '../../today/regrasDoPlanoDaSemana.ts';
-import { CLASSE_DA_ENTRADA, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { CLASSE_DA_ENTRADA, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import { LIMITE_DO_NOME_DO_ESPORTE, nomeDoTipoDeTreino, TIPO_OUTRO } from '../esportes/catalogoDeEsportes.ts';
 import { campoDoOutro, escolhaDoTipo, rotuloDoCampoDoTipo } from './regrasDoSeletorDeTipo.ts';
 import { SeletorDeTipoNaCamada } from './SeletorDeTipoDeTreino.tsx';

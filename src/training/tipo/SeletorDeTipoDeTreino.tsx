@@ -1,11 +1,11 @@
 import { useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { createPortal } from 'react-dom';
-import { abrirCamada, segurarAPaginaSobAFolha } from '../../frame/camadas.ts';
-import { CamadaDaFolha } from '../../frame/FolhaDeRegistro.tsx';
-import { focaveisEm } from '../../frame/focaveis.ts';
+import { abrirCamada, segurarAPaginaSobAFolha } from '../../frame/camadas/camadas.ts';
+import { CamadaDaFolha } from '../../frame/camadas/FolhaDeRegistro.tsx';
+import { focaveisEm } from '../../frame/camadas/focaveis.ts';
 import { focoCircular, teclaNaLista, textoDeTiposEncontrados, TEXTOS_DO_SELETOR_DE_TIPO as T } from '../../today/regrasDoPlanoDaSemana.ts';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import { tipoDeTreinoPeloNome } from '../esportes/catalogoDeEsportes.ts';
 import { secoesDoSeletorDeTipo } from './regrasDoSeletorDeTipo.ts';
 import { CLASSE_DA_MARGEM_DE_ROLAGEM, CLASSE_DO_CAMPO_DO_SELETOR, TEXTOS_DO_CAMPO_DO_TIPO as C } from './textosDoTipo.ts';

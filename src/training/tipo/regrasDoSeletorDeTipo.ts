@@ -1,5 +1,5 @@
 import { TEXTOS_DO_SELETOR_DE_TIPO as T, comMaiuscula } from '../../today/regrasDoPlanoDaSemana.ts';
-import { normalizarTexto as normalizarNome } from '../../ui/formatacao.ts';
+import { normalizarTexto as normalizarNome } from '../../ui/formatacao/formatacao.ts';
 import {
   buscarEsportes,
   CATALOGO_DE_ESPORTES,

@@ -1,4 +1,4 @@
-import { CLASSE_DA_ENTRADA } from '../../ui/classes.ts';
+import { CLASSE_DA_ENTRADA } from '../../ui/controles/classes.ts';
 
 /** The words of the training-type field and its full-screen list. */
 export const TEXTOS_DO_CAMPO_DO_TIPO = {

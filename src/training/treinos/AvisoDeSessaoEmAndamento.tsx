@@ -1,5 +1,5 @@
-import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
-import { classeDoBotao } from '../../ui/Botao.tsx';
+import { LinkDoApp } from '../../frame/rotas/navegacaoDoApp.tsx';
+import { classeDoBotao } from '../../ui/controles/Botao.tsx';
 import { TEXTOS_DA_MUSCULACAO as M } from '../sessao/textosDaMusculacao.ts';
 
 /** A strength session started on this device and not saved yet, with the way back into it. */

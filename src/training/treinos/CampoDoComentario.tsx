@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { CLASSE_DA_ENTRADA, CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/classes.ts';
+import { CLASSE_DA_ENTRADA, CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/controles/classes.ts';
 import { contarLetras, TAMANHO_DO_COMENTARIO } from './regrasDoComentario.ts';
 import { avisoDeTamanhoDoComentario } from './regrasDoTreino.ts';
 

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import { LIMITE_DO_PEDIDO, pedeSemEquipamento, pedidoSeraEncurtado, TEXTOS_DO_PEDIDO as T } from '../../today/regrasDoPlanoDaSemana.ts';
-import { CampoDeTexto } from '../../ui/CampoDeTexto.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { CampoDeTexto } from '../../ui/controles/CampoDeTexto.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 
 export type PropsDosCamposDoPedidoDoTreino = {
   pedido: string;

@@ -1,12 +1,12 @@
 import { useId, useRef, useState } from 'react';
 import { LinkDaFonte } from '../../content/fontes/LinkDaFonte.tsx';
 import { idDoUsuario, useSessaoAtual } from '../../data/sessao.ts';
-import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
-import { Botao, classeDoBotao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { LinkDoApp } from '../../frame/rotas/navegacaoDoApp.tsx';
+import { Botao, classeDoBotao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import { armazenamentoLocal } from '../armazenamentoDosTreinos.ts';
 import { BotaoDaTelaLigada } from '../telaLigada/BotaoDaTelaLigada.tsx';
-import { useVisivelNaTela } from '../../ui/useVisivelNaTela.ts';
+import { useVisivelNaTela } from '../../ui/comportamento/useVisivelNaTela.ts';
 import { useManterTelaLigada } from '../telaLigada/useManterTelaLigada.ts';
 import { TEXTOS_DA_MUSCULACAO as M } from '../sessao/textosDaMusculacao.ts';
 import {
@@ -18,7 +18,7 @@ import {
   textoDeTreinoExtra,
 } from './apresentacaoDoTreinoMontado.ts';
 import { TEXTOS_DA_IA_DO_TREINO as T } from './regrasDoPedidoDoTreino.ts';
-import { pecaSobDemanda } from '../../frame/pecaSobDemanda.tsx';
+import { pecaSobDemanda } from '../../frame/rotas/pecaSobDemanda.tsx';
 
 // The exercise catalogue it checks names against comes with it, after the card.
 const OQueOTreinoTrabalha = pecaSobDemanda(() => import('./OQueOTreinoTrabalha.tsx'), 'OQueOTreinoTrabalha', () => null);

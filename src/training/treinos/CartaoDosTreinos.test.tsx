@@ -3,12 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apagamentos } from '../../data/apagamentos.ts';
 import { limparEstadoDasTelas } from '../../data/estadoDaTela.ts';
-import { avisos } from '../../frame/avisos.ts';
+import { avisos } from '../../frame/avisos/avisos.ts';
 import { apiFalsa, respostaJson, type RotasFalsas } from '../../testes/apiFalsa.ts';
 import { montarNaHoje } from '../../today/montagemDeTeste.tsx';
 import { respostaDeHojeDeTeste } from '../../today/respostaDeHojeDeTeste.ts';
 import type { RespostaDeHoje } from '../../today/tiposDoDia.ts';
-import { SecoesAbertas } from '../../ui/SecoesAbertas.tsx';
+import { SecoesAbertas } from '../../ui/controles/SecoesAbertas.tsx';
 import { CartaoDosTreinos } from './CartaoDosTreinos.tsx';
 
 const HOJE = '2026-03-05';

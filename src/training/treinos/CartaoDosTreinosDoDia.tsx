@@ -1,9 +1,9 @@
-import { pecaSobDemanda } from '../../frame/pecaSobDemanda.tsx';
+import { pecaSobDemanda } from '../../frame/rotas/pecaSobDemanda.tsx';
 import { LinhasDoResumo } from '../../today/pecasDoRegistro.tsx';
 import { linhasDoCartaoDeTreino } from '../../today/textosDoDiario.ts';
 import type { RespostaDeHoje } from '../../today/tiposDoDia.ts';
-import { Botao } from '../../ui/Botao.tsx';
-import { Secao } from '../../ui/Secao.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { Secao } from '../../ui/controles/Secao.tsx';
 import { TEXTOS_DOS_TREINOS_NA_ESPERA as T } from './textosDaEsperaDosTreinos.ts';
 
 export type PropsDeCartaoDosTreinosDoDia = { r: RespostaDeHoje };

@@ -3,9 +3,9 @@ import { useId, useState } from 'react';
 import { AvisoDeSaude } from '../../account/AvisoDeSaude.tsx';
 import { api } from '../../data/api.ts';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DA_ENTRADA, CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/classes.ts';
-import { Mensagem } from '../../ui/Mensagem.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DA_ENTRADA, CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/controles/classes.ts';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import {
   LIMITE_DO_COMENTARIO,
   TEXTOS_DO_COMENTARIO as T,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { LinkDaFonte } from '../../content/fontes/LinkDaFonte.tsx';
 import { OPACIDADES_DAS_ZONAS, zonasValidas } from '../../today/regrasDoPlanoDaSemana.ts';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import { linhasDoDetalheMedido, rotuloDasZonas, TEXTOS_DO_DETALHE_MEDIDO as T } from './regrasDoDetalheMedido.ts';
 import type { Treino } from './regrasDoTreino.ts';
 

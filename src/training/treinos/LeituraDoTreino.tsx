@@ -4,10 +4,10 @@ import { AvisoDeSaude } from '../../account/AvisoDeSaude.tsx';
 import { NotaDeEnvioAIa } from '../../account/consentimento/NotaDeEnvioAIa.tsx';
 import { LinkDaFonte } from '../../content/fontes/LinkDaFonte.tsx';
 import { idDoUsuario, useSessaoAtual } from '../../data/sessao.ts';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
-import { Explicacao } from '../../ui/Explicacao.tsx';
-import { Mensagem } from '../../ui/Mensagem.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
+import { Explicacao } from '../../ui/controles/Explicacao.tsx';
+import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { armazenamentoLocal } from '../armazenamentoDosTreinos.ts';
 import { consultaDaLeituraDoTreino, consultaDoTextoDaIaDaLeitura } from './consultasDaLeitura.ts';
 import {

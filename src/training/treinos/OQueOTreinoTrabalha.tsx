@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { pecaSobDemanda } from '../../frame/pecaSobDemanda.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE } from '../../ui/classes.ts';
+import { pecaSobDemanda } from '../../frame/rotas/pecaSobDemanda.tsx';
+import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_DESTAQUE } from '../../ui/controles/classes.ts';
 import { exercicioPeloNome } from '../exercicios/catalogoDeExercicios.ts';
 import { TEXTOS_DA_BIBLIOTECA as T } from '../exercicios/textosDaBiblioteca.ts';
 import type { ExercicioDoTreinoMontado } from './treinoMontado.ts';

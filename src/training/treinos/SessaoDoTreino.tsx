@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useId, useState } from 'react';
 import { CONSULTAS } from '../../data/consultas.ts';
-import { LinkDoApp } from '../../frame/navegacaoDoApp.tsx';
-import { Botao } from '../../ui/Botao.tsx';
-import { CLASSE_DO_LINK_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/classes.ts';
+import { LinkDoApp } from '../../frame/rotas/navegacaoDoApp.tsx';
+import { Botao } from '../../ui/controles/Botao.tsx';
+import { CLASSE_DO_LINK_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import { resumoDasSeries } from '../sessao/regrasDasSeries.ts';
 import { TEXTOS_DA_MUSCULACAO as M } from '../sessao/textosDaMusculacao.ts';
 import { enderecoDeCorrigir, lerSessoesDoDia, type SessaoDoDia } from './sessaoDoTreino.ts';

@@ -1,4 +1,4 @@
-import { normalizarTexto } from '../../ui/formatacao.ts';
+import { normalizarTexto } from '../../ui/formatacao/formatacao.ts';
 import { TEXTOS_DA_MUSCULACAO as M } from '../sessao/textosDaMusculacao.ts';
 import type { TreinoMontado } from './treinoMontado.ts';
 

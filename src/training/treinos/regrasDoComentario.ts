@@ -1,5 +1,5 @@
 import { ErroDaApi } from '../../data/erroDaApi.ts';
-import { lerNumeroDecimal } from '../../ui/formatacao.ts';
+import { lerNumeroDecimal } from '../../ui/formatacao/formatacao.ts';
 import { ehObjeto } from '../armazenamentoDosTreinos.ts';
 import { tipoDeTreinoTemDistancia } from '../esportes/catalogoDeEsportes.ts';
 

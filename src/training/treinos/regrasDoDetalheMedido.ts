@@ -1,4 +1,4 @@
-import { comUmaCasa, formatarNumero } from '../../ui/formatacao.ts';
+import { comUmaCasa, formatarNumero } from '../../ui/formatacao/formatacao.ts';
 import type { Treino } from './regrasDoTreino.ts';
 
 /** The terms of a measured workout's detail, each only when its value exists. */

@@ -1,8 +1,8 @@
 import type { AlertaDaApi } from '../../data/erroDaApi.ts';
 import { ehIdOtimista } from '../../data/registroComDesfazer.ts';
 import { origemDeAparelho } from '../../today/regrasDoPlanoDaSemana.ts';
-import { comUmaCasa, lerNumeroDecimal } from '../../ui/formatacao.ts';
-import type { Origem } from '../../ui/selos.ts';
+import { comUmaCasa, lerNumeroDecimal } from '../../ui/formatacao/formatacao.ts';
+import type { Origem } from '../../ui/indicadores/selos.ts';
 import { tipoDeTreinoTemDistancia } from '../esportes/catalogoDeEsportes.ts';
 import { TEXTOS_DOS_TREINOS_NA_ESPERA } from './textosDaEsperaDosTreinos.ts';
 import { contarLetras, TAMANHO_DO_COMENTARIO, TEXTOS_DO_COMENTARIO, validarComentario } from './regrasDoComentario.ts';
