@@ -4,7 +4,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'relatorios', 'test-results', 'playwright-report', 'public'] },
+  { ignores: ['dist', 'node_modules', 'relatorios', 'test-results', 'playwright-report', 'public', '.tmp'] },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
