@@ -337,3 +337,22 @@ test('"/?registrar=refeicao" opens the form in the register sheet, and a save cl
   await expect(cartao.linha('Iogurte com granola')).toContainText('250 kcal');
   await expect(cartao.registrar()).toBeVisible();
 });
+
+test('with data saving on, the meal form is already in when the connection drops, and the meal waits in the queue', async ({ page, context }) => {
+  // data saving stops the prefetch of other pages, never the arrival of Today's own form
+  await page.addInitScript(() => Object.defineProperty(navigator, 'connection', { configurable: true, value: { saveData: true, effectiveType: '3g' } }));
+  await entrarComo(page);
+  const cartao = new CartaoDasRefeicoes(page);
+  const formulario = page.waitForResponse((r) => /FormularioDaRefeicao-[\w-]+\.js$/.test(new URL(r.url()).pathname));
+  await cartao.abrir();
+  await formulario;
+
+  await context.setOffline(true);
+  await cartao.abrirOFormulario();
+  await cartao.nome().fill('Sopa de legumes');
+  await cartao.calorias().fill('240');
+  await cartao.salvar().click();
+  await expect(cartao.salvar()).toHaveText('Na fila');
+  await context.setOffline(false);
+  await expect(cartao.linha('Sopa de legumes')).toContainText('240 kcal');
+});

@@ -23,9 +23,9 @@ const conexaoDoAparelho = (): InformacaoDaConexao =>
  * Runs `passo` in a moment the browser has nothing else to do; one that gives no such hint runs it
  * after the tasks already waiting. Gives the function that cancels it.
  */
-function quandoOcioso(passo: () => void): () => void {
+export function quandoOcioso(passo: () => void, prazo = 10_000): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(passo, { timeout: 10_000 });
+    const id = requestIdleCallback(passo, { timeout: prazo });
     return () => cancelIdleCallback(id);
   }
   const id = setTimeout(passo, 0);

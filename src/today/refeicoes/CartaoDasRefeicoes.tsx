@@ -5,7 +5,8 @@ import { refeicaoOtimista } from '../../data/mudancasOtimistas.ts';
 import { useGravacaoDoDia } from '../../data/registroComDesfazer.ts';
 import { PortalDaFolhaDeRegistro } from '../../frame/camadas/FolhaDeRegistro.tsx';
 import { LinkDoApp } from '../../frame/rotas/navegacaoDoApp.tsx';
-import { agendarPrecarga } from '../../frame/rotas/precarga.tsx';
+import { quandoOcioso } from '../../frame/rotas/precarga.tsx';
+import { depoisDaProximaPintura } from '../tela/depoisDaPintura.ts';
 import { BarraDeMeta } from '../../ui/indicadores/BarraDeMeta.tsx';
 import { Botao } from '../../ui/controles/Botao.tsx';
 import { BotaoDoSelo } from '../../ui/indicadores/BotaoDoSelo.tsx';
@@ -45,6 +46,9 @@ import type { DiaDasRefeicoes, FavoritaDaRefeicao, NovaRefeicao, RefeicaoDoDia }
 import type { SelosDaSecao } from '../../ui/indicadores/selos.ts';
 
 export type PropsDeCartaoDasRefeicoes = { r: RespostaDeHoje };
+
+/** How long the form's module waits for an idle moment before it is asked for anyway. */
+const PRAZO_DO_FORMULARIO = 2000;
 
 function BlocoDaMeta({ dia }: { dia: DiaDasRefeicoes }) {
   if (dia.metaDoDia) return null;
@@ -131,8 +135,18 @@ export function CartaoDasRefeicoes({ r }: PropsDeCartaoDasRefeicoes) {
   const [diaEnviado, definirDiaEnviado] = useState(hoje);
   const botaoDeRegistrar = useRef<HTMLButtonElement>(null);
   useFocoDeVolta(aberto && !folha.naFolha, botaoDeRegistrar);
-  // The form's module comes when Today is idle after its first paint, before anyone reaches for it.
-  useEffect(() => agendarPrecarga([FormularioDaRefeicaoSobDemanda.precarregar]), []);
+  // The form's module comes when the page is idle after this card's first paint, on any connection:
+  // it is Today's own form, not a page someone may open, and a meal typed offline needs it already in.
+  useEffect(() => {
+    let cancelarOcio: () => void = () => undefined;
+    const cancelarPintura = depoisDaProximaPintura(() => {
+      cancelarOcio = quandoOcioso(() => void FormularioDaRefeicaoSobDemanda.precarregar(), PRAZO_DO_FORMULARIO);
+    });
+    return () => {
+      cancelarPintura();
+      cancelarOcio();
+    };
+  }, []);
 
   const abrirPeloEndereco = () => {
     definirAberto(true);
