@@ -58,7 +58,10 @@ export function medirTamanhos(pasta = 'dist') {
   // Every visitor of "/" fetches the entry and then the main module; the first screen's page comes on
   // demand after them: the sign-in page for someone signed out, Today for someone signed in (Today's
   // cards then load on demand too, and are not counted here).
-  const principal = [...daPagina('index.html'), 'src/frame/partida/partida.tsx'];
+  // A tree measured beside this one (--contra) may keep the start module where the frame kept it before
+  // it was sorted into folders.
+  const oPrimeiro = (...modulos) => modulos.find((m) => manifesto[m]) ?? modulos[0];
+  const principal = [...daPagina('index.html'), oPrimeiro('src/frame/partida/partida.tsx', 'src/frame/partida.tsx')];
   return {
     principal: tamanho(fechoEstatico(principal)),
     entrar: tamanho(fechoEstatico([...principal, 'src/account/entrada/Entrar.tsx'])),
