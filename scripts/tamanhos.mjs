@@ -60,7 +60,7 @@ export function medirTamanhos(pasta = 'dist') {
   // cards then load on demand too, and are not counted here).
   // A tree measured beside this one (--contra) may keep the start module where the frame kept it before
   // it was sorted into folders.
-  const oPrimeiro = (...modulos) => modulos.find((m) => manifesto[m]) ?? modulos[0];
+  const oPrimeiro = (...modulos) => modulos.find((m) => manifesto[chaveDe(m)]) ?? modulos[0];
   const principal = [...daPagina('index.html'), oPrimeiro('src/frame/partida/partida.tsx', 'src/frame/partida.tsx')];
   return {
     principal: tamanho(fechoEstatico(principal)),
