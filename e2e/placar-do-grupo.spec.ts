@@ -99,7 +99,10 @@ test('the total of a week with four full days carries the week bonus, which the 
   const depois = await pontosDoFeed();
   expect(dias.map((d) => depois.get(d))).toEqual([5, 5, 5, 5]);
   // the feed's day lines carry the day's points alone, never the bonus
-  await expect(feed.linhaDosPontos(new RegExp(`^Ana fez 5 de 5 ${rotuloDoDia(dias.at(-1) ?? '')}$`))).toHaveCount(1);
+  const linhaDoUltimoDia = feed.linhaDosPontos(new RegExp(`^Ana fez 5 de 5 ${rotuloDoDia(dias.at(-1) ?? '')}$`));
+  // from the middle of the week that day may sit on an older page of the feed
+  await feed.mostrarAte(linhaDoUltimoDia);
+  await expect(linhaDoUltimoDia).toHaveCount(1);
   const somaDosDias = antes.reduce((soma, p) => soma + (5 - p), 0);
   const esperado = totalAntes + somaDosDias + 3;
 

@@ -5,7 +5,7 @@ import { NumerosDoDia } from './paginas/maisDoSeuDia.ts';
 import { PaginaDasMetas } from './paginas/metas.ts';
 import { CartaoDasRefeicoes } from './paginas/refeicoes.ts';
 import { semearSalvaguardas } from './paginas/salvaguardas.ts';
-import { forcarResposta } from './paginas/servicos.ts';
+import { fixarHojeDaSemente, forcarResposta } from './paginas/servicos.ts';
 import { CONTA_DEMO, entrarComo } from './paginas/sessao.ts';
 
 // The demo account's day has 420 kcal eaten against 1.900 and, on a Monday, a balance proposal:
@@ -21,7 +21,8 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test('Today shows no calorie figure: the numbers of the day count meals and the balance card stays away', async ({ page }) => {
-  await irParaASegunda(page);
+  // the page's Monday is the demo's day too, so its meals are the day's seeded ones
+  await fixarHojeDaSemente(page.request, await irParaASegunda(page));
   const balanco = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/balanco' && r.ok());
   await new PaginaDeHoje(page).abrir();
   await balanco;

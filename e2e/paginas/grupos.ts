@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { entrarComContaPronta } from './contaNova.ts';
 
 /** The seeded private group reached by the code ABCD2345. */
@@ -73,6 +73,16 @@ export class FeedDoGrupo {
 
   async abrir(idDoGrupo: string = GRUPO_DAS_AMIGAS.id): Promise<void> {
     await this.page.goto(`/grupos/${idDoGrupo}/feed`);
+  }
+
+  /** Pages back with "Ver mais antigas" until the item shows or the feed has no older page. */
+  async mostrarAte(item: Locator): Promise<void> {
+    await expect(this.linhaDosPontos(/ fez /).first()).toBeVisible();
+    while ((await item.count()) === 0 && (await this.verMaisAntigas().isVisible())) {
+      const antes = await this.page.getByRole('listitem').count();
+      await this.verMaisAntigas().click();
+      await expect.poll(() => this.page.getByRole('listitem').count()).toBeGreaterThan(antes);
+    }
   }
 }
 
