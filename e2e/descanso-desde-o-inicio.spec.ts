@@ -19,8 +19,10 @@ async function linhasPassadasDaAna(feed: FeedDoGrupo): Promise<string[]> {
 async function pontosDaAnaNoMes(placar: PlacarDoGrupo): Promise<number> {
   await placar.periodo('Mês').click();
   await expect(placar.periodo('Mês')).toHaveAttribute('aria-pressed', 'true');
-  const celulas = await placar.tabela().getByRole('row').filter({ hasText: 'Ana (você)' }).getByRole('cell').allTextContents();
-  return Number(celulas.at(-1));
+  // the month's rows replace the week's once their answer is in: read the total only when it is a number
+  const total = placar.tabela().getByRole('row').filter({ hasText: 'Ana (você)' }).getByRole('cell').last();
+  await expect(total).toHaveText(/^\d+$/);
+  return Number(await total.textContent());
 }
 
 /** The points row of the month before, which holds no day that is still running. */
