@@ -8,7 +8,7 @@ import { BarraDoDescanso } from './BarraDoDescanso.tsx';
 import { CartaoDoAquecimento } from './CartaoDoAquecimento.tsx';
 import { CartaoDoExercicio } from './CartaoDoExercicio.tsx';
 import { ComoFuncionaASugestao } from './ComoFuncionaASugestao.tsx';
-import { exercicioNaTela, indiceNaTela, type EstadoDaTelaDaSessao } from './estadoDaTelaDaSessao.ts';
+import { exercicioNaTela, indiceNaTela, type EstadoDaTelaDaSessao } from './modeloDaTelaDaSessao.ts';
 import { BotaoDeTerminar, BuscaDeExercicio, PerguntaDeDescartar } from './EtapasDaSessao.tsx';
 import { ListaDaSessao } from './ListaDaSessao.tsx';
 import type { SessaoEmAndamento } from './modeloDaSessao.ts';

@@ -2,7 +2,7 @@ import { useId, useRef, type ReactNode } from 'react';
 import { Tela } from '../../frame/moldura/Tela.tsx';
 import { Botao } from '../../ui/controles/Botao.tsx';
 import { useFocoNaMudanca } from '../../ui/comportamento/focoDeVolta.ts';
-import type { CamposDoFim } from './estadoDaTelaDaSessao.ts';
+import type { CamposDoFim } from './modeloDaTelaDaSessao.ts';
 import { novaChave } from './montagemDaSessao.ts';
 import { EscolhaDoInicio, FormularioDoFim, RetomarOuDescartar } from './EtapasDaSessao.tsx';
 import { resumoDoRascunho } from './rascunhoDaSessao.ts';

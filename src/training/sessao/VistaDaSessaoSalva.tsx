@@ -4,7 +4,7 @@ import { PublicarNosGrupos } from '../../groups/PublicarNosGrupos.tsx';
 import { CompartilharOTreino } from '../../history/CompartilharOTreino.tsx';
 import { classeDoBotao } from '../../ui/controles/Botao.tsx';
 import { BlocoDaLeituraDoTreino } from '../treinos/LeituraDoTreino.tsx';
-import type { EstadoDaTelaDaSessao } from './estadoDaTelaDaSessao.ts';
+import type { EstadoDaTelaDaSessao } from './modeloDaTelaDaSessao.ts';
 import { TEXTOS_DA_MUSCULACAO as M } from './textosDaMusculacao.ts';
 
 type PropsDaVistaDaSessaoSalva = Pick<EstadoDaTelaDaSessao, 'textoDoDia' | 'alerta' | 'treinoSalvo' | 'cartao' | 'publicavel'> & { semNumeros: boolean };

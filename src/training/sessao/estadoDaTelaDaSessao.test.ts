@@ -2,18 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { ErroDaApi } from '../../data/erroDaApi.ts';
 import { exercicioPeloNome } from '../exercicios/catalogoDeExercicios.ts';
 import type { DesfechoDoSalvamento } from './envioDaFila.ts';
+import { reduzirSessao } from './estadoDaTelaDaSessao.ts';
+import type { ExercicioDaSessao, SerieDoExercicio, SessaoNova } from './modeloDaSessao.ts';
 import {
   estadoInicialDaSessao,
   exercicioDoDescanso,
   exercicioNaTela,
   indiceNaTela,
-  reduzirSessao,
   totalDoDescanso,
   type EfeitoDaSessao,
   type EstadoDaTelaDaSessao,
   type EventoDaSessao,
-} from './estadoDaTelaDaSessao.ts';
-import type { ExercicioDaSessao, SerieDoExercicio, SessaoNova } from './modeloDaSessao.ts';
+} from './modeloDaTelaDaSessao.ts';
 import type { SessaoGuardada } from './rascunhoDaSessao.ts';
 import { confirmarSerie, digitarCarga } from './regrasDasSeries.ts';
 import { CHAVE_DE_TESTE, exercicioDeTeste } from './sessaoDeTeste.ts';

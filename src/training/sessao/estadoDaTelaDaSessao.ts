@@ -1,30 +1,47 @@
 import type { EventoDeUso } from '../../data/eventos.ts';
-import { cartaoDaSessao, type DadosDoCartaoDoTreino } from '../../history/cartoes/regrasDosCartoes.ts';
+import { cartaoDaSessao } from '../../history/cartoes/regrasDosCartoes.ts';
 import { diaDoRegistroValido, registradoEm } from '../../today/diaDoRegistro.ts';
-import { exercicioComOutroEquipamento, exercicioDigitado, exercicioPeloNome, type ExercicioDoCatalogo } from '../exercicios/catalogoDeExercicios.ts';
-import { adicionarAEsperaDoHistorico, aplicarHistorico, completarComHistorico, esperaTerminada, sessaoVazia } from '../exercicios/escolhaDoExercicio.ts';
+import { exercicioComOutroEquipamento, exercicioDigitado, exercicioPeloNome } from '../exercicios/catalogoDeExercicios.ts';
+import {
+  adicionarAEsperaDoHistorico,
+  aplicarHistorico,
+  completarComHistorico,
+  esperaTerminada,
+  sessaoVazia,
+} from '../exercicios/escolhaDoExercicio.ts';
 import type { Implemento } from '../exercicios/implementos.ts';
 import { aquecimentoPadrao } from './aquecimento.ts';
 import { duracaoDesdeOInicio, erroAoComecar, montarCorpoDaSessao } from './corpoDaSessao.ts';
-import { textoDoDesfecho, type DesfechoDoSalvamento } from './envioDaFila.ts';
+import { textoDoDesfecho } from './envioDaFila.ts';
 import { idDoTreinoDaSessao } from './identidadeDaSessao.ts';
-import type { Aquecimento, BaseDaSessao, CorpoDaSessao, ExercicioDaSessao, HistoricoDoExercicio, SessaoEmAndamento, SessaoNova } from './modeloDaSessao.ts';
+import type { ExercicioDaSessao, SessaoEmAndamento } from './modeloDaSessao.ts';
 import { moverExercicio, sessaoDaBase, tirarExercicio, trocarExercicio, type PedidoDoEndereco } from './montagemDaSessao.ts';
-import type { AlertaDoRegistro, PedidoDeInicio, RespostaDaSessaoSalva } from './pedidosDaMusculacao.ts';
-import { descansoDoRascunho, foiEnviada, rascunhoResolvido, type DescansoEmCurso, type SessaoGuardada } from './rascunhoDaSessao.ts';
+import type { AlertaDoRegistro, RespostaDaSessaoSalva } from './pedidosDaMusculacao.ts';
+import { descansoDoRascunho, foiEnviada, rascunhoResolvido } from './rascunhoDaSessao.ts';
 import {
   acabouDeTerminar,
   desfazerConclusao,
   encerrar,
   indiceAoRetomar,
-  indiceLimitado,
   indiceVizinho,
   primeiroExercicioPendente,
   proximoPendenteDepois,
   serieConfirmadaAgora,
 } from './regrasDaNavegacao.ts';
-import { ajustarDescanso, descansoDoExercicio, descansoRestante, type DescansosSalvos } from './regrasDoDescanso.ts';
+import { ajustarDescanso, descansoDoExercicio, descansoRestante } from './regrasDoDescanso.ts';
 import { TEXTOS_DA_MUSCULACAO as M } from './textosDaMusculacao.ts';
+
+import {
+  exercicioDoDescanso,
+  exercicioNaTela,
+  indiceNaTela,
+  type DeOndeAjusta,
+  type EfeitoDaSessao,
+  type EstadoDaTelaDaSessao,
+  type EventoDaSessao,
+  type PassoDaSessao,
+  type TreinoSalvoNaTela,
+} from './modeloDaTelaDaSessao.ts';
 
 /**
  * The strength session screen as one pure state: every tap, every answer from outside and every
@@ -33,179 +50,6 @@ import { TEXTOS_DA_MUSCULACAO as M } from './textosDaMusculacao.ts';
  * reads a clock, the storage or the page: the events bring the time and the keys they need.
  */
 
-export type Etapa = 'inicio' | 'editando' | 'fechando' | 'salva';
-
-export type TreinoSalvoNaTela = { id: string; d: string };
-/** A workout the server has stored can go to the groups; one still waiting on the device cannot yet. */
-export type TreinoPublicavel = { id: string; tipo: string; min: number | null };
-export type CamposDoFim = { min: string; rpe: number | null; comentario: string; juntar: boolean; dia: string };
-
-export type EstadoDaTelaDaSessao = {
-  /** The day of the visit, kept for the whole visit, also past midnight. */
-  hoje: string;
-  etapa: Etapa;
-  /** The draft found on the device at mount; never read again, only forgotten. */
-  rascunho: SessaoGuardada | null;
-  sessao: SessaoEmAndamento | null;
-  confirmandoDescarte: boolean;
-  ocupado: boolean;
-  erroDoInicio: string;
-  inicioAplicado: boolean;
-  buscaAberta: boolean;
-  erroDaBusca: string;
-  /** -1 is the warm-up; read it through `indiceNaTela`, which keeps it within the session. */
-  indiceNaTela: number;
-  descanso: DescansoEmCurso | null;
-  descansosLembrados: DescansosSalvos;
-  /** The start of the last rest whose end was announced, so each rest sounds once. */
-  anunciado: number | null;
-  telaAcesa: boolean;
-  /** Exercises that already moved on by themselves in this visit, and the one waiting to. */
-  avancados: readonly string[];
-  avanco: string | null;
-  /** Exercise ids of this visit: the time of the event in base 36 and this counter. */
-  contador: number;
-  min: string;
-  rpe: number | null;
-  comentario: string;
-  minutosDoRascunho: string | null;
-  juntar: boolean;
-  dia: string;
-  erroDoFim: string;
-  salvando: boolean;
-  chaveGuardada: string | null;
-  textoDoDia: string | null;
-  alerta: AlertaDoRegistro | null;
-  treinoSalvo: TreinoSalvoNaTela | null;
-  publicavel: TreinoPublicavel | null;
-  cartao: DadosDoCartaoDoTreino | null;
-};
-
-type ModoDoHistorico = 'novo' | 'completar';
-type DeOndeAjusta = 'cartao' | 'barra';
-
-export type EventoDaSessao =
-  | { tipo: 'comecar'; base: BaseDaSessao; sessao?: string; plano?: string; agora: number; chave: string }
-  | { tipo: 'comecarPeloEndereco'; pedido: PedidoDoEndereco; agora: number; chave: string }
-  | { tipo: 'sessaoNovaChegou'; nova: SessaoNova; plano?: string; agora: number; chave: string }
-  | { tipo: 'inicioFalhou'; erro: unknown }
-  | { tipo: 'continuarRascunho'; agora: number }
-  | { tipo: 'perguntarDescarte' }
-  | { tipo: 'manterSessao' }
-  | { tipo: 'descartar' }
-  | { tipo: 'rascunhoConferido'; enviadas: readonly string[]; achadaSalva: boolean }
-  | { tipo: 'abrirExercicio'; id: string }
-  | { tipo: 'abrirAquecimento' }
-  | { tipo: 'irParaOsExercicios' }
-  | { tipo: 'passo'; passo: 1 | -1 }
-  | { tipo: 'mudarExercicio'; exercicio: ExercicioDaSessao }
-  | { tipo: 'confirmar'; exercicio: ExercicioDaSessao; agora: number }
-  | { tipo: 'tirarExercicio' }
-  | { tipo: 'moverExercicio'; passo: 1 | -1 }
-  | { tipo: 'ajustarDescanso'; passo: 1 | -1; de: DeOndeAjusta }
-  | { tipo: 'concluirExercicio' }
-  | { tipo: 'reabrirExercicio' }
-  | { tipo: 'escolherImplemento'; implemento: Implemento | null }
-  | { tipo: 'trocarPorIrmao' }
-  | { tipo: 'trocarExercicio'; nome: string }
-  | { tipo: 'historicoChegou'; id: string; catalogo: ExercicioDoCatalogo; modo: ModoDoHistorico; historico: HistoricoDoExercicio | null }
-  | { tipo: 'abrirBusca' }
-  | { tipo: 'fecharBusca' }
-  | { tipo: 'adicionarPeloNome'; nome: string; agora: number }
-  | { tipo: 'mudarAquecimento'; aquecimento: Aquecimento }
-  | { tipo: 'adicionarAquecimento' }
-  | { tipo: 'alternarTelaAcesa' }
-  | { tipo: 'pararDescanso' }
-  | { tipo: 'descansoAnunciado'; desde: number }
-  | { tipo: 'avancoVenceu'; id: string; digitando: boolean }
-  | { tipo: 'terminar'; agora: number }
-  | { tipo: 'preencherFim'; campos: Partial<CamposDoFim> }
-  | { tipo: 'voltarASessao' }
-  | { tipo: 'salvar'; relogio: { id: string; min?: number | null } | null }
-  | { tipo: 'salvou'; corpo: CorpoDaSessao; resposta: RespostaDaSessaoSalva | null; juntou: boolean; tipoDoTreino: string }
-  | { tipo: 'naoSalvou'; corpo: CorpoDaSessao; desfecho: DesfechoDoSalvamento }
-  | { tipo: 'salvamentoInterrompido' }
-  | { tipo: 'filaEnviou'; enviadas: readonly string[]; resposta: RespostaDaSessaoSalva | null };
-
-export type EfeitoDaSessao =
-  | { tipo: 'uso'; nome: EventoDeUso }
-  | { tipo: 'vibrar' }
-  /** Inside the tap itself: it unlocks the audio for the end of the coming rests. */
-  | { tipo: 'prepararSom' }
-  | { tipo: 'focarTerminar' }
-  | { tipo: 'apagarRascunho' }
-  | { tipo: 'guardarDescanso'; nome: string; segundos: number }
-  | { tipo: 'pedirSessaoNova'; pedido: PedidoDeInicio }
-  | { tipo: 'buscarHistorico'; id: string; catalogo: ExercicioDoCatalogo; nome: string; implemento: Implemento | null; modo: ModoDoHistorico }
-  | { tipo: 'salvarSessao'; corpo: CorpoDaSessao; juntou: boolean; tipoDoTreino: string };
-
-export type PassoDaSessao = { estado: EstadoDaTelaDaSessao; efeitos: EfeitoDaSessao[] };
-
-export function estadoInicialDaSessao({
-  hoje,
-  rascunho,
-  descansosLembrados,
-}: {
-  hoje: string;
-  rascunho: SessaoGuardada | null;
-  descansosLembrados: DescansosSalvos;
-}): EstadoDaTelaDaSessao {
-  return {
-    hoje,
-    etapa: 'inicio',
-    rascunho,
-    sessao: null,
-    confirmandoDescarte: false,
-    ocupado: false,
-    erroDoInicio: '',
-    inicioAplicado: false,
-    buscaAberta: false,
-    erroDaBusca: '',
-    indiceNaTela: 0,
-    descanso: null,
-    descansosLembrados,
-    anunciado: null,
-    telaAcesa: true,
-    avancados: [],
-    avanco: null,
-    contador: 0,
-    min: '',
-    rpe: null,
-    comentario: '',
-    minutosDoRascunho: null,
-    juntar: false,
-    dia: hoje,
-    erroDoFim: '',
-    salvando: false,
-    chaveGuardada: null,
-    textoDoDia: null,
-    alerta: null,
-    treinoSalvo: null,
-    publicavel: null,
-    cartao: null,
-  };
-}
-
-/** The step on screen, kept between the warm-up (when there is one) and the last exercise. */
-export function indiceNaTela(estado: EstadoDaTelaDaSessao): number {
-  return estado.sessao ? indiceLimitado(estado.indiceNaTela, estado.sessao) : 0;
-}
-
-export function exercicioNaTela(estado: EstadoDaTelaDaSessao): ExercicioDaSessao | null {
-  const indice = indiceNaTela(estado);
-  return estado.sessao && indice >= 0 ? (estado.sessao.exercicios[indice] ?? null) : null;
-}
-
-/** The exercise whose set started the running rest; none once it left the session. */
-export function exercicioDoDescanso(estado: EstadoDaTelaDaSessao): ExercicioDaSessao | null {
-  const { descanso, sessao } = estado;
-  return descanso && sessao ? (sessao.exercicios.find((e) => e.id === descanso.exId) ?? null) : null;
-}
-
-export function totalDoDescanso(estado: EstadoDaTelaDaSessao): number | null {
-  const exercicio = exercicioDoDescanso(estado);
-  return exercicio && estado.sessao ? descansoDoExercicio(exercicio, estado.descansosLembrados, estado.sessao.descansoSeg) : null;
-}
 
 const so = (estado: EstadoDaTelaDaSessao): PassoDaSessao => ({ estado, efeitos: [] });
 const uso = (nome: EventoDeUso): EfeitoDaSessao => ({ tipo: 'uso', nome });

@@ -14,7 +14,8 @@ import { avisosDoDescanso, construtorDeAudio, passoDoAvisoDoDescanso, somDoDesca
 import { consultaDaSessaoSalva, consultaDasSessoes, useSessoesSalvas } from './consultasDasSessoes.ts';
 import { lerDiaDaSessao } from './diaDaSessao.ts';
 import { salvarSessao } from './envioDaFila.ts';
-import { estadoInicialDaSessao, reduzirSessao, totalDoDescanso, type EfeitoDaSessao, type EstadoDaTelaDaSessao, type EventoDaSessao } from './estadoDaTelaDaSessao.ts';
+import { reduzirSessao } from './estadoDaTelaDaSessao.ts';
+import { estadoInicialDaSessao, totalDoDescanso, type EfeitoDaSessao, type EstadoDaTelaDaSessao, type EventoDaSessao } from './modeloDaTelaDaSessao.ts';
 import { ID_DO_BOTAO_DE_TERMINAR } from './EtapasDaSessao.tsx';
 import { lerHistoricoDoExercicio } from './historicoDoExercicio.ts';
 import { idDoTreinoDaSessao } from './identidadeDaSessao.ts';
