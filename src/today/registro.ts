@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useLocation } from 'react-router';
-import { useNavegacao } from '../frame/rotas/navegacaoDoApp.tsx';
+import { useBuscaAtual, useNavegacao } from '../frame/rotas/navegacaoDoApp.tsx';
 import { PARAMETRO_DO_REGISTRO } from '../frame/moldura/rotasDaMoldura.ts';
 import { TEXTOS_DO_REGISTRO } from './textosDoRegistro.ts';
 import type { TipoDaProntidao } from './tiposDoDia.ts';
@@ -159,9 +158,8 @@ export function rolarAteOTotalDaRefeicao({ documento = document, quadro = proxim
  * and the address goes back to "/" in place, so that a reload or a step back does not open it again.
  */
 export function useAbrirPeloEndereco(tipo: TipoPeloEndereco, abrir: () => void): void {
-  const { search } = useLocation();
   const navegar = useNavegacao();
-  const pedido = tipoPedidoNoEndereco(search);
+  const pedido = tipoPedidoNoEndereco(useBuscaAtual());
   const ultimoAbrir = useRef(abrir);
   useLayoutEffect(() => {
     ultimoAbrir.current = abrir;

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, type AnchorHTMLAttributes, type MouseEvent, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type AnchorHTMLAttributes, type MouseEvent, type ReactNode } from 'react';
 import { createPath, resolvePath, useHref, useLocation, useNavigate } from 'react-router';
 import { registrarNavegacao, type Navegar } from './navegacao.ts';
 import { aoNavegar } from '../moldura/transicao.ts';
@@ -22,15 +22,43 @@ function useNavegacaoDoRoteador(): Navegar {
   );
 }
 
-/** Sits just inside the router, above every screen. */
+/*
+ * The query as the browser holds it this moment. The router shows a new address in a transition,
+ * drawn in slices between frames; a sheet asked for by "?registrar=" opens from this instead, in the
+ * task that changed the address, one or two frames sooner.
+ */
+const ouvintesDaBusca = new Set<() => void>();
+
+function avisarDaBusca(): void {
+  for (const ouvinte of ouvintesDaBusca) ouvinte();
+}
+
+function assinarBusca(ouvinte: () => void): () => void {
+  ouvintesDaBusca.add(ouvinte);
+  window.addEventListener('popstate', ouvinte);
+  return () => {
+    ouvintesDaBusca.delete(ouvinte);
+    window.removeEventListener('popstate', ouvinte);
+  };
+}
+
+const buscaDoNavegador = (): string => window.location.search;
+
+/** Sits just inside the browser's router, above every screen. */
 export function ProvedorDaNavegacao({ children }: { children?: ReactNode }) {
   const doRoteador = useNavegacaoDoRoteador();
-  const { pathname } = useLocation();
+  const { pathname, search } = useLocation();
   const atual = useRef(doRoteador);
   useLayoutEffect(() => {
     atual.current = doRoteador;
   });
-  const navegar = useCallback<Navegar>((caminho, opcoes) => atual.current(caminho, opcoes), []);
+  // A navigation that waited (a page's slide) changes the address only later: the router's own
+  // change tells the query's readers then.
+  useLayoutEffect(avisarDaBusca, [search]);
+  const navegar = useCallback<Navegar>((caminho, opcoes) => {
+    atual.current(caminho, opcoes);
+    avisarDaBusca();
+  }, []);
   return (
     <ContextoDaNavegacao.Provider value={navegar}>
       <ContextoDoCaminho.Provider value={pathname}>{children}</ContextoDoCaminho.Provider>
@@ -61,6 +89,13 @@ export function useCaminhoAtual(): string {
   const daRaiz = useContext(ContextoDoCaminho);
   // eslint-disable-next-line react-hooks/rules-of-hooks -- see above
   return daRaiz ?? useLocation().pathname;
+}
+
+/** The query of the address, with its "?": under the app's root, as the browser has it now. */
+export function useBuscaAtual(): string {
+  const daRaiz = useContext(ContextoDaNavegacao) !== null;
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- see above
+  return daRaiz ? useSyncExternalStore(assinarBusca, buscaDoNavegador, () => '') : useLocation().search;
 }
 
 /** The link's address; the app has no base path, so the root resolves it against the current path alone. */
