@@ -10,7 +10,7 @@ import { CartaoDaProximaAcao } from '../resumo/CartaoDaProximaAcao.tsx';
 import { CartaoDoSono } from '../sono/CartaoDoSono.tsx';
 import type { RespostaDeHoje } from '../tiposDoDia.ts';
 import { cartaoDoDia } from './cartaoDoDia.tsx';
-import { useDepoisDaPintura } from './depoisDaPintura.ts';
+import { useDepoisDaPintura } from '../../ui/comportamento/depoisDaPintura.ts';
 import { quandoOcioso } from '../../frame/rotas/precarga.tsx';
 import { prepararCamposDeDataEHora } from '../registro/camposDeDataEHora.ts';
 import { CartaoDosPontos } from './CartaoDosPontosSobDemanda.tsx';
