@@ -9,7 +9,7 @@ import { Botao } from '../../ui/controles/Botao.tsx';
 import { EFEITO_DE_TOQUE } from '../../ui/controles/classes.ts';
 import { useEntradaESaida } from '../../ui/comportamento/entradaESaida.ts';
 import { OpcoesDoRegistroSobDemanda } from './OpcoesDoRegistroSobDemanda.tsx';
-import { enderecoDoRegistro, type TipoPeloEndereco } from '../registro.ts';
+import { enderecoDoRegistro, type TipoPeloEndereco } from './enderecoDoRegistro.ts';
 import { TEXTOS_DO_REGISTRO as T } from '../textosDoRegistro.ts';
 
 /**
