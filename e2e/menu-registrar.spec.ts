@@ -118,3 +118,26 @@ test('offline with no day at hand, the menu says so and offers "Tentar de novo"'
   await context.setOffline(false);
   await expect(hoje.entrada('Sono')).toBeVisible();
 });
+
+test('on Today, each entry opens its card\'s sheet over the cards, on its first field, and Back closes it, leaving Today on "/"', async ({ page }) => {
+  const hoje = new PaginaDeHoje(page);
+  await page.goto('/');
+  await expect(hoje.recuperacao()).toBeVisible();
+  const folhas = [
+    { entrada: 'Sono', titulo: 'Registrar sono', campo: 'input[name="dormiu"]' },
+    { entrada: 'Treino', titulo: 'Registrar treino', campo: 'input[name="min"]' },
+    { entrada: 'Refeição', titulo: 'Registrar refeição', campo: 'textarea[name="nome"]' },
+  ];
+  for (const { entrada, titulo, campo } of folhas) {
+    await hoje.botaoRegistrar().click();
+    await hoje.entrada(entrada).click();
+    const folha = page.getByRole('dialog', { name: titulo, exact: true });
+    await expect(folha).toBeVisible();
+    await expect(folha.locator(campo)).toBeFocused();
+    await expect(page).toHaveURL((u) => u.pathname === '/' && u.search === '');
+    await page.goBack();
+    await expect(folha).toHaveCount(0);
+    await expect(page).toHaveURL((u) => u.pathname === '/' && u.search === '');
+    await expect(hoje.recuperacao()).toBeVisible();
+  }
+});

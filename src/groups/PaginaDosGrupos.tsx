@@ -1,11 +1,10 @@
 import { useMutacaoUnica } from '../data/registroComDesfazer.ts';
 import {useQuery, useQueryClient, type UseQueryResult} from '@tanstack/react-query';
 import { useId, useState, type ReactNode } from 'react';
-import { useLocation } from 'react-router';
 import { lerCodigoDoGrupo } from '../account/convites/conviteDeGrupo.ts';
 import { TAMANHO_MAXIMO_DO_APELIDO, TAMANHO_MAXIMO_DO_NOME_DO_GRUPO } from '../account/grupos/regrasDosGrupos.ts';
 import { recarregarDepoisDe } from '../data/consultas.ts';
-import { LinkDoApp, useNavegacao } from '../frame/rotas/navegacaoDoApp.tsx';
+import { LinkDoApp, useNavegacao, useCaminhoAtual } from '../frame/rotas/navegacaoDoApp.tsx';
 import { Tela } from '../frame/moldura/Tela.tsx';
 import { Botao } from '../ui/controles/Botao.tsx';
 import { CampoDeTexto } from '../ui/controles/CampoDeTexto.tsx';
@@ -389,7 +388,7 @@ function EntrarComUmCodigo({ apelido, codigo: { valor: texto, definir: definirTe
 export function PaginaDosGrupos() {
   const cliente = useQueryClient();
   const navegar = useNavegacao();
-  const { pathname } = useLocation();
+  const pathname = useCaminhoAtual();
   const lista = useQuery(consultaDosGrupos());
   const [apelidoDigitado, definirApelidoDigitado] = useState<string | null>(null);
   const [convidando, definirConvidando] = useState<string | null>(null);

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useLocation } from 'react-router';
-import { useNavegacao } from '../frame/rotas/navegacaoDoApp.tsx';
-import { PARAMETRO_DO_REGISTRO } from '../frame/moldura/rotasDaMoldura.ts';
+import { useBuscaAtual, useNavegacao } from '../frame/rotas/navegacaoDoApp.tsx';
 import { TEXTOS_DO_REGISTRO } from './textosDoRegistro.ts';
 import type { TipoDaProntidao } from './tiposDoDia.ts';
+import { enderecoDoRegistro, tipoPedidoNoEndereco, type TipoDoRegistro, type TipoPeloEndereco } from './registro/enderecoDoRegistro.ts';
 
 /**
  * How a day record is reached from anywhere: the register menu's entries, the address
@@ -11,12 +10,7 @@ import type { TipoDaProntidao } from './tiposDoDia.ts';
  * and the focusing and scrolling that bring a card's first field into view.
  */
 
-export type TipoDoRegistro = 'checkin' | 'sono' | 'treino' | 'refeicao' | 'agua';
-
-/** The kinds the address opens; water is logged inside the menu itself. */
-export type TipoPeloEndereco = Exclude<TipoDoRegistro, 'agua'>;
-
-export const TIPOS_PELO_ENDERECO: readonly TipoPeloEndereco[] = ['checkin', 'sono', 'treino', 'refeicao'];
+export { enderecoDoRegistro, TIPOS_PELO_ENDERECO, tipoPedidoNoEndereco, type TipoDoRegistro, type TipoPeloEndereco } from './registro/enderecoDoRegistro.ts';
 
 export type EntradaDoRegistro = { tipo: TipoDoRegistro; titulo: string; subtitulo: string };
 
@@ -34,10 +28,6 @@ export function ofereceCheckin(tipo: TipoDaProntidao): boolean {
   return tipo !== 'medido';
 }
 
-export function enderecoDoRegistro(tipo: TipoPeloEndereco): string {
-  return `/?${PARAMETRO_DO_REGISTRO}=${tipo}`;
-}
-
 export type AcaoDaEntrada = 'na-folha' | string;
 
 /** What choosing an entry does: water is logged in the menu, the others go to their address; null leaves it out. */
@@ -49,12 +39,6 @@ export function acaoDaEntrada(tipo: TipoDoRegistro, prontidao: TipoDaProntidao):
 
 export function entradasDoRegistro(prontidao: TipoDaProntidao): EntradaDoRegistro[] {
   return ENTRADAS_DO_REGISTRO.filter((entrada) => acaoDaEntrada(entrada.tipo, prontidao) !== null);
-}
-
-/** The kind an address asks for, or null for a missing or unknown value. */
-export function tipoPedidoNoEndereco(busca: string): TipoPeloEndereco | null {
-  const pedido = new URLSearchParams(busca).get(PARAMETRO_DO_REGISTRO);
-  return TIPOS_PELO_ENDERECO.find((tipo) => tipo === pedido) ?? null;
 }
 
 /** The section of each kind's card and the selector of its form's first field. */
@@ -159,9 +143,8 @@ export function rolarAteOTotalDaRefeicao({ documento = document, quadro = proxim
  * and the address goes back to "/" in place, so that a reload or a step back does not open it again.
  */
 export function useAbrirPeloEndereco(tipo: TipoPeloEndereco, abrir: () => void): void {
-  const { search } = useLocation();
   const navegar = useNavegacao();
-  const pedido = tipoPedidoNoEndereco(search);
+  const pedido = tipoPedidoNoEndereco(useBuscaAtual());
   const ultimoAbrir = useRef(abrir);
   useLayoutEffect(() => {
     ultimoAbrir.current = abrir;

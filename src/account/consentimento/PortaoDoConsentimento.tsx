@@ -1,6 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useLocation } from 'react-router';
 import { precarregarHoje } from '../../data/consultas.ts';
 import { ErroDaApi } from '../../data/erroDaApi.ts';
 import { EsqueletoDoApp } from '../../frame/rotas/esqueletos.tsx';
@@ -10,6 +9,7 @@ import { diaDeHoje } from '../../ui/formatacao/diaDeHoje.ts';
 import { ConferenciaQueFalhou } from './ConferenciaQueFalhou.tsx';
 import { useAvisoDoRelogioNaoDesligado, consentimentosAtuais, useRegistrarConsentimento } from './consultasDoConsentimento.ts';
 import { CAIXAS_VAZIAS, corpoDoConsentimento, decisaoDoPortao, type CaixasDoAceite, type EstadoDosAceites } from './regrasDoConsentimento.ts';
+import { useCaminhoAtual } from '../../frame/rotas/navegacaoDoApp.tsx';
 
 /**
  * Most people pass the gate at once; the consent screen is only fetched for those who see it, right
@@ -26,7 +26,7 @@ const TelaDoAceite = pecaSobDemanda(() => import('./TelaDoAceite.tsx'), 'TelaDoA
  */
 export function PortaoDoConsentimento({ idDoUsuario, children }: { idDoUsuario: string; children?: ReactNode }) {
   const cliente = useQueryClient();
-  const { pathname } = useLocation();
+  const pathname = useCaminhoAtual();
   const consulta = useQuery(consentimentosAtuais());
   const registro = useRegistrarConsentimento();
   const avisoDoRelogio = useAvisoDoRelogioNaoDesligado();

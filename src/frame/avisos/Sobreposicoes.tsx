@@ -1,5 +1,4 @@
 import { useCallback, useEffect } from 'react';
-import { useLocation } from 'react-router';
 import { apagamentos } from '../../data/apagamentos.ts';
 import { useFaixaSemInternetVisivel } from '../../data/conexaoAoVivo.ts';
 import { idDoUsuario, useSessaoAtual } from '../../data/sessao.ts';
@@ -10,6 +9,7 @@ import { ehAplicativoNativo } from '../../native/ponte.ts';
 import { useAvisoAtual, BarraDeAvisos } from './BarraDeAvisos.tsx';
 import { pecaSobDemanda } from '../rotas/pecaSobDemanda.tsx';
 import { VerificadorDaVersao } from '../versao/VerificadorDaVersao.tsx';
+import { useCaminhoAtual } from '../rotas/navegacaoDoApp.tsx';
 
 /**
  * The phone app's update banner never shows in a browser, so only the phone app fetches it; there its
@@ -32,7 +32,7 @@ function useApagamentosAoSair(): void {
 /** What stays above every page: the offline strip first, the version pieces, the notice bar last. */
 export function Sobreposicoes() {
   useApagamentosAoSair();
-  const { pathname } = useLocation();
+  const pathname = useCaminhoAtual();
   const usuario = idDoUsuario(useSessaoAtual());
   // Strength sessions kept on the device count as unsaved work: the page never reloads over them.
   const temTrabalhoGuardado = useCallback(() => usuario !== '' && temTreinoNaoEnviado(armazenamentoLocal(), usuario), [usuario]);

@@ -1,4 +1,4 @@
-import { act, cleanup, render, renderHook, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useContext, useLayoutEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -68,7 +68,8 @@ describe('FolhaDeRegistro', () => {
   it('opens as a modal dialog on its first field, with the save bar pinned inside', async () => {
     await abrirFolha();
     expect(folha()).toHaveAttribute('aria-modal', 'true');
-    expect(screen.getByLabelText('Dormiu')).toHaveFocus();
+    // the focus comes once the sheet has been painted
+    await waitFor(() => expect(screen.getByLabelText('Dormiu')).toHaveFocus());
     expect(screen.getByRole('button', { name: 'Salvar sono' }).parentElement).toHaveAttribute('data-barra-de-salvar');
     expect(haFolhaAberta()).toBe(true);
     expect(document.body.style.overflow).toBe('hidden');
@@ -101,15 +102,24 @@ describe('FolhaDeRegistro', () => {
     }
     render(<CartaoQueEspera />);
     const dialogo = screen.getByRole('dialog', { name: 'Registrar refeição' });
-    expect(dialogo).toHaveFocus();
+    await waitFor(() => expect(dialogo).toHaveFocus());
     if (moverAntes) act(() => screen.getByRole('button', { name: 'Fechar' }).focus());
     await act(async () => screen.getByRole('button', { name: 'chegar', hidden: true }).click());
     expect(screen.getByRole(focado === 'Fechar' ? 'button' : 'textbox', { name: focado })).toHaveFocus();
   });
 
+  it('leaves a field the person reached before the first frame where it was', async () => {
+    render(<Cartao />);
+    fireEvent.click(screen.getByRole('button', { name: 'Registrar' }));
+    act(() => screen.getByLabelText('Acordou').focus());
+    // the page is held in the same step that would have moved the focus
+    await waitFor(() => expect(haFolhaAberta()).toBe(true));
+    expect(screen.getByLabelText('Acordou')).toHaveFocus();
+  });
+
   it('focuses the element its opener asks for', async () => {
     await abrirFolha('[name="acordou"]');
-    expect(screen.getByLabelText('Acordou')).toHaveFocus();
+    await waitFor(() => expect(screen.getByLabelText('Acordou')).toHaveFocus());
   });
 
   it('without a draft, "Fechar" closes at once and gives the focus to the register button', async () => {

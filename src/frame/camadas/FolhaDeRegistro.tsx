@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useId, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { Botao } from '../../ui/controles/Botao.tsx';
+import { depoisDaProximaPintura } from '../../ui/comportamento/depoisDaPintura.ts';
 import { useEntradaESaida } from '../../ui/comportamento/entradaESaida.ts';
 import { abrirCamada, empurrarCamada, registrarRascunhoNaFolha, segurarAPaginaSobAFolha } from './camadas.ts';
 import { DentroDaFolha } from './dentroDaFolha.ts';
@@ -120,25 +121,31 @@ export function FolhaDeRegistro({ aberto, titulo, temRascunho, aoFechar, focoIni
 
   useEffect(() => {
     if (!aberto) return;
-    // The page is held first: focusing lays the page out, and holding it after would make the
-    // browser lay it out once more before the sheet is painted.
-    const soltarAPagina = segurarAPaginaSobAFolha();
-
-    const miolo = corpo.current;
-    const inicial = miolo ? elementoInicial(miolo, ultimos.current.focoInicial) : null;
-    (inicial ?? folha.current)?.focus({ preventScroll: true });
-    // A form whose module is still on its way comes a moment after the sheet: its first field takes
-    // the focus then, unless the person has already moved it.
-    const chegada =
-      !inicial && miolo && typeof MutationObserver === 'function'
-        ? new MutationObserver(() => {
-            const campo = elementoInicial(miolo, ultimos.current.focoInicial);
-            if (!campo) return;
-            chegada?.disconnect();
-            if (document.activeElement === folha.current) campo.focus({ preventScroll: true });
-          })
-        : null;
-    if (chegada && miolo) chegada.observe(miolo, { childList: true, subtree: true });
+    // The page is held and the first field focused once the sheet has been painted: focusing a
+    // field lays the page out and runs the engine's focus work, which held the sheet's first frame
+    // back by a good part of its time on a slow phone. The page is held first, since holding it
+    // after the focus would lay the page out once more.
+    let soltarAPagina = (): void => undefined;
+    let chegada: MutationObserver | null = null;
+    const cancelarFoco = depoisDaProximaPintura(() => {
+      soltarAPagina = segurarAPaginaSobAFolha();
+      const miolo = corpo.current;
+      const inicial = miolo ? elementoInicial(miolo, ultimos.current.focoInicial) : null;
+      // Unless the person has moved the focus into the sheet in the meantime.
+      const ativo = document.activeElement;
+      const jaDentro = ativo instanceof Node && ativo !== folha.current && !!folha.current?.contains(ativo);
+      if (!jaDentro) (inicial ?? folha.current)?.focus({ preventScroll: true });
+      // A form whose module is still on its way comes a moment after the sheet: its first field takes
+      // the focus then, unless the person has already moved it.
+      if (inicial || !miolo || typeof MutationObserver !== 'function') return;
+      chegada = new MutationObserver(() => {
+        const campo = elementoInicial(miolo, ultimos.current.focoInicial);
+        if (!campo) return;
+        chegada?.disconnect();
+        if (document.activeElement === folha.current) campo.focus({ preventScroll: true });
+      });
+      chegada.observe(miolo, { childList: true, subtree: true });
+    });
 
     const aoTeclar = (evento: KeyboardEvent) => {
       if (evento.key === 'Escape') {
@@ -152,6 +159,7 @@ export function FolhaDeRegistro({ aberto, titulo, temRascunho, aoFechar, focoIni
     window.addEventListener('keydown', aoTeclar);
 
     return () => {
+      cancelarFoco();
       chegada?.disconnect();
       window.removeEventListener('keydown', aoTeclar);
       soltarAPagina();

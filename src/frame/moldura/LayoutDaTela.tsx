@@ -1,7 +1,6 @@
 import type { MouseEvent, ReactNode, Ref } from 'react';
-import { useLocation } from 'react-router';
 import { BarraDeNavegacao } from './BarraDeNavegacao.tsx';
-import { LinkDoApp } from '../rotas/navegacaoDoApp.tsx';
+import { LinkDoApp, useCaminhoAtual } from '../rotas/navegacaoDoApp.tsx';
 import { origemDoCaminho } from '../../content/origensDaAjuda.ts';
 import type { MetaDaTela } from './contextoDaMoldura.ts';
 import { dataDoCabecalho, TEXTOS_DA_MOLDURA } from './textosDaMoldura.ts';
@@ -62,7 +61,7 @@ function IconeDaAjuda() {
 
 /** The help link of the header; the help page is told where it was opened from. */
 export function LinkDaAjuda() {
-  const { pathname } = useLocation();
+  const pathname = useCaminhoAtual();
   if (pathname === '/ajuda') return null;
   return (
     <LinkDoApp

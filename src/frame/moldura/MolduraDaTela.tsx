@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigationType } from 'react-router';
 import { ContextoDoEstadoDaTela } from '../../data/estadoDaTela.ts';
 import { idDoUsuario, useSessaoAtual } from '../../data/sessao.ts';
@@ -29,6 +29,13 @@ function rolagemDaJanela(): MemoriaDeRolagem {
 }
 
 type Registrada = { chave: string; meta: MetaDaTela };
+
+/**
+ * The frame follows every change of address, the query's included; the header and the bar are drawn
+ * again only when what they show changes (a register sheet's "?registrar=" and its clean-up, drawn
+ * just before the sheet's first frame, change neither).
+ */
+const LayoutDaMoldura = memo(LayoutDaTela);
 
 /**
  * The persistent frame of the signed-in pages. It stays mounted while the person moves between
@@ -148,9 +155,9 @@ export function MolduraDaTela({ children, botaoRegistrar }: { children?: ReactNo
   return (
     <ContextoDaMoldura.Provider value={contexto}>
       <ContextoDoEstadoDaTela.Provider value={chave}>
-        <LayoutDaTela {...meta} chaveDoMiolo={`${userId}|${dia}`} classeDoMiolo="tela-da-rota" registrar={botaoRegistrar} refDoTitulo={titulo}>
+        <LayoutDaMoldura {...meta} chaveDoMiolo={`${userId}|${dia}`} classeDoMiolo="tela-da-rota" registrar={botaoRegistrar} refDoTitulo={titulo}>
           {children}
-        </LayoutDaTela>
+        </LayoutDaMoldura>
       </ContextoDoEstadoDaTela.Provider>
     </ContextoDaMoldura.Provider>
   );

@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { BrowserRouter } from 'react-router';
 import { ProvedorDaSessao } from '../../account/sessao/ProvedorDaSessao.tsx';
 import { clienteDeConsultas } from '../../data/clienteDeConsultas.ts';
-import { RegistroDaNavegacao } from '../rotas/navegacaoDoApp.tsx';
+import { ProvedorDaNavegacao, RegistroDaNavegacao } from '../rotas/navegacaoDoApp.tsx';
 import { partidaSemSessaoGuardada } from './primeiraTela.ts';
 import { Sobreposicoes } from '../avisos/Sobreposicoes.tsx';
 import { TabelaDeRotas } from '../rotas/TabelaDeRotas.tsx';
@@ -14,9 +14,11 @@ export function RaizDoAplicativo() {
       <ProvedorDaSessao semSessaoGuardada={partidaSemSessaoGuardada()}>
         {/* The overlays sit inside the router only to read the current path: the offline strip's words depend on it. */}
         <BrowserRouter>
-          <Sobreposicoes />
-          <RegistroDaNavegacao />
-          <TabelaDeRotas />
+          <ProvedorDaNavegacao>
+            <Sobreposicoes />
+            <RegistroDaNavegacao />
+            <TabelaDeRotas />
+          </ProvedorDaNavegacao>
         </BrowserRouter>
       </ProvedorDaSessao>
     </QueryClientProvider>

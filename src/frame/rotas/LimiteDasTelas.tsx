@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { useLocation } from 'react-router';
 import { ContextoSemSessao } from './contextoSemSessao.ts';
 import { TelaInteira } from '../../ui/controles/TelaInteira.tsx';
 import { TEXTO_DA_TELA_INDISPONIVEL, TEXTOS_DAS_ROTAS } from './textosDasRotas.ts';
+import { useCaminhoAtual } from './navegacaoDoApp.tsx';
 
 export function TelaIndisponivel() {
   return (
@@ -84,7 +84,7 @@ export function aoCapturarErro(erro: unknown, info: Pick<ErrorInfo, 'componentSt
 }
 
 export function AreaDasTelas({ semSessao, children }: { semSessao: boolean; children: ReactNode }) {
-  const { pathname } = useLocation();
+  const pathname = useCaminhoAtual();
   return (
     <LimiteDasTelas caminho={pathname}>
       <ContextoSemSessao.Provider value={semSessao}>{children}</ContextoSemSessao.Provider>

@@ -1,9 +1,8 @@
 import { useContext, useEffect } from 'react';
-import { useLocation } from 'react-router';
 import { CLASSE_DO_CARTAO } from '../../ui/controles/classes.ts';
 import { TelaInteira } from '../../ui/controles/TelaInteira.tsx';
 import { ContextoDaMoldura } from '../moldura/contextoDaMoldura.ts';
-import { Redirecionar } from './navegacaoDoApp.tsx';
+import { Redirecionar, useCaminhoAtual } from './navegacaoDoApp.tsx';
 import { ehRotaConhecida } from './rotasConhecidas.ts';
 import { Tela } from '../moldura/Tela.tsx';
 import { TEXTOS_DAS_ROTAS } from './textosDasRotas.ts';
@@ -50,7 +49,7 @@ export function PaginaQueNaoExiste({ comSessao }: { comSessao: boolean }) {
  * path served elsewhere, another spelling of a known one) goes to the start of this table instead.
  */
 export function RotaDesconhecida({ comSessao }: { comSessao: boolean }) {
-  const { pathname } = useLocation();
+  const pathname = useCaminhoAtual();
   if (ehRotaConhecida(pathname)) return <Redirecionar para={comSessao ? '/' : '/entrar'} />;
   return <PaginaQueNaoExiste comSessao={comSessao} />;
 }

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Route, Routes, useLocation, useParams, type Params } from 'react-router';
+import { Route, Routes, useParams, type Params } from 'react-router';
 import { contaFoiExcluida } from '../../account/conta/contaExcluida.ts';
 import { PortaoDoConsentimento } from '../../account/consentimento/PortaoDoConsentimento.tsx';
 // Kept in the main module: the deletion may have left the device without a network to fetch it.
@@ -15,7 +15,7 @@ import { InicioDaConta } from './InicioDaConta.tsx';
 import { AreaDasTelas } from './LimiteDasTelas.tsx';
 import { pecaSobDemanda } from './pecaSobDemanda.tsx';
 import { MolduraDaTela } from '../moldura/MolduraDaTela.tsx';
-import { Redirecionar } from './navegacaoDoApp.tsx';
+import { Redirecionar, useCaminhoAtual } from './navegacaoDoApp.tsx';
 import { RotaDesconhecida } from './PaginaQueNaoExiste.tsx';
 import { normalizarCaminho } from './rotasConhecidas.ts';
 import { PrecargaDasTelas } from './precarga.tsx';
@@ -124,7 +124,7 @@ function PrecargaDeHoje() {
 
 /** The sign-in chores and the reminders' planning, once Today's cards are drawn when the visit opened there. */
 function TarefasDepoisDaPrimeiraTela() {
-  const { pathname } = useLocation();
+  const pathname = useCaminhoAtual();
   const [abriuEmHoje] = useState(() => normalizarCaminho(pathname) === '/');
   if (!useDepoisDaPrimeiraTela(abriuEmHoje)) return null;
   return (
@@ -137,7 +137,7 @@ function TarefasDepoisDaPrimeiraTela() {
 
 /** Everything a signed-in person sees stands behind the consent gate. */
 function ArvoreComSessao({ idDoUsuario }: { idDoUsuario: string }) {
-  const { pathname } = useLocation();
+  const pathname = useCaminhoAtual();
   // Someone who just signed in starts at "/", also when the consent screen is what "/" shows first;
   // the gate would otherwise keep the sign-in address while it waits.
   if (pathname === '/entrar') return <Redirecionar para="/" />;
@@ -180,7 +180,7 @@ function ConfiguracaoIncompleta() {
 /** Decides, on every render, what the person sees from the path and the session. */
 export function TabelaDeRotas() {
   const estado = useSessaoAtual();
-  const { pathname } = useLocation();
+  const pathname = useCaminhoAtual();
   const cliente = useQueryClient();
   const userId = idDoUsuario(estado);
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useLocation } from 'react-router';
 import { Esqueleto } from '../../ui/controles/Esqueleto.tsx';
 import { TEXTOS_DAS_ROTAS } from './textosDasRotas.ts';
+import { useCaminhoAtual } from './navegacaoDoApp.tsx';
 
 const CARTAO = 'rounded-2xl border border-neutral-200 bg-white p-4 dark:border-neutral-800 dark:bg-neutral-900';
 const PECA = 'animate-pulse rounded-md bg-neutral-200 motion-reduce:animate-none dark:bg-neutral-700';
@@ -104,7 +104,7 @@ export function EsqueletoDoApp() {
  * loading placeholder, so a page that takes long to arrive says so after a few seconds.
  */
 export function CarregandoTela() {
-  const { pathname } = useLocation();
+  const pathname = useCaminhoAtual();
   return (
     <div className="mx-auto max-w-2xl py-4">
       <Esqueleto formato={pathname === '/' ? 'dia' : 'cartoes'} />

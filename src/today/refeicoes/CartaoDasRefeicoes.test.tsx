@@ -86,7 +86,7 @@ describe('CartaoDasRefeicoes', () => {
     });
     montar(dia());
     await userEvent.click(screen.getByRole('button', { name: 'Registrar refeição' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Outro…' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Outro…' }));
     const painel = screen.getByRole('group', { name: 'Seus tipos de refeição' });
     await userEvent.type(within(painel).getByRole('textbox', { name: 'Nome do novo tipo' }), 'Ceia');
     await userEvent.click(within(painel).getByRole('button', { name: 'Criar tipo' }));

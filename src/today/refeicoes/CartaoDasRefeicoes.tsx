@@ -6,7 +6,7 @@ import { useGravacaoDoDia } from '../../data/registroComDesfazer.ts';
 import { PortalDaFolhaDeRegistro } from '../../frame/camadas/FolhaDeRegistro.tsx';
 import { LinkDoApp } from '../../frame/rotas/navegacaoDoApp.tsx';
 import { quandoOcioso } from '../../frame/rotas/precarga.tsx';
-import { depoisDaProximaPintura } from '../tela/depoisDaPintura.ts';
+import { depoisDaProximaPintura } from '../../ui/comportamento/depoisDaPintura.ts';
 import { BarraDeMeta } from '../../ui/indicadores/BarraDeMeta.tsx';
 import { Botao } from '../../ui/controles/Botao.tsx';
 import { BotaoDoSelo } from '../../ui/indicadores/BotaoDoSelo.tsx';

@@ -187,8 +187,8 @@ export function FormularioDaRefeicao({ r, hoje, semNumeros, formulario, envio, a
       />
       {/* The sheet opens with the name, the calories and the save button; the rest of the form
           (the estimate's buttons, the types, the meals to repeat, which read lists of their own, and
-          the macronutrients) comes in the render after it, so the tap is answered first. */}
-      <SemPressa>
+          the macronutrients) comes once it has been painted, so the tap is answered first. */}
+      <SemPressa depoisDePintar>
         <DicaDoDitado />
         <BotoesDaEstimativa
           semNumeros={semNumeros}
@@ -219,7 +219,7 @@ export function FormularioDaRefeicao({ r, hoje, semNumeros, formulario, envio, a
           </div>
         </>
       ) : null}
-      <SemPressa>
+      <SemPressa depoisDePintar>
         <TipoDaRefeicao marcado={marcado} aoTocar={(tipo) => mudar((atual) => ({ ...atual, tipo: alternarTipo(marcado, tipo) }))} />
         <SugestoesDeRepeticao r={r} />
         <SuasRefeicoes r={r} />

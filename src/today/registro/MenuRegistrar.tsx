@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { abrirCamada, ESPERA_DO_PROPRIO_POP } from '../../frame/camadas/camadas.ts';
 import { prenderOTab } from '../../frame/camadas/focaveis.ts';
@@ -9,7 +9,7 @@ import { Botao } from '../../ui/controles/Botao.tsx';
 import { EFEITO_DE_TOQUE } from '../../ui/controles/classes.ts';
 import { useEntradaESaida } from '../../ui/comportamento/entradaESaida.ts';
 import { OpcoesDoRegistroSobDemanda } from './OpcoesDoRegistroSobDemanda.tsx';
-import { enderecoDoRegistro, type TipoPeloEndereco } from '../registro.ts';
+import { enderecoDoRegistro, type TipoPeloEndereco } from './enderecoDoRegistro.ts';
 import { TEXTOS_DO_REGISTRO as T } from '../textosDoRegistro.ts';
 
 /**
@@ -29,6 +29,9 @@ export function depoisDoPop(acao: () => void): void {
   window.addEventListener('popstate', fazer);
   const prazo = setTimeout(fazer, ESPERA_DO_PROPRIO_POP);
 }
+
+/** The menu's body is not drawn again when the menu closes: only its layer changes, to leave. */
+const CorpoDoMenu = memo(OpcoesDoRegistroSobDemanda);
 
 /** The navigation bar's "Registrar": a round "+" and the menu of what can be recorded. */
 export function MenuRegistrar({ abertoInicial = false }: { abertoInicial?: boolean }) {
@@ -90,10 +93,11 @@ export function MenuRegistrar({ abertoInicial = false }: { abertoInicial?: boole
     };
   }, [aberto, navegar]);
 
-  const escolher = (tipo: TipoPeloEndereco) => {
+  const fechar = useCallback(() => definirAberto(false), []);
+  const escolher = useCallback((tipo: TipoPeloEndereco) => {
     destino.current = enderecoDoRegistro(tipo);
     definirAberto(false);
-  };
+  }, []);
 
   const fase = saindo ? 'folha-sai pointer-events-none' : entrando ? 'folha-entra' : '';
 
@@ -136,11 +140,11 @@ export function MenuRegistrar({ abertoInicial = false }: { abertoInicial?: boole
                   <h2 id={idDoTitulo} className="flex-1 text-lg font-bold">
                     {T.titulo}
                   </h2>
-                  <Botao variante="texto" type="button" onClick={() => definirAberto(false)}>
+                  <Botao variante="texto" type="button" onClick={fechar}>
                     {T.fechar}
                   </Botao>
                 </div>
-                <OpcoesDoRegistroSobDemanda primeiro={marcarPrimeiro} aoGravarAgua={() => definirAberto(false)} aoEscolher={escolher} />
+                <CorpoDoMenu primeiro={marcarPrimeiro} aoGravarAgua={fechar} aoEscolher={escolher} />
               </div>
             </div>,
             document.body,

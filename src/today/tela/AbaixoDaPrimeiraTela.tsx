@@ -10,7 +10,9 @@ import { CartaoDaProximaAcao } from '../resumo/CartaoDaProximaAcao.tsx';
 import { CartaoDoSono } from '../sono/CartaoDoSono.tsx';
 import type { RespostaDeHoje } from '../tiposDoDia.ts';
 import { cartaoDoDia } from './cartaoDoDia.tsx';
-import { useDepoisDaPintura } from './depoisDaPintura.ts';
+import { useDepoisDaPintura } from '../../ui/comportamento/depoisDaPintura.ts';
+import { quandoOcioso } from '../../frame/rotas/precarga.tsx';
+import { prepararCamposDeDataEHora } from '../registro/camposDeDataEHora.ts';
 import { CartaoDosPontos } from './CartaoDosPontosSobDemanda.tsx';
 import { LugarDoCartaoRecolhido } from './LugarDoCartaoRecolhido.tsx';
 import { CartaoDoPlanoDaSemana } from './PlanoDaSemanaSobDemanda.tsx';
@@ -83,12 +85,17 @@ export type PropsDaSegundaColuna = {
   fecharPerfil: () => void;
 };
 
+/** A register sheet opened a moment after Today comes finds its date and time fields ready. */
+const PRAZO_DOS_CAMPOS_DE_DATA = 2000;
+
 /** The second column: the wide points card, the workouts, the meals, the water and the profile's gaps. */
 export function SegundaColunaDeHoje({ r, mostrarFalta, perfilAberto, abrirPerfil, fecharPerfil }: PropsDaSegundaColuna) {
   // With the meals and the water painted, what waited for Today may come.
   const pintada = useDepoisDaPintura();
   useEffect(() => {
-    if (pintada) avisarQueHojeFoiDesenhada();
+    if (!pintada) return;
+    avisarQueHojeFoiDesenhada();
+    return quandoOcioso(() => prepararCamposDeDataEHora(), PRAZO_DOS_CAMPOS_DE_DATA);
   }, [pintada]);
   return (
     <>

@@ -336,8 +336,8 @@ export function CartaoDosTreinos({ r, portas }: PropsDeCartaoDosTreinos) {
       pausado={gravacao.isPaused}
       aoEnviar={enviar}
       compartilhar={
-        // The groups' part of the form comes in the render after the form's own fields.
-        <SemPressa>
+        // The groups' part of the form comes once the form's own fields have been painted.
+        <SemPressa depoisDePintar>
           <Suspense fallback={null}>
             <SecaoDePublicarNosGrupos campos={camposDaPublicacao} />
           </Suspense>

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { montarSemAct } from '../../testes/raizSemAct.tsx';
 import { SemPressa } from './SemPressa.tsx';
 
@@ -39,6 +39,26 @@ describe('SemPressa', () => {
     }
     desmontar();
     expect(vistos).toEqual(['', 'antesespera', 'antesa', 'antesab']);
+  });
+
+  it('after painting, waits for the frame that shows what stands before it', async () => {
+    const quadros: FrameRequestCallback[] = [];
+    const pedirQuadro = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((passo) => quadros.push(passo));
+    const { lugar, desmontar } = montarSemAct(
+      <>
+        <p>folha</p>
+        <SemPressa depoisDePintar espera={<p>espera</p>}>
+          <p>resto</p>
+        </SemPressa>
+      </>,
+    );
+    for (let volta = 0; volta < 10; volta += 1) await new Promise((pronto) => setTimeout(pronto, 0));
+    // the scheduler's turns alone never bring the children
+    expect(lugar.textContent).toBe('folhaespera');
+    quadros.splice(0).forEach((passo) => passo(performance.now()));
+    await vi.waitFor(() => expect(lugar.textContent).toBe('folharesto'));
+    desmontar();
+    pedirQuadro.mockRestore();
   });
 
   it('once drawn, follows every update at once, with no stand-in again', () => {

@@ -1,10 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AreaDeTexto } from './AreaDeTexto.tsx';
 
 describe('AreaDeTexto', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
     [2000, 499, null],
     [2000, 500, '500/2000'],
@@ -37,10 +39,20 @@ describe('AreaDeTexto', () => {
     render(<Controlada />);
     const area = screen.getByRole('textbox', { name: 'Nota' });
     expect(area).toHaveAttribute('rows', '2');
+    // an empty area keeps its rows' own height, unmeasured
+    expect(area.style.height).toBe('');
 
     await userEvent.type(area, 'um{Enter}dois{Enter}três');
     expect(area.style.height).toBe('72px');
     await userEvent.clear(area);
     expect(area.style.height).toBe('24px');
+  });
+
+  it('counts its borders in the height it sets', async () => {
+    vi.spyOn(HTMLTextAreaElement.prototype, 'scrollHeight', 'get').mockReturnValue(48);
+    vi.spyOn(HTMLTextAreaElement.prototype, 'offsetHeight', 'get').mockReturnValue(50);
+    vi.spyOn(HTMLTextAreaElement.prototype, 'clientHeight', 'get').mockReturnValue(48);
+    render(<AreaDeTexto rotulo="Nota" name="nota" value="um" readOnly />);
+    expect(screen.getByRole('textbox', { name: 'Nota' }).style.height).toBe('50px');
   });
 });

@@ -17,11 +17,15 @@ export function AreaDeTexto({ rotulo, erro, value, id, name, className, maxLengt
   const area = useRef<HTMLTextAreaElement | null>(null);
 
   // The height follows the content on every change; measuring from "auto" lets it shrink as well.
+  // The box's height counts its borders, which the content's height leaves out. An empty area that
+  // was never measured already has its rows' height: measuring it would lay the whole page out in
+  // the middle of the render that puts it there (a register sheet's first frame).
   useLayoutEffect(() => {
     const elemento = area.current;
-    if (!elemento) return;
+    if (!elemento || (value === '' && elemento.style.height === '')) return;
     elemento.style.height = 'auto';
-    elemento.style.height = `${elemento.scrollHeight}px`;
+    const bordas = elemento.offsetHeight - elemento.clientHeight;
+    elemento.style.height = `${elemento.scrollHeight + bordas}px`;
   }, [value]);
 
   const temLimite = typeof maxLength === 'number' && maxLength >= INICIO_DO_CONTADOR;
