@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../testes/RoteadorDeTeste.tsx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VERSAO_DO_APP } from '../data/configuracao.ts';
 import { apiFalsa, respostaJson, type RotasFalsas } from '../testes/apiFalsa.ts';
@@ -16,9 +16,9 @@ function montar(endereco: string, rotas: RotasFalsas = { 'POST /api/sugestoes': 
   const falsa = apiFalsa(rotas);
   render(
     <QueryClientProvider client={new QueryClient()}>
-      <MemoryRouter initialEntries={[endereco]}>
+      <RoteadorDeTeste initialEntries={[endereco]}>
         <EnviarSugestao />
-      </MemoryRouter>
+      </RoteadorDeTeste>
     </QueryClientProvider>,
   );
   return falsa;

@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../testes/RoteadorDeTeste.tsx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiFalsa, respostaJson, type RotasFalsas } from '../testes/apiFalsa.ts';
 import type { Grupo } from './consultasDosGrupos.ts';
@@ -36,9 +36,9 @@ function montar(rotas: RotasFalsas) {
   const falsa = apiFalsa(rotas);
   render(
     <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
-      <MemoryRouter>
+      <RoteadorDeTeste>
         <FeedDoGrupo grupo={GRUPO} />
-      </MemoryRouter>
+      </RoteadorDeTeste>
     </QueryClientProvider>,
   );
   return falsa;

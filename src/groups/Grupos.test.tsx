@@ -2,7 +2,8 @@ import { Capacitor } from '@capacitor/core';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { Route, Routes, useLocation } from 'react-router';
+import { RoteadorDeTeste } from '../testes/RoteadorDeTeste.tsx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ENDERECO_DO_APP } from '../data/configuracao.ts';
 import { aceiteQueSomeNa } from '../testes/aceiteDosGrupos.ts';
@@ -49,7 +50,7 @@ function Endereco() {
 function montar(caminho = '/grupos') {
   render(
     <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
-      <MemoryRouter initialEntries={[caminho]}>
+      <RoteadorDeTeste initialEntries={[caminho]}>
         <Routes>
           <Route path="/" element={<p>Página inicial</p>} />
           <Route path="/grupos" element={<Grupos />} />
@@ -57,7 +58,7 @@ function montar(caminho = '/grupos') {
           <Route path="/grupos/:id/placar" element={<Grupos />} />
         </Routes>
         <Endereco />
-      </MemoryRouter>
+      </RoteadorDeTeste>
     </QueryClientProvider>,
   );
 }

@@ -2,7 +2,8 @@ import { Capacitor } from '@capacitor/core';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { Route, Routes, useLocation } from 'react-router';
+import { RoteadorDeTeste } from '../testes/RoteadorDeTeste.tsx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { aceiteQueSomeNa } from '../testes/aceiteDosGrupos.ts';
 import { apiFalsa, respostaJson, type RotasFalsas } from '../testes/apiFalsa.ts';
@@ -21,13 +22,13 @@ function montar(caminho: string, comSessao: boolean) {
   const Pagina = ({ codigo }: { codigo?: string }) => <PaginaDoConviteDeGrupo comSessao={comSessao} codigo={codigo} />;
   render(
     <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
-      <MemoryRouter initialEntries={[caminho]}>
+      <RoteadorDeTeste initialEntries={[caminho]}>
         <Routes>
           <Route path="/g/:codigo?" element={<ComCodigo Pagina={Pagina} />} />
           <Route path="*" element={<p>Outra página</p>} />
         </Routes>
         <Endereco />
-      </MemoryRouter>
+      </RoteadorDeTeste>
     </QueryClientProvider>,
   );
 }

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../testes/RoteadorDeTeste.tsx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useModuloDeGrupos } from '../account/grupos/consultasDosGrupos.ts';
 import { apiFalsa, respostaJson, type RotasFalsas } from '../testes/apiFalsa.ts';
@@ -30,7 +30,7 @@ function Modulo() {
 const envolver = (filho: React.ReactNode) =>
   render(
     <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
-      <MemoryRouter>{filho}</MemoryRouter>
+      <RoteadorDeTeste>{filho}</RoteadorDeTeste>
     </QueryClientProvider>,
   );
 

@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../testes/RoteadorDeTeste.tsx';
 import { apiFalsa, respostaJson, type PedidoFalso } from '../testes/apiFalsa.ts';
 import { SecoesAbertas } from '../ui/controles/SecoesAbertas.tsx';
 import { PlanoQueRecebi } from './PlanoQueRecebi.tsx';
@@ -17,11 +17,11 @@ const LEITURA = {
 function montar() {
   render(
     <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
-      <MemoryRouter>
+      <RoteadorDeTeste>
         <SecoesAbertas>
           <PlanoQueRecebi />
         </SecoesAbertas>
-      </MemoryRouter>
+      </RoteadorDeTeste>
     </QueryClientProvider>,
   );
 }

@@ -5,6 +5,7 @@ import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { ContextoDoEstadoDaTela } from '../data/estadoDaTela.ts';
+import { ProvedorDaNavegacao } from '../frame/rotas/navegacaoDoApp.tsx';
 import { ContextoDaSessao } from '../data/sessao.ts';
 
 export const USUARIO_DE_TESTE = 'usuario-1';
@@ -22,10 +23,10 @@ export function montarNaHoje(filho: ReactNode, { cliente = new QueryClient({ def
       {
         path: '*',
         element: (
-          <>
+          <ProvedorDaNavegacao buscaDaJanela={false}>
             {filho}
             <Endereco />
-          </>
+          </ProvedorDaNavegacao>
         ),
       },
     ],

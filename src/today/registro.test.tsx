@@ -1,6 +1,7 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
 import { memo } from 'react';
-import { MemoryRouter, useLocation, useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
+import { RoteadorDeTeste } from '../testes/RoteadorDeTeste.tsx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { depoisDoPop } from './registro/MenuRegistrar.tsx';
 import {
@@ -163,9 +164,9 @@ describe('useAbrirPeloEndereco', () => {
   it('opens the card of the kind asked for, once, and puts "/" in the address', () => {
     const abrir = vi.fn();
     render(
-      <MemoryRouter initialEntries={['/?registrar=checkin']}>
+      <RoteadorDeTeste initialEntries={['/?registrar=checkin']}>
         <Cartao tipo="checkin" abrir={abrir} />
-      </MemoryRouter>,
+      </RoteadorDeTeste>,
     );
     expect(abrir).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('endereço')).toHaveTextContent(/^\/$/);
@@ -174,9 +175,9 @@ describe('useAbrirPeloEndereco', () => {
   it('leaves another kind and its address alone', () => {
     const abrir = vi.fn();
     render(
-      <MemoryRouter initialEntries={['/?registrar=sono']}>
+      <RoteadorDeTeste initialEntries={['/?registrar=sono']}>
         <Cartao tipo="checkin" abrir={abrir} />
-      </MemoryRouter>,
+      </RoteadorDeTeste>,
     );
     expect(abrir).not.toHaveBeenCalled();
     expect(screen.getByLabelText('endereço')).toHaveTextContent('/?registrar=sono');
@@ -206,11 +207,11 @@ describe('AbrirPeloEndereco', () => {
       return <AbrirPeloEndereco tipo={tipo} abrir={abrir} />;
     });
     render(
-      <MemoryRouter initialEntries={['/']}>
+      <RoteadorDeTeste initialEntries={['/']}>
         <CartaoDe tipo="sono" abrir={abrirSono} aoDesenhar={desenhou} />
         <CartaoDe tipo="treino" abrir={abrirTreino} aoDesenhar={desenhou} />
         <Endereco />
-      </MemoryRouter>,
+      </RoteadorDeTeste>,
     );
     act(() => screen.getByRole('button', { name: 'pedir o sono' }).click());
     expect(abrirSono).toHaveBeenCalledTimes(1);

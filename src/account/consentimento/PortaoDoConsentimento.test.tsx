@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
 import { PortaoDoConsentimento } from './PortaoDoConsentimento.tsx';
@@ -21,11 +21,11 @@ function montar(caminho = '/historico') {
   const cliente = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   render(
     <QueryClientProvider client={cliente}>
-      <MemoryRouter initialEntries={[caminho]}>
+      <RoteadorDeTeste initialEntries={[caminho]}>
         <PortaoDoConsentimento idDoUsuario="u-1">
           <h1>Dentro do aplicativo</h1>
         </PortaoDoConsentimento>
-      </MemoryRouter>
+      </RoteadorDeTeste>
     </QueryClientProvider>,
   );
   return cliente;

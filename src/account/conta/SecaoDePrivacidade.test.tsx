@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { apiFalsa, respostaJson, type PedidoFalso, type RotasFalsas } from '../../testes/apiFalsa.ts';
 import { entrarEmCadaTeste } from '../../testes/clienteDeAutenticacaoFalso.ts';
 import { SecaoDePrivacidade } from './SecaoDePrivacidade.tsx';
@@ -34,9 +34,9 @@ function servidor(trocas: RotasFalsas = {}) {
 function montar() {
   render(
     <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
-      <MemoryRouter>
+      <RoteadorDeTeste>
         <SecaoDePrivacidade />
-      </MemoryRouter>
+      </RoteadorDeTeste>
     </QueryClientProvider>,
   );
 }

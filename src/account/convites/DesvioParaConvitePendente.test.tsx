@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { render, screen } from '@testing-library/react';
-import { MemoryRouter, Route, Routes, useParams } from 'react-router';
+import { Route, Routes, useParams } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RegistroDaNavegacao } from '../../frame/rotas/navegacaoDoApp.tsx';
 import { DesvioParaConvitePendente } from './DesvioParaConvitePendente.tsx';
@@ -13,14 +14,14 @@ function Convite() {
 
 function montar() {
   render(
-    <MemoryRouter initialEntries={['/']}>
+    <RoteadorDeTeste initialEntries={['/']}>
       <RegistroDaNavegacao />
       <DesvioParaConvitePendente />
       <Routes>
         <Route path="/" element={<p>Hoje</p>} />
         <Route path="/g/:codigo" element={<Convite />} />
       </Routes>
-    </MemoryRouter>,
+    </RoteadorDeTeste>,
   );
 }
 

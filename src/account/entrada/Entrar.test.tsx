@@ -1,7 +1,7 @@
 import { AuthApiError } from '@supabase/supabase-js';
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { entrarEmCadaTeste } from '../../testes/clienteDeAutenticacaoFalso.ts';
 import { TelaDeEntrada } from './Entrar.tsx';
 import { guardarProblemaDoLink, tomarProblemaDoLink } from './linkDoEmail.ts';
@@ -20,9 +20,9 @@ afterEach(() => {
 function montar(opcoes?: Parameters<typeof userEvent.setup>[0]) {
   const usuario = userEvent.setup(opcoes);
   render(
-    <MemoryRouter initialEntries={['/entrar']}>
+    <RoteadorDeTeste initialEntries={['/entrar']}>
       <TelaDeEntrada />
-    </MemoryRouter>,
+    </RoteadorDeTeste>,
   );
   return usuario;
 }

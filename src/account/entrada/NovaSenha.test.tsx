@@ -1,7 +1,8 @@
 import { AuthApiError, AuthSessionMissingError } from '@supabase/supabase-js';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes } from 'react-router';
+import { Route, Routes } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { entrarEmCadaTeste } from '../../testes/clienteDeAutenticacaoFalso.ts';
 import { NovaSenha } from './NovaSenha.tsx';
 
@@ -10,12 +11,12 @@ const falso = entrarEmCadaTeste();
 function montar() {
   const usuario = userEvent.setup();
   render(
-    <MemoryRouter initialEntries={['/redefinir-senha?code=abc']}>
+    <RoteadorDeTeste initialEntries={['/redefinir-senha?code=abc']}>
       <Routes>
         <Route path="/" element={<p>Página inicial</p>} />
         <Route path="*" element={<NovaSenha />} />
       </Routes>
-    </MemoryRouter>,
+    </RoteadorDeTeste>,
   );
   return usuario;
 }

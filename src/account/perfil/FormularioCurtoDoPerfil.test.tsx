@@ -1,7 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { Route, Routes, useLocation } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { apiFalsa, respostaJson, type PedidoFalso } from '../../testes/apiFalsa.ts';
 import { entrarEmCadaTeste } from '../../testes/clienteDeAutenticacaoFalso.ts';
 import { FormularioCurtoDoPerfil } from './FormularioCurtoDoPerfil.tsx';
@@ -21,13 +22,13 @@ function montar(props: Partial<Parameters<typeof FormularioCurtoDoPerfil>[0]> = 
   const aoAgoraNao = vi.fn();
   render(
     <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
-      <MemoryRouter initialEntries={['/']}>
+      <RoteadorDeTeste initialEntries={['/']}>
         <Routes>
           <Route path="/" element={<FormularioCurtoDoPerfil aoAgoraNao={aoAgoraNao} resumoDe="hoje" {...props} />} />
           <Route path="*" element={null} />
         </Routes>
         <Endereco />
-      </MemoryRouter>
+      </RoteadorDeTeste>
     </QueryClientProvider>,
   );
   return { aoAgoraNao };

@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { Route, Routes, useLocation } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { redefinirRegistrosParaTestes, usarLeitorDeSaude } from '../../data/armazem.ts';
 import { ContextoDoEstadoDaTela, limparEstadoDasTelas } from '../../data/estadoDaTela.ts';
@@ -17,12 +18,12 @@ function Onde() {
 const abrir = (endereco: string, props: { comSessao: boolean; denuncias?: boolean } = { comSessao: true }) =>
   render(
     <ContextoDoEstadoDaTela.Provider value="/ajuda">
-      <MemoryRouter initialEntries={[endereco]}>
+      <RoteadorDeTeste initialEntries={[endereco]}>
         <Routes>
           <Route path="/ajuda" element={<Ajuda {...props} />} />
           <Route path="*" element={<Onde />} />
         </Routes>
-      </MemoryRouter>
+      </RoteadorDeTeste>
     </ContextoDoEstadoDaTela.Provider>,
   );
 

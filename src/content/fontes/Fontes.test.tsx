@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Fontes } from './Fontes.tsx';
 
@@ -17,9 +17,9 @@ afterEach(() => {
 
 const abrir = (endereco: string, comSessao = true) =>
   render(
-    <MemoryRouter initialEntries={[endereco]}>
+    <RoteadorDeTeste initialEntries={[endereco]}>
       <Fontes comSessao={comSessao} />
-    </MemoryRouter>,
+    </RoteadorDeTeste>,
   );
 
 describe('Fontes', () => {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { Route, Routes, useLocation } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { describe, expect, it, vi } from 'vitest';
 import { LinkDaFonte } from './LinkDaFonte.tsx';
 
@@ -12,11 +13,11 @@ function Onde() {
 
 const mostrar = (elemento: ReactNode) =>
   render(
-    <MemoryRouter initialEntries={['/historico']}>
+    <RoteadorDeTeste initialEntries={['/historico']}>
       <Routes>
         <Route path="*" element={<>{elemento}<Onde /></>} />
       </Routes>
-    </MemoryRouter>,
+    </RoteadorDeTeste>,
   );
 
 describe('LinkDaFonte', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apagamentos } from '../../data/apagamentos.ts';
 import { apagarComDesfazer } from '../../data/apagarComDesfazer.ts';
@@ -21,9 +21,9 @@ describe('overlays', () => {
     const executar = vi.fn(() => Promise.resolve());
     render(
       <QueryClientProvider client={new QueryClient()}>
-        <MemoryRouter>
+        <RoteadorDeTeste>
           <Sobreposicoes />
-        </MemoryRouter>
+        </RoteadorDeTeste>
       </QueryClientProvider>,
     );
     act(() => {

@@ -10,7 +10,7 @@ import { avisos } from '../avisos/avisos.ts';
 import { ehEstadoDaCamada } from '../camadas/camadas.ts';
 import { PortalDaFolhaDeRegistro } from '../camadas/FolhaDeRegistro.tsx';
 import { MolduraDaTela } from './MolduraDaTela.tsx';
-import { LinkDoApp, RegistroDaNavegacao } from '../rotas/navegacaoDoApp.tsx';
+import { LinkDoApp, RegistroDaNavegacao, ProvedorDaNavegacao } from '../rotas/navegacaoDoApp.tsx';
 import { Tela } from './Tela.tsx';
 import { ATRIBUTO_DO_BOTAO_REGISTRAR, preenchido } from '../camadas/textosDaFolha.ts';
 import { CHAVE_DA_ORIGEM, telaDaVolta } from '../camadas/volta.ts';
@@ -100,11 +100,13 @@ function montar(caminho: string) {
   render(
     <ContextoDaSessao.Provider value={SESSAO}>
       <BrowserRouter>
-        <RegistroDaNavegacao />
-        <MolduraDaTela botaoRegistrar={<BotaoRegistrarDeTeste />}>
-          <Paginas />
-        </MolduraDaTela>
-        <Endereco />
+        <ProvedorDaNavegacao>
+          <RegistroDaNavegacao />
+          <MolduraDaTela botaoRegistrar={<BotaoRegistrarDeTeste />}>
+            <Paginas />
+          </MolduraDaTela>
+          <Endereco />
+        </ProvedorDaNavegacao>
       </BrowserRouter>
     </ContextoDaSessao.Provider>,
   );

@@ -1,16 +1,16 @@
 import { render, screen } from '@testing-library/react';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { describe, expect, it } from 'vitest';
 import { Tela } from './Tela.tsx';
 
 describe('Tela outside the frame', () => {
   it('draws the layout itself: header with back link, date and help link, content and bar', () => {
     render(
-      <MemoryRouter initialEntries={['/fontes']}>
+      <RoteadorDeTeste initialEntries={['/fontes']}>
         <Tela titulo="Fontes" voltar={{ href: '/', rotulo: 'Voltar', doHistorico: true }}>
           <p>Referências</p>
         </Tela>
-      </MemoryRouter>,
+      </RoteadorDeTeste>,
     );
     expect(screen.getByRole('heading', { level: 1, name: 'Fontes' })).toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'Voltar' })).toHaveAttribute('href', '/');
@@ -21,11 +21,11 @@ describe('Tela outside the frame', () => {
 
   it('leaves the bar out when asked, and the help link out on the help page', () => {
     render(
-      <MemoryRouter initialEntries={['/ajuda']}>
+      <RoteadorDeTeste initialEntries={['/ajuda']}>
         <Tela titulo="Ajuda" semBarra>
           <p>Perguntas</p>
         </Tela>
-      </MemoryRouter>,
+      </RoteadorDeTeste>,
     );
     expect(screen.queryByRole('navigation')).toBeNull();
     expect(screen.queryByRole('link', { name: 'Ajuda' })).toBeNull();

@@ -1,7 +1,7 @@
 import type { Session, SupabaseClient } from '@supabase/supabase-js';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAutenticacao.ts';
 import { ContextoDaSessao } from '../../data/sessao.ts';
 import { InicioDaConta } from './InicioDaConta.tsx';
@@ -24,9 +24,9 @@ describe('the signed-in "/" before Today\'s page arrives', () => {
     render(
       <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
         <ContextoDaSessao.Provider value={{ sessao: SESSAO, recuperando: false }}>
-          <MemoryRouter initialEntries={['/']}>
+          <RoteadorDeTeste initialEntries={['/']}>
             <InicioDaConta />
-          </MemoryRouter>
+          </RoteadorDeTeste>
         </ContextoDaSessao.Provider>
       </QueryClientProvider>,
     );

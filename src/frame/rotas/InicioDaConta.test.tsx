@@ -1,7 +1,8 @@
 import type { Session, SupabaseClient } from '@supabase/supabase-js';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react';
-import { MemoryRouter, useLocation } from 'react-router';
+import { useLocation } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { chaveDasBoasVindas } from '../../data/boasVindas.ts';
 import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAutenticacao.ts';
 import { lerSituacaoDosAceites } from '../../account/consentimento/regrasDoConsentimento.ts';
@@ -47,10 +48,10 @@ function montar(caminho: string, cliente = new QueryClient({ defaultOptions: { q
   return render(
     <QueryClientProvider client={cliente}>
       <ContextoDaSessao.Provider value={{ sessao: SESSAO, recuperando: false }}>
-        <MemoryRouter initialEntries={[caminho]}>
+        <RoteadorDeTeste initialEntries={[caminho]}>
           <TabelaDeRotas />
           <Endereco />
-        </MemoryRouter>
+        </RoteadorDeTeste>
       </ContextoDaSessao.Provider>
     </QueryClientProvider>,
   );

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Link, MemoryRouter, Route, Routes } from 'react-router';
+import { Link, Route, Routes } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AreaDasTelas } from './LimiteDasTelas.tsx';
 import { telaSobDemanda } from './telaSobDemanda.tsx';
@@ -27,7 +28,7 @@ function definirConexao(online: boolean) {
 
 function montar(Tela: React.ComponentType) {
   render(
-    <MemoryRouter initialEntries={['/historico']}>
+    <RoteadorDeTeste initialEntries={['/historico']}>
       <Link to="/">Hoje</Link>
       <Link to="/historico">Histórico</Link>
       <AreaDasTelas semSessao={false}>
@@ -36,7 +37,7 @@ function montar(Tela: React.ComponentType) {
           <Route path="/historico" element={<Tela />} />
         </Routes>
       </AreaDasTelas>
-    </MemoryRouter>,
+    </RoteadorDeTeste>,
   );
 }
 

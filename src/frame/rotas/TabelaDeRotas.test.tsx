@@ -1,7 +1,8 @@
 import type { Session, SupabaseClient } from '@supabase/supabase-js';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react';
-import { MemoryRouter, useLocation } from 'react-router';
+import { useLocation } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { limparContaExcluida, marcarContaExcluida } from '../../account/conta/contaExcluida.ts';
 import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAutenticacao.ts';
@@ -47,10 +48,10 @@ function montar(caminho: string, estado: EstadoDaSessao, cliente = new QueryClie
   const arvore = (e: EstadoDaSessao) => (
     <QueryClientProvider client={cliente}>
       <ContextoDaSessao.Provider value={e}>
-        <MemoryRouter initialEntries={[caminho]}>
+        <RoteadorDeTeste initialEntries={[caminho]}>
           <TabelaDeRotas />
           <Endereco />
-        </MemoryRouter>
+        </RoteadorDeTeste>
       </ContextoDaSessao.Provider>
     </QueryClientProvider>
   );

@@ -21,7 +21,19 @@ function Pagina() {
 }
 
 function montar() {
-  const roteador = createMemoryRouter([{ path: '*', element: <Pagina /> }], { initialEntries: ['/'] });
+  const roteador = createMemoryRouter(
+    [
+      {
+        path: '*',
+        element: (
+          <ProvedorDaNavegacao buscaDaJanela={false}>
+            <Pagina />
+          </ProvedorDaNavegacao>
+        ),
+      },
+    ],
+    { initialEntries: ['/'] },
+  );
   render(<RouterProvider router={roteador} />);
   return roteador;
 }

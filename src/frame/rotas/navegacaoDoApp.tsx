@@ -1,5 +1,5 @@
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type AnchorHTMLAttributes, type MouseEvent, type ReactNode } from 'react';
-import { createPath, resolvePath, useHref, useLocation, useNavigate } from 'react-router';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore, type AnchorHTMLAttributes, type MouseEvent, type ReactNode } from 'react';
+import { createPath, resolvePath, useLocation, useNavigate } from 'react-router';
 import { registrarNavegacao, type Navegar } from './navegacao.ts';
 import { aoNavegar } from '../moldura/transicao.ts';
 
@@ -7,70 +7,73 @@ import { aoNavegar } from '../moldura/transicao.ts';
  * The router's own navigation hook draws its component again at every change of address, query
  * included: with it in Today's screen and cards, the register sheet's "?registrar=" and its clean-up
  * drew the whole screen twice before the sheet came. The root hands out one navigation that never
- * changes, and the path alone, which a change of query leaves as it was.
+ * changes, the path alone, which a change of query leaves as it was, and the query as it stands.
  */
-const ContextoDaNavegacao = createContext<Navegar | null>(null);
+type Raiz = {
+  navegar: Navegar;
+  assinarBusca: (ouvinte: () => void) => () => void;
+  busca: () => string;
+  avisar: () => void;
+};
+
+const ContextoDaRaiz = createContext<Raiz | null>(null);
 const ContextoDoCaminho = createContext<string | null>(null);
 
-function useNavegacaoDoRoteador(): Navegar {
-  const navigate = useNavigate();
-  return useCallback<Navegar>(
-    (caminho, opcoes = {}) => {
-      aoNavegar((para, { substituir }) => void navigate(para, { replace: substituir === true }), caminho, opcoes);
-    },
-    [navigate],
-  );
-}
-
-/*
- * The query as the browser holds it this moment. The router shows a new address in a transition,
- * drawn in slices between frames; a sheet asked for by "?registrar=" opens from this instead, in the
- * task that changed the address, one or two frames sooner.
+/**
+ * Sits just inside the router, above every screen. The router shows a new address in a transition,
+ * drawn in slices between frames; a sheet asked for by "?registrar=" opens from the query as the
+ * browser holds it instead, in the task that changed the address, one or two frames sooner. A
+ * router kept in memory (a component tried on its own) has no address in the browser:
+ * `buscaDaJanela={false}` hands out the router's own query then.
  */
-const ouvintesDaBusca = new Set<() => void>();
-
-function avisarDaBusca(): void {
-  for (const ouvinte of ouvintesDaBusca) ouvinte();
-}
-
-function assinarBusca(ouvinte: () => void): () => void {
-  ouvintesDaBusca.add(ouvinte);
-  window.addEventListener('popstate', ouvinte);
-  return () => {
-    ouvintesDaBusca.delete(ouvinte);
-    window.removeEventListener('popstate', ouvinte);
-  };
-}
-
-const buscaDoNavegador = (): string => window.location.search;
-
-/** Sits just inside the browser's router, above every screen. */
-export function ProvedorDaNavegacao({ children }: { children?: ReactNode }) {
-  const doRoteador = useNavegacaoDoRoteador();
+export function ProvedorDaNavegacao({ children, buscaDaJanela = true }: { children?: ReactNode; buscaDaJanela?: boolean }) {
+  const navigate = useNavigate();
   const { pathname, search } = useLocation();
-  const atual = useRef(doRoteador);
+  const atual = useRef(navigate);
+  const buscaDoRoteador = useRef(search);
   useLayoutEffect(() => {
-    atual.current = doRoteador;
+    atual.current = navigate;
   });
+  const raiz = useMemo<Raiz>(() => {
+    const ouvintes = new Set<() => void>();
+    const avisar = () => {
+      for (const ouvinte of ouvintes) ouvinte();
+    };
+    return {
+      avisar,
+      navegar: (caminho, opcoes = {}) => {
+        aoNavegar((para, { substituir }) => void atual.current(para, { replace: substituir === true }), caminho, opcoes);
+        avisar();
+      },
+      assinarBusca: (ouvinte) => {
+        ouvintes.add(ouvinte);
+        window.addEventListener('popstate', ouvinte);
+        return () => {
+          ouvintes.delete(ouvinte);
+          window.removeEventListener('popstate', ouvinte);
+        };
+      },
+      busca: () => (buscaDaJanela ? window.location.search : buscaDoRoteador.current),
+    };
+  }, [buscaDaJanela]);
   // A navigation that waited (a page's slide) changes the address only later: the router's own
   // change tells the query's readers then.
-  useLayoutEffect(avisarDaBusca, [search]);
-  const navegar = useCallback<Navegar>((caminho, opcoes) => {
-    atual.current(caminho, opcoes);
-    avisarDaBusca();
-  }, []);
+  useLayoutEffect(() => {
+    buscaDoRoteador.current = search;
+    raiz.avisar();
+  }, [search, raiz]);
   return (
-    <ContextoDaNavegacao.Provider value={navegar}>
+    <ContextoDaRaiz.Provider value={raiz}>
       <ContextoDoCaminho.Provider value={pathname}>{children}</ContextoDoCaminho.Provider>
-    </ContextoDaNavegacao.Provider>
+    </ContextoDaRaiz.Provider>
   );
 }
 
-/*
- * A tree mounted under a router of its own (a component on its own) has no root above it and falls
- * back on the router's hooks. Whether the root is there never changes in a mounted component's
- * life, so the hooks run in the same order at every render.
- */
+function useRaiz(): Raiz {
+  const raiz = useContext(ContextoDaRaiz);
+  if (!raiz) throw new Error('the app\'s navigation is used outside ProvedorDaNavegacao');
+  return raiz;
+}
 
 /**
  * Every in-app navigation goes through here, so that what must happen around a navigation has one
@@ -79,30 +82,20 @@ export function ProvedorDaNavegacao({ children }: { children?: ReactNode }) {
  * of screen, the browser's own back and forward included.) The function never changes.
  */
 export function useNavegacao(): Navegar {
-  const daRaiz = useContext(ContextoDaNavegacao);
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- see above: the root's presence is fixed for the component's life
-  return daRaiz ?? useNavegacaoDoRoteador();
+  return useRaiz().navegar;
 }
 
 /** The current path, without the query or the fragment: what draws a component again is only a change of path. */
 export function useCaminhoAtual(): string {
-  const daRaiz = useContext(ContextoDoCaminho);
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- see above
-  return daRaiz ?? useLocation().pathname;
+  const caminho = useContext(ContextoDoCaminho);
+  if (caminho === null) throw new Error('the current path is read outside ProvedorDaNavegacao');
+  return caminho;
 }
 
-/** The query of the address, with its "?": under the app's root, as the browser has it now. */
+/** The query of the address, with its "?", as it stands now. */
 export function useBuscaAtual(): string {
-  const daRaiz = useContext(ContextoDaNavegacao) !== null;
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- see above
-  return daRaiz ? useSyncExternalStore(assinarBusca, buscaDoNavegador, () => '') : useLocation().search;
-}
-
-/** The link's address; the app has no base path, so the root resolves it against the current path alone. */
-function useEnderecoDoLink(para: string): string {
-  const daRaiz = useContext(ContextoDoCaminho);
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- see above
-  return daRaiz === null ? useHref(para) : createPath(resolvePath(para, daRaiz));
+  const { assinarBusca, busca } = useRaiz();
+  return useSyncExternalStore(assinarBusca, busca, () => '');
 }
 
 /** Hands the router's navigation to the code outside React (notification taps, the back button). */
@@ -123,7 +116,8 @@ const comTeclaOuOutroBotao = (evento: MouseEvent<HTMLAnchorElement>) =>
 /** A link inside the app; a modified click (new tab, new window) is left to the browser. */
 export function LinkDoApp({ para, substituir = false, onClick, target, ...resto }: PropriedadesDoLink) {
   const navegar = useNavegacao();
-  const href = useEnderecoDoLink(para);
+  // the app has no base path: the address is the path resolved against the current one
+  const href = createPath(resolvePath(para, useCaminhoAtual()));
   return (
     <a
       {...resto}

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
 import { montarSemAct } from '../../testes/raizSemAct.tsx';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AreaDasTelas } from './LimiteDasTelas.tsx';
 import { telaSobDemanda } from './telaSobDemanda.tsx';
@@ -23,9 +23,9 @@ function cargaManual() {
 }
 
 const naArea = (conteudo: React.ReactNode, semSessao = false) => (
-  <MemoryRouter initialEntries={['/historico']}>
+  <RoteadorDeTeste initialEntries={['/historico']}>
     <AreaDasTelas semSessao={semSessao}>{conteudo}</AreaDasTelas>
-  </MemoryRouter>
+  </RoteadorDeTeste>
 );
 
 afterEach(() => {
@@ -96,10 +96,10 @@ describe('telaSobDemanda', () => {
       return null;
     }
     const { lugar, desmontar } = montarSemAct(
-      <MemoryRouter initialEntries={['/historico']}>
+      <RoteadorDeTeste initialEntries={['/historico']}>
         <Tela nome="Ana" />
         <TerminaACarga />
-      </MemoryRouter>,
+      </RoteadorDeTeste>,
     );
     try {
       await vi.waitFor(() => expect(lugar.querySelector('h1')?.textContent).toBe('Olá, Ana'));

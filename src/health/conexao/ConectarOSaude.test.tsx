@@ -2,7 +2,8 @@ import type { Session } from '@supabase/supabase-js';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes } from 'react-router';
+import { Route, Routes } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { redefinirRegistrosParaTestes, usarCofre, usarLeitorDeSaude } from '../../data/armazem.ts';
 import { ContextoDaSessao } from '../../data/sessao.ts';
@@ -21,12 +22,12 @@ function montar() {
   render(
     <QueryClientProvider client={new QueryClient()}>
       <ContextoDaSessao.Provider value={SESSAO}>
-        <MemoryRouter initialEntries={['/conectar-saude']}>
+        <RoteadorDeTeste initialEntries={['/conectar-saude']}>
           <Routes>
             <Route path="/conectar-saude" element={<ConectarOSaude />} />
             <Route path="/" element={<p>início</p>} />
           </Routes>
-        </MemoryRouter>
+        </RoteadorDeTeste>
       </ContextoDaSessao.Provider>
     </QueryClientProvider>,
   );

@@ -1,7 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, useLocation } from 'react-router';
+import { useLocation } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
 import { entrarEmCadaTeste } from '../../testes/clienteDeAutenticacaoFalso.ts';
@@ -70,10 +71,10 @@ describe('RetornoDaGarmin', () => {
     apiFalsa({});
     render(
       <QueryClientProvider client={new QueryClient()}>
-        <MemoryRouter initialEntries={[inicio]}>
+        <RoteadorDeTeste initialEntries={[inicio]}>
           <RetornoDaGarmin />
           <Endereco />
-        </MemoryRouter>
+        </RoteadorDeTeste>
       </QueryClientProvider>,
     );
     expect(screen.getByText(new RegExp(texto))).toBeInTheDocument();
@@ -85,10 +86,10 @@ describe('RetornoDaGarmin', () => {
     apiFalsa({});
     render(
       <QueryClientProvider client={new QueryClient()}>
-        <MemoryRouter initialEntries={['/perfil?garmin=talvez']}>
+        <RoteadorDeTeste initialEntries={['/perfil?garmin=talvez']}>
           <RetornoDaGarmin />
           <Endereco />
-        </MemoryRouter>
+        </RoteadorDeTeste>
       </QueryClientProvider>,
     );
     expect(screen.getByLabelText('endereço')).toHaveTextContent('/perfil?garmin=talvez');

@@ -2,7 +2,7 @@ import type { Session } from '@supabase/supabase-js';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { describe, expect, it, vi } from 'vitest';
 import { ContextoDaSessao } from '../../data/sessao.ts';
 import type { LeitorDeSaude } from '../../native/saudeNativa.ts';
@@ -21,9 +21,9 @@ function montar(leitor: LeitorDeSaude | null, conexoes: unknown = { marcas: [] }
   render(
     <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
       <ContextoDaSessao.Provider value={{ sessao: SESSAO_DE_TESTE as Session, recuperando: false }}>
-        <MemoryRouter>
+        <RoteadorDeTeste>
           <GradeDasMarcas leitor={leitor} />
-        </MemoryRouter>
+        </RoteadorDeTeste>
       </ContextoDaSessao.Provider>
     </QueryClientProvider>,
   );

@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { apiFalsa, respostaJson, type PedidoFalso } from '../../testes/apiFalsa.ts';
 import { entrarEmCadaTeste } from '../../testes/clienteDeAutenticacaoFalso.ts';
 import { diaDeHoje, somarDias } from '../../ui/formatacao/formatacao.ts';
@@ -48,11 +48,11 @@ beforeEach(() => {
 function montar() {
   render(
     <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
-      <MemoryRouter>
+      <RoteadorDeTeste>
         <SecoesAbertas>
           <ImportacaoDePlanilha />
         </SecoesAbertas>
-      </MemoryRouter>
+      </RoteadorDeTeste>
     </QueryClientProvider>,
   );
 }

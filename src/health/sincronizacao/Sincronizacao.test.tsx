@@ -2,7 +2,7 @@ import type { Session } from '@supabase/supabase-js';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { redefinirRegistrosParaTestes, usarCofre, usarLeitorDeSaude } from '../../data/armazem.ts';
 import { ContextoDaSessao } from '../../data/sessao.ts';
@@ -27,9 +27,9 @@ function montar(cofre: Record<string, string>, plataforma: 'android' | 'ios' = '
   render(
     <QueryClientProvider client={new QueryClient()}>
       <ContextoDaSessao.Provider value={SESSAO}>
-        <MemoryRouter>
+        <RoteadorDeTeste>
           <Sincronizacao />
-        </MemoryRouter>
+        </RoteadorDeTeste>
       </ContextoDaSessao.Provider>
     </QueryClientProvider>,
   );

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { BlocoDaMetaDoDia } from './BlocoDaMetaDoDia.tsx';
 import { RefeicoesDoSeuPlano } from './RefeicoesDoSeuPlano.tsx';
 import { linhaDoExercicio, TreinoDoSeuPlano } from './TreinoDoSeuPlano.tsx';
@@ -10,7 +10,7 @@ import type { MetaDoDia } from './tiposDoPlano.ts';
 
 const comRotas = (filho: ReactNode) => (
   <QueryClientProvider client={new QueryClient()}>
-    <MemoryRouter>{filho}</MemoryRouter>
+    <RoteadorDeTeste>{filho}</RoteadorDeTeste>
   </QueryClientProvider>
 );
 const meta = (campos: Partial<MetaDoDia>): MetaDoDia => ({ origem: 'profissional', kcal: 2000, prot: null, carb: null, gord: null, nota: null, notaUnica: false, ...campos });

@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { ProvedorDaNavegacao } from '../../frame/rotas/navegacaoDoApp.tsx';
 import { BrowserRouter } from 'react-router';
 import { criarClienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
 import { clienteDeConsultas } from '../../data/clienteDeConsultas.ts';
@@ -34,8 +35,10 @@ if (raiz) {
     <StrictMode>
       <QueryClientProvider client={clienteDeConsultas}>
         <BrowserRouter>
-          <PaginaDasPartes />
-          <Sobreposicoes />
+          <ProvedorDaNavegacao>
+            <PaginaDasPartes />
+            <Sobreposicoes />
+          </ProvedorDaNavegacao>
         </BrowserRouter>
       </QueryClientProvider>
     </StrictMode>,

@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { ProvedorDaNavegacao } from '../../frame/rotas/navegacaoDoApp.tsx';
 import { BrowserRouter } from 'react-router';
 import { criarClienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
 import { clienteDeConsultas } from '../../data/clienteDeConsultas.ts';
@@ -37,11 +38,13 @@ if (raiz) {
     <StrictMode>
       <QueryClientProvider client={clienteDeConsultas}>
         <BrowserRouter>
-          <main className="mx-auto flex max-w-xl flex-col gap-4 p-4 pb-40">
-            <h1 className="text-2xl font-bold">{T.titulo}</h1>
-            <PublicarNosGrupos treino={treino} portas={PORTAS} />
-          </main>
-          <Sobreposicoes />
+          <ProvedorDaNavegacao>
+            <main className="mx-auto flex max-w-xl flex-col gap-4 p-4 pb-40">
+              <h1 className="text-2xl font-bold">{T.titulo}</h1>
+              <PublicarNosGrupos treino={treino} portas={PORTAS} />
+            </main>
+            <Sobreposicoes />
+          </ProvedorDaNavegacao>
         </BrowserRouter>
       </QueryClientProvider>
     </StrictMode>,

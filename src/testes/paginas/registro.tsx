@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { ProvedorDaNavegacao } from '../../frame/rotas/navegacaoDoApp.tsx';
 import { BrowserRouter } from 'react-router';
 import { criarClienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
 import { clienteDeConsultas } from '../../data/clienteDeConsultas.ts';
@@ -17,8 +18,10 @@ if (raiz) {
       <QueryClientProvider client={clienteDeConsultas}>
         {/* the overlays read the current path, as they do inside the app's router */}
         <BrowserRouter>
-          <PaginaDoRegistro />
-          <Sobreposicoes />
+          <ProvedorDaNavegacao>
+            <PaginaDoRegistro />
+            <Sobreposicoes />
+          </ProvedorDaNavegacao>
         </BrowserRouter>
       </QueryClientProvider>
     </StrictMode>,

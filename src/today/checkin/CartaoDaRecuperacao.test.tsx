@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { describe, expect, it } from 'vitest';
 import { CartaoDaRecuperacao } from './CartaoDaRecuperacao.tsx';
 import { respostaDeHojeDeTeste } from '../respostaDeHojeDeTeste.ts';
@@ -12,9 +12,9 @@ const CHECKIN: RespostasDoCheckin = { sono: 4, energia: 3, dor: 2, estresse: 1 }
 function montar(mudancas: Partial<RespostaDeHoje>) {
   render(
     <QueryClientProvider client={new QueryClient()}>
-      <MemoryRouter>
+      <RoteadorDeTeste>
         <CartaoDaRecuperacao r={respostaDeHojeDeTeste(mudancas)} abrirPerfil={() => undefined} />
-      </MemoryRouter>
+      </RoteadorDeTeste>
     </QueryClientProvider>,
   );
   return screen.getByRole('region', { name: 'Recuperação' });

@@ -1,12 +1,12 @@
 import { render as renderSemRota, screen } from '@testing-library/react';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ContextoDoEstadoDaTela, limparEstadoDasTelas } from '../../data/estadoDaTela.ts';
 import { ExplicacaoDaNota, type PropsDaExplicacaoDaNota } from './ExplicacaoDaNota.tsx';
 
 // the source links inside are in-app links
-const render = (ui: Parameters<typeof renderSemRota>[0]) => renderSemRota(ui, { wrapper: MemoryRouter });
+const render = (ui: Parameters<typeof renderSemRota>[0]) => renderSemRota(ui, { wrapper: RoteadorDeTeste });
 
 beforeEach(() => {
   limparEstadoDasTelas();

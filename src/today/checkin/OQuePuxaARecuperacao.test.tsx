@@ -1,11 +1,11 @@
 import { render as renderSemRota, screen, within } from '@testing-library/react';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { describe, expect, it } from 'vitest';
 import { OQuePuxaARecuperacao } from './OQuePuxaARecuperacao.tsx';
 import type { PuxandoARecuperacao } from '../tiposDoDia.ts';
 
 // the source links inside are in-app links
-const render = (ui: Parameters<typeof renderSemRota>[0]) => renderSemRota(ui, { wrapper: MemoryRouter });
+const render = (ui: Parameters<typeof renderSemRota>[0]) => renderSemRota(ui, { wrapper: RoteadorDeTeste });
 
 const caixa = () => screen.getByRole('region', { name: 'O que está puxando a sua recuperação' });
 

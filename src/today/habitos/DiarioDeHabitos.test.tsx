@@ -1,13 +1,13 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render as renderSemRota, screen, waitFor } from '@testing-library/react';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
 import { DiarioDeHabitos } from './DiarioDeHabitos.tsx';
 
 // the source links inside are in-app links
-const render = (ui: Parameters<typeof renderSemRota>[0]) => renderSemRota(ui, { wrapper: MemoryRouter });
+const render = (ui: Parameters<typeof renderSemRota>[0]) => renderSemRota(ui, { wrapper: RoteadorDeTeste });
 
 const HOJE = '2026-03-10';
 const ONTEM = '2026-03-09';

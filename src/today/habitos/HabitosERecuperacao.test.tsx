@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor, within } from '@testing-library/react';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
 import { HabitosERecuperacao } from './HabitosERecuperacao.tsx';
@@ -11,9 +11,9 @@ function montar() {
   const cliente = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   return render(
     <QueryClientProvider client={cliente}>
-      <MemoryRouter>
+      <RoteadorDeTeste>
         <HabitosERecuperacao d={D} />
-      </MemoryRouter>
+      </RoteadorDeTeste>
     </QueryClientProvider>,
   );
 }

@@ -2,7 +2,7 @@ import type { Session } from '@supabase/supabase-js';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContextoDaSessao } from '../../data/sessao.ts';
 import { AvisoDoResumoPorEmail } from './AvisoDoResumoPorEmail.tsx';
@@ -43,9 +43,9 @@ describe('AvisoDoResumoPorEmail', () => {
     render(
       <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
         <ContextoDaSessao.Provider value={{ sessao, recuperando: false }}>
-          <MemoryRouter>
+          <RoteadorDeTeste>
             <AvisoDoResumoPorEmail />
-          </MemoryRouter>
+          </RoteadorDeTeste>
         </ContextoDaSessao.Provider>
       </QueryClientProvider>,
     );

@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, useLocation } from 'react-router';
+import { useLocation } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { aoMudarODia } from '../../data/mudancaDoDia.ts';
 import { esquecerAgendadorParaTestes, registrarAgendador, type PermissaoDeAviso } from './agendadorDeLembretes.ts';
@@ -20,10 +21,10 @@ function Endereco() {
 
 function montar(r: RespostaDeHoje | (DiaParaOConvite & { d: string }) = comRegistro) {
   return render(
-    <MemoryRouter initialEntries={['/']}>
+    <RoteadorDeTeste initialEntries={['/']}>
       <ConviteDosLembretes r={r} />
       <Endereco />
-    </MemoryRouter>,
+    </RoteadorDeTeste>,
   );
 }
 

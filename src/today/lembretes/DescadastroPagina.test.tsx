@@ -2,7 +2,8 @@ import type { Session, SupabaseClient } from '@supabase/supabase-js';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, useLocation } from 'react-router';
+import { useLocation } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAutenticacao.ts';
 import { ContextoDaSessao, type EstadoDaSessao } from '../../data/sessao.ts';
@@ -51,10 +52,10 @@ describe('DescadastroPagina', () => {
     render(
       <QueryClientProvider client={new QueryClient()}>
         <ContextoDaSessao.Provider value={estado}>
-          <MemoryRouter initialEntries={['/descadastrado']}>
+          <RoteadorDeTeste initialEntries={['/descadastrado']}>
             <TabelaDeRotas />
             <Endereco />
-          </MemoryRouter>
+          </RoteadorDeTeste>
         </ContextoDaSessao.Provider>
       </QueryClientProvider>,
     );

@@ -1,7 +1,7 @@
 import type { Session, SupabaseClient } from '@supabase/supabase-js';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { definirClienteDeAutenticacaoParaTestes } from '../../data/clienteDeAutenticacao.ts';
 import { avisarMudancaDoDia } from '../../data/mudancaDoDia.ts';
@@ -52,9 +52,9 @@ function montar(estado: EstadoDaSessao) {
   const arvore = (e: EstadoDaSessao) => (
     <QueryClientProvider client={cliente}>
       <ContextoDaSessao.Provider value={e}>
-        <MemoryRouter initialEntries={['/ajuda']}>
+        <RoteadorDeTeste initialEntries={['/ajuda']}>
           <TabelaDeRotas />
-        </MemoryRouter>
+        </RoteadorDeTeste>
       </ContextoDaSessao.Provider>
     </QueryClientProvider>
   );

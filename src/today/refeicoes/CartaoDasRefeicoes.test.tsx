@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
 import { CartaoDasRefeicoes } from './CartaoDasRefeicoes.tsx';
@@ -26,9 +26,9 @@ function montar(r: RespostaDeHoje) {
   localStorage.setItem('secao-aberta:alimentacao', '1');
   return render(
     <QueryClientProvider client={cliente}>
-      <MemoryRouter>
+      <RoteadorDeTeste>
         <CartaoDasRefeicoes r={r} />
-      </MemoryRouter>
+      </RoteadorDeTeste>
     </QueryClientProvider>,
   );
 }

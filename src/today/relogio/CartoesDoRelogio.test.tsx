@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { describe, expect, it } from 'vitest';
 import { CartaoDoEsforco } from './CartaoDoEsforco.tsx';
 import { CartaoDoMovimento } from './CartaoDoMovimento.tsx';
@@ -11,9 +11,9 @@ const MEDIDO = { origem: 'medido', poucasLeituras: false, nota: null } as const;
 describe('the watch cards', () => {
   it('the effort without a target or a situation shows no badge and says the target comes with the recovery', () => {
     render(
-      <MemoryRouter>
+      <RoteadorDeTeste>
         <CartaoDoEsforco w={{ esforco: { valor: 7, meta: null, situacao: null, estimado: true } }} selo={null} />
-      </MemoryRouter>,
+      </RoteadorDeTeste>,
     );
     const cartao = screen.getByRole('region', { name: 'Esforço do dia' });
     expect(cartao).toHaveTextContent('7 de 10');
@@ -40,15 +40,15 @@ describe('the watch cards', () => {
     ['last data', () => <UltimoDadoDoRelogio w={{ ultimoDia: null }} hoje="2026-03-10" />],
     ['Android note', () => <NotaDoAndroidNaHoje chegada={null} leituraDoRelogio="nota" />],
   ])('the %s card shows nothing without its data', (_nome, Cartao) => {
-    const { container } = render(<MemoryRouter>{Cartao()}</MemoryRouter>);
+    const { container } = render(<RoteadorDeTeste>{Cartao()}</RoteadorDeTeste>);
     expect(container).toBeEmptyDOMElement();
   });
 
   it('the last data names an older day and links to the connection', () => {
     render(
-      <MemoryRouter>
+      <RoteadorDeTeste>
         <UltimoDadoDoRelogio w={{ ultimoDia: '2026-03-08' }} hoje="2026-03-10" />
-      </MemoryRouter>,
+      </RoteadorDeTeste>,
     );
     expect(screen.getByText(/^Último dado do relógio: 08\/03\. Recuperação/)).toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'Ver a conexão' })).toHaveAttribute('href', '/perfil?abrir=relogio');

@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
 import { CoracaoDoDiaNaHoje } from './CoracaoDoDiaNaHoje.tsx';
@@ -44,9 +44,9 @@ function montar() {
   const cliente = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   return render(
     <QueryClientProvider client={cliente}>
-      <MemoryRouter>
+      <RoteadorDeTeste>
         <CoracaoDoDiaNaHoje d={D} />
-      </MemoryRouter>
+      </RoteadorDeTeste>
     </QueryClientProvider>,
   );
 }

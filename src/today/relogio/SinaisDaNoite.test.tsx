@@ -1,5 +1,5 @@
 import { act, render as renderSemRota, screen } from '@testing-library/react';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { abrirSecao } from '../../ui/controles/abrirSecao.ts';
@@ -7,7 +7,7 @@ import { SinaisDaNoite } from './SinaisDaNoite.tsx';
 import type { DadosDoRelogio } from '../tiposDoDia.ts';
 
 // the source links inside are in-app links
-const render = (ui: Parameters<typeof renderSemRota>[0]) => renderSemRota(ui, { wrapper: MemoryRouter });
+const render = (ui: Parameters<typeof renderSemRota>[0]) => renderSemRota(ui, { wrapper: RoteadorDeTeste });
 
 const D = '2026-03-10';
 

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { Route, Routes, useLocation } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { BotaoDoProximoPasso } from './BotaoDoProximoPasso.tsx';
 import type { PassoDoDia } from './regrasDosPrimeirosPassos.ts';
 
@@ -13,12 +14,12 @@ function montar(passo: PassoDoDia) {
   const aoTocar = vi.fn();
   const abrirPerfil = vi.fn();
   render(
-    <MemoryRouter initialEntries={['/']}>
+    <RoteadorDeTeste initialEntries={['/']}>
       <Routes>
         <Route path="*" element={<BotaoDoProximoPasso passo={passo} aoTocar={aoTocar} abrirPerfil={abrirPerfil} />} />
       </Routes>
       <Endereco />
-    </MemoryRouter>,
+    </RoteadorDeTeste>,
   );
   return { aoTocar, abrirPerfil };
 }

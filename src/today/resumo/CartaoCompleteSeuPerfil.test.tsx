@@ -1,7 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { Route, Routes, useLocation } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
 import { entrarEmCadaTeste } from '../../testes/clienteDeAutenticacaoFalso.ts';
 import { CartaoCompleteSeuPerfil, type PropsDoCartaoCompleteSeuPerfil } from './CartaoCompleteSeuPerfil.tsx';
@@ -15,13 +16,13 @@ function montar(props: Partial<PropsDoCartaoCompleteSeuPerfil> = {}) {
   const chamadas = { aoAbrir: vi.fn(), aoFechar: vi.fn(), aoSalvar: vi.fn() };
   const { container } = render(
     <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
-      <MemoryRouter initialEntries={['/']}>
+      <RoteadorDeTeste initialEntries={['/']}>
         <Routes>
           <Route path="/" element={<CartaoCompleteSeuPerfil falta={['sexo', 'peso']} aberto={false} {...chamadas} {...props} />} />
           <Route path="*" element={null} />
         </Routes>
         <Endereco />
-      </MemoryRouter>
+      </RoteadorDeTeste>
     </QueryClientProvider>,
   );
   return { ...chamadas, container };

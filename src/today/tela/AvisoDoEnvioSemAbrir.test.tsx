@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, useLocation } from 'react-router';
+import { useLocation } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { afterEach, describe, expect, it } from 'vitest';
 import { redefinirRegistrosParaTestes, usarLeitorDeSaude } from '../../data/armazem.ts';
 import { esquecerPonteDoSegundoPlanoParaTestes, instalarPonteDoSegundoPlano } from '../../health/envio/segundoPlano.ts';
@@ -20,10 +21,10 @@ function montar({ plataforma = 'android', situacao }: { plataforma?: 'android' |
   usarLeitorDeSaude(plataforma === 'android' ? leitorNativoDoAndroid(plugin) : leitorNativoDoIphone(plugin));
   if (plataforma === 'android') instalarPonteDoSegundoPlano(ANDROID, plugin);
   const tela = render(
-    <MemoryRouter initialEntries={['/']}>
+    <RoteadorDeTeste initialEntries={['/']}>
       <AvisoDoEnvioSemAbrir />
       <Endereco />
-    </MemoryRouter>,
+    </RoteadorDeTeste>,
   );
   return { ...tela, plugin };
 }

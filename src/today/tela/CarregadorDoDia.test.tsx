@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import type { UseQueryResult } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { describe, expect, it } from 'vitest';
 import { treinoMontadoDeTeste } from '../../training/treinos/treinoMontadoDeTeste.ts';
 import type { RespostaDeHoje } from '../tiposDoDia.ts';
@@ -27,9 +27,9 @@ describe('CarregadorDoDia', () => {
 
   it('with the day unread and a workout kept on the device, says so and shows the kept workout once its card has come', async () => {
     render(
-      <MemoryRouter>
+      <RoteadorDeTeste>
         <CarregadorDoDia q={leituraQueFalhou} treinoLocal={treinoMontadoDeTeste()} />
-      </MemoryRouter>,
+      </RoteadorDeTeste>,
     );
     expect(screen.getByText(TEXTOS_DE_HOJE.semConexaoComOTreino)).toBeTruthy();
     expect(await screen.findByRole('heading', { name: 'Pernas' })).toBeTruthy();
@@ -37,9 +37,9 @@ describe('CarregadorDoDia', () => {
 
   it('with the day unread and nothing kept, shows only the failure', () => {
     render(
-      <MemoryRouter>
+      <RoteadorDeTeste>
         <CarregadorDoDia q={leituraQueFalhou} />
-      </MemoryRouter>,
+      </RoteadorDeTeste>,
     );
     expect(screen.queryByText(TEXTOS_DE_HOJE.semConexaoComOTreino)).toBeNull();
     expect(screen.queryByText(TEXTOS_DE_HOJE.abrindoOTreinoGuardado)).toBeNull();

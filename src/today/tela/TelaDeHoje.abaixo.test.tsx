@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { describe, expect, it, vi } from 'vitest';
 import { respostaDeHojeDeTeste } from '../respostaDeHojeDeTeste.ts';
 import { TelaDeHoje } from './TelaDeHoje.tsx';
@@ -20,9 +20,9 @@ describe('TelaDeHoje below its first screen', () => {
   it('shows the failed load with a way to try again, and the cards once it arrives', async () => {
     render(
       <QueryClientProvider client={new QueryClient()}>
-        <MemoryRouter>
+        <RoteadorDeTeste>
           <TelaDeHoje r={respostaDeHojeDeTeste()} />
-        </MemoryRouter>
+        </RoteadorDeTeste>
       </QueryClientProvider>,
     );
     expect(screen.getByRole('heading', { name: 'Recuperação' })).toBeInTheDocument();

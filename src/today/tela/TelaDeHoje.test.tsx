@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { redefinirRegistrosParaTestes, usarLeitorDeSaude } from '../../data/armazem.ts';
 import { CHAVE_DA_GRAVACAO_DO_DIA } from '../../data/registroComDesfazer.ts';
@@ -76,9 +76,9 @@ vi.mock('../sono/CartaoDoPlanoDeSono.tsx', () => ({ CartaoDoPlanoDeSono: () => <
 function montar(r: RespostaDeHoje, cliente = new QueryClient()) {
   render(
     <QueryClientProvider client={cliente}>
-      <MemoryRouter>
+      <RoteadorDeTeste>
         <TelaDeHoje r={r} />
-      </MemoryRouter>
+      </RoteadorDeTeste>
     </QueryClientProvider>,
   );
 }

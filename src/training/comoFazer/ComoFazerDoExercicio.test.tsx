@@ -1,6 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
 import { ComoFazerDoExercicio } from './ComoFazerDoExercicio.tsx';
@@ -9,9 +9,9 @@ import { ComoFazerDoExercicio } from './ComoFazerDoExercicio.tsx';
 function montar(nome: string) {
   const api = apiFalsa({ 'POST /api/eventos': () => respostaJson({ ok: true }) });
   const tela = render(
-    <MemoryRouter>
+    <RoteadorDeTeste>
       <ComoFazerDoExercicio nome={nome} />
-    </MemoryRouter>,
+    </RoteadorDeTeste>,
   );
   const eventos = () => api.pedidos.filter((p) => p.caminho === '/api/eventos').map((p) => (p.corpo as { evento?: string }).evento);
   return { ...tela, eventos };
@@ -61,9 +61,9 @@ describe('ComoFazerDoExercicio', () => {
     const { rerender, eventos } = montar('Supino reto');
     await screen.findAllByRole('listitem');
     rerender(
-      <MemoryRouter>
+      <RoteadorDeTeste>
         <ComoFazerDoExercicio nome="Dead bug" />
-      </MemoryRouter>,
+      </RoteadorDeTeste>,
     );
     const passos = await screen.findByRole('list');
     expect(within(passos).getByText('Volte à posição inicial e repita com o braço e a perna do outro lado.')).toBeInTheDocument();

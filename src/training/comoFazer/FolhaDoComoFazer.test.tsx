@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { abrirCamada, camadasAbertas, ehEstadoDaCamada, haFolhaAberta } from '../../frame/camadas/camadas.ts';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
@@ -42,9 +42,9 @@ function montar() {
   const aoFechar = vi.fn();
   const usuario = userEvent.setup();
   render(
-    <MemoryRouter>
+    <RoteadorDeTeste>
       <Dono aoFechar={aoFechar} />
-    </MemoryRouter>,
+    </RoteadorDeTeste>,
   );
   return { aoFechar, usuario };
 }
@@ -130,9 +130,9 @@ describe('BotaoComoFazer', () => {
   it('opens the sheet for its name and takes the focus back when it closes', async () => {
     const usuario = userEvent.setup();
     render(
-      <MemoryRouter>
+      <RoteadorDeTeste>
         <BotaoComoFazer nome="Remada curvada" />
-      </MemoryRouter>,
+      </RoteadorDeTeste>,
     );
     const botao = screen.getByRole('button', { name: 'Como fazer: Remada curvada' });
     await usuario.click(botao);

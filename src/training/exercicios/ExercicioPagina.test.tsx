@@ -2,7 +2,8 @@ import type { Session } from '@supabase/supabase-js';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes } from 'react-router';
+import { Route, Routes } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { describe, expect, it } from 'vitest';
 import { ContextoDaSessao } from '../../data/sessao.ts';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
@@ -25,12 +26,12 @@ function montar(endereco: string, { historico = () => respostaJson(HISTORICO), c
   render(
     <QueryClientProvider client={cliente}>
       <ContextoDaSessao.Provider value={{ sessao, recuperando: false }}>
-        <MemoryRouter initialEntries={[endereco]}>
+        <RoteadorDeTeste initialEntries={[endereco]}>
           <Routes>
             <Route path="/exercicio" element={<ExercicioPagina />} />
             <Route path="/musculacao" element={<p>tela da sessão</p>} />
           </Routes>
-        </MemoryRouter>
+        </RoteadorDeTeste>
       </ContextoDaSessao.Provider>
     </QueryClientProvider>,
   );

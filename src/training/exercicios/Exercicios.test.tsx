@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ContextoDoEstadoDaTela, limparEstadoDasTelas } from '../../data/estadoDaTela.ts';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
@@ -21,9 +21,9 @@ function montar(sessoes: () => Response = () => respostaJson(SESSOES)) {
   const arvore = (
     <QueryClientProvider client={cliente}>
       <ContextoDoEstadoDaTela.Provider value="/exercicios">
-        <MemoryRouter initialEntries={['/exercicios']}>
+        <RoteadorDeTeste initialEntries={['/exercicios']}>
           <Exercicios />
-        </MemoryRouter>
+        </RoteadorDeTeste>
       </ContextoDoEstadoDaTela.Provider>
     </QueryClientProvider>
   );

@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { describe, expect, it } from 'vitest';
 import { apiFalsa, respostaJson, type PedidoFalso } from '../../testes/apiFalsa.ts';
 import { SecaoDosExercicios } from './SecaoDosExercicios.tsx';
@@ -55,9 +55,9 @@ function montar({ sessoes = () => respostaJson(SESSOES), historico }: { sessoes?
   const cliente = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   render(
     <QueryClientProvider client={cliente}>
-      <MemoryRouter>
+      <RoteadorDeTeste>
         <SecaoDosExercicios d={D} />
-      </MemoryRouter>
+      </RoteadorDeTeste>
     </QueryClientProvider>,
   );
   return { pedidos };

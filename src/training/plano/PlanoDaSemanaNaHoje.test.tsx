@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiFalsa } from '../../testes/apiFalsa.ts';
 import { CartaoDoPlanoDaSemana } from './PlanoDaSemanaNaHoje.tsx';
@@ -18,9 +18,9 @@ describe('CartaoDoPlanoDaSemana while the plan loads', () => {
     apiFalsa({}, () => new Promise<Response>(() => undefined));
     const { container } = render(
       <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
-        <MemoryRouter>
+        <RoteadorDeTeste>
           <CartaoDoPlanoDaSemana d="2026-12-28" lugar={lugar} />
-        </MemoryRouter>
+        </RoteadorDeTeste>
       </QueryClientProvider>,
     );
     expect(container.querySelectorAll('[data-lugar-reservado]')).toHaveLength(quantos);

@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { describe, expect, it } from 'vitest';
 import { TEXTO_DA_ATIVIDADE_PARA_ADULTOS, TEXTO_DA_ATIVIDADE_PARA_MENORES } from '../../today/regrasDoPlanoDaSemana.ts';
 import { lerSemanaDaAtividade, type SemanaDaAtividade } from './regrasDaAtividade.ts';
@@ -20,9 +20,9 @@ const semana = (inicio: string, fim: string, minutos: number, diasDeForca: numbe
 
 const montar = (semanas: SemanaDaAtividade[]) =>
   render(
-    <MemoryRouter>
+    <RoteadorDeTeste>
       <SecaoDaAtividadePorSemana semanas={semanas} />
-    </MemoryRouter>,
+    </RoteadorDeTeste>,
   );
 
 describe('SecaoDaAtividadePorSemana', () => {

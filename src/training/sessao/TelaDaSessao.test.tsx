@@ -2,7 +2,7 @@ import type { Session } from '@supabase/supabase-js';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter } from 'react-router';
+import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ContextoDaSessao } from '../../data/sessao.ts';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
@@ -57,9 +57,9 @@ function montarComRascunho(prontidao: unknown = null) {
   return render(
     <QueryClientProvider client={cliente}>
       <ContextoDaSessao.Provider value={{ sessao: { user: { id: 'u1' } } as Session, recuperando: false }}>
-        <MemoryRouter initialEntries={['/musculacao']}>
+        <RoteadorDeTeste initialEntries={['/musculacao']}>
           <TelaDaSessao />
-        </MemoryRouter>
+        </RoteadorDeTeste>
       </ContextoDaSessao.Provider>
     </QueryClientProvider>,
   );
