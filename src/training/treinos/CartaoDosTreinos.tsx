@@ -5,16 +5,11 @@ import { focoPerdido } from '../../ui/comportamento/foco.ts';
 import { useFocoDeVolta } from '../../ui/comportamento/focoDeVolta.ts';
 import { NotaDeEnvioAIa } from '../../account/consentimento/NotaDeEnvioAIa.tsx';
 import { AvisoDeSaude } from '../../account/AvisoDeSaude.tsx';
-import { EXPLICACAO_DA_CARGA } from '../../account/textosCompartilhados.ts';
-import { LinkDaFonte } from '../../content/fontes/LinkDaFonte.tsx';
-import { alertaDoErro, textoDaFalhaAoSalvar, textoDoErroDaIa } from '../../data/erroDaApi.ts';
-import { recarregarDepoisDe } from '../../data/consultas.ts';
-import { useMutacaoUnica } from '../../data/registroComDesfazer.ts';
+import { textoDaFalhaAoSalvar } from '../../data/erroDaApi.ts';
 import { useIaDesligada } from '../../account/consentimento/consultasDoConsentimento.ts';
 import { CartaoDaIaDesligada } from '../../account/consentimento/CartaoDaIaDesligada.tsx';
 import { CampoDeTexto } from '../../ui/controles/CampoDeTexto.tsx';
 import { CampoDoTipoDeTreino } from '../tipo/CampoDoTipoDeTreino.tsx';
-import { textoDoPedido } from '../../today/regrasDoPlanoDaSemana.ts';
 import { useEstadoDaTela } from '../../data/estadoDaTela.ts';
 import { treinoOtimista } from '../../data/mudancasOtimistas.ts';
 import { useGravacaoDoDia } from '../../data/registroComDesfazer.ts';
@@ -28,17 +23,13 @@ import { registradoEm } from '../../today/diaDoRegistro.ts';
 import { LinhasDoResumo } from '../../today/pecasDoRegistro.tsx';
 import { AbrirPeloEndereco, useEstadoDaFolha } from '../../today/registro.ts';
 import { diaSemNumeros } from '../../today/regrasDaSemana.ts';
-import { emTextoComVirgula, faixaIdealDaCarga, fraseDaCargaDaSemana, fraseDaCargaDeTreino, tomDaCarga } from '../../today/regrasDoPlanoDaSemana.ts';
-import { FAIXA_IDEAL_DA_CARGA } from '../../today/textosDaRecuperacao.ts';
+import { tomDaCarga } from '../../today/regrasDoPlanoDaSemana.ts';
 import { linhasDoCartaoDeTreino } from '../../today/textosDoDiario.ts';
 import type { RespostaDeHoje } from '../../today/tiposDoDia.ts';
 import { Botao } from '../../ui/controles/Botao.tsx';
 import { BotaoDoSelo } from '../../ui/indicadores/BotaoDoSelo.tsx';
-import { CLASSE_DO_TEXTO_DE_DESTAQUE } from '../../ui/controles/classes.ts';
 import { Etiqueta } from '../../ui/controles/Etiqueta.tsx';
-import { Explicacao } from '../../ui/controles/Explicacao.tsx';
 import { Mensagem } from '../../ui/controles/Mensagem.tsx';
-import { Regua } from '../../ui/indicadores/Regua.tsx';
 import { SecaoRecolhivel } from '../../ui/controles/SecaoRecolhivel.tsx';
 import { SemPressa } from '../../ui/comportamento/SemPressa.tsx';
 import { selosDaSecao, type Selo } from '../../ui/indicadores/selos.ts';
@@ -47,14 +38,16 @@ import { AvisoDaFila } from '../sessao/AvisoDaFila.tsx';
 import { lerFila } from '../sessao/filaDeTreinos.ts';
 import { abrirCartaoDoTreino, resumoDoRascunhoPendente } from '../sessao/rascunhoDaSessao.ts';
 import { distanciaDoTipo, tipoInicial } from '../tipo/regrasDoSeletorDeTipo.ts';
-import { apagarTreino, enviarNovoTreino, excluirTreinoCriado, pedirTreinoMontado } from './consultasDosTreinos.ts';
+import { apagarTreino, enviarNovoTreino, excluirTreinoCriado } from './consultasDosTreinos.ts';
 import { AvisoDeSessaoEmAndamento } from './AvisoDeSessaoEmAndamento.tsx';
 import { CamposDoPedidoDoTreino } from './CamposDoPedidoDoTreino.tsx';
 import { CartaoDoTreinoMontado } from './CartaoDoTreinoMontado.tsx';
 import { FormularioDoTreino } from './FormularioDoTreino.tsx';
-import { esforcoDoPlano, minutosDoPedido, rotuloDoBotaoDaIa, TEXTOS_DA_IA_DO_TREINO as TI, type PedidoDoTreinoMontado } from './regrasDoPedidoDoTreino.ts';
+import { esforcoDoPlano, rotuloDoBotaoDaIa, TEXTOS_DA_IA_DO_TREINO as TI } from './regrasDoPedidoDoTreino.ts';
 import { useTreinoMontadoNaHoje } from './useTreinoMontadoNaHoje.ts';
 import { JuntarComORelogio } from './JuntarComORelogio.tsx';
+import { DetalhesDaCarga } from './DetalhesDaCarga.tsx';
+import { usePedidoDoTreinoMontado } from './usePedidoDoTreinoMontado.ts';
 import { LinhaDoTreino } from './LinhaDoTreino.tsx';
 import {
   alertaDoRegistro,
@@ -78,50 +71,6 @@ const SecaoDePublicarNosGrupos = lazy(() => import('../../groups/publicar/SecaoD
 type ExtrasDoTreino = { tiposRecentes?: unknown; planoDeTreino?: unknown; treinoMontado?: unknown };
 
 const listaDeTextos = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string' && x.trim() !== '') : []);
-
-/** The load's numbers and sentences, under "Ver detalhes". */
-function DetalhesDaCarga({ r, selo }: { r: RespostaDeHoje; selo: Selo | null }) {
-  const carga = r.carga;
-  const curto = carga?.curto ?? null;
-  const longo = carga?.longo ?? null;
-  const razao = typeof carga?.razao === 'number' ? carga.razao : null;
-  const [aberto, definirAberto] = useEstadoDaTela<boolean>('treino:detalhes', false);
-  return (
-    <details
-      open={aberto}
-      onToggle={(evento) => {
-        const agora = (evento.currentTarget as HTMLDetailsElement).open;
-        if (agora !== aberto) definirAberto(agora);
-      }}
-    >
-      <summary className={`flex min-h-11 cursor-pointer items-center font-medium ${CLASSE_DO_TEXTO_DE_DESTAQUE}`}>{T.verDetalhes}</summary>
-      <div className="flex flex-col gap-3 pb-2 text-sm">
-        <p>
-          {selo ? <BotaoDoSelo selo={selo} /> : null}
-          {fraseDaCargaDeTreino(Number(curto ?? 0), Number(longo ?? 0))}{' '}
-          {carga?.rotulo ? <strong>{`${carga.rotulo}.`}</strong> : T.semRotuloDaCarga}
-        </p>
-        {razao !== null ? (
-          <>
-            <Regua
-              valor={razao}
-              max={2.5}
-              faixa={{ min: FAIXA_IDEAL_DA_CARGA.min, max: FAIXA_IDEAL_DA_CARGA.max }}
-              marcas={[0, 0.75, 1.45, 2.5]}
-              descricao={T.descricaoDaRegua(emTextoComVirgula(razao), faixaIdealDaCarga())}
-            />
-            <p>{fraseDaCargaDaSemana(razao)}</p>
-          </>
-        ) : null}
-        <NotaDeEnvioAIa para="treino" />
-        <Explicacao resumo={T.oQueECarga}>
-          <p>{EXPLICACAO_DA_CARGA}</p>
-          <LinkDaFonte id={T.fonteDaCarga} />
-        </Explicacao>
-      </div>
-    </details>
-  );
-}
 
 /**
  * The workouts card of Today: the day's workouts with what lies under each, the form that logs one
@@ -240,40 +189,8 @@ export function CartaoDosTreinos({ r, portas }: PropsDeCartaoDosTreinos) {
   // The AI-built workout: the request form, the card it gives, and registering it as done.
   const iaDesligada = useIaDesligada();
   const montado = useTreinoMontadoNaHoje(extras.treinoMontado, hoje, usuario);
-  const [pedindo, definirPedindo] = useState(false);
-  const [minutos, definirMinutos] = useState<string>(TI.minutosIniciais);
-  const [pedido, definirPedido] = useState('');
-  const [semEquipamento, definirSemEquipamento] = useState(false);
-  const [alertaDaIa, definirAlertaDaIa] = useState<{ alerta: AlertaDoRegistro['alerta']; texto: string } | null>(null);
-  const minutosLidos = minutosDoPedido(minutos);
-  const pedidoDaIa = useMutacaoUnica({
-    mutationFn: (corpo: PedidoDoTreinoMontado) => pedirTreinoMontado(corpo),
-    onSuccess: (treino) => {
-      montado.receber(treino);
-      definirAlertaDaIa(null);
-      definirPedindo(false);
-      return recarregarDepoisDe(cliente, 'hoje');
-    },
-    onError: (erro) => {
-      const alertaDoServidor = alertaDoErro(erro);
-      if (!alertaDoServidor) return;
-      definirAlertaDaIa(alertaDoServidor);
-      definirPedindo(false);
-      return recarregarDepoisDe(cliente, 'hoje');
-    },
-  });
-  const erroDaIa = pedidoDaIa.error && !alertaDoErro(pedidoDaIa.error) ? textoDoErroDaIa(pedidoDaIa.error) : null;
-
-  const abrirPedido = () => {
-    pedidoDaIa.reset();
-    definirPedindo(true);
-  };
-
-  const montar = () => {
-    if (minutosLidos === null || tipo.trim() === '') return;
-    const texto = textoDoPedido(pedido, semEquipamento);
-    pedidoDaIa.mutate({ d: hoje, tipo, minutos: minutosLidos, ...(texto ? { pedido: texto } : {}) });
-  };
+  const { pedindo, definirPedindo, minutos, definirMinutos, minutosLidos, pedido, definirPedido, semEquipamento, definirSemEquipamento, alertaDaIa, pedidoDaIa, erroDaIa, abrirPedido, montar } =
+    usePedidoDoTreinoMontado({ hoje, aoReceber: montado.receber });
 
   const registrarMontado = () => {
     const treino = montado.visivel;
@@ -422,7 +339,7 @@ export function CartaoDosTreinos({ r, portas }: PropsDeCartaoDosTreinos) {
               className="flex flex-col gap-3"
               onSubmit={(evento) => {
                 evento.preventDefault();
-                montar();
+                montar(tipo);
               }}
             >
               <CampoDoTipoDeTreino valor={tipo} aoMudar={mudarTipo} recentes={recentes} esportes={esportes} />
