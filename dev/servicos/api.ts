@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { casar, enviar, erro, lerCorpo, respostaDoCorpoGrandeDemais, type Pedido, type Resposta } from '../http.ts';
 import { estadoDaBancada, usuarioDoToken, type Usuario } from '../loja.ts';
+import { umaVezPorChave } from './repeticoes.ts';
 
 export type TratadorDaApi = (pedido: Pedido, usuario: Usuario) => Resposta | Promise<Resposta>;
 type RotaDaApi = { metodo: string; padrao: string; tratar: TratadorDaApi; publica: boolean };
@@ -68,7 +69,9 @@ export async function tratarApi(req: IncomingMessage, res: ServerResponse): Prom
       enviar(res, f);
       return;
     }
-    enviar(res, await r.tratar(pedido, usuario as Usuario));
+    const tratar = () => r.tratar(pedido, usuario as Usuario);
+    // A public route has no user to keep a key for.
+    enviar(res, usuario ? await umaVezPorChave(usuario.id, req.headers['idempotency-key'], pedido, tratar) : await tratar());
     return;
   }
   enviar(res, erro(404, 'nao_encontrado'));
