@@ -103,7 +103,7 @@ test('offline a glass waits as "Na fila" with the offline sentence and no new to
   await agua.copo().click();
   await expect(agua.copo()).toHaveText('Na fila');
   await expect(agua.cartao().getByRole('status')).toHaveText(
-    'Sem internet: o registro de água será enviado quando a internet voltar. Se você fechar o aplicativo antes disso, ele não é guardado e se perde.',
+    'Sem internet: o registro de água fica guardado neste aparelho e será enviado quando a internet voltar.',
   );
   await agua.totalEm('1.200');
 

@@ -101,7 +101,8 @@ test('a check-in sent from the sheet closes it at once, and a failed save opens 
   await expect(folha).toBeVisible();
   await hoje.responder([3, 3, 3, 3], folha);
   const caminho = `/api/checkins/${await diaNaPagina(page)}`;
-  await forcarResposta(request, { metodo: 'PUT', caminho, status: 500, corpo: { erro: 'falhou' } });
+  // A refusal: what the outbox would retry (a lost answer, a 5xx) never reaches the form.
+  await forcarResposta(request, { metodo: 'PUT', caminho, status: 409, corpo: { erro: 'falhou' } });
   const envio = await segurar(page, caminho);
   await hoje.verRecuperacao(folha).click();
   await expect(folha).toHaveCount(0);

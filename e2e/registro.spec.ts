@@ -71,7 +71,7 @@ test('a failed save puts the day back and "Tentar de novo" sends the same meal a
   await page.clock.install();
   const registro = new PaginaDeRegistro(page);
   await registro.abrir();
-  await forcarResposta(request, { metodo: 'POST', caminho: '/api/refeicoes', status: 500, corpo: { erro: 'erro_interno' } });
+  await forcarResposta(request, { metodo: 'POST', caminho: '/api/refeicoes', status: 409, corpo: { erro: 'conflito' } });
   const envio = await segurar(page, '/api/refeicoes');
   const envios = pedidos(page, 'POST', '/api/refeicoes');
 

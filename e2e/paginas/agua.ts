@@ -31,7 +31,7 @@ export class CartaoDaAguaNaHoje {
   readonly bebiAgua = () => this.cartao().getByRole('button', { name: 'Bebi água', exact: true });
   readonly naFila = () => this.cartao().getByRole('button', { name: 'Na fila', exact: true });
   readonly registradoHoje = () => this.cartao().getByRole('status').filter({ hasText: 'Registrado hoje' });
-  readonly semInternet = () => this.cartao().getByRole('status').filter({ hasText: /^Sem internet: o registro de água será enviado/ });
+  readonly semInternet = () => this.cartao().getByRole('status').filter({ hasText: /^Sem internet: o registro de água fica guardado/ });
 
   async abrir(): Promise<void> {
     await this.page.goto('/');

@@ -76,7 +76,7 @@ export type CaixaDeSaida = {
   emEnvio: () => string | null;
   tentarDeNovo: (id: string) => void;
   descartar: (id: string) => Promise<void>;
-  /** Wakes the sender: the connection or the page came back. */
+  /** Wakes the sender: the connection or the page came back, or the connection went. */
   enviarAgora: () => void;
   /** Forgets a user's outbox, on the device as well. */
   esquecer: (usuario: string) => Promise<void>;
@@ -292,9 +292,15 @@ export function criarCaixaDeSaida(dependencias: DependenciasDaCaixa): CaixaDeSai
     itens: () => lista,
     situacao: (id) => {
       if (id === enviandoId) return 'enviando';
-      const pedido = lista.find((p) => p.id === id);
+      const i = lista.findIndex((p) => p.id === id);
+      const pedido = lista[i];
       if (!pedido) return undefined;
-      return pedido.situacao;
+      if (pedido.situacao === 'recusado') return 'recusado';
+      // Held back: no connection, a failed try behind it, or one ahead of it waiting out a retry.
+      // Otherwise it is on its way, even in the moment before its request starts.
+      if (!online() || pedido.tentativas > 0) return 'esperando';
+      if (lista.slice(0, i).some((p) => p.situacao === 'esperando' && p.tentativas > 0)) return 'esperando';
+      return 'enviando';
     },
     emEnvio: () => enviandoId,
     tentarDeNovo: (id) => {
@@ -313,10 +319,11 @@ export function criarCaixaDeSaida(dependencias: DependenciasDaCaixa): CaixaDeSai
       await guardarComCuidado(() => guarda.apagar(pedido));
     },
     enviarAgora: () => {
-      // The connection or the page came back: whatever waits a retry goes now.
+      // The connection or the page came back (or went): whatever waits a retry goes now, and the
+      // screens read again whether their writes are held.
       if (lista.some((p) => p.situacao === 'esperando' && p.proximaEm > agora())) {
         trocar(lista.map((p) => (p.situacao === 'esperando' ? { ...p, proximaEm: 0 } : p)));
-      }
+      } else avisar();
       cancelarTimer?.();
       cancelarTimer = null;
       void rodar();

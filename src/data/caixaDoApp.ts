@@ -1,9 +1,6 @@
+import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useSyncExternalStore } from 'react';
-import { api } from './api.ts';
 import { criarCaixaDeSaida, type CaixaDeSaida, type NovoPedido, type PedidoNaCaixa, type SituacaoDoPedido } from './caixaDeSaida.ts';
-import { clienteDeConsultas } from './clienteDeConsultas.ts';
-import { navegadorOnlineAgora } from './conexaoAoVivo.ts';
-import { CONSULTAS_AFETADAS, recarregarDepoisDe, type TipoDeGravacao } from './consultas.ts';
 import { guardaDoAparelho } from './guardaDaCaixa.ts';
 
 /**
@@ -13,7 +10,10 @@ import { guardaDoAparelho } from './guardaDaCaixa.ts';
 
 export const CABECALHO_DA_CHAVE = 'Idempotency-Key';
 
-export function enviarPedidoDaCaixa(pedido: PedidoNaCaixa): Promise<unknown> {
+// The request function and the query cache come when the first item goes out: this module sits
+// under every screen that writes, and loading it must not start the sign-in client.
+export async function enviarPedidoDaCaixa(pedido: PedidoNaCaixa): Promise<unknown> {
+  const { api } = await import('./api.ts');
   return api(pedido.caminho, {
     method: pedido.metodo,
     ...(pedido.corpo !== null ? { body: pedido.corpo } : {}),
@@ -21,20 +21,28 @@ export function enviarPedidoDaCaixa(pedido: PedidoNaCaixa): Promise<unknown> {
   });
 }
 
-const ehTipoDeGravacao = (tipo: string | null): tipo is TipoDeGravacao => tipo !== null && Object.hasOwn(CONSULTAS_AFETADAS, tipo);
+async function recarregarDepoisDoPedido(pedido: PedidoNaCaixa): Promise<void> {
+  const [{ CONSULTAS_AFETADAS, recarregarDepoisDe }, { clienteDeConsultas }] = await Promise.all([import('./consultas.ts'), import('./clienteDeConsultas.ts')]);
+  const tipo = pedido.depois;
+  if (tipo !== null && Object.hasOwn(CONSULTAS_AFETADAS, tipo)) await recarregarDepoisDe(clienteDeConsultas, tipo as keyof typeof CONSULTAS_AFETADAS);
+}
 
 export const caixaDoApp: CaixaDeSaida = criarCaixaDeSaida({
   guarda: guardaDoAparelho(),
   enviar: enviarPedidoDaCaixa,
   agora: () => Date.now(),
-  online: navegadorOnlineAgora,
+  // Online as the rest of the app counts it: the browser's word and the query cache's together
+  // (read here directly, so this module stays clear of the platform bridge).
+  online: () => (typeof navigator === 'undefined' || navigator.onLine !== false) && onlineManager.isOnline(),
   depoisDe: (ms, fazer) => {
     const id = setTimeout(fazer, ms);
     return () => clearTimeout(id);
   },
   // Sent after a restart: no form is there to reload what it changed, so the outbox does.
   aoConfirmarSemEspera: (pedido) => {
-    if (ehTipoDeGravacao(pedido.depois)) void recarregarDepoisDe(clienteDeConsultas, pedido.depois).catch(() => undefined);
+    recarregarDepoisDoPedido(pedido).catch(() => {
+      // the reads come up to date with the next visit of their screen anyway
+    });
   },
 });
 
@@ -61,9 +69,12 @@ export function enviarPelaCaixa<R = unknown>(novo: NovoPedido): Promise<R> {
   return new Promise<void>((seguir) => aoAbrir.push(seguir)).then(() => caixaDoApp.guardar<R>(novo));
 }
 
+onlineManager.subscribe(() => caixaDoApp.enviarAgora());
+
 if (typeof window !== 'undefined') {
   const acordar = () => caixaDoApp.enviarAgora();
   window.addEventListener('online', acordar);
+  window.addEventListener('offline', acordar);
   window.addEventListener('pageshow', acordar);
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'visible') acordar();

@@ -4,7 +4,9 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { criarQuadroDeAvisos, type QuadroDeAvisos } from '../frame/avisos/avisos.ts';
 import { esquecerVibracaoParaTestes, registrarVibracao } from '../native/vibracao.ts';
+import { criarCaixaDeSaida } from './caixaDeSaida.ts';
 import { ErroDaApi } from './erroDaApi.ts';
+import { guardaNaMemoria } from './guardaDaCaixa.ts';
 import { aoMudarODia } from './mudancaDoDia.ts';
 import { refeicaoOtimista, type DiaOtimista, type RefeicaoOtimista } from './mudancasOtimistas.ts';
 import {
@@ -52,7 +54,7 @@ const refeicoesDoDia = () => cliente.getQueryData<DiaOtimista>(CHAVE_DO_DIA)?.re
 
 /** A meal save as the meal form will wire it, with every callback observable. */
 function montar({ enviar, comOferta = true, textoDeSucesso = 'Refeição salva', extra = {} }: {
-  enviar: (v: RefeicaoOtimista) => Promise<Resposta>;
+  enviar: (v: RefeicaoOtimista, id: string) => Promise<Resposta>;
   comOferta?: boolean;
   textoDeSucesso?: string;
   extra?: Partial<OpcoesDaGravacao<RefeicaoOtimista, Resposta, DiaOtimista>>;
@@ -89,6 +91,46 @@ function montar({ enviar, comOferta = true, textoDeSucesso = 'Refeição salva',
 
 const tocar = () => act(() => quadro.atual()?.acao?.aoTocar());
 
+/**
+ * An outbox of its own, whose server fails with `falhas` in turn and then keeps the meal; `enviar`
+ * hands each submission to it as the app's forms do. It records the key of every request.
+ */
+function foraDaCaixa(...falhas: unknown[]) {
+  const recebidos: string[] = [];
+  let online = true;
+  const caixa = criarCaixaDeSaida({
+    guarda: guardaNaMemoria(),
+    enviar: (p) => {
+      recebidos.push(p.id);
+      const falha = falhas.shift();
+      return falha === undefined ? Promise.resolve({ refeicao: { id: 'r9' } }) : Promise.reject(falha);
+    },
+    agora: () => Date.now(),
+    online: () => online,
+    // The waits between tries are the outbox's own business; here they pass at once.
+    depoisDe: (_ms, fazer) => {
+      const t = setTimeout(fazer, 0);
+      return () => clearTimeout(t);
+    },
+  });
+  void caixa.abrir('ana');
+  const enviar = (v: RefeicaoOtimista, id: string) =>
+    caixa.guardar<Resposta>({ id, tipo: 'refeicao', caminho: '/api/refeicoes', metodo: 'POST', corpo: JSON.stringify(v), d: v.d });
+  return {
+    caixa,
+    enviar,
+    recebidos,
+    ficarOffline: () => {
+      online = false;
+    },
+    ficarOnline: () => {
+      online = true;
+      caixa.enviarAgora();
+    },
+  };
+}
+
+
 describe('register-with-undo path', () => {
   it('patches the day at once and offers "Desfazer" for 6 s; after the answer it taps, reloads, tells the day and saves', async () => {
     const resposta = adiado<Resposta>();
@@ -113,7 +155,7 @@ describe('register-with-undo path', () => {
     expect(linha?.nome).toBe('Almoço');
     expect(quadro.atual()).toMatchObject({ tipo: 'ok', texto: 'Refeição registrada', acao: { rotulo: 'Desfazer' } });
     expect(publicar).toHaveBeenCalledWith(expect.objectContaining({ texto: 'Refeição registrada' }), 6000);
-    expect(enviar).toHaveBeenCalledWith(ALMOCO);
+    expect(enviar).toHaveBeenCalledWith(ALMOCO, expect.any(String));
 
     await act(async () => resposta.resolver({ refeicao: { id: 'r9' } }));
     await waitFor(() => expect(aoSalvar).toHaveBeenCalledWith({ refeicao: { id: 'r9' } }, ALMOCO));
@@ -197,7 +239,7 @@ describe('register-with-undo path', () => {
     tocar();
     expect(aoTentar).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(enviar).toHaveBeenCalledTimes(2));
-    expect(enviar).toHaveBeenLastCalledWith(ALMOCO);
+    expect(enviar).toHaveBeenLastCalledWith(ALMOCO, expect.any(String));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
   });
 
@@ -285,41 +327,46 @@ describe('register-with-undo path', () => {
     expect(aoSalvar).toHaveBeenCalledWith({ refeicao: { id: 'r9' } }, JANTAR);
   });
 
-  it.each([
-    ['a network failure is sent again', new TypeError('Failed to fetch'), 1, 2, false],
-    ['an answer of the server is not', new ErroDaApi(409, 'agua_registros_no_dia'), 1, 1, true],
-    ['a network that never answers stops after two repeats', new TypeError('Failed to fetch'), Infinity, 3, true],
-  ])('retries only what it is told to: %s', async (_caso, falha, falhasSeguidas, envios, falhou) => {
-    let chamadas = 0;
-    const { result, enviar, aoFalhar } = montar({
-      enviar: () => (++chamadas <= falhasSeguidas ? Promise.reject(falha) : Promise.resolve({ refeicao: { id: 'r9' } })),
-      comOferta: false,
-      extra: { tentarDeNovo: { vezes: 2, intervaloMs: 0, quando: (erro) => !(erro instanceof ErroDaApi) } },
-    });
+  it.each<[string, unknown[], boolean]>([
+    ['a lost answer is sent again by the outbox, with the same key', [new TypeError('Failed to fetch')], false],
+    ['so are two 500s', [new ErroDaApi(500, 'erro'), new ErroDaApi(503, 'erro')], false],
+    ['a refusal is not: the form hears it', [new ErroDaApi(409, 'agua_registros_no_dia')], true],
+  ])('%s', async (_caso, falhas, recusado) => {
+    const tentativas = falhas.length;
+    const fora = foraDaCaixa(...falhas);
+    const { result, aoFalhar, aoSalvar } = montar({ enviar: fora.enviar, comOferta: false, extra: { caixa: fora.caixa } });
     act(() => result.current.mutate(ALMOCO));
     await waitFor(() => expect(result.current.isSuccess || result.current.isError).toBe(true));
-    expect(result.current.isError).toBe(falhou);
-    expect(enviar).toHaveBeenCalledTimes(envios);
-    expect(aoFalhar).toHaveBeenCalledTimes(falhou ? 1 : 0);
+    expect(result.current.isError).toBe(recusado);
+    expect(aoFalhar).toHaveBeenCalledTimes(recusado ? 1 : 0);
+    await waitFor(() => expect(aoSalvar).toHaveBeenCalledTimes(recusado ? 0 : 1));
+    expect(fora.recebidos).toHaveLength(recusado ? 1 : tentativas + 1);
+    expect(new Set(fora.recebidos).size).toBe(1);
+    expect(fora.caixa.itens()).toEqual([]);
   });
 
-  it('offline patches nothing, says the record is kept, waits under its key and is sent when the connection returns', async () => {
+  it('offline, the write is kept in the outbox at the tap, reads "Na fila", patches nothing and goes once when the connection returns', async () => {
+    const fora = foraDaCaixa();
+    fora.ficarOffline();
     onlineManager.setOnline(false);
-    const { result, enviar, aoSalvar } = montar({ enviar: () => Promise.resolve({ refeicao: { id: 'r9' } }) });
-    const { result: salvando } = renderHook(() => useSalvandoODia(), { wrapper: embrulho });
+    const { result, aoSalvar } = montar({ enviar: fora.enviar, extra: { caixa: fora.caixa } });
+    const { result: salvando } = renderHook(() => useSalvandoODia(fora.caixa), { wrapper: embrulho });
     act(() => result.current.mutate(ALMOCO));
     await waitFor(() => expect(result.current.isPaused).toBe(true));
+    expect(fora.caixa.itens()).toMatchObject([{ id: result.current.idDoEnvio, situacao: 'esperando' }]);
     expect(quadro.atual()?.texto).toBe('Refeição guardada — vai ser enviada quando a internet voltar');
     expect(refeicoesDoDia()).toEqual([]);
-    expect(enviar).not.toHaveBeenCalled();
-    expect(result.current.isPending).toBe(true);
+    expect(fora.recebidos).toEqual([]);
     expect(salvando.current).toBe(false);
-    expect(cliente.isMutating({ mutationKey: ['gravacao-do-dia'] })).toBe(1);
 
+    // A second tap while it waits does nothing.
     act(() => result.current.mutate(ALMOCO));
-    act(() => onlineManager.setOnline(true));
+    act(() => {
+      onlineManager.setOnline(true);
+      fora.ficarOnline();
+    });
     await waitFor(() => expect(aoSalvar).toHaveBeenCalled());
-    expect(enviar).toHaveBeenCalledTimes(1);
+    expect(fora.recebidos).toHaveLength(1);
   });
 
   it('counts a running day write as the numbers being updated', async () => {

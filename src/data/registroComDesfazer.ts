@@ -10,9 +10,11 @@ import {
   type UseMutationOptions,
   type UseMutationResult,
 } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { avisos as avisosDoApp, type QuadroDeAvisos } from '../frame/avisos/avisos.ts';
 import { vibrarLeve } from '../native/vibracao.ts';
+import type { CaixaDeSaida } from './caixaDeSaida.ts';
+import { caixaDoApp } from './caixaDoApp.ts';
 import { estaOnline } from './conexao.ts';
 import { navegadorOnlineAgora } from './conexaoAoVivo.ts';
 import { recarregarDepoisDe, type DiaDaApi, type TipoDeGravacao } from './consultas.ts';
@@ -28,8 +30,9 @@ import {
 /**
  * The one path of day records (check-in, sleep, workout, meal, a repeated meal): the cached day is
  * patched at once, an undo offer shows, the answer is followed by a reload of what it made stale,
- * and a failure puts the day back. Offline the write waits in the query cache's memory under one
- * key and runs when the connection returns; nothing of it survives closing the app.
+ * and a failure puts the day back. Each submission gets its id at the tap; `enviar` hands it to the
+ * outbox with the request, so the write is kept on the device until the server has it, is tried
+ * again by itself after a lost answer, and is never stored twice.
  */
 
 export const CHAVE_DA_GRAVACAO_DO_DIA = ['gravacao-do-dia'] as const;
@@ -132,8 +135,8 @@ export type OpcoesDaGravacao<V, R, D = DiaDaApi> = {
    * previous one runs or waits offline, instead of being ignored.
    */
   variasDeUmaVez?: boolean;
-  /** Sends the request again after a failure that `quando` accepts; by default nothing is retried. */
-  tentarDeNovo?: { vezes: number; intervaloMs: number; quando: (erro: unknown) => boolean };
+  /** Where `enviar` keeps its writes, read for the "Na fila" state; the app's own by default. */
+  caixa?: CaixaDeSaida;
 };
 
 type ContextoDaGravacao = {
@@ -143,12 +146,36 @@ type ContextoDaGravacao = {
   idCriado: string | null;
 };
 
+/** One submission: what the form sent and the id it got at the tap. */
+type Envio<V> = { v: V; id: string };
+
 type Chamadas<V, R> = MutateOptions<R, unknown, V, ContextoDaGravacao>;
 
-export type GravacaoDoDia<V, R> = Omit<UseMutationResult<R, unknown, V, ContextoDaGravacao>, 'mutate' | 'mutateAsync'> & {
+export type GravacaoDoDia<V, R> = Omit<UseMutationResult<R, unknown, Envio<V>, ContextoDaGravacao>, 'mutate' | 'mutateAsync' | 'variables'> & {
   /** Starts a submission; ignored while the previous one has not settled (it may be waiting offline). */
   mutate: (variaveis: V, chamadas?: Chamadas<V, R>) => void;
+  variables: V | undefined;
+  /** The id of the latest submission, which its outbox item and its temporary rows carry. */
+  idDoEnvio: string | null;
 };
+
+/** The temporary id of the rows of a submission: the outbox's id behind the app's prefix. */
+export function idOtimistaDoEnvio(id: string): string {
+  return `${PREFIXO_OTIMISTA}${id}`;
+}
+
+/** The outbox id behind a temporary row id, or null for a row the server already gave an id. */
+export function idDoEnvioDaLinha(id: unknown): string | null {
+  return ehIdOtimista(id) ? (id as string).slice(PREFIXO_OTIMISTA.length) : null;
+}
+
+const semAssinatura = () => () => undefined;
+
+/** Whether the write behind `id` is held in the outbox (offline, or waiting out a retry). */
+export function useNaFila(id: string | null, caixa: CaixaDeSaida = caixaDoApp): boolean {
+  const ler = useCallback(() => id !== null && caixa.situacao(id) === 'esperando', [id, caixa]);
+  return useSyncExternalStore(id === null ? semAssinatura : caixa.assinar, ler, ler);
+}
 
 const desfazerOPatch = (contexto: ContextoDaGravacao) => {
   const gravacao = contexto.gravacao;
@@ -169,7 +196,7 @@ function semDerrubar(chamar: () => void): void {
 }
 
 export function useGravacaoDoDia<V, R, D = DiaDaApi>(
-  enviar: (variaveis: V) => Promise<R>,
+  enviar: (variaveis: V, id: string) => Promise<R>,
   aoSalvar?: (resposta: R, variaveis: V) => void,
   textoDeSucesso?: string,
   opcoes: OpcoesDaGravacao<V, R, D> = {},
@@ -178,13 +205,15 @@ export function useGravacaoDoDia<V, R, D = DiaDaApi>(
   const ocupado = useRef(false);
   const reenviar = useRef<(variaveis: V) => void>(() => undefined);
   // Patches made in the tap, handed to the write that starts with them.
-  const adiantados = useRef(new Map<V, (DesfazerOtimista | null)[]>());
+  const adiantados = useRef(new Map<string, DesfazerOtimista | null>());
+  const [idDoEnvio, definirIdDoEnvio] = useState<string | null>(null);
   // Brought up to date as the write's own options are, once the render is in.
   const otimistaAtual = useRef(opcoes.otimista);
   useEffect(() => {
     otimistaAtual.current = opcoes.otimista;
   });
-  const { depois = 'hoje', aoFalhar, aoSalvarNoServidor, otimista, registrado, avisos = avisosDoApp, variasDeUmaVez = false, tentarDeNovo } = opcoes;
+  const { depois = 'hoje', aoFalhar, aoSalvarNoServidor, otimista, registrado, avisos = avisosDoApp, variasDeUmaVez = false, caixa = caixaDoApp } = opcoes;
+  const naFila = useNaFila(idDoEnvio, caixa);
 
   const recarregar = () => recarregarDepoisDe(cliente, depois);
 
@@ -197,16 +226,13 @@ export function useGravacaoDoDia<V, R, D = DiaDaApi>(
     await recarregar();
   };
 
-  const { mutate: mutarSemTrava, mutateAsync: _semTrava, ...resto } = useMutation<R, unknown, V, ContextoDaGravacao>({
+  const { mutate: mutarSemTrava, mutateAsync: _semTrava, variables: envio, ...resto } = useMutation<R, unknown, Envio<V>, ContextoDaGravacao>({
     mutationKey: CHAVE_DA_GRAVACAO_DO_DIA,
-    mutationFn: (variaveis) => enviar(variaveis),
-    ...(tentarDeNovo
-      ? {
-          retry: (falhas: number, erro: unknown) => falhas < tentarDeNovo.vezes && tentarDeNovo.quando(erro),
-          retryDelay: tentarDeNovo.intervaloMs,
-        }
-      : {}),
-    onMutate: async (variaveis) => {
+    // The outbox keeps the write offline and tries it again; the query cache must hand it over at
+    // once, not hold it in memory.
+    networkMode: 'always',
+    mutationFn: ({ v, id }) => enviar(v, id),
+    onMutate: async ({ v: variaveis, id }) => {
       const contexto: ContextoDaGravacao = { gravacao: null, idDoAviso: 0, desfeito: false, idCriado: null };
       const online = estaOnline(navegadorOnlineAgora(), onlineManager.isOnline());
       if (registrado) {
@@ -228,11 +254,12 @@ export function useGravacaoDoDia<V, R, D = DiaDaApi>(
         );
       }
       if (otimista) {
-        const adiantado = adiantados.current.get(variaveis)?.shift();
+        const adiantado = adiantados.current.get(id);
+        adiantados.current.delete(id);
         if (adiantado !== undefined) {
           contexto.gravacao = adiantado;
         } else {
-          const { d, op } = otimista(variaveis, novoIdOtimista());
+          const { d, op } = otimista(variaveis, idOtimistaDoEnvio(id));
           contexto.gravacao = await aplicarOtimista(cliente, { caminho: '/api/hoje', d, op, online });
         }
         // "Desfazer" may have come while the patch was being applied.
@@ -240,7 +267,7 @@ export function useGravacaoDoDia<V, R, D = DiaDaApi>(
       }
       return contexto;
     },
-    onSuccess: async (resposta, variaveis, contexto) => {
+    onSuccess: async (resposta, { v: variaveis }, contexto) => {
       if (registrado && contexto?.desfeito) {
         const id = registrado.id(resposta);
         if (id !== null) await excluirCriado(registrado, id);
@@ -256,7 +283,7 @@ export function useGravacaoDoDia<V, R, D = DiaDaApi>(
       if (aoSalvar) semDerrubar(() => aoSalvar(resposta, variaveis));
       if (!registrado && textoDeSucesso) avisos.publicar({ tipo: 'ok', texto: textoDeSucesso });
     },
-    onError: (erro, variaveis, contexto) => {
+    onError: (erro, { v: variaveis }, contexto) => {
       if (contexto) desfazerOPatch(contexto);
       recarregar().catch(() => {
         // the reload is a courtesy; the failure notice below is what the person needs
@@ -290,17 +317,20 @@ export function useGravacaoDoDia<V, R, D = DiaDaApi>(
     (variaveis: V, chamadas?: Chamadas<V, R>) => {
       if (ocupado.current && !variasDeUmaVez) return;
       ocupado.current = true;
+      // The write's id is made here, in the tap, and kept across every try.
+      const id = crypto.randomUUID();
+      definirIdDoEnvio(id);
       // The day is patched here, in the tap, when no read of it has to be cancelled first: the
       // patch and the write's start then reach the screens in one render instead of two.
       notifyManager.batch(() => {
         const otimista = otimistaAtual.current;
         if (otimista) {
-          const { d, op } = otimista(variaveis, novoIdOtimista());
+          const { d, op } = otimista(variaveis, idOtimistaDoEnvio(id));
           const online = estaOnline(navegadorOnlineAgora(), onlineManager.isOnline());
           const feito = aplicarOtimistaJa(cliente, { caminho: '/api/hoje', d, op, online });
-          if (feito !== undefined) adiantados.current.set(variaveis, [...(adiantados.current.get(variaveis) ?? []), feito]);
+          if (feito !== undefined) adiantados.current.set(id, feito);
         }
-        mutarSemTrava(variaveis, chamadas);
+        mutarSemTrava({ v: variaveis, id }, chamadas && desembrulhar(chamadas));
       });
     },
     [mutarSemTrava, variasDeUmaVez, cliente],
@@ -310,13 +340,33 @@ export function useGravacaoDoDia<V, R, D = DiaDaApi>(
     reenviar.current = mutate;
   }, [mutate]);
 
-  return { ...resto, mutate };
+  return { ...resto, isPaused: resto.isPaused || (resto.isPending && naFila), variables: envio?.v, idDoEnvio, mutate };
+}
+
+/** A screen's own callbacks of one call see what it sent, not the submission around it. */
+function desembrulhar<V, R>(chamadas: Chamadas<V, R>): MutateOptions<R, unknown, Envio<V>, ContextoDaGravacao> {
+  const { onSuccess, onError, onSettled } = chamadas;
+  return {
+    ...(onSuccess ? { onSuccess: (r, e, c, m) => onSuccess(r, e.v, c, m) } : {}),
+    ...(onError ? { onError: (erro, e, c, m) => onError(erro, e.v, c, m) } : {}),
+    ...(onSettled ? { onSettled: (r, erro, e, c, m) => onSettled(r, erro, e.v, c, m) } : {}),
+  };
 }
 
 /** Whether a day write is running right now (a queued one does not count): the numbers are about to change. */
-export function useSalvandoODia(): boolean {
-  const rodando = useIsMutating({ mutationKey: CHAVE_DA_GRAVACAO_DO_DIA, predicate: (mutacao) => !mutacao.state.isPaused });
+export function useSalvandoODia(caixa: CaixaDeSaida = caixaDoApp): boolean {
+  // Read again whenever the outbox changes: a write it holds back is not running.
+  useSyncExternalStore(caixa.assinar, caixa.itens, caixa.itens);
+  const rodando = useIsMutating({
+    mutationKey: CHAVE_DA_GRAVACAO_DO_DIA,
+    predicate: (mutacao) => !mutacao.state.isPaused && !retidaNaCaixa(mutacao.state.variables, caixa),
+  });
   return rodando > 0;
+}
+
+function retidaNaCaixa(variaveis: unknown, caixa: CaixaDeSaida): boolean {
+  const id = variaveis && typeof variaveis === 'object' ? (variaveis as { id?: unknown }).id : undefined;
+  return typeof id === 'string' && caixa.situacao(id) === 'esperando';
 }
 
 export type MutacaoUnica<R, E, V, C> = Omit<UseMutationResult<R, E, V, C>, 'mutate' | 'mutateAsync'> & {

@@ -1,4 +1,4 @@
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 
 // Rule and service tests run without a page: the DOM matchers and the screen cleanup are loaded
 // only where one exists, so those files do not pay for them.
@@ -8,6 +8,11 @@ if (typeof document !== 'undefined') {
   // A busy machine runs many test files at once; give screens time to settle rather than fail on load.
   configure({ asyncUtilTimeout: 5000 });
   afterEach(cleanup);
+  // Screens write through the app's outbox; each test has it open for a user of its own, emptied
+  // after the test, so no write waits into the next one.
+  const { abrirCaixaDoUsuario } = await import('../data/caixaDoApp.ts');
+  beforeEach(() => abrirCaixaDoUsuario('usuario-de-teste'));
+  afterEach(() => abrirCaixaDoUsuario(null));
 }
 
 afterEach(() => {

@@ -3,9 +3,9 @@ import { consultaDoPerfil } from '../account/perfil/consultasDoPerfil.ts';
 import { perfilComSonoEscolhido } from '../account/perfil/regrasDoPerfil.ts';
 import type { Perfil as PerfilDaConta } from '../account/tiposDoPerfil.ts';
 import { api } from '../data/api.ts';
+import { enviarPelaCaixa } from '../data/caixaDoApp.ts';
 import { apagarComDesfazer } from '../data/apagarComDesfazer.ts';
 import { CONSULTAS, recarregarDepoisDe } from '../data/consultas.ts';
-import { ErroDaApi } from '../data/erroDaApi.ts';
 import { aguaOtimista, type DiaOtimista } from '../data/mudancasOtimistas.ts';
 import { DURACAO_DO_DESFAZER, useGravacaoDoDia, useMutacaoUnica, type GravacaoDoDia } from '../data/registroComDesfazer.ts';
 import { chaveDoApagamento, TEXTOS_DOS_APAGAMENTOS } from '../data/textosDosRegistros.ts';
@@ -43,15 +43,12 @@ import type {
 /** What "/api/agua" answers; only a warning is read. */
 export type RespostaDaAgua = { aviso?: unknown } | null;
 
-/** How a failed add is sent again: twice at most, 1 s apart, and only when the network failed. */
-export const TENTATIVAS_DA_AGUA = {
-  vezes: 2,
-  intervaloMs: 1000,
-  quando: (erro: unknown) => !(erro instanceof ErroDaApi),
-} as const;
-
-export function enviarAgua(registro: RegistroDeAgua): Promise<RespostaDaAgua> {
-  return api<RespostaDaAgua>('/api/agua', { method: 'POST', body: JSON.stringify(registro) });
+/**
+ * Through the outbox: kept on the device until the server has it, tried again after a lost answer
+ * (the entry's own id makes the repeat the same entry).
+ */
+export function enviarAgua(registro: RegistroDeAgua, id: string = registro.id): Promise<RespostaDaAgua> {
+  return enviarPelaCaixa<RespostaDaAgua>({ id, tipo: 'agua', caminho: '/api/agua', metodo: 'POST', corpo: JSON.stringify(registro), d: registro.d, depois: 'aguaRegistrada' });
 }
 
 /** Takes an entry back right after it was added; a failure leaves it in the day and says so. */
@@ -103,7 +100,6 @@ export function useGravacaoDeAgua(avisos: QuadroDeAvisos = avisosDoApp): Gravaca
     depois: 'aguaRegistrada',
     avisos,
     variasDeUmaVez: true,
-    tentarDeNovo: TENTATIVAS_DA_AGUA,
     otimista: (registro) => ({
       d: registro.d,
       op: aguaOtimista<DiaOtimista>({ id: registro.id, ml: registro.ml }, new Date().toISOString()),
@@ -138,8 +134,8 @@ export function salvarPreferenciaDaAgua(corpo: PreferenciaDaAgua): Promise<unkno
 
 /* ------------------------------------------------------------------ sleep */
 
-export function enviarSono(d: string, corpo: SonoDaNoite): Promise<unknown> {
-  return api(caminhoDoDia(d), { method: 'PUT', body: JSON.stringify(corpo) });
+export function enviarSono(d: string, corpo: SonoDaNoite, id: string): Promise<unknown> {
+  return enviarPelaCaixa({ id, tipo: 'sono', caminho: caminhoDoDia(d), metodo: 'PUT', corpo: JSON.stringify(corpo), d, depois: 'hoje' });
 }
 
 /** The night's save: one at a time, a plain "Sono salvo" once the day was read again, no undo. */
@@ -147,7 +143,7 @@ export function useGravacaoDoSono(
   d: string,
   { aoSalvar, aoFalhar }: { aoSalvar: () => void; aoFalhar: (erro: unknown) => void },
 ): GravacaoDoDia<SonoDaNoite, unknown> {
-  return useGravacaoDoDia<SonoDaNoite, unknown>((corpo) => enviarSono(d, corpo), aoSalvar, TEXTOS_DO_FORMULARIO_DO_SONO.salvo, {
+  return useGravacaoDoDia<SonoDaNoite, unknown>((corpo, id) => enviarSono(d, corpo, id), aoSalvar, TEXTOS_DO_FORMULARIO_DO_SONO.salvo, {
     depois: 'hoje',
     aoFalhar,
   });

@@ -193,6 +193,15 @@ export function TabelaDeRotas() {
     zerarConversa: limparAoTrocarDeUsuario,
   });
 
+  // The outbox belongs to the signed-in person: it opens with their writes kept on this device
+  // (and starts sending them), and closes when they leave. Its module comes on demand, with the
+  // first screen that writes, so the first load does not carry it.
+  const sessaoConhecida = estado.sessao !== undefined;
+  useEffect(() => {
+    if (!sessaoConhecida) return;
+    void import('../../data/caixaDoApp.ts').then((m) => m.abrirCaixaDoUsuario(userId === '' ? null : userId));
+  }, [userId, sessaoConhecida]);
+
   if (pathname === '/descadastrado') {
     return (
       <AreaDasTelas semSessao>

@@ -6,6 +6,7 @@ import { rotuloDoBotaoDeSalvar } from '../../data/conexao.ts';
 import { useDadosDeHoje } from '../../data/consultas.ts';
 import { diaSemApagados } from '../../data/diaSemApagados.ts';
 import { refeicaoOtimista } from '../../data/mudancasOtimistas.ts';
+import { enviarPelaCaixa } from '../../data/caixaDoApp.ts';
 import { ehIdOtimista, useGravacaoDoDia } from '../../data/registroComDesfazer.ts';
 import { chaveDoApagamento, TEXTO_SALVANDO, TEXTOS_DOS_APAGAMENTOS } from '../../data/textosDosRegistros.ts';
 import { Botao } from '../../ui/controles/Botao.tsx';
@@ -37,7 +38,8 @@ export function PaginaDoRegistro() {
   const [nome, setNome] = useState('');
 
   const gravacao = useGravacaoDoDia<NovaRefeicao, RefeicaoSalva>(
-    (refeicao) => api<RefeicaoSalva>('/api/refeicoes', { method: 'POST', body: JSON.stringify(refeicao) }),
+    (refeicao, id) =>
+      enviarPelaCaixa<RefeicaoSalva>({ id, tipo: 'refeicao', caminho: '/api/refeicoes', metodo: 'POST', corpo: JSON.stringify(refeicao), d: refeicao.d, depois: 'refeicao' }),
     () => setNome(''),
     T.salva,
     {

@@ -3,13 +3,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ProvedorDaNavegacao } from '../../frame/rotas/navegacaoDoApp.tsx';
 import { BrowserRouter } from 'react-router';
-import { criarClienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
+import { prepararSessaoDaPaginaDeTeste } from './caixaDaPaginaDeTeste.ts';
 import { clienteDeConsultas } from '../../data/clienteDeConsultas.ts';
 import { Sobreposicoes } from '../../frame/avisos/Sobreposicoes.tsx';
 import { PaginaDoMaisDoDia } from './PaginaDoMaisDoDia.tsx';
 
-// In a browser the device store is local storage from the start, so the client can be made at once.
-criarClienteDeAutenticacao();
+prepararSessaoDaPaginaDeTeste();
 
 const raiz = document.getElementById('root');
 if (raiz) {

@@ -3,7 +3,7 @@ import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ProvedorDaNavegacao } from '../../frame/rotas/navegacaoDoApp.tsx';
 import { BrowserRouter } from 'react-router';
-import { criarClienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
+import { prepararSessaoDaPaginaDeTeste } from './caixaDaPaginaDeTeste.ts';
 import { clienteDeConsultas } from '../../data/clienteDeConsultas.ts';
 import { Sobreposicoes } from '../../frame/avisos/Sobreposicoes.tsx';
 import { AguaNoMenu } from '../../today/agua/AguaNoMenu.tsx';
@@ -11,8 +11,7 @@ import { CartaoDoPlanoDeSono } from '../../today/sono/CartaoDoPlanoDeSono.tsx';
 import { diaDeHoje } from '../../ui/formatacao/formatacao.ts';
 import { TEXTOS_DAS_PARTES as T } from './textosDaPaginaDeTeste.ts';
 
-// In a browser the device store is local storage from the start, so the client can be made at once.
-criarClienteDeAutenticacao();
+prepararSessaoDaPaginaDeTeste();
 
 /**
  * Today's pieces that no screen places yet (the register menu's water block and the card of

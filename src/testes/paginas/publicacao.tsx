@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ProvedorDaNavegacao } from '../../frame/rotas/navegacaoDoApp.tsx';
 import { BrowserRouter } from 'react-router';
-import { criarClienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
+import { prepararSessaoDaPaginaDeTeste } from './caixaDaPaginaDeTeste.ts';
 import { clienteDeConsultas } from '../../data/clienteDeConsultas.ts';
 import { Sobreposicoes } from '../../frame/avisos/Sobreposicoes.tsx';
 import { PublicarNosGrupos } from '../../groups/PublicarNosGrupos.tsx';
@@ -11,7 +11,7 @@ import { lerMp4, lerWebm } from '../../groups/publicacao/leitoresDeVideo.ts';
 import { PORTAS_DA_PUBLICACAO, prepararVideo, type MedidorDeDuracao } from '../../groups/publicacao/preparacaoDaMidia.ts';
 import { TEXTOS_DA_PAGINA_DA_PUBLICACAO as T } from './textosDaPaginaDeTeste.ts';
 
-criarClienteDeAutenticacao();
+prepararSessaoDaPaginaDeTeste();
 
 /**
  * The hand-made sample videos carry no picture a player can decode, so the browser's player cannot

@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ProvedorDaNavegacao } from '../../frame/rotas/navegacaoDoApp.tsx';
 import { BrowserRouter } from 'react-router';
-import { criarClienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
+import { prepararSessaoDaPaginaDeTeste } from './caixaDaPaginaDeTeste.ts';
 import { clienteDeConsultas } from '../../data/clienteDeConsultas.ts';
 import { Sobreposicoes } from '../../frame/avisos/Sobreposicoes.tsx';
 import { CompartilharOTreino } from '../../history/CompartilharOTreino.tsx';
@@ -11,8 +11,7 @@ import CorpoDoTrabalhaNoTreino from '../../training/mapaMuscular/CorpoDoTrabalha
 import { Secao } from '../../ui/controles/Secao.tsx';
 import { TEXTOS_DAS_PARTES_DO_TREINO as T } from './textosDaPaginaDeTeste.ts';
 
-// In a browser the device store is local storage from the start, so the client can be made at once.
-criarClienteDeAutenticacao();
+prepararSessaoDaPaginaDeTeste();
 
 // An AI-built workout's exercises as its card hands them over: a synonym, a repeat and a free name.
 const TREINO = [

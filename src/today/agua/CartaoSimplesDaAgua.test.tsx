@@ -8,7 +8,7 @@ import { CartaoSimplesDaAgua } from './CartaoSimplesDaAgua.tsx';
 import { respostaDeHojeDeTeste } from '../respostaDeHojeDeTeste.ts';
 
 const SEM_INTERNET =
-  'Sem internet: o registro de água será enviado quando a internet voltar. Se você fechar o aplicativo antes disso, ele não é guardado e se perde.';
+  'Sem internet: o registro de água fica guardado neste aparelho e será enviado quando a internet voltar.';
 
 function montar(cliente = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } })) {
   render(

@@ -2,6 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { api } from '../../data/api.ts';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
+import { useNaFila } from '../../data/registroComDesfazer.ts';
 import { Botao } from '../../ui/controles/Botao.tsx';
 import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { Secao } from '../../ui/controles/Secao.tsx';
@@ -21,9 +22,13 @@ export function CartaoSimplesDaAgua({ r, frase }: { r: RespostaDeHoje; frase: st
   const [registrouAqui, definirRegistrouAqui] = useState(false);
   const cumpridoNosPontos = useAguaNosPontos(r.d);
 
+  const [idEnviado, definirIdEnviado] = useState<string | null>(null);
   const registrar = useMutation({
+    // The outbox keeps the glass offline; the query cache hands it over at once.
+    networkMode: 'always',
     mutationFn: () => {
       const registro = novoRegistroDeAgua(tamanhosDaAgua(r.perfil).copoMl, r.d);
+      definirIdEnviado(registro.id);
       return enviarAgua(registro).then(() => registro.id);
     },
     onSuccess: async (id) => {
@@ -42,7 +47,7 @@ export function CartaoSimplesDaAgua({ r, frase }: { r: RespostaDeHoje; frase: st
   });
 
   const erro = registrar.isError ? T.falhou : desfazer.isError ? T.falhouAoDesfazer : null;
-  const naFila = registrar.isPaused;
+  const naFila = useNaFila(registrar.isPending ? idEnviado : null);
 
   return (
     <Secao titulo={T.titulo} id={TEXTOS_DA_AGUA.idDaSecao}>

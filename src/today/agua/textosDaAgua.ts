@@ -24,8 +24,7 @@ export const ERROS_DA_AGUA = {
 } as const;
 
 export const AGUA_SEM_INTERNET =
-  'Sem internet: o registro de água será enviado quando a internet voltar. ' +
-  'Se você fechar o aplicativo antes disso, ele não é guardado e se perde.';
+  'Sem internet: o registro de água fica guardado neste aparelho e será enviado quando a internet voltar.';
 
 /** The shorter offline line of the other-day panel. */
 export const AGUA_SEM_INTERNET_EM_OUTRO_DIA = 'Sem internet: o registro fica na fila e é enviado quando voltar.';

@@ -1,5 +1,5 @@
 import { useId, type FormEvent } from 'react';
-import { api } from '../../data/api.ts';
+import { enviarPelaCaixa } from '../../data/caixaDoApp.ts';
 import { rotuloDoBotaoDeSalvar } from '../../data/conexao.ts';
 import { checkinOtimista, type DiaOtimista } from '../../data/mudancasOtimistas.ts';
 import { useGravacaoDoDia } from '../../data/registroComDesfazer.ts';
@@ -31,7 +31,8 @@ export const enderecoDoCheckin = (d: string) => `/api/checkins/${encodeURICompon
 export function FormularioDoCheckin({ d, c, aoMudar, aoSalvar, aoEnviar, aoFalhar, erro = null }: PropsDoFormularioDoCheckin) {
   const idDoErro = useId();
   const gravacao = useGravacaoDoDia<RespostasDoCheckin, unknown, DiaOtimista>(
-    (respostas) => api(enderecoDoCheckin(d), { method: 'PUT', body: JSON.stringify(respostas) }),
+    (respostas, id) =>
+      enviarPelaCaixa({ id, tipo: 'checkin', caminho: enderecoDoCheckin(d), metodo: 'PUT', corpo: JSON.stringify(respostas), d, depois: 'checkin' }),
     () => aoSalvar(),
     T.salvo,
     {

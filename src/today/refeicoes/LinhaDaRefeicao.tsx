@@ -62,7 +62,7 @@ function LinhaComAcoes({ refeicao, hoje, semNumeros, agrupada, selo, favorita }:
   const [ajustando, definirAjustando] = useState(false);
   const [mudandoOTipo, definirMudandoOTipo] = useState(false);
 
-  const repeticao = useGravacaoDoDia<string, unknown>((id) => repetirRefeicao(id, hoje), undefined, T.refeicaoRepetida, { depois: 'hoje' });
+  const repeticao = useGravacaoDoDia<string, unknown>((id, idDoEnvio) => repetirRefeicao(id, hoje, idDoEnvio), undefined, T.refeicaoRepetida, { depois: 'hoje' });
 
   const tipo = useMutation<unknown, unknown, TipoDeRefeicao>({
     mutationFn: (novo) => mudarTipoDaRefeicao(refeicao.id, novo),

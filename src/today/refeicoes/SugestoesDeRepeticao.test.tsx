@@ -55,7 +55,7 @@ describe('SugestoesDeRepeticao', () => {
   });
 
   it('a failed repeat says so at the bottom of the box', async () => {
-    servidorDaRepeticao({ 'POST /api/refeicoes/ref-1/repetir': () => respostaJson({ erro: 'interno' }, 500) });
+    servidorDaRepeticao({ 'POST /api/refeicoes/ref-1/repetir': () => respostaJson({ erro: 'refeicao_nao_encontrada' }, 404) });
     montarComBarra(<SugestoesDeRepeticao r={respostaDeHojeDeTeste({ d: HOJE })} />, formularioDeTeste({ tipo: 'almoco' }));
     await userEvent.click(await screen.findByRole('button', { name: /^Registrar de novo: Arroz/ }));
     expect(await within(caixa()).findByRole('alert')).toHaveTextContent('Não foi possível registrar agora. Tente de novo em instantes.');

@@ -1,5 +1,6 @@
 import { keepPreviousData, queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { api } from '../../data/api.ts';
+import { enviarPelaCaixa } from '../../data/caixaDoApp.ts';
 import { apagarComDesfazer } from '../../data/apagarComDesfazer.ts';
 import { pedidoDaApi, recarregarDepoisDe } from '../../data/consultas.ts';
 import { DURACAO_DO_DESFAZER, useGravacaoDoDia, useMutacaoUnica } from '../../data/registroComDesfazer.ts';
@@ -173,7 +174,8 @@ export type OpcoesDaRepeticao = {
  */
 export function useRepeticoes({ aoConcluir, aoFalhar, avisos = avisosDoApp }: OpcoesDaRepeticao = {}) {
   const cliente = useQueryClient();
-  const enviar = ({ caminho, corpo }: PedidoDaRepeticao) => api<unknown>(caminho, { method: 'POST', body: JSON.stringify(corpo) });
+  const enviar = ({ caminho, corpo }: PedidoDaRepeticao, id: string) =>
+    enviarPelaCaixa({ id, tipo: 'repeticao', caminho, metodo: 'POST', corpo: JSON.stringify(corpo), d: corpo.d, depois: 'recentes' });
   const depois = (resposta: unknown) => {
     publicarRepeticaoComDesfazer(idsRepetidos(resposta), cliente, avisos);
     aoConcluir?.();

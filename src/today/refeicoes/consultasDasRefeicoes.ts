@@ -4,6 +4,7 @@
  */
 import { queryOptions, useMutation, useQuery, useQueryClient, type UseMutationResult } from '@tanstack/react-query';
 import { api } from '../../data/api.ts';
+import { enviarPelaCaixa } from '../../data/caixaDoApp.ts';
 import { pedidoDaApi, recarregarDepoisDe } from '../../data/consultas.ts';
 import { ehObjetoDaResposta } from '../../data/camposDaResposta.ts';
 import { pedirAIa } from '../../data/respostaDaIa.ts';
@@ -79,16 +80,17 @@ export function idDaRefeicaoCriada(resposta: RespostaDaNovaRefeicao | undefined)
   return textoCheio(id) ? id : null;
 }
 
-export function enviarNovaRefeicao(corpo: NovaRefeicao): Promise<RespostaDaNovaRefeicao> {
-  return api<RespostaDaNovaRefeicao>('/api/refeicoes', { method: 'POST', body: JSON.stringify(corpo) });
+/** Kept in the outbox under the tap's id, so a retry after a lost answer is the same meal. */
+export function enviarNovaRefeicao(corpo: NovaRefeicao, id: string): Promise<RespostaDaNovaRefeicao> {
+  return enviarPelaCaixa<RespostaDaNovaRefeicao>({ id, tipo: 'refeicao', caminho: '/api/refeicoes', metodo: 'POST', corpo: JSON.stringify(corpo), d: corpo.d, depois: 'refeicao' });
 }
 
 export function apagarRefeicao(id: string): Promise<unknown> {
   return api(enderecoDaRefeicao(id), { method: 'DELETE' });
 }
 
-export function repetirRefeicao(id: string, d: string): Promise<unknown> {
-  return api(`${enderecoDaRefeicao(id)}/repetir`, { method: 'POST', body: JSON.stringify({ d }) });
+export function repetirRefeicao(id: string, d: string, idDoEnvio: string): Promise<unknown> {
+  return enviarPelaCaixa({ id: idDoEnvio, tipo: 'repeticao', caminho: `${enderecoDaRefeicao(id)}/repetir`, metodo: 'POST', corpo: JSON.stringify({ d }), d, depois: 'hoje' });
 }
 
 export function ajustarRefeicao(id: string, corpo: CorpoDoAjuste): Promise<unknown> {

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { invalidarGrupos } from '../../account/grupos/consultasDosGrupos.ts';
 import { api } from '../../data/api.ts';
+import { enviarPelaCaixa } from '../../data/caixaDoApp.ts';
 import { apagarComDesfazer, apagarERecarregar } from '../../data/apagarComDesfazer.ts';
 import type { ComoApagar } from '../../data/apagamentos.ts';
 import { clienteDeConsultas } from '../../data/clienteDeConsultas.ts';
@@ -17,8 +18,9 @@ import { caminhoDoTreino, type NovoTreino, type RespostaDoNovoTreino } from './r
  * The day's reads are the shared ones.
  */
 
-export function enviarNovoTreino(corpo: NovoTreino): Promise<RespostaDoNovoTreino> {
-  return api<RespostaDoNovoTreino>('/api/treinos', { method: 'POST', body: JSON.stringify(corpo) });
+/** Kept in the outbox under the tap's id, so a retry after a lost answer is the same workout. */
+export function enviarNovoTreino(corpo: NovoTreino, id: string): Promise<RespostaDoNovoTreino> {
+  return enviarPelaCaixa<RespostaDoNovoTreino>({ id, tipo: 'treino', caminho: '/api/treinos', metodo: 'POST', corpo: JSON.stringify(corpo), d: corpo.d, depois: 'treino' });
 }
 
 /** Undoing a fresh save: the workout goes, and so does any group post made of it. */
