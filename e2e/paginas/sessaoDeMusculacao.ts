@@ -30,6 +30,10 @@ export class TelaDaSessao {
   readonly repeticoes = (serie: number, nome: string) => this.cartao(nome).getByRole('listitem').nth(serie - 1).getByLabel('Repetições');
   readonly descanso = () => this.page.getByRole('timer', { name: 'Descanso' });
   readonly alerta = (texto: string) => this.secao().getByRole('alert').filter({ hasText: texto });
+  readonly sessaoSalva = () => this.secao().getByRole('status').filter({ hasText: 'Sessão salva.' });
+  /** The card shown while another tab holds the session. */
+  readonly emOutraAba = () => this.secao().getByRole('group', { name: 'Sessão aberta em outra aba' });
+  readonly continuarNestaAba = () => this.emOutraAba().getByRole('button', { name: 'Continuar nesta aba' });
 
   /** Starts an empty session and adds the exercises by searching their names. */
   async comecarComExercicios(...nomes: string[]): Promise<void> {
@@ -40,6 +44,13 @@ export class TelaDaSessao {
       await this.nomeNaBusca(nome).first().click();
       await this.cartao(nome).waitFor();
     }
+  }
+
+  /** Finishes the running session with an effort and saves it. */
+  async terminarESalvar(esforco = '7'): Promise<void> {
+    await this.botao('Terminar a sessão').click();
+    await this.secao().getByRole('group', { name: 'Esforço percebido' }).getByRole('button', { name: esforco, exact: true }).click();
+    await this.botao('Salvar sessão').click();
   }
 
   /** What the device draft holds for the user, or null. */

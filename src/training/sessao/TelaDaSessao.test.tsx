@@ -146,6 +146,24 @@ describe('TelaDaSessao', { timeout: 15_000 }, () => {
     expect(guardado()).toBeNull();
   });
 
+  it('gives the session up when another writer stored a newer draft, and takes that one up on "Continuar nesta aba"', async () => {
+    agendadorFalso();
+    montarComRascunho();
+    await userEvent.click(await screen.findByRole('button', { name: 'Continuar a sessão' }));
+    // another tab (or its exercise page) writes the draft meanwhile: a second exercise, no set confirmed
+    const daOutra = JSON.parse(localStorage.getItem(chaveDoRascunho('u1')) ?? 'null') as { revisao?: number; sessao: { exercicios: unknown[] } };
+    const escrito = { v: 1, revisao: (daOutra.revisao ?? 0) + 5, sessao: { ...daOutra.sessao, exercicios: [...daOutra.sessao.exercicios, exercicioDeTeste({ id: 'e2', nome: 'Remada curvada', series: [] })] } };
+    localStorage.setItem(chaveDoRascunho('u1'), JSON.stringify(escrito));
+
+    await userEvent.click(screen.getByRole('button', { name: 'Confirmar série: série 1 de Supino reto' }));
+    expect(await screen.findByRole('group', { name: 'Sessão aberta em outra aba' })).toBeVisible();
+    expect(JSON.parse(localStorage.getItem(chaveDoRascunho('u1')) ?? 'null')).toEqual(escrito);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Continuar nesta aba' }));
+    expect(await screen.findByRole('button', { name: 'Remada curvada, sem séries' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Confirmar série: série 1 de Supino reto' })).toBeVisible();
+  });
+
   it('warns of a tired body on a low readiness', async () => {
     montarComRascunho({ tipo: 'medido', score: 28, faixa: 'baixo' });
     await userEvent.click(await screen.findByRole('button', { name: 'Continuar a sessão' }));

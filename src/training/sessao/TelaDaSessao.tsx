@@ -8,6 +8,7 @@ import { EscolhaDoInicio, FormularioDoFim, RetomarOuDescartar } from './EtapasDa
 import { resumoDoRascunho } from './rascunhoDaSessao.ts';
 import { avisoDeCansaco } from './regrasDaNavegacao.ts';
 import { SessaoEmCurso } from './SessaoEmCurso.tsx';
+import { SessaoEmOutraAba } from './SessaoEmOutraAba.tsx';
 import { TEXTOS_DA_MUSCULACAO as M } from './textosDaMusculacao.ts';
 import type { BaseDaSessao } from './modeloDaSessao.ts';
 import { useSessaoDaTela } from './useSessaoDaTela.ts';
@@ -16,7 +17,7 @@ import { VistaDaSessaoSalva } from './VistaDaSessaoSalva.tsx';
 /** The strength session screen: start, resume, log set by set, and move through the steps. */
 export function TelaDaSessao() {
   const { estado, despachar, dia, relogio, feitos, podeRepetir, carregandoRascunho, restante, totalDoDescanso } = useSessaoDaTela();
-  const { etapa, rascunho, sessao } = estado;
+  const { etapa, rascunho, sessao, posse } = estado;
   const comecar = (base: BaseDaSessao, nome?: string) => despachar({ tipo: 'comecar', base, ...(nome ? { sessao: nome } : {}), agora: Date.now(), chave: novaChave() });
 
   const idDoTitulo = useId();
@@ -27,8 +28,10 @@ export function TelaDaSessao() {
   if (etapa === 'salva') {
     const { textoDoDia, alerta, treinoSalvo, cartao, publicavel } = estado;
     conteudo = <VistaDaSessaoSalva textoDoDia={textoDoDia} alerta={alerta} treinoSalvo={treinoSalvo} cartao={cartao} publicavel={publicavel} semNumeros={dia?.semNumeros ?? true} />;
-  } else if (carregandoRascunho) {
+  } else if (posse === 'pedindo' || posse === 'tomando' || carregandoRascunho) {
     conteudo = <p role="status">{M.carregando}</p>;
+  } else if (posse === 'deOutraAba') {
+    conteudo = <SessaoEmOutraAba aoContinuarAqui={() => despachar({ tipo: 'continuarNestaAba' })} />;
   } else if (rascunho !== null && sessao === null) {
     conteudo = (
       <RetomarOuDescartar

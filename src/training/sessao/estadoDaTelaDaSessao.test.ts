@@ -764,3 +764,108 @@ describe('whole visits, from a fresh start and from a restored draft, online and
     expect(depois.estado.ocupado).toBe(true);
   });
 });
+
+describe('one tab holds the session', () => {
+  const pedindo = (mudancas: Partial<SessaoGuardada> = {}) => estadoInicialDaSessao({ hoje: HOJE, rascunho: guardada(mudancas), descansosLembrados: {}, posse: 'pedindo' });
+  const deOutraAba = () => rodar(pedindo(), [{ tipo: 'posseTomadaPorOutraAba' }]).estado;
+  /** What the other tab left on the device: the first set of the bench press confirmed there. */
+  /** A session whose save was just tapped, with the body it sends. */
+  const salvandoAgora = () => {
+    const pronta = rodarTaps(emCurso(), [confirmar('a', 0), { tipo: 'terminar', agora: T0 + 45 * MINUTO }, { tipo: 'preencherFim', campos: { rpe: 7 } }]).estado;
+    const { estado, efeitos } = rodar(pronta, [{ tipo: 'salvar', relogio: null }]);
+    const efeito = efeitos[0];
+    if (efeito?.tipo !== 'salvarSessao') throw new Error('no body');
+    return { salvando: estado, corpo: efeito.corpo };
+  };
+  const deixadoLa = guardada({ exercicios: [supino({ series: [feita(), aberta()] }), remada()], descanso: { desde: T0 - 10_000, exId: 'a' } });
+
+  it.each<[string, EstadoDaTelaDaSessao, EventoDaSessao[], Partial<EstadoDaTelaDaSessao>, EfeitoDaSessao[]]>([
+    ['held at the start, the draft read at that moment is offered', pedindo(), [{ tipo: 'posseRecebida', rascunho: deixadoLa, agora: T0 }], { posse: 'nossa', rascunho: deixadoLa, sessao: null, etapa: 'inicio' }, []],
+    ['held elsewhere at the start, nothing of the draft is kept here', pedindo(), [{ tipo: 'posseTomadaPorOutraAba' }], { posse: 'deOutraAba', rascunho: null, sessao: null }, []],
+    ['"Continuar nesta aba" takes it, the sound unlocked by the tap', deOutraAba(), [{ tipo: 'continuarNestaAba' }], { posse: 'tomando' }, [{ tipo: 'prepararSom' }, { tipo: 'tomarPosse' }]],
+    [
+      'brought here, it goes on at once from the draft the other tab left',
+      deOutraAba(),
+      [{ tipo: 'continuarNestaAba' }, { tipo: 'posseRecebida', rascunho: deixadoLa, agora: T0 }],
+      { posse: 'nossa', etapa: 'editando', rascunho: deixadoLa, descanso: { desde: T0 - 10_000, exId: 'a' } },
+      [{ tipo: 'prepararSom' }, { tipo: 'tomarPosse' }],
+    ],
+    [
+      'brought here after the other tab saved it, the start choice shows',
+      deOutraAba(),
+      [{ tipo: 'continuarNestaAba' }, { tipo: 'posseRecebida', rascunho: null, agora: T0 }],
+      { posse: 'nossa', etapa: 'inicio', rascunho: null, sessao: null },
+      [{ tipo: 'prepararSom' }, { tipo: 'tomarPosse' }],
+    ],
+    ['told twice that it holds it, the running session is not reloaded', emCurso(), [{ tipo: 'posseRecebida', rascunho: null, agora: T0 }], { posse: 'nossa', etapa: 'editando', rascunho: guardada() }, []],
+  ])('%s', (_caso, inicio, eventos, esperado, efeitos) => {
+    const fim = rodar(inicio, eventos);
+    expect(fim.estado).toMatchObject(esperado);
+    expect(fim.efeitos).toEqual(efeitos);
+  });
+
+  it('brought here, it has every set confirmed over there and opens on the next one to do', () => {
+    const { estado } = rodar(deOutraAba(), [{ tipo: 'continuarNestaAba' }, { tipo: 'posseRecebida', rascunho: deixadoLa, agora: T0 }]);
+    expect(estado.sessao?.exercicios[0]?.series.map((s) => s.confirmada)).toEqual([true, false]);
+    expect(exercicioNaTela(estado)?.id).toBe('a');
+  });
+
+  it('losing it hands over the latest draft, rest and finish form included, and keeps nothing of it', () => {
+    const { estado, efeitos } = rodarTaps(emCurso({ fechamento: { min: '30', rpe: 6, comentario: 'forte' } }), [
+      confirmar('a', 0),
+      { tipo: 'abrirBusca' },
+      { tipo: 'posseTomadaPorOutraAba' },
+      { tipo: 'posseTomadaPorOutraAba' },
+    ]);
+    const entregas = efeitos.filter((e) => e.tipo === 'entregarRascunho');
+    expect(entregas).toHaveLength(1);
+    expect(entregas[0]).toMatchObject({
+      rascunho: { chave: CHAVE_DE_TESTE, descanso: { desde: T0, exId: 'a' }, fechamento: { min: '30', rpe: 6, comentario: 'forte' }, exercicios: [{ series: [{ confirmada: true }, { confirmada: false }] }, {}] },
+    });
+    expect(estado).toMatchObject({ posse: 'deOutraAba', etapa: 'inicio', sessao: null, rascunho: null, descanso: null, min: '', rpe: null, comentario: '', buscaAberta: false, telaAcesa: true });
+  });
+
+  it.each<[string, (e: EstadoDaTelaDaSessao) => EventoDaSessao]>([
+    ['confirms a set', () => ({ tipo: 'confirmar', exercicio: supino({ series: [feita(), aberta()] }), agora: T0 })],
+    ['saves', () => ({ tipo: 'salvar', relogio: null })],
+    ['starts a session', () => ({ tipo: 'comecar', base: 'vazia', agora: T0, chave: CHAVE_DE_TESTE })],
+    ["starts the address's session", () => ({ tipo: 'comecarPeloEndereco', pedido: { base: 'ultima' }, agora: T0, chave: CHAVE_DE_TESTE })],
+    ['resumes a draft', () => ({ tipo: 'continuarRascunho', agora: T0 })],
+    ['discards', () => ({ tipo: 'descartar' })],
+    ['removes a draft found saved', () => ({ tipo: 'rascunhoConferido', enviadas: [CHAVE_DE_TESTE], achadaSalva: true })],
+    ['remembers a rest', () => ({ tipo: 'ajustarDescanso', passo: 1, de: 'cartao' })],
+  ])('a tab that does not hold it never %s', (_caso, evento) => {
+    for (const inicio of [deOutraAba(), rodar(pedindo(), []).estado, rodar(deOutraAba(), [{ tipo: 'continuarNestaAba' }]).estado]) {
+      const fim = rodar(inicio, [evento(inicio)]);
+      expect(fim.estado).toBe(inicio);
+      expect(fim.efeitos).toEqual([]);
+    }
+  });
+
+  it('a save on its way when the session left does not turn this tab to "Sessão salva."', () => {
+    const { salvando, corpo } = salvandoAgora();
+    const { estado } = rodar(salvando, [
+      { tipo: 'posseTomadaPorOutraAba' },
+      { tipo: 'salvou', corpo, resposta: respostaDoServidor, juntou: false, tipoDoTreino: 'Musculação' },
+      { tipo: 'filaEnviou', enviadas: [CHAVE_DE_TESTE], resposta: respostaDoServidor },
+    ]);
+    expect(estado).toMatchObject({ posse: 'deOutraAba', etapa: 'inicio', salvando: false, treinoSalvo: null, alerta: null });
+  });
+
+  it('a start on its way when the session left builds nothing here', () => {
+    const { estado } = rodar(fresco(), [
+      { tipo: 'comecar', base: 'ultima', agora: T0, chave: CHAVE_DE_TESTE },
+      { tipo: 'posseTomadaPorOutraAba' },
+      { tipo: 'sessaoNovaChegou', nova: novaDoServidor(), agora: T0, chave: CHAVE_DE_TESTE },
+    ]);
+    expect(estado).toMatchObject({ posse: 'deOutraAba', sessao: null, ocupado: false, etapa: 'inicio' });
+  });
+
+  it('a saved view stays when another tab takes the session up', () => {
+    const { salvando, corpo } = salvandoAgora();
+    const salva = rodar(salvando, [{ tipo: 'salvou', corpo, resposta: respostaDoServidor, juntou: false, tipoDoTreino: 'Musculação' }]).estado;
+    const fim = rodar(salva, [{ tipo: 'posseTomadaPorOutraAba' }]);
+    expect(fim.estado).toMatchObject({ etapa: 'salva', posse: 'deOutraAba', treinoSalvo: { id: 'mxyz', d: HOJE } });
+    expect(fim.efeitos).toEqual([]);
+  });
+});

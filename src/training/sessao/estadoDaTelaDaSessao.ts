@@ -17,7 +17,7 @@ import { idDoTreinoDaSessao } from './identidadeDaSessao.ts';
 import type { ExercicioDaSessao, SessaoEmAndamento } from './modeloDaSessao.ts';
 import { moverExercicio, sessaoDaBase, tirarExercicio, trocarExercicio, type PedidoDoEndereco } from './montagemDaSessao.ts';
 import type { AlertaDoRegistro, RespostaDaSessaoSalva } from './pedidosDaMusculacao.ts';
-import { descansoDoRascunho, foiEnviada, rascunhoResolvido } from './rascunhoDaSessao.ts';
+import { descansoDoRascunho, foiEnviada, rascunhoDaSessao, rascunhoResolvido, type SessaoGuardada } from './rascunhoDaSessao.ts';
 import {
   acabouDeTerminar,
   desfazerConclusao,
@@ -228,6 +228,70 @@ function salvou(estado: EstadoDaTelaDaSessao, evento: Extract<EventoDaSessao, { 
   );
 }
 
+/**
+ * The session came to this tab. At the start of the visit the draft is offered as usual; brought
+ * over from another tab it goes on at once where that tab left it, from the draft as the device
+ * holds it now, so every set confirmed over there is here.
+ */
+function receberPosse(estado: EstadoDaTelaDaSessao, rascunho: SessaoGuardada | null, agora: number): PassoDaSessao {
+  if (estado.posse === 'nossa') return so(estado);
+  if (estado.posse === 'pedindo') return so({ ...estado, posse: 'nossa', rascunho });
+  const aqui: EstadoDaTelaDaSessao = { ...estado, posse: 'nossa', rascunho, etapa: 'inicio' };
+  // the sound was prepared by the tap that brought the session here
+  return rascunho ? { estado: continuarRascunho(aqui, agora).estado, efeitos: [] } : so(aqui);
+}
+
+/**
+ * Another tab holds the session now: this one hands over its latest draft and keeps nothing of
+ * it, so it can neither write it nor save it. A saved view stays, as it holds nothing to lose.
+ */
+function perderPosse(estado: EstadoDaTelaDaSessao): PassoDaSessao {
+  if (estado.posse === 'deOutraAba') return so(estado);
+  const { sessao, descanso, min, rpe, comentario } = estado;
+  const efeitos: EfeitoDaSessao[] = sessao ? [{ tipo: 'entregarRascunho', rascunho: rascunhoDaSessao(sessao, descanso, { min, rpe, comentario }) }] : [];
+  return {
+    estado: {
+      ...estado,
+      posse: 'deOutraAba',
+      etapa: estado.etapa === 'salva' ? 'salva' : 'inicio',
+      sessao: null,
+      rascunho: null,
+      descanso: null,
+      min: '',
+      rpe: null,
+      comentario: '',
+      minutosDoRascunho: null,
+      confirmandoDescarte: false,
+      buscaAberta: false,
+      erroDaBusca: '',
+      avanco: null,
+      erroDoFim: '',
+      salvando: false,
+      chaveGuardada: null,
+    },
+    efeitos,
+  };
+}
+
+/** A tab that does not hold the session only lets answers still on their way end their wait. */
+function semPosse(estado: EstadoDaTelaDaSessao, evento: EventoDaSessao): PassoDaSessao {
+  switch (evento.tipo) {
+    case 'posseRecebida':
+    case 'posseTomadaPorOutraAba':
+    case 'continuarNestaAba':
+      return transicao(estado, evento);
+    case 'sessaoNovaChegou':
+    case 'inicioFalhou':
+      return so(estado.ocupado ? { ...estado, ocupado: false } : estado);
+    case 'salvou':
+    case 'naoSalvou':
+    case 'salvamentoInterrompido':
+      return so(estado.salvando ? { ...estado, salvando: false } : estado);
+    default:
+      return so(estado);
+  }
+}
+
 function transicao(estado: EstadoDaTelaDaSessao, evento: EventoDaSessao): PassoDaSessao {
   switch (evento.tipo) {
     case 'comecar':
@@ -365,12 +429,19 @@ function transicao(estado: EstadoDaTelaDaSessao, evento: EventoDaSessao): PassoD
       // the session left in the queue was sent meanwhile: the open form becomes the saved view
       if (estado.etapa !== 'fechando' || !foiEnviada(evento.enviadas, estado.chaveGuardada)) return so(estado);
       return so(encerrarVisita({ ...estado, chaveGuardada: null, erroDoFim: '' }, treinoDaResposta(evento.resposta), evento.resposta?.alerta ?? null));
+    case 'posseRecebida':
+      return receberPosse(estado, evento.rascunho, evento.agora);
+    case 'posseTomadaPorOutraAba':
+      return perderPosse(estado);
+    case 'continuarNestaAba':
+      if (estado.posse !== 'deOutraAba') return so(estado);
+      return { estado: { ...estado, posse: 'tomando' }, efeitos: [{ tipo: 'prepararSom' }, { tipo: 'tomarPosse' }] };
   }
 }
 
 /** The next state of the screen and what must be done outside it; a refused event leaves the state as it was. */
 export function reduzirSessao(estado: EstadoDaTelaDaSessao, evento: EventoDaSessao): PassoDaSessao {
-  const passo = transicao(estado, evento);
+  const passo = estado.posse === 'nossa' ? transicao(estado, evento) : semPosse(estado, evento);
   // with no session on screen the keep-screen-on switch is back to on for the next one
   if (passo.estado.sessao === null && !passo.estado.telaAcesa) return { ...passo, estado: { ...passo.estado, telaAcesa: true } };
   return passo;

@@ -28,12 +28,18 @@ export type Etapa = 'inicio' | 'editando' | 'fechando' | 'salva';
 export type TreinoSalvoNaTela = { id: string; d: string };
 /** A workout the server has stored can go to the groups; one still waiting on the device cannot yet. */
 export type TreinoPublicavel = { id: string; tipo: string; min: number | null };
+/**
+ * Whether this tab holds the user's session: "pedindo" while it asks at the start, "tomando" while
+ * it brings the session over from another tab, "deOutraAba" while another tab holds it.
+ */
+export type PosseDaTela = 'pedindo' | 'tomando' | 'nossa' | 'deOutraAba';
 export type CamposDoFim = { min: string; rpe: number | null; comentario: string; juntar: boolean; dia: string };
 
 export type EstadoDaTelaDaSessao = {
   /** The day of the visit, kept for the whole visit, also past midnight. */
   hoje: string;
   etapa: Etapa;
+  posse: PosseDaTela;
   /** The draft found on the device at mount; never read again, only forgotten. */
   rascunho: SessaoGuardada | null;
   sessao: SessaoEmAndamento | null;
@@ -115,7 +121,11 @@ export type EventoDaSessao =
   | { tipo: 'salvou'; corpo: CorpoDaSessao; resposta: RespostaDaSessaoSalva | null; juntou: boolean; tipoDoTreino: string }
   | { tipo: 'naoSalvou'; corpo: CorpoDaSessao; desfecho: DesfechoDoSalvamento }
   | { tipo: 'salvamentoInterrompido' }
-  | { tipo: 'filaEnviou'; enviadas: readonly string[]; resposta: RespostaDaSessaoSalva | null };
+  | { tipo: 'filaEnviou'; enviadas: readonly string[]; resposta: RespostaDaSessaoSalva | null }
+  /** This tab holds the session now; `rascunho` is the draft as the device had it at that moment. */
+  | { tipo: 'posseRecebida'; rascunho: SessaoGuardada | null; agora: number }
+  | { tipo: 'posseTomadaPorOutraAba' }
+  | { tipo: 'continuarNestaAba' };
 
 export type EfeitoDaSessao =
   | { tipo: 'uso'; nome: EventoDeUso }
@@ -127,7 +137,10 @@ export type EfeitoDaSessao =
   | { tipo: 'guardarDescanso'; nome: string; segundos: number }
   | { tipo: 'pedirSessaoNova'; pedido: PedidoDeInicio }
   | { tipo: 'buscarHistorico'; id: string; catalogo: ExercicioDoCatalogo; nome: string; implemento: Implemento | null; modo: ModoDoHistorico }
-  | { tipo: 'salvarSessao'; corpo: CorpoDaSessao; juntou: boolean; tipoDoTreino: string };
+  | { tipo: 'salvarSessao'; corpo: CorpoDaSessao; juntou: boolean; tipoDoTreino: string }
+  | { tipo: 'tomarPosse' }
+  /** The last word of a tab that lost the session: its latest draft, unless another tab wrote since. */
+  | { tipo: 'entregarRascunho'; rascunho: SessaoGuardada };
 
 export type PassoDaSessao = { estado: EstadoDaTelaDaSessao; efeitos: EfeitoDaSessao[] };
 
@@ -135,14 +148,17 @@ export function estadoInicialDaSessao({
   hoje,
   rascunho,
   descansosLembrados,
+  posse = 'nossa',
 }: {
   hoje: string;
   rascunho: SessaoGuardada | null;
   descansosLembrados: DescansosSalvos;
+  posse?: PosseDaTela;
 }): EstadoDaTelaDaSessao {
   return {
     hoje,
     etapa: 'inicio',
+    posse,
     rascunho,
     sessao: null,
     confirmandoDescarte: false,

@@ -49,7 +49,7 @@ describe('the draft on the device', () => {
       fechamento: { min: '45', rpe: 7, comentario: 'bom' },
     });
     expect(guardarRascunho(localStorage, EU, comTudo)).toBe(true);
-    expect(JSON.parse(guardado() ?? '{}')).toEqual({ v: 1, sessao: comTudo });
+    expect(JSON.parse(guardado() ?? '{}')).toEqual({ v: 1, revisao: 1, sessao: comTudo });
     expect(lerRascunho(localStorage, EU, AGORA)).toEqual(comTudo);
     expect(lerRascunho(localStorage, 'u-2', AGORA)).toBeNull();
   });

@@ -46,7 +46,8 @@ export type DescansoEmCurso = { desde: number; exId: string };
 export type FechamentoDaSessao = { min: string; rpe: number | null; comentario: string };
 
 export type SessaoGuardada = SessaoEmAndamento & { descanso?: DescansoEmCurso; fechamento?: FechamentoDaSessao };
-export type RascunhoDaSessao = { v: 1; sessao: SessaoGuardada };
+/** `revisao` counts the writes of the draft, so a tab can tell that someone else wrote it since. */
+export type RascunhoDaSessao = { v: 1; revisao: number; sessao: SessaoGuardada };
 
 const textoEntre = (valor: unknown, min: number, max: number): valor is string =>
   typeof valor === 'string' && valor.length >= min && valor.length <= max;
@@ -155,10 +156,27 @@ export function lerRascunho(armazenamento: ArmazenamentoDosTreinos | null, idDoU
   return sessao ? validarSessaoEmAndamento(sessao) : null;
 }
 
-export function guardarRascunho(armazenamento: ArmazenamentoDosTreinos | null, idDoUsuario: string, sessao: SessaoGuardada): boolean {
+/** The count of writes of the stored draft; 0 without one or for a draft from before the count. */
+export function lerRevisaoDoRascunho(armazenamento: ArmazenamentoDosTreinos | null, idDoUsuario: string): number {
+  if (!armazenamento || !idDoUsuario) return 0;
+  try {
+    const valor = lerJson(armazenamento.getItem(chaveDoRascunho(idDoUsuario)));
+    return ehObjeto(valor) && Number.isSafeInteger(valor.revisao) && (valor.revisao as number) > 0 ? (valor.revisao as number) : 0;
+  } catch {
+    return 0;
+  }
+}
+
+/** Writes the draft as the next revision after the stored one, or as the revision given. */
+export function guardarRascunho(
+  armazenamento: ArmazenamentoDosTreinos | null,
+  idDoUsuario: string,
+  sessao: SessaoGuardada,
+  revisao: number = lerRevisaoDoRascunho(armazenamento, idDoUsuario) + 1,
+): boolean {
   if (!armazenamento || !idDoUsuario) return false;
   try {
-    armazenamento.setItem(chaveDoRascunho(idDoUsuario), JSON.stringify({ v: 1, sessao } satisfies RascunhoDaSessao));
+    armazenamento.setItem(chaveDoRascunho(idDoUsuario), JSON.stringify({ v: 1, revisao, sessao } satisfies RascunhoDaSessao));
     return true;
   } catch {
     // a full or refusing storage leaves the session in memory only; the screen goes on

@@ -37,6 +37,11 @@ export const TEXTOS_DA_MUSCULACAO = {
   sessaoEmAndamentoAjuda: 'Você começou uma sessão de musculação neste aparelho e ainda não a salvou.',
   continuarSessao: 'Continuar',
 
+  // The session held by another tab
+  abertaEmOutraAba: 'Sessão aberta em outra aba',
+  abertaEmOutraAbaAjuda: 'Esta sessão está sendo anotada em outra aba ou janela. Para nenhuma série se perder, ela fica aberta em um lugar só.',
+  continuarNestaAba: 'Continuar nesta aba',
+
   // Saving, the device queue and its outcomes
   salvar: 'Salvar sessão',
   salvando: 'Salvando…',

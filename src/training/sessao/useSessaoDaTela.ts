@@ -14,6 +14,7 @@ import { avisosDoDescanso, construtorDeAudio, passoDoAvisoDoDescanso, somDoDesca
 import { consultaDaSessaoSalva, consultaDasSessoes, useSessoesSalvas } from './consultasDasSessoes.ts';
 import { lerDiaDaSessao } from './diaDaSessao.ts';
 import { salvarSessao } from './envioDaFila.ts';
+import { escritaDoRascunho, type EscritaDoRascunho } from './escritaDoRascunho.ts';
 import { reduzirSessao } from './estadoDaTelaDaSessao.ts';
 import { estadoInicialDaSessao, totalDoDescanso, type EfeitoDaSessao, type EstadoDaTelaDaSessao, type EventoDaSessao } from './modeloDaTelaDaSessao.ts';
 import { ID_DO_BOTAO_DE_TERMINAR } from './EtapasDaSessao.tsx';
@@ -23,7 +24,8 @@ import { treinoDoRelogioParaJuntar } from './juntarAoRelogio.ts';
 import { buscarUmAno, haSessaoAnterior } from './listasDasSessoes.ts';
 import { novaChave, pedidoDoEndereco } from './montagemDaSessao.ts';
 import { criarSessaoDeMusculacao, pedirSessaoNova } from './pedidosDaMusculacao.ts';
-import { apagarRascunho, guardarDescanso, guardarRascunho, lerDescansosSalvos, lerRascunho, rascunhoDaSessao, rascunhoForaDaJanela, rascunhoJaSalvo } from './rascunhoDaSessao.ts';
+import { lugarDaPosse, meiosDoNavegador, modoDaPosse, nomeDaPosse, posseDaSessao, type LugarDaPosse } from './posseDaSessao.ts';
+import { apagarRascunho, guardarDescanso, lerDescansosSalvos, lerRascunho, rascunhoDaSessao, rascunhoForaDaJanela, rascunhoJaSalvo } from './rascunhoDaSessao.ts';
 import { ESPERA_DO_AVANCO } from './regrasDaNavegacao.ts';
 import { descansoRestante } from './regrasDoDescanso.ts';
 import { useFilaDaMusculacao, type FilaDaMusculacao } from './useFilaDaMusculacao.ts';
@@ -35,7 +37,15 @@ const DIAS_DO_ANO = 365;
 
 export type DespacharNaSessao = (evento: EventoDaSessao) => void;
 
-type Arredores = { armazenamento: ArmazenamentoDosTreinos | null; usuario: string; cliente: QueryClient; fila: FilaDaMusculacao; som: SomDoDescanso };
+type Arredores = {
+  armazenamento: ArmazenamentoDosTreinos | null;
+  usuario: string;
+  cliente: QueryClient;
+  fila: FilaDaMusculacao;
+  som: SomDoDescanso;
+  escrita: EscritaDoRascunho;
+  posse: LugarDaPosse;
+};
 
 const emCampoDeDigitar = () => {
   const ativo = document.activeElement;
@@ -43,7 +53,8 @@ const emCampoDeDigitar = () => {
 };
 
 /** Carries out what a transition asked for; requests answer back with events of their own. */
-function executar(efeito: EfeitoDaSessao, estado: EstadoDaTelaDaSessao, { armazenamento, usuario, cliente, fila, som }: Arredores, despachar: DespacharNaSessao): void {
+function executar(efeito: EfeitoDaSessao, estado: EstadoDaTelaDaSessao, arredores: Arredores, despachar: DespacharNaSessao): void {
+  const { armazenamento, usuario, cliente, fila, som } = arredores;
   switch (efeito.tipo) {
     case 'uso':
       void registrarEvento(efeito.nome);
@@ -60,6 +71,13 @@ function executar(efeito: EfeitoDaSessao, estado: EstadoDaTelaDaSessao, { armaze
       return;
     case 'apagarRascunho':
       apagarRascunho(armazenamento, usuario);
+      return;
+    case 'tomarPosse':
+      arredores.posse.tomar();
+      return;
+    case 'entregarRascunho':
+      // refused when another tab wrote since: its draft is the newer one
+      arredores.escrita.gravar(efeito.rascunho);
       return;
     case 'guardarDescanso':
       guardarDescanso(armazenamento, usuario, efeito.nome, efeito.segundos);
@@ -148,19 +166,42 @@ export function useSessaoDaTela() {
   const [som] = useState(() => somDoDescanso(construtorDeAudio()));
   const [avisos] = useState(() => avisosDoDescanso());
   const fila = useFilaDaMusculacao(usuario);
+  const [meios] = useState(meiosDoNavegador);
+  const escrita = useMemo(() => escritaDoRascunho(armazenamento, usuario), [armazenamento, usuario]);
+  const [posse] = useState(lugarDaPosse);
 
   const [loja] = useState(() =>
     lojaDaSessao(
-      estadoInicialDaSessao({ hoje: diaDeHoje(), rascunho: lerRascunho(armazenamento, usuario), descansosLembrados: lerDescansosSalvos(armazenamento, usuario) }),
-      { armazenamento, usuario, cliente, fila, som },
+      estadoInicialDaSessao({
+        hoje: diaDeHoje(),
+        rascunho: lerRascunho(armazenamento, usuario),
+        descansosLembrados: lerDescansosSalvos(armazenamento, usuario),
+        // where tabs cannot agree on one holder, every tab holds it from the start
+        posse: usuario && modoDaPosse(meios) !== 'sozinha' ? 'pedindo' : 'nossa',
+      }),
+      { armazenamento, usuario, cliente, fila, som, escrita, posse },
     ),
   );
   // the effects run with the surroundings of the latest render
-  useEffect(() => loja.rodear({ armazenamento, usuario, cliente, fila, som }));
+  useEffect(() => loja.rodear({ armazenamento, usuario, cliente, fila, som, escrita, posse }));
   const estado = useSyncExternalStore(loja.assinar, loja.ler);
   const despachar = loja.despachar;
 
-  const { hoje, rascunho, sessao, descanso, min, rpe, comentario } = estado;
+  // One tab holds the session; leaving the screen (or closing the tab) lets it go for another.
+  useEffect(() => {
+    if (!usuario) return;
+    const esta = posseDaSessao(nomeDaPosse(usuario), meios, (nova) =>
+      despachar(nova === 'nossa' ? { tipo: 'posseRecebida', rascunho: escrita.tomar(Date.now()), agora: Date.now() } : { tipo: 'posseTomadaPorOutraAba' }),
+    );
+    posse.ocupar(esta);
+    esta.pedir();
+    return () => {
+      posse.ocupar(null);
+      esta.encerrar();
+    };
+  }, [usuario, meios, escrita, posse, despachar]);
+
+  const { hoje, rascunho, sessao, descanso, min, rpe, comentario, posse: deQuem } = estado;
   const dia = useDadosDeHoje(hoje, lerDiaDaSessao);
   const de120 = useSessoesSalvas(somarDias(hoje, -DIAS_DA_LISTA), hoje);
   const estado120 = { sucesso: de120.isSuccess, erro: de120.isError, sessoes: de120.data ?? [] };
@@ -185,22 +226,25 @@ export function useSessaoDaTela() {
   useEffect(() => {
     const pedido = pedidoDoEndereco(search);
     if (pedido && rascunho === null && !estado.inicioAplicado) despachar({ tipo: 'comecarPeloEndereco', pedido, agora: Date.now(), chave: novaChave() });
-  }, [search, rascunho, estado.inicioAplicado, despachar]);
+  }, [search, rascunho, estado.inicioAplicado, deQuem, despachar]);
 
   useEffect(() => {
     if (rascunho !== null) despachar({ tipo: 'rascunhoConferido', enviadas, achadaSalva });
-  }, [rascunho, enviadas, achadaSalva, despachar]);
+  }, [rascunho, enviadas, achadaSalva, deQuem, despachar]);
 
   const { chaveGuardada, etapa } = estado;
   useEffect(() => {
     if (etapa === 'fechando' && chaveGuardada !== null) despachar({ tipo: 'filaEnviou', enviadas, resposta: resposta(chaveGuardada) });
   }, [etapa, chaveGuardada, enviadas, resposta, despachar]);
 
-  // Every change of the session, its rest or the finish form is on the device at once.
+  // Every change of the session, its rest or the finish form is on the device at once, from the tab
+  // that holds it; a newer draft than this tab's own means another one wrote it meanwhile.
   useEffect(() => {
-    if (!sessao || !usuario) return;
-    guardarRascunho(armazenamento, usuario, rascunhoDaSessao(sessao, descanso, { min, rpe, comentario }));
-  }, [sessao, descanso, min, rpe, comentario, armazenamento, usuario]);
+    if (!sessao || !usuario || deQuem !== 'nossa') return;
+    if (escrita.gravar(rascunhoDaSessao(sessao, descanso, { min, rpe, comentario })) !== 'desatualizado') return;
+    posse.soltar();
+    despachar({ tipo: 'posseTomadaPorOutraAba' });
+  }, [sessao, descanso, min, rpe, comentario, usuario, deQuem, escrita, posse, despachar]);
 
   useManterTelaLigada(sessao !== null && (etapa === 'editando' || etapa === 'fechando'), estado.telaAcesa);
 
