@@ -30,7 +30,7 @@ export async function tratarTeste(req: IncomingMessage, res: ServerResponse): Pr
     return;
   }
   if (req.method === 'POST' && url.pathname === '/__teste/forcar') {
-    // {metodo, caminho, busca, status, corpo, vezes}: the next matching API call(s) get this answer.
+    // {metodo, caminho, busca, status, corpo, cabecalhos, vezes}: the next matching API call(s) get this answer.
     const metodo = texto(corpo.metodo) ?? 'GET';
     const caminho = texto(corpo.caminho);
     const status = typeof corpo.status === 'number' ? corpo.status : 500;
@@ -43,7 +43,11 @@ export async function tratarTeste(req: IncomingMessage, res: ServerResponse): Pr
       typeof corpo.busca === 'object' && corpo.busca !== null
         ? Object.fromEntries(Object.entries(corpo.busca).filter((par): par is [string, string] => typeof par[1] === 'string'))
         : undefined;
-    respostasForcadas().push({ metodo, caminho, ...(busca ? { busca } : {}), resposta: { status, corpo: corpo.corpo }, vezes });
+    const cabecalhos =
+      typeof corpo.cabecalhos === 'object' && corpo.cabecalhos !== null
+        ? Object.fromEntries(Object.entries(corpo.cabecalhos).filter((par): par is [string, string] => typeof par[1] === 'string'))
+        : undefined;
+    respostasForcadas().push({ metodo, caminho, ...(busca ? { busca } : {}), resposta: { status, corpo: corpo.corpo, ...(cabecalhos ? { cabecalhos } : {}) }, vezes });
     enviar(res, json(200, { ok: true }));
     return;
   }

@@ -6,7 +6,15 @@ import { expect, type APIRequestContext, type Page, type Request } from '@playwr
  */
 export async function forcarResposta(
   request: APIRequestContext,
-  resposta: { metodo?: string; caminho: string; busca?: Record<string, string>; status: number; corpo?: unknown; vezes?: number },
+  resposta: {
+    metodo?: string;
+    caminho: string;
+    busca?: Record<string, string>;
+    status: number;
+    corpo?: unknown;
+    cabecalhos?: Record<string, string>;
+    vezes?: number;
+  },
 ): Promise<void> {
   const r = await request.post('/__teste/forcar', { data: { metodo: 'GET', vezes: 1, ...resposta } });
   expect(r.ok()).toBe(true);
@@ -28,4 +36,27 @@ export function pedidosDe(page: Page, caminho: string): Request[] {
     if (new URL(pedido.url()).pathname === caminho) pedidos.push(pedido);
   });
   return pedidos;
+}
+
+/**
+ * The next `vezes` requests to a path reach the server, which keeps what they carry, and then lose
+ * their answer on the way back, as a phone does when the signal drops mid-request. Gives the number
+ * of answers lost so far.
+ */
+export async function perderRespostas(page: Page, metodo: string, caminho: string | RegExp, vezes = 1): Promise<() => number> {
+  let perdidas = 0;
+  const casa = (url: URL) => (typeof caminho === 'string' ? url.pathname === caminho : caminho.test(url.pathname));
+  await page.route(
+    (url) => casa(url),
+    async (rota) => {
+      if (rota.request().method() !== metodo || perdidas >= vezes) {
+        await rota.fallback();
+        return;
+      }
+      perdidas += 1;
+      await rota.fetch();
+      await rota.abort('connectionreset');
+    },
+  );
+  return () => perdidas;
 }
