@@ -90,7 +90,7 @@ test('a warning of the server on a saved glass stays for 15 s and can still undo
   await expect(agua.desfazer()).toHaveCount(0);
 });
 
-test('offline a glass waits as "Na fila" with the offline sentence and no new total, and is sent once when the connection returns', async ({
+test('offline a glass waits as "Na fila" with the offline sentence, counts in the total at once, and is sent once when the connection returns', async ({
   page,
   context,
 }) => {
@@ -105,7 +105,9 @@ test('offline a glass waits as "Na fila" with the offline sentence and no new to
   await expect(agua.cartao().getByRole('status')).toHaveText(
     'Sem internet: o registro de água fica guardado neste aparelho e será enviado quando a internet voltar.',
   );
-  await agua.totalEm('1.200');
+  // Kept on the device, the glass is part of the day already.
+  await agua.totalEm('1.400');
+  expect(posts).toHaveLength(0);
 
   await context.setOffline(false);
   await expect(agua.aviso().getByRole('status')).toHaveText('Água: +200 mL');

@@ -174,7 +174,8 @@ test('offline, the glass and the meal wait as "Na fila"; back online each is sen
   await refeicoes.salvar().click();
   await expect(refeicoes.salvar()).toHaveText('Na fila');
   await expect(refeicoes.aviso('Refeição guardada — vai ser enviada quando a internet voltar')).toBeVisible();
-  await expect(refeicoes.linha(REFEICAO)).toHaveCount(0);
+  // Kept on the device, the meal is in the day at once, marked as waiting.
+  await expect(refeicoes.linha(REFEICAO)).toContainText('Na fila');
   expect(escritas.agua).toHaveLength(0);
   expect(escritas.refeicoes).toHaveLength(0);
 

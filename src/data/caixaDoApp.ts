@@ -2,6 +2,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useSyncExternalStore } from 'react';
 import { criarCaixaDeSaida, type CaixaDeSaida, type NovoPedido, type PedidoNaCaixa, type SituacaoDoPedido } from './caixaDeSaida.ts';
 import { guardaDoAparelho } from './guardaDaCaixa.ts';
+import { publicarResumoDaCaixa } from './resumoDaCaixa.ts';
 
 /**
  * The app's one outbox, over IndexedDB and `api`. The signed-in tree opens it for its user; every
@@ -44,6 +45,19 @@ export const caixaDoApp: CaixaDeSaida = criarCaixaDeSaida({
       // the reads come up to date with the next visit of their screen anyway
     });
   },
+});
+
+// The strip at the top of every screen counts what waits and what was refused.
+caixaDoApp.assinar(() => {
+  let esperando = 0;
+  let recusados = 0;
+  for (const pedido of caixaDoApp.itens()) {
+    const situacao = caixaDoApp.situacao(pedido.id);
+    if (situacao === 'recusado') recusados += 1;
+    // One on its way is not held: it would flash the strip at every tap.
+    else if (situacao === 'esperando') esperando += 1;
+  }
+  publicarResumoDaCaixa({ esperando, recusados });
 });
 
 let aoAbrir: (() => void)[] = [];

@@ -2,7 +2,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { memo, useState } from 'react';
 import { apagarComDesfazer, apagarERecarregar } from '../../data/apagarComDesfazer.ts';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
-import { ehIdOtimista, useGravacaoDoDia } from '../../data/registroComDesfazer.ts';
+import { ehIdOtimista, idDoEnvioDaLinha, useGravacaoDoDia, useNaFila } from '../../data/registroComDesfazer.ts';
+import { ROTULO_NA_FILA } from '../../ui/controles/textos.ts';
 import { chaveDoApagamento, TEXTO_SALVANDO } from '../../data/textosDosRegistros.ts';
 import { avisos } from '../../frame/avisos/avisos.ts';
 import { BotaoDoSelo } from '../../ui/indicadores/BotaoDoSelo.tsx';
@@ -44,6 +45,7 @@ const apagarDoServidor = apagarERecarregar(enderecoDaRefeicao);
 
 /** A meal of the day while its save is still on its way: no actions until the server has it. */
 function LinhaSalvando({ refeicao, semNumeros }: { refeicao: RefeicaoDoDia; semNumeros: boolean }) {
+  const naFila = useNaFila(idDoEnvioDaLinha(refeicao.id));
   return (
     <li aria-busy="true" className="flex min-h-11 flex-col justify-center py-1">
       <p>
@@ -51,7 +53,7 @@ function LinhaSalvando({ refeicao, semNumeros }: { refeicao: RefeicaoDoDia; semN
         {caloriasNaLinha(refeicao.kcal, semNumeros)}
       </p>
       <p role="status" className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>
-        {TEXTO_SALVANDO}
+        {naFila ? ROTULO_NA_FILA : TEXTO_SALVANDO}
       </p>
     </li>
   );

@@ -3,6 +3,8 @@ import { RevisaoDasSalvaguardas } from '../../account/salvaguardas/RevisaoDasSal
 import { useItensOcultos } from '../../data/apagamentos.ts';
 import { leitorDeSaudeAtual } from '../../data/armazem.ts';
 import { contaVazia, resumirConta } from '../../data/boasVindas.ts';
+import { useItensDaCaixa } from '../../data/caixaDoApp.ts';
+import { diaComPendentes } from '../../data/diaComPendentes.ts';
 import { diaSemApagados } from '../../data/diaSemApagados.ts';
 import { useSalvandoODia } from '../../data/registroComDesfazer.ts';
 import { useNavegacao } from '../../frame/rotas/navegacaoDoApp.tsx';
@@ -89,9 +91,11 @@ function ColunaDosNumeros({ children }: { children: ReactNode }) {
 /** What "/" shows from the day record, every card in its fixed place. */
 export function TelaDeHoje({ r: registro }: { r: RespostaDeHoje }) {
   const ocultos = useItensOcultos();
+  const pendentes = useItensDaCaixa();
   const temLeitor = leitorDeSaudeAtual() !== null;
-  // Records waiting behind an undo notice for their deletion are already gone from every card.
-  const r = useMemo(() => diaSemApagados(registro, ocultos), [registro, ocultos]);
+  // Records waiting behind an undo notice for their deletion are already gone from every card, and
+  // records still waiting on the device to be sent are already there.
+  const r = useMemo(() => diaSemApagados(diaComPendentes(registro, pendentes), ocultos), [registro, pendentes, ocultos]);
   const navegar = useNavegacao();
   const [perfilAberto, definirPerfilAberto] = useState(false);
   const [blocoAberto, definirBlocoAberto] = useState<BlocoAberto>(null);

@@ -1,6 +1,8 @@
 import { memo, useId, useState } from 'react';
 import { CompartilharALinhaDoTreino } from './CompartilharALinhaDoTreino.tsx';
+import { idDoEnvioDaLinha, useNaFila } from '../../data/registroComDesfazer.ts';
 import { TEXTO_SALVANDO } from '../../data/textosDosRegistros.ts';
+import { ROTULO_NA_FILA } from '../../ui/controles/textos.ts';
 import { PublicarNosGrupos } from '../../groups/PublicarNosGrupos.tsx';
 import { AVISO_APAGA_PUBLICACAO, origemDeAparelho } from '../../today/regrasDoPlanoDaSemana.ts';
 import { Botao } from '../../ui/controles/Botao.tsx';
@@ -50,18 +52,22 @@ export type PropsDaLinhaDoTreino = {
   aoApagar: (treino: Treino) => void;
 };
 
+/** A workout whose save is on its way, or held on the device until the connection returns. */
+function TreinoSalvando({ treino }: { treino: Treino }) {
+  const naFila = useNaFila(idDoEnvioDaLinha(treino.id));
+  return (
+    <li aria-busy="true" className="flex min-h-11 flex-col justify-center py-2">
+      <p>{`${treino.tipo} · ${treino.min ?? ''} min`}</p>
+      <p role="status" className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>
+        {naFila ? ROTULO_NA_FILA : TEXTO_SALVANDO}
+      </p>
+    </li>
+  );
+}
+
 /** One workout of the day, with what lies under it. */
 export const LinhaDoTreino = memo(function LinhaDoTreino({ treino, hoje, selo, semNumeros, aoApagar }: PropsDaLinhaDoTreino) {
-  if (treinoSalvando(treino)) {
-    return (
-      <li aria-busy="true" className="flex min-h-11 flex-col justify-center py-2">
-        <p>{`${treino.tipo} · ${treino.min ?? ''} min`}</p>
-        <p role="status" className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>
-          {TEXTO_SALVANDO}
-        </p>
-      </li>
-    );
-  }
+  if (treinoSalvando(treino)) return <TreinoSalvando treino={treino} />;
   const planejado = treino.planejado;
   return (
     <li className="flex flex-col gap-2 py-2">
