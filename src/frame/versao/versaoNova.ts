@@ -167,3 +167,14 @@ export function conferirPeriodicamente({
     relogio.clearInterval(intervalo);
   };
 }
+
+/**
+ * The reload that brings a new version in: the new offline worker, when the server has one, takes
+ * over first, so the reloaded page is served the new files rather than the kept ones. Its module
+ * comes only when a reload is due.
+ */
+export function recarregarParaAVersaoNova(): void {
+  import('./trabalhadorDoSite.ts')
+    .then(({ recarregarComAVersaoNova }) => recarregarComAVersaoNova())
+    .catch(() => window.location.reload());
+}
