@@ -12,6 +12,7 @@ import { useDepoisDaPrimeiraTela } from '../partida/depoisDaPrimeiraTela.ts';
 import { EsqueletoDoApp } from './esqueletos.tsx';
 import { limparAoTrocarDeUsuario } from './limpezasDaTroca.ts';
 import { InicioDaConta } from './InicioDaConta.tsx';
+import { LeiturasGuardadas } from './LeiturasGuardadas.tsx';
 import { AreaDasTelas } from './LimiteDasTelas.tsx';
 import { pecaSobDemanda } from './pecaSobDemanda.tsx';
 import { MolduraDaTela } from '../moldura/MolduraDaTela.tsx';
@@ -142,20 +143,24 @@ function ArvoreComSessao({ idDoUsuario }: { idDoUsuario: string }) {
   // the gate would otherwise keep the sign-in address while it waits.
   if (pathname === '/entrar') return <Redirecionar para="/" />;
   return (
-    <PortaoDoConsentimento idDoUsuario={idDoUsuario}>
-      <PrecargaDeHoje />
-      <PrecargaDasTelas />
-      <TarefasDepoisDaPrimeiraTela />
-      {leitorDeSaudeAtual() ? <EnvioDaSaudeAoAbrir /> : null}
-      <MolduraDaTela botaoRegistrar={<MenuRegistrar />}>
-        <AreaDasTelas semSessao={false}>
-          {/* The frame is painted first; the first page comes in a render that gives way to the browser. */}
-          <SemPressa>
-            <RotasComSessao />
-          </SemPressa>
-        </AreaDasTelas>
-      </MolduraDaTela>
-    </PortaoDoConsentimento>
+    <>
+      {/* Outside the gate: without a connection the gate itself waits for the kept consents. */}
+      <LeiturasGuardadas idDoUsuario={idDoUsuario} />
+      <PortaoDoConsentimento idDoUsuario={idDoUsuario}>
+        <PrecargaDeHoje />
+        <PrecargaDasTelas />
+        <TarefasDepoisDaPrimeiraTela />
+        {leitorDeSaudeAtual() ? <EnvioDaSaudeAoAbrir /> : null}
+        <MolduraDaTela botaoRegistrar={<MenuRegistrar />}>
+          <AreaDasTelas semSessao={false}>
+            {/* The frame is painted first; the first page comes in a render that gives way to the browser. */}
+            <SemPressa>
+              <RotasComSessao />
+            </SemPressa>
+          </AreaDasTelas>
+        </MolduraDaTela>
+      </PortaoDoConsentimento>
+    </>
   );
 }
 
