@@ -149,8 +149,12 @@ export function guardarLeiturasDoUsuario(
     // a page that goes to the background may never come back: what waits is written now
     if (janela.document.visibilityState === 'hidden' && espera) void salvarJa();
   };
+  const aoSairDeVez = () => {
+    if (espera) void salvarJa();
+  };
   const aoPerderAConexao = () => void restaurar();
   janela.document.addEventListener('visibilitychange', aoSair);
+  janela.addEventListener('pagehide', aoSairDeVez);
   janela.addEventListener('offline', aoPerderAConexao);
   if (janela.navigator.onLine === false) void restaurar();
   // what the screens read before this began is saved too
@@ -162,6 +166,7 @@ export function guardarLeiturasDoUsuario(
       if (espera) clearTimeout(espera);
       deixarDeOuvir();
       janela.document.removeEventListener('visibilitychange', aoSair);
+      janela.removeEventListener('pagehide', aoSairDeVez);
       janela.removeEventListener('offline', aoPerderAConexao);
     },
     restaurar,
