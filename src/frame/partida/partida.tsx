@@ -13,6 +13,7 @@ import { prepararArmazenamento, type RegistrarLeitor } from './prepararArmazenam
 import { registrarAvisosLocais, registrarCompartilhamentoEArquivos, registrarRecursosDoAparelho } from './registroNativo.ts';
 import { aoCapturarErro } from '../rotas/LimiteDasTelas.tsx';
 import { RaizDoAplicativo } from './RaizDoAplicativo.tsx';
+import { registrarOTrabalhador } from '../versao/versaoNova.ts';
 
 function marcarAndroid(): void {
   try {
@@ -72,9 +73,7 @@ export async function iniciarAplicativo(): Promise<void> {
   // The offline worker fetches the whole shell: it comes after the first screen, on the web only (the
   // phone app has its files on the device), and only in a build, where its file exists.
   if (import.meta.env.PROD && !ehAplicativoNativo()) {
-    depoisDaPrimeiraTela(() => {
-      import('../versao/trabalhadorDoSite.ts').then(({ registrarTrabalhador }) => registrarTrabalhador()).catch(() => undefined);
-    });
+    depoisDaPrimeiraTela(registrarOTrabalhador);
   }
 }
 

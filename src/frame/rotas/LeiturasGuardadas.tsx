@@ -5,7 +5,8 @@ import { depoisDaPrimeiraTela } from '../partida/depoisDaPrimeiraTela.ts';
 /**
  * Keeps the signed-in person's recent reads on the device while their screens are mounted. The
  * route table mounts it anew for every user id, so one person's copy never reaches another's cache.
- * Its module comes on demand: without a connection it is among the files the offline worker keeps.
+ * It and the copy's module come on demand: without a connection they are among the files the
+ * offline worker keeps.
  */
 export function LeiturasGuardadas({ idDoUsuario }: { idDoUsuario: string }) {
   const cliente = useQueryClient();

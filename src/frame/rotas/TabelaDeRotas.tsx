@@ -12,7 +12,6 @@ import { useDepoisDaPrimeiraTela } from '../partida/depoisDaPrimeiraTela.ts';
 import { EsqueletoDoApp } from './esqueletos.tsx';
 import { limparAoTrocarDeUsuario } from './limpezasDaTroca.ts';
 import { InicioDaConta } from './InicioDaConta.tsx';
-import { LeiturasGuardadas } from './LeiturasGuardadas.tsx';
 import { AreaDasTelas } from './LimiteDasTelas.tsx';
 import { pecaSobDemanda } from './pecaSobDemanda.tsx';
 import { MolduraDaTela } from '../moldura/MolduraDaTela.tsx';
@@ -34,6 +33,8 @@ import { trocarDeUsuario } from './trocarDeUsuario.ts';
  */
 const LembretesDaConta = pecaSobDemanda(() => import('../../today/lembretes/LembretesDaConta.tsx'), 'LembretesDaConta', () => null);
 const TarefasAoEntrar = pecaSobDemanda(() => import('../../account/sessao/TarefasAoEntrar.tsx'), 'TarefasAoEntrar', () => null);
+/** The device's copy of the person's reads, kept out of the first load like the chores above. */
+const LeiturasGuardadas = pecaSobDemanda(() => import('./LeiturasGuardadas.tsx'), 'LeiturasGuardadas', () => null);
 /** Only the phone app has a health reader; a browser never fetches the sending engine. */
 const EnvioDaSaudeAoAbrir = pecaSobDemanda(() => import('../../health/envio/EnvioDaSaudeAoAbrir.tsx'), 'EnvioDaSaudeAoAbrir', () => null);
 

@@ -168,13 +168,22 @@ export function conferirPeriodicamente({
   };
 }
 
+// One way in to the worker's module, which comes only once it is needed.
+const moduloDoTrabalhador = () => import('./trabalhadorDoSite.ts');
+
 /**
  * The reload that brings a new version in: the new offline worker, when the server has one, takes
- * over first, so the reloaded page is served the new files rather than the kept ones. Its module
- * comes only when a reload is due.
+ * over first, so the reloaded page is served the new files rather than the kept ones.
  */
 export function recarregarParaAVersaoNova(): void {
-  import('./trabalhadorDoSite.ts')
+  moduloDoTrabalhador()
     .then(({ recarregarComAVersaoNova }) => recarregarComAVersaoNova())
     .catch(() => window.location.reload());
+}
+
+/** Registers the offline worker; a module or a registration that fails only leaves the next visit to the network. */
+export function registrarOTrabalhador(): void {
+  moduloDoTrabalhador()
+    .then(({ registrarTrabalhador }) => registrarTrabalhador())
+    .catch(() => undefined);
 }

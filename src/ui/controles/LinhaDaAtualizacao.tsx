@@ -2,7 +2,12 @@ import type { QueryKey } from '@tanstack/react-query';
 import { veioDaCopia } from '../../data/copiaRestaurada.ts';
 import { useOnlineAgora } from '../../data/conexaoAoVivo.ts';
 import { diaEHora } from '../formatacao/formatacao.ts';
-import { textoDaUltimaAtualizacao } from './textos.ts';
+
+/**
+ * Kept out of the shared texts table, which comes with the first load: only the screens that show
+ * an old answer need it. `quando` as `diaEHora` writes it: "28/12 às 14:05".
+ */
+export const textoDaUltimaAtualizacao = (quando: string) => `Atualizado pela última vez em ${quando}`;
 
 /** What the line needs of a read: its answer, when it was fetched, and whether that is past its freshness. */
 export type LeituraNaTela = { data: unknown; dataUpdatedAt: number; isStale: boolean };

@@ -16,8 +16,6 @@ export const TEXTO_SERVIDOR_DE_TESTES_ACORDANDO =
 export const TEXTO_ESQUELETO_SEM_INTERNET = 'Você está sem internet. Assim que a conexão voltar, carregamos de novo.';
 export const TEXTO_ATUALIZANDO_OS_NUMEROS = 'Atualizando os números…';
 export const ROTULO_TENTAR_DE_NOVO = 'Tentar de novo';
-/** `quando` as `diaEHora` writes it: "28/12 às 14:05". */
-export const textoDaUltimaAtualizacao = (quando: string) => `Atualizado pela última vez em ${quando}`;
 
 export function textoDoErroDeCarregamento(oQue: string, online: boolean): string {
   return online
