@@ -321,12 +321,12 @@ async function rodadaSemRede(navegador, alvo) {
     await esperarMarca(pagina, 'cartoes');
     await pagina.waitForFunction(
       async (usuario) => {
-        const registro = await navigator.serviceWorker.getRegistration();
+        const registro = await globalThis.navigator.serviceWorker.getRegistration();
         if (registro?.active?.state !== 'activated') return false;
-        const bancos = await indexedDB.databases();
+        const bancos = await globalThis.indexedDB.databases();
         if (!bancos.some((b) => b.name === 'kavol-leituras')) return false;
         const db = await new Promise((pronto, falha) => {
-          const pedido = indexedDB.open('kavol-leituras');
+          const pedido = globalThis.indexedDB.open('kavol-leituras');
           pedido.onsuccess = () => pronto(pedido.result);
           pedido.onerror = () => falha(pedido.error);
         });
