@@ -27,6 +27,9 @@ export default defineConfig({
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
     trace: 'off',
+    // A worker kept from one build or test would answer the next one's pages from its own files; the
+    // one test file about the offline shell allows it for itself.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromium,
       args: [

@@ -8,6 +8,7 @@ import { gruposDeModulos } from './dev/gruposDeModulos.ts';
 import { PAGINA_DO_PORTAL, paginaDoPortal } from './dev/paginaDoPortal.ts';
 import { construindoPaginasDeTeste, paginasDeTeste } from './dev/paginasDeTeste.ts';
 import { servicosLocais } from './dev/plugin.ts';
+import { trabalhadorDoSite } from './dev/trabalhadorDoSite.ts';
 
 // KAVOL_PORTA_DO_APP / KAVOL_PORTA_DA_AUTENTICACAO move the preview pair, so that several
 // checkouts can run their browser tests side by side.
@@ -73,7 +74,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
   ].join('; ');
 
   return {
-    plugins: [react(), tailwindcss(), paginaDoPortal(), ...(process.env.VITEST ? [] : [paginasDeTeste({ ativas: comPaginasDeTeste }), servicosLocais({ portaDaAutenticacao: PORTA_DA_AUTENTICACAO[lado], enderecoDoApp: valor('VITE_ENDERECO_DO_APP') }), ]), lojaNoHtml(valor('VITE_LOJA_DO_WEBVIEW')), arquivosDoSite(valor('VITE_ENDERECO_DO_APP').replace(/\/+$/, '')), arquivosDasPrimeirasTelas(PRIMEIRAS_TELAS, 'src/frame/partida/partida.tsx')],
+    plugins: [react(), tailwindcss(), paginaDoPortal(), ...(process.env.VITEST ? [] : [paginasDeTeste({ ativas: comPaginasDeTeste }), servicosLocais({ portaDaAutenticacao: PORTA_DA_AUTENTICACAO[lado], enderecoDoApp: valor('VITE_ENDERECO_DO_APP') }), ]), lojaNoHtml(valor('VITE_LOJA_DO_WEBVIEW')), arquivosDoSite(valor('VITE_ENDERECO_DO_APP').replace(/\/+$/, '')), arquivosDasPrimeirasTelas(PRIMEIRAS_TELAS, 'src/frame/partida/partida.tsx'), ...(process.env.VITEST || construindoPaginasDeTeste() ? [] : trabalhadorDoSite())],
     define,
     server: { port: PORTA_DO_APP.serve, strictPort: true, host: 'localhost' },
     preview: {

@@ -306,6 +306,49 @@ async function rodadaDasRefeicoes(navegador, alvo, sessao) {
   }
 }
 
+/** The user id in a session the sign-in service issued. */
+const usuarioDaSessao = (sessao) => sessao.user.id;
+
+/**
+ * Today opened a second time with the network off: the first visit leaves the offline worker
+ * installed and the day's reads kept, then the page is loaded again from them alone.
+ */
+async function rodadaSemRede(navegador, alvo) {
+  const sessao = await entrarNaContaDemo(alvo);
+  const { contexto, pagina } = await abrirContexto(navegador, alvo, sessao);
+  try {
+    await pagina.goto('/');
+    await esperarMarca(pagina, 'cartoes');
+    await pagina.waitForFunction(
+      async (usuario) => {
+        const registro = await globalThis.navigator.serviceWorker.getRegistration();
+        if (registro?.active?.state !== 'activated') return false;
+        const bancos = await globalThis.indexedDB.databases();
+        if (!bancos.some((b) => b.name === 'kavol-leituras')) return false;
+        const db = await new Promise((pronto, falha) => {
+          const pedido = globalThis.indexedDB.open('kavol-leituras');
+          pedido.onsuccess = () => pronto(pedido.result);
+          pedido.onerror = () => falha(pedido.error);
+        });
+        try {
+          const leitura = db.transaction('por-usuario').objectStore('por-usuario').get(usuario);
+          const copia = await new Promise((pronto) => (leitura.onsuccess = () => pronto(leitura.result)));
+          return Boolean(copia?.clientState?.queries?.some((q) => q.queryKey[0] === '/api/hoje'));
+        } finally {
+          db.close();
+        }
+      },
+      usuarioDaSessao(sessao),
+      { timeout: 60_000, polling: 500 },
+    );
+    await contexto.setOffline(true);
+    await pagina.goto('/');
+    return { cartoesSemRede: await esperarMarca(pagina, 'cartoes') };
+  } finally {
+    await contexto.close();
+  }
+}
+
 async function rodadaDaEntrada(navegador, alvo) {
   const { contexto, pagina } = await abrirContexto(navegador, alvo, null);
   try {
@@ -360,6 +403,7 @@ export async function medirDesempenho(alvos = [ESTA_ARVORE]) {
           ...(await rodadaDeHoje(navegador, alvo)),
           ...(await rodadaDasRefeicoes(navegador, alvo, muitasRefeicoes.get(alvo))),
           ...(await rodadaDaEntrada(navegador, alvo)),
+          ...(await rodadaSemRede(navegador, alvo)),
         });
       }
       process.stdout.write(`  run ${n + 1} of ${RODADAS} done${alvos.length > 1 ? ' on both trees' : ''}\n`);

@@ -26,6 +26,7 @@ export const FIGURAS = [
   { chave: 'checkin', nome: 'check-in sheet: tap to paint', unidade: 'ms', meta: 150 },
   { chave: 'sono', nome: 'sleep sheet: tap to paint', unidade: 'ms', meta: 150 },
   { chave: 'treino', nome: 'workout sheet: tap to paint', unidade: 'ms', meta: 150 },
+  { chave: 'cartoesSemRede', nome: "Today's cards, offline from the kept shell", unidade: 'ms' },
   { chave: 'entrada', nome: 'sign-in page painted', unidade: 'ms', meta: 1800 },
   { chave: 'lcpDaEntrada', nome: 'sign-in largest contentful paint', unidade: 'ms' },
 ];

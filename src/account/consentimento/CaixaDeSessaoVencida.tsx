@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { clienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
+import { idDoUsuario, useSessaoAtual } from '../../data/sessao.ts';
 import { useNavegacao } from '../../frame/rotas/navegacaoDoApp.tsx';
 import { cortarEnvio } from '../../health/envio/cortarEnvio.ts';
 import { Botao } from '../../ui/controles/Botao.tsx';
@@ -13,6 +14,7 @@ import { TEXTOS_DA_SESSAO_VENCIDA as T } from './textosDoAceite.ts';
  */
 export function CaixaDeSessaoVencida() {
   const navegar = useNavegacao();
+  const usuario = idDoUsuario(useSessaoAtual());
   const [falhou, definirFalhou] = useState(false);
   const [saindo, definirSaindo] = useState(false);
 
@@ -28,7 +30,7 @@ export function CaixaDeSessaoVencida() {
         return cliente.auth.signOut();
       },
       apagarRascunhos: () => undefined,
-      esquecerSaude: () => esquecerDadosLocais(),
+      esquecerSaude: () => esquecerDadosLocais({ usuario }),
     });
     definirSaindo(false);
     if (resultado === 'saiu') navegar('/entrar');

@@ -44,7 +44,7 @@ export function ExcluirConta({ idDoUsuario }: { idDoUsuario: string }) {
       sair: sairNesteAparelho,
       armazenamento: armazem,
       chaves: chavesDaSessaoGuardada(ENDERECO_DO_PROJETO),
-      esquecerSaude: () => esquecerDadosLocais(),
+      esquecerSaude: () => esquecerDadosLocais({ usuario: idDoUsuario }),
       limparDadosLocais: () => apagarTreinosDoAparelho(armazenamentoLocal(), idDoUsuario),
       limparConsultas: () => cliente.clear(),
       forcarSaida: forcarSaidaDaSessao,

@@ -121,6 +121,7 @@ export function ProvedorDaSessao({ children, semSessaoGuardada = false }: { chil
     observarRenovacaoRecusada(() => {
       if (!montado || encerrando) return;
       encerrando = true;
+      const usuario = atual.sessao?.user?.id ?? null;
       sairJa();
       cliente.auth
         .signOut({ scope: 'local' })
@@ -130,7 +131,7 @@ export function ProvedorDaSessao({ children, semSessaoGuardada = false }: { chil
         });
       // The clean-up lives with the sign-out, loaded when someone leaves; a failure leaves values
       // that the next sign-in overwrites.
-      import('./saidaDaConta.ts').then(({ esquecerDadosLocais }) => esquecerDadosLocais()).catch(() => undefined);
+      import('./saidaDaConta.ts').then(({ esquecerDadosLocais }) => esquecerDadosLocais({ usuario })).catch(() => undefined);
     });
 
     return () => {

@@ -38,7 +38,7 @@ export function SairDaConta({ idDoUsuario }: { idDoUsuario: string }) {
       apagarRascunhos: () => {
         if (passo.apagar) apagarTreinosDoAparelho(armazenamentoLocal(), idDoUsuario);
       },
-      esquecerSaude: () => esquecerDadosLocais(),
+      esquecerSaude: () => esquecerDadosLocais({ usuario: idDoUsuario }),
     });
     // After a sign-out the client's own event takes the app to the signed-out pages.
     if (resultado === 'saiu') return;

@@ -58,6 +58,19 @@ describe('esquecerDadosLocais', () => {
     await expect(esquecerDadosLocais({ convite, conexao: () => Promise.reject(new Error('cofre')) })).rejects.toThrow('cofre');
     expect(localStorage.getItem('kavol:grupo')).toBeNull();
   });
+
+  it('forgets the person’s own stores with their user id, and one store that fails keeps no other from it', async () => {
+    const vistos: (string | null)[] = [];
+    const doUsuario = [
+      async () => {
+        throw new Error('banco fechado');
+      },
+      async (usuario: string | null) => void vistos.push(usuario),
+    ];
+    await esquecerDadosLocais({ usuario: 'u-1', doUsuario, conexao: async () => undefined });
+    await esquecerDadosLocais({ doUsuario, conexao: async () => undefined });
+    expect(vistos).toEqual(['u-1', null]);
+  });
 });
 
 describe('sairEEsquecer', () => {

@@ -11,6 +11,7 @@ import { esquecerConviteGuardado } from '../convites/conviteGuardado.ts';
 import { esquecerPassoDoCodigo } from '../entrada/passoDoCodigo.ts';
 import { TEXTO_DA_FALHA_DA_EXCLUSAO } from './textosDaSaida.ts';
 import { chaveDaSessaoGuardada } from '../../data/sessaoGuardada.ts';
+import { esquecerLeiturasGuardadas } from '../../data/leiturasGuardadas.ts';
 
 /**
  * Leaving the account: signing out, deleting the account, or a session that ended. Each way ends
@@ -53,7 +54,27 @@ async function esquecerLembretes(): Promise<void> {
   }
 }
 
+/**
+ * What the device keeps of one person's own data, each forgotten on its own when they leave. A new
+ * store of such data adds its clearing here.
+ */
+export const ESQUECIMENTOS_DO_USUARIO: readonly ((usuario: string | null) => Promise<void>)[] = [(usuario) => esquecerLeiturasGuardadas(usuario)];
+
+async function esquecerDoUsuario(usuario: string | null, passos: readonly ((usuario: string | null) => Promise<void>)[]): Promise<void> {
+  for (const passo of passos) {
+    try {
+      await passo(usuario);
+    } catch {
+      // one store that cannot be cleared must not keep the others from it
+    }
+  }
+}
+
 export type OpcoesDoEsquecimento = {
+  /** Whose data to forget; without it, what the device keeps of anybody's. */
+  usuario?: string | null;
+  /** The clearing of each store of the person's own data (`ESQUECIMENTOS_DO_USUARIO`). */
+  doUsuario?: readonly ((usuario: string | null) => Promise<void>)[];
   convite?: () => void;
   grupo?: () => void;
   passoDoCodigo?: () => void;
@@ -78,6 +99,7 @@ export async function esquecerDadosLocais(opcoes: OpcoesDoEsquecimento = {}): Pr
   guardado(opcoes.grupo ?? (() => esquecerConviteDeGrupo()));
   guardado(opcoes.passoDoCodigo ?? (() => esquecerPassoDoCodigo()));
   guardado(() => esquecerAvisosDaAgua());
+  await esquecerDoUsuario(opcoes.usuario ?? null, opcoes.doUsuario ?? ESQUECIMENTOS_DO_USUARIO);
   try {
     await (opcoes.lembretes ?? esquecerLembretes)();
   } catch {

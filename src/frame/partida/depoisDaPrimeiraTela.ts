@@ -27,6 +27,24 @@ const assinar = (ouvinte: () => void) => {
 };
 const foiDesenhada = () => desenhada;
 
+/**
+ * Runs `fazer` once, when Today's cards are drawn or after `prazoMs`, whichever comes first, for
+ * work outside React that must not share the first load's connection (the offline worker).
+ */
+export function depoisDaPrimeiraTela(fazer: () => void, prazoMs: number = PRAZO_DA_PRIMEIRA_TELA_MS): void {
+  let feito = false;
+  const umaVez = () => {
+    if (feito) return;
+    feito = true;
+    clearTimeout(prazo);
+    remover();
+    fazer();
+  };
+  const prazo = setTimeout(umaVez, prazoMs);
+  const remover = assinar(umaVez);
+  if (desenhada) umaVez();
+}
+
 /** Whether what waits for Today's cards may come now: at once for a visit that did not open on Today. */
 export function useDepoisDaPrimeiraTela(abriuEmHoje: boolean, prazoMs: number = PRAZO_DA_PRIMEIRA_TELA_MS): boolean {
   const hojeDesenhada = useSyncExternalStore(assinar, foiDesenhada, foiDesenhada);

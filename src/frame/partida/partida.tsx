@@ -4,6 +4,7 @@ import { marcarEmailDosPrimeirosDias } from '../../account/sessao/emailDosPrimei
 import { criarClienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
 import { ehAplicativoNativo, plataformaNativa } from '../../native/ponte.ts';
 import { mostrarFalhaDaPartida, registrarErroDaPartida } from './diagnosticoDaPartida.ts';
+import { depoisDaPrimeiraTela } from './depoisDaPrimeiraTela.ts';
 import { entrarSemDesvio } from './entrarSemDesvio.ts';
 import { primeiraTelaAdiantada } from './primeiraTela.ts';
 import { createRoot } from './raizDoReact.ts';
@@ -12,6 +13,7 @@ import { prepararArmazenamento, type RegistrarLeitor } from './prepararArmazenam
 import { registrarAvisosLocais, registrarCompartilhamentoEArquivos, registrarRecursosDoAparelho } from './registroNativo.ts';
 import { aoCapturarErro } from '../rotas/LimiteDasTelas.tsx';
 import { RaizDoAplicativo } from './RaizDoAplicativo.tsx';
+import { registrarOTrabalhador } from '../versao/versaoNova.ts';
 
 function marcarAndroid(): void {
   try {
@@ -68,6 +70,11 @@ export async function iniciarAplicativo(): Promise<void> {
       <RaizDoAplicativo />
     </StrictMode>,
   );
+  // The offline worker fetches the whole shell: it comes after the first screen, on the web only (the
+  // phone app has its files on the device), and only in a build, where its file exists.
+  if (import.meta.env.PROD && !ehAplicativoNativo()) {
+    depoisDaPrimeiraTela(registrarOTrabalhador);
+  }
 }
 
 iniciarAplicativo().catch((erro: unknown) => {

@@ -33,6 +33,8 @@ import { trocarDeUsuario } from './trocarDeUsuario.ts';
  */
 const LembretesDaConta = pecaSobDemanda(() => import('../../today/lembretes/LembretesDaConta.tsx'), 'LembretesDaConta', () => null);
 const TarefasAoEntrar = pecaSobDemanda(() => import('../../account/sessao/TarefasAoEntrar.tsx'), 'TarefasAoEntrar', () => null);
+/** The device's copy of the person's reads, kept out of the first load like the chores above. */
+const LeiturasGuardadas = pecaSobDemanda(() => import('./LeiturasGuardadas.tsx'), 'LeiturasGuardadas', () => null);
 /** Only the phone app has a health reader; a browser never fetches the sending engine. */
 const EnvioDaSaudeAoAbrir = pecaSobDemanda(() => import('../../health/envio/EnvioDaSaudeAoAbrir.tsx'), 'EnvioDaSaudeAoAbrir', () => null);
 
@@ -142,20 +144,24 @@ function ArvoreComSessao({ idDoUsuario }: { idDoUsuario: string }) {
   // the gate would otherwise keep the sign-in address while it waits.
   if (pathname === '/entrar') return <Redirecionar para="/" />;
   return (
-    <PortaoDoConsentimento idDoUsuario={idDoUsuario}>
-      <PrecargaDeHoje />
-      <PrecargaDasTelas />
-      <TarefasDepoisDaPrimeiraTela />
-      {leitorDeSaudeAtual() ? <EnvioDaSaudeAoAbrir /> : null}
-      <MolduraDaTela botaoRegistrar={<MenuRegistrar />}>
-        <AreaDasTelas semSessao={false}>
-          {/* The frame is painted first; the first page comes in a render that gives way to the browser. */}
-          <SemPressa>
-            <RotasComSessao />
-          </SemPressa>
-        </AreaDasTelas>
-      </MolduraDaTela>
-    </PortaoDoConsentimento>
+    <>
+      {/* Outside the gate: without a connection the gate itself waits for the kept consents. */}
+      <LeiturasGuardadas idDoUsuario={idDoUsuario} />
+      <PortaoDoConsentimento idDoUsuario={idDoUsuario}>
+        <PrecargaDeHoje />
+        <PrecargaDasTelas />
+        <TarefasDepoisDaPrimeiraTela />
+        {leitorDeSaudeAtual() ? <EnvioDaSaudeAoAbrir /> : null}
+        <MolduraDaTela botaoRegistrar={<MenuRegistrar />}>
+          <AreaDasTelas semSessao={false}>
+            {/* The frame is painted first; the first page comes in a render that gives way to the browser. */}
+            <SemPressa>
+              <RotasComSessao />
+            </SemPressa>
+          </AreaDasTelas>
+        </MolduraDaTela>
+      </PortaoDoConsentimento>
+    </>
   );
 }
 

@@ -10,6 +10,7 @@ import {
   conferirPeriodicamente,
   conferirVersao,
   haCampoPreenchido,
+  recarregarParaAVersaoNova,
   versaoDaPropriaPagina,
 } from './versaoNova.ts';
 
@@ -20,10 +21,9 @@ export type PropsDoVerificador = {
   recarregar?: () => void;
 };
 
-const recarregarAPagina = () => window.location.reload();
 
 /** Mounted once above every page; it never checks at mount, only on returns and every half hour. */
-export function VerificadorDaVersao({ temTrabalhoGuardado, versaoLocal = VERSAO_DO_APP, recarregar = recarregarAPagina }: PropsDoVerificador) {
+export function VerificadorDaVersao({ temTrabalhoGuardado, versaoLocal = VERSAO_DO_APP, recarregar = recarregarParaAVersaoNova }: PropsDoVerificador) {
   const cliente = useQueryClient();
   const [visivel, definirVisivel] = useState(false);
   // The latest ports are read at check time, so a new render never restarts the listeners.

@@ -167,3 +167,23 @@ export function conferirPeriodicamente({
     relogio.clearInterval(intervalo);
   };
 }
+
+// One way in to the worker's module, which comes only once it is needed.
+const moduloDoTrabalhador = () => import('./trabalhadorDoSite.ts');
+
+/**
+ * The reload that brings a new version in: the new offline worker, when the server has one, takes
+ * over first, so the reloaded page is served the new files rather than the kept ones.
+ */
+export function recarregarParaAVersaoNova(): void {
+  moduloDoTrabalhador()
+    .then(({ recarregarComAVersaoNova }) => recarregarComAVersaoNova())
+    .catch(() => window.location.reload());
+}
+
+/** Registers the offline worker; a module or a registration that fails only leaves the next visit to the network. */
+export function registrarOTrabalhador(): void {
+  moduloDoTrabalhador()
+    .then(({ registrarTrabalhador }) => registrarTrabalhador())
+    .catch(() => undefined);
+}

@@ -15,6 +15,7 @@ import { SecaoDaAtividadePorSemana } from '../../training/plano/SecaoDaAtividade
 import { ContextoDoDescanso } from '../../ui/graficos/ContextoDoDescanso.ts';
 import { ErroDeCarregamento } from '../../ui/controles/ErroDeCarregamento.tsx';
 import { Esqueleto } from '../../ui/controles/Esqueleto.tsx';
+import { LinhaDaAtualizacao } from '../../ui/controles/LinhaDaAtualizacao.tsx';
 import { diaDeHoje } from '../../ui/formatacao/formatacao.ts';
 import { manterRolagemNaAncora } from '../../ui/comportamento/rolagemNaAncora.ts';
 import { TEXTO_ESQUELETO_SEM_INTERNET } from '../../ui/controles/textos.ts';
@@ -107,7 +108,8 @@ export function Historico() {
   const [guardado, definirDias] = useEstadoDaTela<DiasDoPeriodo>('historico:dias', 7);
   const dias = ehDiasDoPeriodo(guardado) ? guardado : 7;
   const d = diaDeHoje();
-  const q = useQuery(consultaDoHistorico(d, dias));
+  const consulta = consultaDoHistorico(d, dias);
+  const q = useQuery(consulta);
   // The effects in force hide the food, water and training figures even when the period came without its flag.
   const escondidos = useNumerosEscondidos(d) === true;
   const { search, hash } = useLocation();
@@ -142,6 +144,7 @@ export function Historico() {
         ) : q.isError ? (
           <ErroDeCarregamento erro={q.error} oQue={T.oQue} aoTentar={() => void q.refetch()} />
         ) : null}
+        <LinhaDaAtualizacao chave={consulta.queryKey} leitura={q} />
         <SecoesDoPeriodo key={dias} h={escondidos && q.data.efeitos?.semCaloriasNaTela !== true ? { ...q.data, efeitos: { semCaloriasNaTela: true } } : q.data} hoje={d} />
       </>
     );

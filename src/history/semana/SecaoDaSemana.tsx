@@ -13,6 +13,7 @@ import { Botao } from '../../ui/controles/Botao.tsx';
 import { diaDeHoje } from '../../ui/formatacao/formatacao.ts';
 import { ErroDeCarregamento } from '../../ui/controles/ErroDeCarregamento.tsx';
 import { Esqueleto } from '../../ui/controles/Esqueleto.tsx';
+import { LinhaDaAtualizacao } from '../../ui/controles/LinhaDaAtualizacao.tsx';
 import { Secao } from '../../ui/controles/Secao.tsx';
 import { useState } from 'react';
 import { consultaDaSemana } from './consultasDaSemana.ts';
@@ -29,7 +30,8 @@ export function SecaoDaSemana() {
   const { hash } = useLocation();
   const [semanas, definirSemanas] = useState(0);
   const [aberta, definirAberta] = useEstadoDaTela<boolean>('historico:semana-aberta', () => hash === '#semana');
-  const q = useQuery(consultaDaSemana(d, semanas));
+  const consulta = consultaDaSemana(d, semanas);
+  const q = useQuery(consulta);
   // Until the effects in force are known, the week shows no food, water or weight figure.
   const semNumeros = useNumerosEscondidos(d) !== false;
   const s = q.data && semNumeros ? semanaSemNumeros(q.data) : q.data;
@@ -69,6 +71,7 @@ export function SecaoDaSemana() {
         {q.isError ? <ErroDeCarregamento erro={q.error} oQue={T.oQue} aoTentar={() => void q.refetch()} /> : null}
         {s ? (
           <>
+            <LinhaDaAtualizacao chave={consulta.queryKey} leitura={q} />
             {semanas === 0 && leitura ? <TextoDaLeituraDaSemana texto={leitura} /> : null}
             {aberta ? (
               <div id="semana-completa">

@@ -23,12 +23,13 @@ describe('estadoDoCarregamentoDoDia', () => {
 });
 
 describe('CarregadorDoDia', () => {
+  const chave = ['/api/hoje', { d: '2026-12-28' }] as const;
   const leituraQueFalhou = { data: undefined, isError: true, error: new TypeError('Failed to fetch'), fetchStatus: 'idle', refetch: () => undefined } as unknown as UseQueryResult<RespostaDeHoje>;
 
   it('with the day unread and a workout kept on the device, says so and shows the kept workout once its card has come', async () => {
     render(
       <RoteadorDeTeste>
-        <CarregadorDoDia q={leituraQueFalhou} treinoLocal={treinoMontadoDeTeste()} />
+        <CarregadorDoDia q={leituraQueFalhou} chave={chave} treinoLocal={treinoMontadoDeTeste()} />
       </RoteadorDeTeste>,
     );
     expect(screen.getByText(TEXTOS_DE_HOJE.semConexaoComOTreino)).toBeTruthy();
@@ -38,7 +39,7 @@ describe('CarregadorDoDia', () => {
   it('with the day unread and nothing kept, shows only the failure', () => {
     render(
       <RoteadorDeTeste>
-        <CarregadorDoDia q={leituraQueFalhou} />
+        <CarregadorDoDia q={leituraQueFalhou} chave={chave} />
       </RoteadorDeTeste>,
     );
     expect(screen.queryByText(TEXTOS_DE_HOJE.semConexaoComOTreino)).toBeNull();

@@ -1,8 +1,9 @@
-import type { UseQueryResult } from '@tanstack/react-query';
+import type { QueryKey, UseQueryResult } from '@tanstack/react-query';
 import { pecaSobDemanda } from '../../frame/rotas/pecaSobDemanda.tsx';
 import type { TreinoMontado } from '../../training/treinos/treinoMontado.ts';
 import { ErroDeCarregamento } from '../../ui/controles/ErroDeCarregamento.tsx';
 import { Esqueleto } from '../../ui/controles/Esqueleto.tsx';
+import { LinhaDaAtualizacao } from '../../ui/controles/LinhaDaAtualizacao.tsx';
 import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { TelaDeHoje } from './TelaDeHoje.tsx';
 import { TEXTOS_DE_HOJE as T } from './textosDeHoje.ts';
@@ -35,7 +36,8 @@ const TreinoGuardado = pecaSobDemanda(
 
 export const precarregarTreinoGuardado = TreinoGuardado.precarregar;
 
-export function CarregadorDoDia({ q, treinoLocal = null }: { q: UseQueryResult<RespostaDeHoje>; treinoLocal?: TreinoMontado | null }) {
+/** `chave`: the day's query key, by which the line of the last update knows an answer kept on the device. */
+export function CarregadorDoDia({ q, chave, treinoLocal = null }: { q: UseQueryResult<RespostaDeHoje>; chave: QueryKey; treinoLocal?: TreinoMontado | null }) {
   const pausado = q.fetchStatus === 'paused';
   const estado = estadoDoCarregamentoDoDia({ temDados: q.data !== undefined, emErro: q.isError, pausado });
 
@@ -63,6 +65,7 @@ export function CarregadorDoDia({ q, treinoLocal = null }: { q: UseQueryResult<R
           {T.semConexaoComODia}
         </p>
       ) : null}
+      <LinhaDaAtualizacao chave={chave} leitura={q} />
       <TelaDeHoje r={q.data} />
     </div>
   );

@@ -31,7 +31,8 @@ function useDiaNaTela(): string {
 export function RotaDeHoje() {
   const d = useDiaNaTela();
   const q = useDadosDeHoje(d, lerRespostaDeHoje);
-  useRecarregarNaTrocaDeHora(CONSULTAS.hoje(d).queryKey);
+  const chave = CONSULTAS.hoje(d).queryKey;
+  useRecarregarNaTrocaDeHora(chave);
   const treinoLocal = lerTreinoMontado(armazenamentoDoNavegador(), idDoUsuario(useSessaoAtual()) ?? '');
   const haTreinoGuardado = treinoLocal !== null;
   useEffect(() => {
@@ -40,7 +41,7 @@ export function RotaDeHoje() {
   }, [haTreinoGuardado]);
   return (
     <Tela titulo={T.titulo} atual="hoje" larga>
-      <CarregadorDoDia q={q} treinoLocal={treinoLocal} />
+      <CarregadorDoDia q={q} chave={chave} treinoLocal={treinoLocal} />
     </Tela>
   );
 }
