@@ -113,6 +113,9 @@ export default defineConfig(({ command, mode, isPreview }) => {
               // sending engine) comes as one file: each file more is one more name in the main
               // module's list of what every lazy import needs.
               { name: 'saude-do-aparelho', test: SAUDE_DO_APARELHO, includeDependenciesRecursively: false },
+              // The outbox and the register path that writes through it are one file: every screen
+              // that writes needs both, and a file of its own would be one more name in every list.
+              { name: 'gravacao', test: GRAVACAO, includeDependenciesRecursively: false },
             ],
           },
         },
@@ -123,6 +126,8 @@ export default defineConfig(({ command, mode, isPreview }) => {
 });
 
 const SAUDE_DO_APARELHO = /[\\/]src[\\/]health[\\/](?:(?:conexao|sincronizacao|leitura|agua|envio)[\\/]|BarraDeProgresso\.tsx|CartaoDoEnvioSemAbrir\.tsx)/;
+
+const GRAVACAO = /[\\/]src[\\/]data[\\/](?:registroComDesfazer|caixaDoApp|caixaDeSaida|guardaDaCaixa)\.ts$|[\\/]node_modules[\\/]idb-keyval[\\/]/;
 
 function pegarVite(origem: NodeJS.ProcessEnv): Record<string, string> {
   return Object.fromEntries(

@@ -3,7 +3,7 @@ import { avisos } from '../frame/avisos/avisos.ts';
 import { plataformaDaPonte } from '../native/ponte.ts';
 import { clienteDeAutenticacao } from './clienteDeAutenticacao.ts';
 import { cabecalhosDaPlataforma, urlDaApi } from './enderecoDaApi.ts';
-import { ErroDaApi, erroDoCorpo, esperaPedida } from './erroDaApi.ts';
+import { ErroDaApi, erroDoCorpo } from './erroDaApi.ts';
 import { tomarLeituraAntecipada } from './leiturasAntecipadas.ts';
 
 
@@ -129,7 +129,7 @@ export function observarErrosDaApi(funcao: ((erro: ErroDaApi) => void) | null): 
 }
 
 export async function erroDaResposta(resposta: Response): Promise<ErroDaApi> {
-  const erro = erroDoCorpo(resposta.status, await lerJson(resposta), esperaPedida(resposta.headers.get('retry-after')));
+  const erro = erroDoCorpo(resposta.status, await lerJson(resposta), resposta.headers.get('retry-after'));
   // A rate limit is told wherever it happens, so no screen has to remember to show it.
   if (erro.status === 429 && erro.codigo === 'muitas_requisicoes' && erro.mensagem) {
     avisos.publicar({ tipo: 'erro', texto: erro.mensagem });

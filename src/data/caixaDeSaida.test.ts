@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { criarCaixaDeSaida, esperaDaTentativa, vaiTentarDeNovo, type NovoPedido, type PedidoNaCaixa } from './caixaDeSaida.ts';
+import { criarCaixaDeSaida, esperaDaTentativa, esperaPedida, vaiTentarDeNovo, type NovoPedido, type PedidoNaCaixa } from './caixaDeSaida.ts';
 import { ErroDaApi } from './erroDaApi.ts';
 import { guardaNaMemoria } from './guardaDaCaixa.ts';
 
@@ -83,7 +83,8 @@ function montar({ respostas = [] as Resultado[], online = true, guarda = guardaN
 }
 
 const rede = () => new TypeError('Failed to fetch');
-const http = (status: number, codigo = 'erro', esperarMs: number | null = null) => new ErroDaApi(status, codigo, null, null, null, esperarMs);
+const http = (status: number, codigo = 'erro', esperarMs: number | null = null) =>
+  new ErroDaApi(status, codigo, null, null, null, esperarMs === null ? null : String(esperarMs / 1000));
 
 describe('the outbox', () => {
   it('keeps a write on the device before sending it, and removes it once the server has it', async () => {
@@ -258,5 +259,22 @@ describe('when to try again', () => {
     [1, http(503, 'erro', 0), 0],
   ])('try %i after %o waits %i ms', (tentativas, erro, ms) => {
     expect(esperaDaTentativa(tentativas, erro)).toBe(ms);
+  });
+});
+
+describe('the wait a Retry-After asks for', () => {
+  const agora = Date.parse('2026-12-29T12:00:00Z');
+  it.each<[string | null, number | null]>([
+    [null, null],
+    ['', null],
+    ['5', 5000],
+    [' 120 ', 120_000],
+    ['-3', null],
+    ['1.5', null],
+    ['Tue, 29 Dec 2026 12:00:30 GMT', 30_000],
+    ['Tue, 29 Dec 2026 11:59:00 GMT', 0],
+    ['amanhã', null],
+  ])('%j gives %j ms', (cabecalho, ms) => {
+    expect(esperaPedida(cabecalho, agora)).toBe(ms);
   });
 });

@@ -94,9 +94,23 @@ export function vaiTentarDeNovo(erro: unknown): boolean {
   return erro.status >= 500 || erro.status === 429 || erro.status === 408 || erro.status === 401;
 }
 
+/**
+ * The wait a "Retry-After" header asks for: whole seconds, or an HTTP date measured against `agora`.
+ * Anything else (absent, negative, unreadable) gives null.
+ */
+export function esperaPedida(cabecalho: string | null | undefined, agora: number = Date.now()): number | null {
+  if (cabecalho === null || cabecalho === undefined) return null;
+  const valor = cabecalho.trim();
+  if (/^\d{1,7}$/.test(valor)) return Number(valor) * 1000;
+  if (!/[a-z]/i.test(valor)) return null;
+  const quando = Date.parse(valor);
+  return Number.isFinite(quando) ? Math.max(0, quando - agora) : null;
+}
+
 /** How long to wait before the next try; the server's own wait wins when it gave one. */
-export function esperaDaTentativa(tentativas: number, erro: unknown): number {
-  if (erro instanceof ErroDaApi && erro.esperarMs !== null) return Math.min(Math.max(erro.esperarMs, 0), 10 * ESPERA_MAXIMA_MS);
+export function esperaDaTentativa(tentativas: number, erro: unknown, agora: number = Date.now()): number {
+  const pedida = erro instanceof ErroDaApi ? esperaPedida(erro.tentarDepois, agora) : null;
+  if (pedida !== null) return Math.min(pedida, 10 * ESPERA_MAXIMA_MS);
   const passos = Math.max(0, tentativas - 1);
   return Math.min(PRIMEIRA_ESPERA_MS * 2 ** Math.min(passos, 16), ESPERA_MAXIMA_MS);
 }
@@ -188,7 +202,7 @@ export function criarCaixaDeSaida(dependencias: DependenciasDaCaixa): CaixaDeSai
     }
     if (vaiTentarDeNovo(falha)) {
       const tentativas = atual.tentativas + 1;
-      const novo: PedidoNaCaixa = { ...atual, tentativas, proximaEm: agora() + esperaDaTentativa(tentativas, falha) };
+      const novo: PedidoNaCaixa = { ...atual, tentativas, proximaEm: agora() + esperaDaTentativa(tentativas, falha, agora()) };
       substituir(novo);
       await guardarComCuidado(() => guarda.gravar(novo));
       if (minhaGeracao === geracao) void rodar();

@@ -2,7 +2,6 @@ import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useSyncExternalStore } from 'react';
 import { criarCaixaDeSaida, type CaixaDeSaida, type NovoPedido, type PedidoNaCaixa, type SituacaoDoPedido } from './caixaDeSaida.ts';
 import { guardaDoAparelho } from './guardaDaCaixa.ts';
-import { publicarResumoDaCaixa } from './resumoDaCaixa.ts';
 
 /**
  * The app's one outbox, over IndexedDB and `api`. The signed-in tree opens it for its user; every
@@ -11,21 +10,37 @@ import { publicarResumoDaCaixa } from './resumoDaCaixa.ts';
 
 export const CABECALHO_DA_CHAVE = 'Idempotency-Key';
 
-// The request function and the query cache come when the first item goes out: this module sits
-// under every screen that writes, and loading it must not start the sign-in client.
+/**
+ * How the outbox reaches the server and what it reloads after a write no screen waited for. They
+ * are handed in by whoever opens the outbox (the frame's outbox strip, the test set-up), so that this
+ * module, which sits under every screen that writes, brings neither the request function nor the
+ * query cache with it.
+ */
+export type LigacaoDaCaixa = {
+  api: (caminho: string, opcoes: { method: string; body?: string; headers: Record<string, string> }) => Promise<unknown>;
+  recarregarDepoisDe: (tipo: string) => Promise<unknown>;
+};
+
+let ligacao: LigacaoDaCaixa | null = null;
+let aoLigar: (() => void)[] = [];
+
+export function ligarCaixaAoServidor(nova: LigacaoDaCaixa): void {
+  ligacao = nova;
+  const esperando = aoLigar;
+  aoLigar = [];
+  for (const seguir of esperando) seguir();
+}
+
+const ligada = (): Promise<LigacaoDaCaixa> =>
+  ligacao ? Promise.resolve(ligacao) : new Promise((seguir) => aoLigar.push(() => seguir(ligacao as LigacaoDaCaixa)));
+
 export async function enviarPedidoDaCaixa(pedido: PedidoNaCaixa): Promise<unknown> {
-  const { api } = await import('./api.ts');
+  const { api } = await ligada();
   return api(pedido.caminho, {
     method: pedido.metodo,
     ...(pedido.corpo !== null ? { body: pedido.corpo } : {}),
     headers: { [CABECALHO_DA_CHAVE]: pedido.id },
   });
-}
-
-async function recarregarDepoisDoPedido(pedido: PedidoNaCaixa): Promise<void> {
-  const [{ CONSULTAS_AFETADAS, recarregarDepoisDe }, { clienteDeConsultas }] = await Promise.all([import('./consultas.ts'), import('./clienteDeConsultas.ts')]);
-  const tipo = pedido.depois;
-  if (tipo !== null && Object.hasOwn(CONSULTAS_AFETADAS, tipo)) await recarregarDepoisDe(clienteDeConsultas, tipo as keyof typeof CONSULTAS_AFETADAS);
 }
 
 export const caixaDoApp: CaixaDeSaida = criarCaixaDeSaida({
@@ -41,23 +56,11 @@ export const caixaDoApp: CaixaDeSaida = criarCaixaDeSaida({
   },
   // Sent after a restart: no form is there to reload what it changed, so the outbox does.
   aoConfirmarSemEspera: (pedido) => {
-    recarregarDepoisDoPedido(pedido).catch(() => {
+    if (pedido.depois === null || !ligacao) return;
+    ligacao.recarregarDepoisDe(pedido.depois).catch(() => {
       // the reads come up to date with the next visit of their screen anyway
     });
   },
-});
-
-// The strip at the top of every screen counts what waits and what was refused.
-caixaDoApp.assinar(() => {
-  let esperando = 0;
-  let recusados = 0;
-  for (const pedido of caixaDoApp.itens()) {
-    const situacao = caixaDoApp.situacao(pedido.id);
-    if (situacao === 'recusado') recusados += 1;
-    // One on its way is not held: it would flash the strip at every tap.
-    else if (situacao === 'esperando') esperando += 1;
-  }
-  publicarResumoDaCaixa({ esperando, recusados });
 });
 
 let aoAbrir: (() => void)[] = [];
@@ -96,6 +99,19 @@ if (typeof window !== 'undefined') {
 }
 
 const assinar = (ouvinte: () => void) => caixaDoApp.assinar(ouvinte);
+
+/** What the outbox holds back (offline, or waiting out a retry) and what was refused. */
+export function contarACaixa(caixa: CaixaDeSaida = caixaDoApp): { esperando: number; recusados: number } {
+  let esperando = 0;
+  let recusados = 0;
+  for (const pedido of caixa.itens()) {
+    const situacao = caixa.situacao(pedido.id);
+    if (situacao === 'recusado') recusados += 1;
+    // One on its way is not held: counting it would flash the strip at every tap.
+    else if (situacao === 'esperando') esperando += 1;
+  }
+  return { esperando, recusados };
+}
 
 /** Everything the outbox holds for this user, in order. */
 export function useItensDaCaixa(): readonly PedidoNaCaixa[] {

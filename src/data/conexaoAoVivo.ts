@@ -2,7 +2,6 @@
 import { onlineManager, useIsMutating } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
 import { estaOnline, estaSemConexao } from './conexao.ts';
-import { useResumoDaCaixa } from './resumoDaCaixa.ts';
 
 function assinarNavegador(aoMudar: () => void): () => void {
   if (typeof window === 'undefined') return () => undefined;
@@ -40,7 +39,7 @@ export function useOnlineAgora(): boolean {
  * mutation key, so every paused write counts, not only the register-with-undo ones.
  */
 function useEscritasPausadas(): number {
-  return useIsMutating({ predicate: (mutacao) => mutacao.state.isPaused }) + useResumoDaCaixa().esperando;
+  return useIsMutating({ predicate: (mutacao) => mutacao.state.isPaused });
 }
 
 /** Whether the offline strip shows (needs the query client for the paused writes). */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { alertaDoErro, ehSessaoInvalida, ErroDaApi, textoDaFalhaAoSalvar, textoDoErroDaIa, esperaPedida } from './erroDaApi.ts';
+import { alertaDoErro, ehSessaoInvalida, ErroDaApi, textoDaFalhaAoSalvar, textoDoErroDaIa } from './erroDaApi.ts';
 
 const SEM_CONEXAO = 'Sem conexão com a internet. Confira a rede e toque em Salvar de novo: o que você digitou continua aqui.';
 const CONFIRA_OS_CAMPOS = 'Não foi possível salvar. Confira os campos e tente de novo.';
@@ -63,22 +63,5 @@ describe('alertaDoErro', () => {
     ['a plain error', new Error('alerta'), null],
   ])('reads %s', (_nome, erro, esperado) => {
     expect(alertaDoErro(erro)).toEqual(esperado);
-  });
-});
-
-describe('the wait a Retry-After asks for', () => {
-  const agora = Date.parse('2026-12-29T12:00:00Z');
-  it.each<[string | null, number | null]>([
-    [null, null],
-    ['', null],
-    ['5', 5000],
-    [' 120 ', 120_000],
-    ['-3', null],
-    ['1.5', null],
-    ['Tue, 29 Dec 2026 12:00:30 GMT', 30_000],
-    ['Tue, 29 Dec 2026 11:59:00 GMT', 0],
-    ['amanhã', null],
-  ])('%j gives %j ms', (cabecalho, ms) => {
-    expect(esperaPedida(cabecalho, agora)).toBe(ms);
   });
 });

@@ -9,8 +9,8 @@ export class ErroDaApi extends Error {
   readonly mensagem: string | null;
   readonly detalhe: unknown;
   readonly alerta: AlertaDaApi | null;
-  /** How long the server asked the client to wait before trying again ("Retry-After"), in ms. */
-  readonly esperarMs: number | null;
+  /** The server's "Retry-After", as it came: the outbox, which alone waits on it, reads it. */
+  readonly tentarDepois: string | null;
 
   constructor(
     status: number,
@@ -18,7 +18,7 @@ export class ErroDaApi extends Error {
     mensagem: string | null = null,
     detalhe: unknown = null,
     alerta: AlertaDaApi | null = null,
-    esperarMs: number | null = null,
+    tentarDepois: string | null = null,
   ) {
     super(codigo);
     this.name = 'ErroDaApi';
@@ -27,7 +27,7 @@ export class ErroDaApi extends Error {
     this.mensagem = mensagem;
     this.detalhe = detalhe;
     this.alerta = alerta;
-    this.esperarMs = esperarMs;
+    this.tentarDepois = tentarDepois;
   }
 }
 
@@ -58,25 +58,12 @@ const CODIGOS_DA_IA_COM_FRASE: readonly string[] = [
 
 const texto = (valor: unknown): string | null => (typeof valor === 'string' && valor !== '' ? valor : null);
 
-/**
- * The wait a "Retry-After" header asks for: whole seconds, or an HTTP date measured against `agora`.
- * Anything else (absent, negative, unreadable) gives null.
- */
-export function esperaPedida(cabecalho: string | null | undefined, agora: number = Date.now()): number | null {
-  if (cabecalho === null || cabecalho === undefined) return null;
-  const valor = cabecalho.trim();
-  if (/^\d{1,7}$/.test(valor)) return Number(valor) * 1000;
-  if (!/[a-z]/i.test(valor)) return null;
-  const quando = Date.parse(valor);
-  return Number.isFinite(quando) ? Math.max(0, quando - agora) : null;
-}
-
 /** Builds the record from a status and whatever the body held (anything that is not an object counts as none). */
-export function erroDoCorpo(status: number, corpo: unknown, esperarMs: number | null = null): ErroDaApi {
+export function erroDoCorpo(status: number, corpo: unknown, tentarDepois: string | null = null): ErroDaApi {
   const campos = corpo && typeof corpo === 'object' && !Array.isArray(corpo) ? (corpo as Record<string, unknown>) : {};
   const codigo = texto(campos.erro) ?? 'erro';
   const alerta = campos.alerta === 'corpo' || campos.alerta === 'emocional' ? campos.alerta : null;
-  return new ErroDaApi(status, codigo, texto(campos.mensagem), campos.detalhe ?? null, alerta, esperarMs);
+  return new ErroDaApi(status, codigo, texto(campos.mensagem), campos.detalhe ?? null, alerta, tentarDepois);
 }
 
 export function ehSessaoInvalida(erro: unknown): boolean {

@@ -10,7 +10,15 @@ if (typeof document !== 'undefined') {
   afterEach(cleanup);
   // Screens write through the app's outbox; each test has it open for a user of its own, emptied
   // after the test, so no write waits into the next one.
-  const { abrirCaixaDoUsuario } = await import('../data/caixaDoApp.ts');
+  const { abrirCaixaDoUsuario, ligarCaixaAoServidor } = await import('../data/caixaDoApp.ts');
+  // The request function is loaded with the first write, as in the app, not with every test file.
+  ligarCaixaAoServidor({
+    api: async (caminho, opcoes) => (await import('../data/api.ts')).api(caminho, opcoes),
+    recarregarDepoisDe: async (tipo) => {
+      const [{ recarregarDepoisDe, CONSULTAS_AFETADAS }, { clienteDeConsultas }] = await Promise.all([import('../data/consultas.ts'), import('../data/clienteDeConsultas.ts')]);
+      if (Object.hasOwn(CONSULTAS_AFETADAS, tipo)) await recarregarDepoisDe(clienteDeConsultas, tipo as keyof typeof CONSULTAS_AFETADAS);
+    },
+  });
   beforeEach(() => abrirCaixaDoUsuario('usuario-de-teste'));
   afterEach(() => abrirCaixaDoUsuario(null));
 }

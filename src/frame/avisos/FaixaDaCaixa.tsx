@@ -1,26 +1,39 @@
-import { useId, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import type { PedidoNaCaixa } from '../../data/caixaDeSaida.ts';
-import { caixaDoApp, useItensDaCaixa, useSituacaoDoPedido } from '../../data/caixaDoApp.ts';
-import { useResumoDaCaixa } from '../../data/resumoDaCaixa.ts';
+import { api } from '../../data/api.ts';
+import { abrirCaixaDoUsuario, caixaDoApp, contarACaixa, ligarCaixaAoServidor, useItensDaCaixa, useSituacaoDoPedido } from '../../data/caixaDoApp.ts';
+import { clienteDeConsultas } from '../../data/clienteDeConsultas.ts';
+import { CONSULTAS_AFETADAS, recarregarDepoisDe, type TipoDeGravacao } from '../../data/consultas.ts';
 import { Botao } from '../../ui/controles/Botao.tsx';
 import { diaCurto } from '../../ui/formatacao/formatacao.ts';
 import { NOME_DE_PEDIDO_DESCONHECIDO, NOMES_DOS_PEDIDOS, TEXTOS_DA_CAIXA as T, textoDaFaixaDaCaixa } from './textosDaCaixa.ts';
 
+const ehTipoDeGravacao = (tipo: string): tipo is TipoDeGravacao => Object.hasOwn(CONSULTAS_AFETADAS, tipo);
+
+// The outbox sends through the app's request function and reloads through its query cache.
+ligarCaixaAoServidor({
+  api,
+  recarregarDepoisDe: (tipo) => (ehTipoDeGravacao(tipo) ? recarregarDepoisDe(clienteDeConsultas, tipo) : Promise.resolve()),
+});
+
 /**
- * Below the offline strip, while the outbox holds something back: how many records wait and how
- * many the server refused, and on "Ver" the list of them, where a refused one shows the server's
- * sentence with "Tentar de novo" and "Descartar". Nothing leaves the device without the person
- * deciding it.
+ * Opens the outbox for the signed-in person (none when signed out) and, below the offline strip,
+ * while it holds something back: how many records wait and how many the server refused, and on
+ * "Ver" the list of them, where a refused one shows the server's sentence with "Tentar de novo" and
+ * "Descartar". Nothing leaves the device without the person deciding it.
  */
-export function FaixaDaCaixa({ online }: { online: boolean }) {
-  const resumo = useResumoDaCaixa();
+export function FaixaDaCaixa({ usuario }: { usuario: string }) {
+  useEffect(() => {
+    void abrirCaixaDoUsuario(usuario === '' ? null : usuario);
+    // Leaving the account (or another person signing in) closes this person's outbox.
+    return () => void abrirCaixaDoUsuario(null);
+  }, [usuario]);
   const itens = useItensDaCaixa();
   const [aberta, definirAberta] = useState(false);
   const idDaLista = useId();
-  // Offline, the strip above already counts what waits; this one speaks only of refusals then.
-  const esperando = online ? resumo.esperando : 0;
-  const recusados = resumo.recusados;
-  if (esperando === 0 && recusados === 0) return null;
+  // Read on every change of the list: the outbox tells its listeners when the connection moves too.
+  const { esperando, recusados } = contarACaixa();
+  if (itens.length === 0 || (esperando === 0 && recusados === 0)) return null;
   return (
     <section
       aria-label={T.titulo}

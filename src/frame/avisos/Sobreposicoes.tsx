@@ -1,7 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { apagamentos } from '../../data/apagamentos.ts';
 import { useFaixaSemInternetVisivel } from '../../data/conexaoAoVivo.ts';
-import { useResumoDaCaixa } from '../../data/resumoDaCaixa.ts';
 import { idDoUsuario, useSessaoAtual } from '../../data/sessao.ts';
 import { armazenamentoLocal } from '../../training/armazenamentoDosTreinos.ts';
 import { temTreinoNaoEnviado } from '../../training/sessao/treinoNaoEnviado.ts';
@@ -16,9 +15,6 @@ import { useCaminhoAtual } from '../rotas/navegacaoDoApp.tsx';
  * The phone app's update banner never shows in a browser, so only the phone app fetches it; there its
  * files are on the device. Until it arrives, and if it cannot, nothing stands in its place.
  */
-/** What the outbox holds, and what it was refused: only once something is there, so it costs no first load. */
-const FaixaDaCaixa = pecaSobDemanda(() => import('./FaixaDaCaixa.tsx'), 'FaixaDaCaixa', () => null);
-
 const AvisoDeAtualizacao = pecaSobDemanda(() => import('../versao/AvisoDeAtualizacao.tsx'), 'AvisoDeAtualizacao', () => null);
 
 /** Deletions still waiting behind their notice are sent as the page goes, so that they survive it. */
@@ -38,14 +34,11 @@ export function Sobreposicoes() {
   useApagamentosAoSair();
   const pathname = useCaminhoAtual();
   const usuario = idDoUsuario(useSessaoAtual());
-  const resumo = useResumoDaCaixa();
-  const semInternet = useFaixaSemInternetVisivel();
   // Strength sessions kept on the device count as unsaved work: the page never reloads over them.
   const temTrabalhoGuardado = useCallback(() => usuario !== '' && temTreinoNaoEnviado(armazenamentoLocal(), usuario), [usuario]);
   return (
     <>
-      <FaixaSemInternet visivel={semInternet} caminho={pathname} naFila={resumo.esperando} />
-      {(!semInternet && resumo.esperando > 0) || resumo.recusados > 0 ? <FaixaDaCaixa online={!semInternet} /> : null}
+      <FaixaSemInternet visivel={useFaixaSemInternetVisivel()} caminho={pathname} />
       <VerificadorDaVersao temTrabalhoGuardado={temTrabalhoGuardado} />
       {ehAplicativoNativo() ? <AvisoDeAtualizacao /> : null}
       <BarraDeAvisos aviso={useAvisoAtual()} />

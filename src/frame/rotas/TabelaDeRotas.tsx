@@ -33,8 +33,11 @@ import { trocarDeUsuario } from './trocarDeUsuario.ts';
  */
 const LembretesDaConta = pecaSobDemanda(() => import('../../today/lembretes/LembretesDaConta.tsx'), 'LembretesDaConta', () => null);
 const TarefasAoEntrar = pecaSobDemanda(() => import('../../account/sessao/TarefasAoEntrar.tsx'), 'TarefasAoEntrar', () => null);
-/** The device's copy of the person's reads, kept out of the first load like the chores above. */
-const LeiturasGuardadas = pecaSobDemanda(() => import('./LeiturasGuardadas.tsx'), 'LeiturasGuardadas', () => null);
+/**
+ * The device's copy of the person's reads and the outbox of their writes, kept out of the first load
+ * like the chores above.
+ */
+const DoAparelhoDaPessoa = pecaSobDemanda(() => import('./DoAparelhoDaPessoa.tsx'), 'DoAparelhoDaPessoa', () => null);
 /** Only the phone app has a health reader; a browser never fetches the sending engine. */
 const EnvioDaSaudeAoAbrir = pecaSobDemanda(() => import('../../health/envio/EnvioDaSaudeAoAbrir.tsx'), 'EnvioDaSaudeAoAbrir', () => null);
 
@@ -146,7 +149,7 @@ function ArvoreComSessao({ idDoUsuario }: { idDoUsuario: string }) {
   return (
     <>
       {/* Outside the gate: without a connection the gate itself waits for the kept consents. */}
-      <LeiturasGuardadas idDoUsuario={idDoUsuario} />
+      <DoAparelhoDaPessoa idDoUsuario={idDoUsuario} />
       <PortaoDoConsentimento idDoUsuario={idDoUsuario}>
         <PrecargaDeHoje />
         <PrecargaDasTelas />
@@ -198,15 +201,6 @@ export function TabelaDeRotas() {
     limparConsultas: () => cliente.clear(),
     zerarConversa: limparAoTrocarDeUsuario,
   });
-
-  // The outbox belongs to the signed-in person: it opens with their writes kept on this device
-  // (and starts sending them), and closes when they leave. Its module comes on demand, with the
-  // first screen that writes, so the first load does not carry it.
-  const sessaoConhecida = estado.sessao !== undefined;
-  useEffect(() => {
-    if (!sessaoConhecida) return;
-    void import('../../data/caixaDoApp.ts').then((m) => m.abrirCaixaDoUsuario(userId === '' ? null : userId));
-  }, [userId, sessaoConhecida]);
 
   if (pathname === '/descadastrado') {
     return (

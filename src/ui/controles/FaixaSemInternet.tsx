@@ -1,18 +1,15 @@
 import { textoSemInternet } from '../../data/conexao.ts';
-import { textoDosRegistrosNaFila } from './textos.ts';
 
 export type PropsDaFaixaSemInternet = {
   visivel: boolean;
   caminho?: string;
-  /** Records kept on the device waiting for the connection. */
-  naFila?: number;
 };
 
 /**
  * The strip at the top of every screen while offline. The live region stays mounted when hidden, so
  * that its text is announced the moment the connection drops.
  */
-export function FaixaSemInternet({ visivel, caminho = '/', naFila = 0 }: PropsDaFaixaSemInternet) {
+export function FaixaSemInternet({ visivel, caminho = '/' }: PropsDaFaixaSemInternet) {
   return (
     <div
       role="status"
@@ -23,12 +20,7 @@ export function FaixaSemInternet({ visivel, caminho = '/', naFila = 0 }: PropsDa
           : 'sticky top-0 z-50'
       }
     >
-      {visivel ? (
-        <p className="py-2">
-          {textoSemInternet(caminho)}
-          {naFila > 0 ? ` ${textoDosRegistrosNaFila(naFila)}` : null}
-        </p>
-      ) : null}
+      {visivel ? <p className="py-2">{textoSemInternet(caminho)}</p> : null}
     </div>
   );
 }

@@ -8,11 +8,6 @@ export const TEXTO_SEM_INTERNET = 'Sem internet.';
 export const ROTULO_NA_FILA = 'Na fila';
 export const ROTULO_SALVANDO = 'Salvando…';
 
-/** The count the offline strip adds when records wait on the device. */
-export function textoDosRegistrosNaFila(quantos: number): string {
-  return quantos === 1 ? '1 registro na fila.' : `${quantos} registros na fila.`;
-}
-
 // Loading
 export const TEXTO_CARREGANDO = 'Carregando…';
 export const TEXTO_DEMORANDO = 'Está demorando mais que o normal…';
