@@ -29,7 +29,8 @@ test('a like shows at once, before the server answers, and is sent as {curtir: t
 test('a refused like goes back to what it was and shows the server’s message', async ({ page, request }) => {
   await entrarComContaDosGrupos(page, { noGrupo: 'Bia' });
   await request.post('/__teste/forcar', {
-    data: { metodo: 'POST', caminho: `/api/grupos/publicacoes/${POST_DA_LIA}/curtir`, status: 503, corpo: { erro: 'x', mensagem: 'Curtidas em pausa.' } },
+    // a refusal: a 5xx is the outbox's to send again, not the person's to see
+    data: { metodo: 'POST', caminho: `/api/grupos/publicacoes/${POST_DA_LIA}/curtir`, status: 403, corpo: { erro: 'x', mensagem: 'Curtidas em pausa.' } },
   });
   const feed = new FeedDoGrupo(page);
   await feed.abrir();
@@ -109,7 +110,7 @@ async function abrirComentariosDaLia(page: import('@playwright/test').Page) {
   return { enviados, feed, post };
 }
 
-test('a comment whose first answer is lost is sent again with the same id and shows once', async ({ page }) => {
+test('a comment whose first answer is lost is sent again by itself with the same id and shows once', async ({ page }) => {
   await entrarComContaDosGrupos(page, { noGrupo: 'Bia' });
   // the stand-in stores the first comment, then its answer never reaches the page
   let perdidas = 0;
@@ -125,11 +126,9 @@ test('a comment whose first answer is lost is sent again with the same id and sh
   const { enviados, feed, post } = await abrirComentariosDaLia(page);
   await feed.campoDoComentario().fill('Bora amanhã');
   await feed.comentar().click();
-  await expect(post.getByRole('alert')).toHaveText('Não foi possível agora. Tente de novo em instantes.');
-  // the text stays for the second tap
-  await expect(feed.campoDoComentario()).toHaveValue('Bora amanhã');
-  await feed.comentar().click();
+  // the outbox sends it again under its id: no sentence, no second tap
   await expect(feed.campoDoComentario()).toHaveValue('');
+  await expect(post.getByRole('alert')).toHaveCount(0);
   await expect(post.getByRole('button', { name: 'Comentários (3)' })).toBeVisible();
   await expect(post.getByRole('listitem').filter({ hasText: 'Bia: Bora amanhã' })).toHaveCount(1);
   expect(enviados).toHaveLength(2);

@@ -2,35 +2,11 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './apoio.ts';
 import { FeedDoGrupo, GRUPO_DAS_AMIGAS, entrarComContaDosGrupos } from './paginas/grupos.ts';
-import { jpegComGps, publicacoesGuardadas, PublicarNosGrupos } from './paginas/publicarNosGrupos.ts';
+import { abrirOPainelSobOTreino, jpegComGps, publicacoesGuardadas, PublicarNosGrupos, treinoSalvo } from './paginas/publicarNosGrupos.ts';
 import { CartaoDosTreinosNaHoje } from './paginas/treinos.ts';
 import { INFO_COM_TITULO_E_DATA, META_COM_LOCAL, mp4, mp4ComXmp, webm } from '../src/groups/publicacao/amostras/amostrasDeMidia.js';
 
-const HOJE = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(new Date());
 const temTexto = (bytes: Buffer, texto: string) => bytes.includes(Buffer.from(texto, 'latin1'));
-
-/** A workout saved straight on the stand-in, as another device would; answers its id. */
-async function treinoSalvo(page: import('@playwright/test').Page, token: string): Promise<string> {
-  const resposta = await page.request.post('/api/treinos', {
-    headers: { Authorization: `Bearer ${token}` },
-    data: { d: HOJE(), tipo: 'Corrida', min: 30, rpe: 6, km: null },
-  });
-  expect(resposta.ok()).toBe(true);
-  const id = ((await resposta.json()) as { treino?: { id?: string } }).treino?.id;
-  expect(id).toBeTruthy();
-  return id as string;
-}
-
-/** A member of the seeded group with a workout saved, its posting panel open under it on Today. */
-async function abrirOPainelSobOTreino(page: import('@playwright/test').Page) {
-  const conta = await entrarComContaDosGrupos(page, { noGrupo: 'Bia' });
-  await treinoSalvo(page, conta.access_token);
-  const cartao = new CartaoDosTreinosNaHoje(page);
-  await cartao.abrir();
-  const bloco = new PublicarNosGrupos(page, cartao.linha('Corrida'));
-  await bloco.abrir().click();
-  return { conta, bloco };
-}
 
 test('under a saved workout a JPEG with GPS is prepared, and the bytes that reach the group carry no Exif and no location', async ({ page }) => {
   const { conta, bloco } = await abrirOPainelSobOTreino(page);

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from '../apoio.ts';
+import { entrarComContaDosGrupos } from './grupos.ts';
+import { CartaoDosTreinosNaHoje } from './treinos.ts';
 
 /** A saved workout's posting block, or the posting section of a register form, as a person finds it. */
 export class PublicarNosGrupos {
@@ -50,4 +52,29 @@ export async function publicacoesGuardadas(page: Page, email: string): Promise<P
   const resposta = await page.request.get(`/__teste/publicacoes?email=${encodeURIComponent(email)}`);
   expect(resposta.ok()).toBe(true);
   return (await resposta.json()) as PublicacaoGuardada[];
+}
+
+export const HOJE = () => new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(new Date());
+
+/** A workout saved straight on the stand-in, as another device would; answers its id. */
+export async function treinoSalvo(page: Page, token: string): Promise<string> {
+  const resposta = await page.request.post('/api/treinos', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { d: HOJE(), tipo: 'Corrida', min: 30, rpe: 6, km: null },
+  });
+  expect(resposta.ok()).toBe(true);
+  const id = ((await resposta.json()) as { treino?: { id?: string } }).treino?.id;
+  expect(id).toBeTruthy();
+  return id as string;
+}
+
+/** A member of the seeded group with a workout saved, its posting panel open under it on Today. */
+export async function abrirOPainelSobOTreino(page: Page) {
+  const conta = await entrarComContaDosGrupos(page, { noGrupo: 'Bia' });
+  await treinoSalvo(page, conta.access_token);
+  const cartao = new CartaoDosTreinosNaHoje(page);
+  await cartao.abrir();
+  const bloco = new PublicarNosGrupos(page, cartao.linha('Corrida'));
+  await bloco.abrir().click();
+  return { conta, bloco };
 }

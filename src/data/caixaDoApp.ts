@@ -1,6 +1,6 @@
 import { onlineManager } from '@tanstack/react-query';
 import { useCallback, useSyncExternalStore } from 'react';
-import { criarCaixaDeSaida, type CaixaDeSaida, type NovoPedido, type PedidoNaCaixa, type SituacaoDoPedido } from './caixaDeSaida.ts';
+import { criarCaixaDeSaida, type CaixaDeSaida, type GuardaDaCaixa, type NovoPedido, type PedidoNaCaixa, type SituacaoDoPedido } from './caixaDeSaida.ts';
 import { guardaDoAparelho } from './guardaDaCaixa.ts';
 
 /**
@@ -43,8 +43,24 @@ export async function enviarPedidoDaCaixa(pedido: PedidoNaCaixa): Promise<unknow
   });
 }
 
+/**
+ * The creation of a professional's access link: its answer is a live link that only the screen
+ * which asked for it may show, once. It waits in this visit's outbox and is retried with its key,
+ * but is never written to the device: sent after a restart, it would make a link nobody ever saw.
+ */
+export const TIPO_DO_LINK_DE_ACESSO = 'linkDeAcesso';
+
+/** A store that keeps nothing of the given kinds; what is already there of them is not read. */
+export function guardaSemOsTipos(guarda: GuardaDaCaixa, tipos: ReadonlySet<string>): GuardaDaCaixa {
+  return {
+    ...guarda,
+    ler: async (usuario) => (await guarda.ler(usuario)).filter((p) => !tipos.has(p.tipo)),
+    gravar: (pedido) => (tipos.has(pedido.tipo) ? Promise.resolve() : guarda.gravar(pedido)),
+  };
+}
+
 export const caixaDoApp: CaixaDeSaida = criarCaixaDeSaida({
-  guarda: guardaDoAparelho(),
+  guarda: guardaSemOsTipos(guardaDoAparelho(), new Set([TIPO_DO_LINK_DE_ACESSO])),
   enviar: enviarPedidoDaCaixa,
   agora: () => Date.now(),
   // Online as the rest of the app counts it: the browser's word and the query cache's together

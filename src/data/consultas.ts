@@ -178,6 +178,7 @@ export const CONSULTAS_AFETADAS = {
   codigoDeEnvio: ['/api/aparelho'],
   conexoes: ['/api/conexoes'],
   acessoProfissional: ['/api/profissional/acessos'],
+  notasDoOrientador: ['/api/orientador/notas'],
 } as const satisfies Record<string, readonly string[]>;
 
 export type TipoDeGravacao = keyof typeof CONSULTAS_AFETADAS;

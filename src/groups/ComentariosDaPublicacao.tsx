@@ -1,5 +1,5 @@
-import {useQuery, useQueryClient} from '@tanstack/react-query';
-import { useMutacaoUnica } from '../data/registroComDesfazer.ts';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutacaoUnica, useNaFila } from '../data/registroComDesfazer.ts';
 import { useState } from 'react';
 import { linkDaDenuncia, TAMANHO_MAXIMO_DA_LEGENDA } from '../account/grupos/regrasDosGrupos.ts';
 import { LinkDoApp } from '../frame/rotas/navegacaoDoApp.tsx';
@@ -7,11 +7,11 @@ import { AreaDeTexto } from '../ui/controles/AreaDeTexto.tsx';
 import { Botao } from '../ui/controles/Botao.tsx';
 import { CLASSE_DO_TEXTO_DE_DESTAQUE } from '../ui/controles/classes.ts';
 import { Mensagem } from '../ui/controles/Mensagem.tsx';
+import { ROTULO_NA_FILA } from '../ui/controles/textos.ts';
 import { apagarComentario, comentarPublicacao, consultaDosComentarios, mensagemDoErroDosGrupos, recarregarOsComentarios } from './consultasDosGrupos.ts';
 import { TEXTOS_DAS_TELAS_DE_GRUPOS } from './textosDasTelasDeGrupos.ts';
 import { TEXTOS_DO_FEED as T } from './textosDosPaineisDosGrupos.ts';
 import { LinhaDeCarregando } from './LinhaDeCarregando.tsx';
-import { useTentativas } from './tentativas.ts';
 
 /** A text link of the feed's actions, as tall as a button. */
 export const CLASSE_DO_LINK_DE_ACAO = `inline-flex min-h-11 items-center px-1 font-medium underline underline-offset-4 ${CLASSE_DO_TEXTO_DE_DESTAQUE}`;
@@ -24,12 +24,14 @@ export function ComentariosDaPublicacao({ publicacaoId, aoMudar }: PropsDosComen
   const lista = useQuery(consultaDosComentarios(publicacaoId));
   const [texto, definirTexto] = useState('');
   const depoisDeMudar = () => Promise.all([recarregarOsComentarios(cliente, publicacaoId), aoMudar()]);
-  const tentativas = useTentativas();
+  const [idDoEnvio, definirIdDoEnvio] = useState<string | null>(null);
+  const naFila = useNaFila(idDoEnvio);
   // Locked from the tap itself, not from the redraw: a second tap before it sends nothing.
   const envio = useMutacaoUnica({
-    mutationFn: (corpo: string) => comentarPublicacao(publicacaoId, corpo, tentativas.idPara([corpo])),
+    // The outbox keeps the comment offline and retries it; the query cache must hand it over at once.
+    networkMode: 'always',
+    mutationFn: ({ corpo, id }: { corpo: string; id: string }) => comentarPublicacao(publicacaoId, corpo, id),
     onSuccess: () => {
-      tentativas.concluir();
       definirTexto('');
       return depoisDeMudar();
     },
@@ -83,8 +85,12 @@ export function ComentariosDaPublicacao({ publicacaoId, aoMudar }: PropsDosComen
         onSubmit={(evento) => {
           evento.preventDefault();
           if (limpo === '') return;
+          if (envio.isPending) return;
           remocao.reset();
-          envio.mutate(limpo);
+          // The comment's id is made in the tap: the server and the outbox both know it by it.
+          const id = crypto.randomUUID();
+          definirIdDoEnvio(id);
+          envio.mutate({ corpo: limpo, id });
         }}
       >
         <AreaDeTexto
@@ -98,7 +104,7 @@ export function ComentariosDaPublicacao({ publicacaoId, aoMudar }: PropsDosComen
         {erro ? <Mensagem tipo="erro">{mensagemDoErroDosGrupos(erro)}</Mensagem> : null}
         <div>
           <Botao type="submit" variante="secundario" disabled={limpo === '' || envio.isPending}>
-            {envio.isPending ? T.enviando : T.comentar}
+            {envio.isPending ? (naFila ? ROTULO_NA_FILA : T.enviando) : T.comentar}
           </Botao>
         </div>
       </form>

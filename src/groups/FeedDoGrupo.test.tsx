@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RoteadorDeTeste } from '../testes/RoteadorDeTeste.tsx';
@@ -44,7 +44,18 @@ function montar(rotas: RotasFalsas) {
   return falsa;
 }
 
+/** The idempotency key of each call of the fake API to a path, in order. */
+function chavesDe(buscar: ReturnType<typeof apiFalsa>['buscar'], metodo: string, caminho: string): (string | null)[] {
+  return buscar.mock.calls
+    .filter(([entrada, init]) => (init?.method ?? 'GET') === metodo && new URL(String(entrada), 'http://localhost').pathname === caminho)
+    .map(([, init]) => new Headers(init?.headers).get('Idempotency-Key'));
+}
+
+/** A request the server keeps but whose answer never comes back, as when the signal drops. */
+const perdida = () => Promise.reject(new TypeError('Failed to fetch'));
+
 afterEach(() => {
+  onlineManager.setOnline(true);
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });
@@ -117,13 +128,104 @@ describe('FeedDoGrupo', () => {
   });
 
   it('a refused like goes back and shows the server’s message', async () => {
+    // a refusal (4xx): a 5xx is the outbox's to try again
     montar({
       'GET /api/grupos/g1/feed': () => respostaJson({ itens: [publicacao(POST)], proxima: null }),
-      [`POST /api/grupos/publicacoes/${POST}/curtir`]: () => respostaJson({ erro: 'x', mensagem: 'Não deu.' }, 500),
+      [`POST /api/grupos/publicacoes/${POST}/curtir`]: () => respostaJson({ erro: 'x', mensagem: 'Não deu.' }, 403),
     });
     await userEvent.click(await screen.findByRole('button', { name: 'Curtir (3)' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Não deu.');
     expect(screen.getByRole('button', { name: 'Curtir (3)' })).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it('a like made offline says it waits, keeps the chosen state and is sent once, with its key, when the connection returns', async () => {
+    let curtido = false;
+    const { pedidos, buscar } = montar({
+      'GET /api/grupos/g1/feed': () => respostaJson({ itens: [publicacao(POST, { euCurti: curtido, curtidas: curtido ? 4 : 3 })], proxima: null }),
+      [`POST /api/grupos/publicacoes/${POST}/curtir`]: ({ corpo }) => {
+        curtido = (corpo as { curtir: boolean }).curtir;
+        return respostaJson({ ok: true });
+      },
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Curtir (3)' }));
+    // the tap above ran online: this one is the like under test
+    await screen.findByRole('button', { name: 'Curtido (4)' });
+    await vi.waitFor(() => expect(screen.getByRole('button', { name: 'Curtido (4)' })).toBeEnabled());
+    onlineManager.setOnline(false);
+    await userEvent.click(screen.getByRole('button', { name: 'Curtido (4)' }));
+    expect(await screen.findByRole('button', { name: 'Curtir (3) · Na fila' })).toHaveAttribute('aria-pressed', 'false');
+    expect(pedidos.filter((p) => p.caminho.endsWith('/curtir'))).toHaveLength(1);
+    onlineManager.setOnline(true);
+    expect(await screen.findByRole('button', { name: 'Curtir (3)' })).toBeEnabled();
+    expect(pedidos.filter((p) => p.caminho.endsWith('/curtir')).map((p) => p.corpo)).toEqual([{ curtir: true }, { curtir: false }]);
+    const chaves = chavesDe(buscar, 'POST', `/api/grupos/publicacoes/${POST}/curtir`);
+    expect(new Set(chaves).size).toBe(2);
+    expect(chaves.every((c) => c !== null)).toBe(true);
+  });
+
+  it('a like whose answer was lost is sent again with the same key and state, and ends liked with no error', async () => {
+    let curtido = false;
+    let tentativas = 0;
+    const { buscar } = montar({
+      'GET /api/grupos/g1/feed': () => respostaJson({ itens: [publicacao(POST, { euCurti: curtido, curtidas: curtido ? 4 : 3 })], proxima: null }),
+      [`POST /api/grupos/publicacoes/${POST}/curtir`]: ({ corpo }) => {
+        tentativas += 1;
+        curtido = (corpo as { curtir: boolean }).curtir;
+        return tentativas === 1 ? perdida() : respostaJson({ ok: true });
+      },
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Curtir (3)' }));
+    await vi.waitFor(() => expect(tentativas).toBe(2), { timeout: 4000 });
+    expect(await screen.findByRole('button', { name: 'Curtido (4)' })).toBeEnabled();
+    expect(screen.queryByRole('alert')).toBeNull();
+    const chaves = chavesDe(buscar, 'POST', `/api/grupos/publicacoes/${POST}/curtir`);
+    expect(chaves).toHaveLength(2);
+    expect(chaves[1]).toBe(chaves[0]);
+  });
+
+  it('a comment whose answer was lost is sent again under its one id, kept once, and the field empties', async () => {
+    const comentarios = new Map<string, { id: string; apelido: string; texto: string; meu: boolean }>();
+    let tentativas = 0;
+    const { pedidos, buscar } = montar({
+      'GET /api/grupos/g1/feed': () => respostaJson({ itens: [publicacao(POST, { comentarios: comentarios.size })], proxima: null }),
+      [`GET /api/grupos/publicacoes/${POST}/comentarios`]: () => respostaJson({ comentarios: [...comentarios.values()] }),
+      [`POST /api/grupos/publicacoes/${POST}/comentarios`]: ({ corpo }) => {
+        const { id, texto } = corpo as { id: string; texto: string };
+        comentarios.set(id, { id, apelido: 'Bia', texto, meu: true });
+        tentativas += 1;
+        return tentativas === 1 ? perdida() : respostaJson({ ok: true, id }, 201);
+      },
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Comentários (0)' }));
+    const campo = screen.getByLabelText('Seu comentário (sem link)');
+    await userEvent.type(campo, 'Bora!');
+    await userEvent.click(screen.getByRole('button', { name: 'Comentar' }));
+    expect(await screen.findByRole('button', { name: 'Na fila' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Comentários (1)' }, { timeout: 4000 })).toBeInTheDocument();
+    expect(campo).toHaveValue('');
+    expect(screen.queryByRole('alert')).toBeNull();
+    const enviados = pedidos.filter((p) => p.metodo === 'POST').map((p) => (p.corpo as { id: string }).id);
+    expect(enviados).toHaveLength(2);
+    expect(enviados[1]).toBe(enviados[0]);
+    expect(chavesDe(buscar, 'POST', `/api/grupos/publicacoes/${POST}/comentarios`)).toEqual(enviados);
+  });
+
+  it('a comment made offline reads "Na fila" and goes once when the connection returns', async () => {
+    const { pedidos } = montar({
+      'GET /api/grupos/g1/feed': () => respostaJson({ itens: [publicacao(POST, { comentarios: 0 })], proxima: null }),
+      [`GET /api/grupos/publicacoes/${POST}/comentarios`]: () => respostaJson({ comentarios: [] }),
+      [`POST /api/grupos/publicacoes/${POST}/comentarios`]: () => respostaJson({ ok: true }, 201),
+    });
+    await userEvent.click(await screen.findByRole('button', { name: 'Comentários (0)' }));
+    await screen.findByLabelText('Seu comentário (sem link)');
+    onlineManager.setOnline(false);
+    await userEvent.type(screen.getByLabelText('Seu comentário (sem link)'), 'Amanhã tem!');
+    await userEvent.click(screen.getByRole('button', { name: 'Comentar' }));
+    expect(await screen.findByRole('button', { name: 'Na fila' })).toBeInTheDocument();
+    expect(pedidos.filter((p) => p.metodo === 'POST')).toHaveLength(0);
+    onlineManager.setOnline(true);
+    await vi.waitFor(() => expect(screen.getByLabelText('Seu comentário (sem link)')).toHaveValue(''));
+    expect(pedidos.filter((p) => p.metodo === 'POST').map((p) => p.corpo)).toEqual([{ id: expect.any(String) as unknown, texto: 'Amanhã tem!' }]);
   });
 
   it('an own post asks before deleting and leaves the list when the feed is read again', async () => {

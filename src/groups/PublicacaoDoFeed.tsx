@@ -1,5 +1,5 @@
-import { useMutacaoUnica } from '../data/registroComDesfazer.ts';
-import {useQueryClient} from '@tanstack/react-query';
+import { useMutacaoUnica, useNaFila } from '../data/registroComDesfazer.ts';
+import { useQueryClient } from '@tanstack/react-query';
 import { useId, useState } from 'react';
 import { linkDaDenuncia, tipoEMinutos } from '../account/grupos/regrasDosGrupos.ts';
 import { LinkDoApp } from '../frame/rotas/navegacaoDoApp.tsx';
@@ -8,15 +8,18 @@ import { CLASSE_DO_TEXTO_DE_APOIO } from '../ui/controles/classes.ts';
 import { Mensagem } from '../ui/controles/Mensagem.tsx';
 import { ComentariosDaPublicacao, CLASSE_DO_LINK_DE_ACAO } from './ComentariosDaPublicacao.tsx';
 import { apagarPublicacao, curtirPublicacao, mensagemDoErroDosGrupos, type PaginaDoFeed, type Publicacao } from './consultasDosGrupos.ts';
-import { comCurtidaTrocada, dataDaPublicacao } from './regrasDoFeed.ts';
+import { comCurtida, curtidaMostrada, dataDaPublicacao } from './regrasDoFeed.ts';
 import { TEXTOS_DO_FEED as T } from './textosDosPaineisDosGrupos.ts';
 
 /** `chave` is the feed's path: refreshing it reads again every page shown. */
 export type PropsDaPublicacao = { item: Publicacao; chave: string };
 
+type Curtida = { curtir: boolean; id: string };
+
 /**
- * One post of the feed. A like shows at once and goes back if the server refuses it; a deletion
- * waits for the server, and the post leaves the list when the feed is read again.
+ * One post of the feed. A like shows at once, waits in the outbox while there is no connection and
+ * goes back only if the server refuses it; a deletion waits for the server, and the post leaves the
+ * list when the feed is read again.
  */
 export function PublicacaoDoFeed({ item, chave }: PropsDaPublicacao) {
   const cliente = useQueryClient();
@@ -27,12 +30,16 @@ export function PublicacaoDoFeed({ item, chave }: PropsDaPublicacao) {
   const [videoFalhou, definirVideoFalhou] = useState(false);
   const recarregar = () => cliente.invalidateQueries({ queryKey: [chave] });
 
+  const [idDaCurtida, definirIdDaCurtida] = useState<string | null>(null);
+  const curtidaNaFila = useNaFila(idDaCurtida);
   const curtida = useMutacaoUnica({
-    mutationFn: (curtir: boolean) => curtirPublicacao(item.id, curtir),
-    onMutate: async () => {
+    // The outbox keeps the like offline and retries it; the query cache must hand it over at once.
+    networkMode: 'always',
+    mutationFn: ({ curtir, id }: Curtida) => curtirPublicacao(item.id, curtir, id),
+    onMutate: async ({ curtir }) => {
       await cliente.cancelQueries({ queryKey: [chave] });
       const antes = cliente.getQueriesData<PaginaDoFeed>({ queryKey: [chave] });
-      cliente.setQueriesData<PaginaDoFeed>({ queryKey: [chave] }, (pagina) => comCurtidaTrocada(pagina, item.id));
+      cliente.setQueriesData<PaginaDoFeed>({ queryKey: [chave] }, (pagina) => comCurtida(pagina, item.id, curtir));
       return { antes };
     },
     onError: (_erro, _curtir, contexto) => {
@@ -41,6 +48,8 @@ export function PublicacaoDoFeed({ item, chave }: PropsDaPublicacao) {
     onSettled: recarregar,
   });
   const remocao = useMutacaoUnica({ mutationFn: () => apagarPublicacao(item.id), onSuccess: recarregar });
+  const mostrada = curtidaMostrada(item, curtida.isPending && curtida.variables ? curtida.variables.curtir : null);
+  const rotuloDaCurtida = mostrada.euCurti ? T.curtido(mostrada.curtidas) : T.curtir(mostrada.curtidas);
   const erro = curtida.isError ? curtida.error : remocao.isError ? remocao.error : null;
 
   return (
@@ -87,13 +96,17 @@ export function PublicacaoDoFeed({ item, chave }: PropsDaPublicacao) {
         <Botao
           type="button"
           variante="texto"
-          aria-pressed={item.euCurti}
+          aria-pressed={mostrada.euCurti}
           disabled={curtida.isPending}
           onClick={() => {
-            if (!curtida.isPending) curtida.mutate(!item.euCurti);
+            if (curtida.isPending) return;
+            // The id is made here, in the tap, and kept by the outbox across every try.
+            const id = crypto.randomUUID();
+            definirIdDaCurtida(id);
+            curtida.mutate({ curtir: !mostrada.euCurti, id });
           }}
         >
-          {item.euCurti ? T.curtido(item.curtidas) : T.curtir(item.curtidas)}
+          {curtida.isPending && curtidaNaFila ? T.naFila(rotuloDaCurtida) : rotuloDaCurtida}
         </Botao>
         <Botao
           type="button"

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RoteadorDeTeste } from '../testes/RoteadorDeTeste.tsx';
@@ -37,6 +37,7 @@ const envolver = (filho: React.ReactNode) =>
 const portas = (enviar = vi.fn(() => Promise.resolve())) => ({ preparar: vi.fn(() => Promise.resolve(FOTO)), enviar });
 
 afterEach(() => {
+  onlineManager.setOnline(true);
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
@@ -88,9 +89,10 @@ describe('PublicarNosGrupos', () => {
     expect(screen.getByRole('checkbox', { name: /^Amigas do treino/ })).toBeChecked();
   });
 
-  it('sends a retry of the same post with the key of the first try, and a new post with a new key', async () => {
+  it('a post of text alone that met a failing server is sent again by itself under the key of its tap, and a new post gets a new key', async () => {
+    // a 503 is no longer the person's to retry: the outbox sends it again, the same key in the body and the header
     let primeira = true;
-    const { pedidos } = apiFalsa(
+    const { pedidos, buscar } = apiFalsa(
       rotas({
         'POST /api/grupos/publicacoes': () => {
           const falhou = primeira;
@@ -104,9 +106,8 @@ describe('PublicarNosGrupos', () => {
     await usuario.click(await screen.findByRole('button', { name: 'Publicar nos grupos' }));
     await usuario.click(await screen.findByRole('checkbox', { name: /^Amigas do treino/ }));
     await usuario.click(screen.getByRole('button', { name: 'Publicar' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('Instável.');
-    await usuario.click(screen.getByRole('button', { name: 'Publicar' }));
-    expect(await screen.findByText('Publicado em 1 grupo.')).toBeInTheDocument();
+    expect(await screen.findByText('Publicado em 1 grupo.', {}, { timeout: 4000 })).toBeInTheDocument();
+    expect(screen.queryByText('Instável.')).toBeNull();
     await usuario.click(screen.getByRole('checkbox', { name: /^Amigas do treino/ }));
     await usuario.click(screen.getByRole('button', { name: 'Publicar' }));
     await vi.waitFor(() => expect(pedidos.filter((p) => p.metodo === 'POST' && p.caminho === '/api/grupos/publicacoes')).toHaveLength(3));
@@ -114,6 +115,25 @@ describe('PublicarNosGrupos', () => {
     expect(chaves[0]).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(chaves[1]).toBe(chaves[0]);
     expect(chaves[2]).not.toBe(chaves[0]);
+    const cabecalhos = buscar.mock.calls
+      .filter(([entrada, init]) => init?.method === 'POST' && String(entrada).endsWith('/api/grupos/publicacoes'))
+      .map(([, init]) => new Headers(init?.headers).get('Idempotency-Key'));
+    expect(cabecalhos).toEqual(chaves);
+  });
+
+  it('a post of text alone made offline reads "Na fila" and is published once when the connection returns', async () => {
+    const { pedidos } = apiFalsa(rotas({ 'POST /api/grupos/publicacoes': () => respostaJson({ publicacoes: [{ id: 'p1', enviarFoto: false, enviarVideo: false }] }, 201) }));
+    const usuario = userEvent.setup();
+    envolver(<PublicarNosGrupos treino={{ id: 't1', tipo: 'Yoga', min: 40 }} portas={portas()} />);
+    await usuario.click(await screen.findByRole('button', { name: 'Publicar nos grupos' }));
+    await usuario.click(await screen.findByRole('checkbox', { name: /^Amigas do treino/ }));
+    onlineManager.setOnline(false);
+    await usuario.click(screen.getByRole('button', { name: 'Publicar' }));
+    expect(await screen.findByRole('button', { name: 'Na fila' })).toBeInTheDocument();
+    expect(pedidos.filter((p) => p.metodo === 'POST')).toHaveLength(0);
+    onlineManager.setOnline(true);
+    expect(await screen.findByText('Publicado em 1 grupo.')).toBeInTheDocument();
+    expect(pedidos.filter((p) => p.metodo === 'POST')).toHaveLength(1);
   });
 
   it('says so when the person is in no group yet', async () => {

@@ -1,5 +1,6 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { api } from '../data/api.ts';
+import { enviarPelaCaixa } from '../data/caixaDoApp.ts';
 import { pedidoDaApi, recarregarDepoisDe } from '../data/consultas.ts';
 import { ErroDaApi } from '../data/erroDaApi.ts';
 import { API_DOS_GRUPOS, caminhoDoFeed, VERSAO_DOS_TERMOS_DOS_GRUPOS } from '../account/grupos/regrasDosGrupos.ts';
@@ -255,11 +256,19 @@ export const criarGrupo = (novo: NovoGrupo) => enviar(API_DOS_GRUPOS, 'POST', no
 export const sairDoGrupo = (id: string) => enviar(caminhoDoGrupo(id), 'DELETE');
 export const renovarCodigoDoGrupo = (id: string) => enviar(`${caminhoDoGrupo(id)}/codigo`, 'POST');
 export const entrarNoGrupo = (pedido: PedidoDeEntrada) => enviar(`${API_DOS_GRUPOS}/entrar`, 'POST', pedido);
-export const curtirPublicacao = (id: string, curtir: boolean) => enviar(`${caminhoDaPublicacao(id)}/curtir`, 'POST', { curtir });
+/**
+ * The like carries the state the person chose, never a flip, and waits in the outbox under the id
+ * made at the tap: a resend after a lost answer sets the same state again instead of undoing it.
+ */
+export const curtirPublicacao = (id: string, curtir: boolean, idDoPedido: string) =>
+  enviarPelaCaixa({ id: idDoPedido, tipo: 'curtida', caminho: `${caminhoDaPublicacao(id)}/curtir`, metodo: 'POST', corpo: JSON.stringify({ curtir }) });
 export const apagarPublicacao = (id: string) => enviar(caminhoDaPublicacao(id), 'DELETE');
-/** `idDoComentario` is made on the device and kept across the retries of one comment, so it is made once. */
+/**
+ * `idDoComentario` is made at the tap; it names the comment on the server and its item in the
+ * outbox, so a comment kept offline or resent after a lost answer is made once.
+ */
 export const comentarPublicacao = (id: string, texto: string, idDoComentario: string) =>
-  enviar(caminhoDosComentarios(id), 'POST', { id: idDoComentario, texto });
+  enviarPelaCaixa({ id: idDoComentario, tipo: 'comentario', caminho: caminhoDosComentarios(id), metodo: 'POST', corpo: JSON.stringify({ id: idDoComentario, texto }) });
 export const apagarComentario = (id: string) => enviar(`${API_DOS_GRUPOS}/comentarios/${encodeURIComponent(id)}`, 'DELETE');
 
 /**

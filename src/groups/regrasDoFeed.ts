@@ -10,15 +10,23 @@ export function dataDaPublicacao(quando: string): string {
   return Number.isNaN(instante.getTime()) ? '' : diaCurto(diaDeHoje(instante));
 }
 
-/** A page of the feed with one post's like turned the other way, its count following. */
-export function comCurtidaTrocada(pagina: PaginaDoFeed | undefined, id: string): PaginaDoFeed | undefined {
+/** A page of the feed with one post's like set to the chosen state, its count following. */
+export function comCurtida(pagina: PaginaDoFeed | undefined, id: string, curtir: boolean): PaginaDoFeed | undefined {
   if (!pagina) return pagina;
   return {
     ...pagina,
-    itens: pagina.itens.map((item) =>
-      item.tipo === 'publicacao' && item.id === id
-        ? { ...item, euCurti: !item.euCurti, curtidas: Math.max(0, item.curtidas + (item.euCurti ? -1 : 1)) }
-        : item,
-    ),
+    itens: pagina.itens.map((item) => (item.tipo === 'publicacao' && item.id === id ? { ...item, ...curtidaMostrada(item, curtir) } : item)),
   };
+}
+
+/**
+ * What the like button shows: while a like waits, the state the person chose, whatever a read of
+ * the feed in the meantime says; the count moves with it when the read does not have it yet.
+ */
+export function curtidaMostrada(
+  { euCurti, curtidas }: { euCurti: boolean; curtidas: number },
+  escolhida: boolean | null,
+): { euCurti: boolean; curtidas: number } {
+  if (escolhida === null || escolhida === euCurti) return { euCurti, curtidas };
+  return { euCurti: escolhida, curtidas: Math.max(0, curtidas + (escolhida ? 1 : -1)) };
 }

@@ -1,3 +1,5 @@
+import { ROTULO_NA_FILA } from '../ui/controles/textos.ts';
+
 /** The texts of a group's panels: invite, feed with posts and comments, scoreboard; and the invite page. */
 
 export const CONFIRMACAO_DO_CODIGO_NOVO = 'O código atual deixa de funcionar. Quem já está no grupo continua.';
@@ -32,6 +34,8 @@ export const TEXTOS_DO_FEED = {
   videoFalhou: 'Não foi possível carregar o vídeo agora. Atualize a tela para tentar de novo.',
   curtir: (n: number) => `Curtir (${String(n)})`,
   curtido: (n: number) => `Curtido (${String(n)})`,
+  /** A like kept on the device until the connection returns. */
+  naFila: (rotulo: string) => `${rotulo} · ${ROTULO_NA_FILA}`,
   comentarios: (n: number) => `Comentários (${String(n)})`,
   apagar: 'Apagar',
   apagarComVideo: 'Apagar a publicação e o vídeo?',

@@ -1,7 +1,8 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { caixaDoApp } from '../data/caixaDoApp.ts';
 import { AcessoPorLink } from './AcessoPorLink.tsx';
 
 const AGORA = new Date('2026-03-10T12:00:00-03:00');
@@ -25,10 +26,87 @@ function montar(acessos: Record<string, unknown>[]) {
 }
 
 afterEach(() => {
+  onlineManager.setOnline(true);
   vi.unstubAllGlobals();
 });
 
+/**
+ * A server that makes one link per creation key, as the real one does: a creation sent again under
+ * its key gets the first link back. `perder` loses the answers of that many creations after they
+ * were made.
+ */
+function montarCriacao({ perder = 0 } = {}) {
+  const criados = new Map<string, string>();
+  const chaves: (string | null)[] = [];
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async (_url: string, init: RequestInit = {}) => {
+      if (init.method !== 'POST') return Response.json({ acessos: [...criados.keys()].map((id) => ({ ...base, id, nome: 'Nutri Ana', estado: 'ativo' })) });
+      const chave = new Headers(init.headers).get('Idempotency-Key');
+      chaves.push(chave);
+      if (chave !== null && !criados.has(chave)) criados.set(chave, `/profissional#segredo-${String(criados.size + 1)}`);
+      if (chaves.length <= perder) throw new TypeError('Failed to fetch');
+      return Response.json({ caminho: criados.get(chave ?? '') }, { status: 201 });
+    }),
+  );
+  render(
+    <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
+      <AcessoPorLink />
+    </QueryClientProvider>,
+  );
+  return { criados, chaves };
+}
+
+async function preencherACriacao(usuario: ReturnType<typeof userEvent.setup>) {
+  await usuario.click(await screen.findByRole('button', { name: 'Criar um acesso' }));
+  await usuario.click(screen.getByRole('checkbox', { name: 'Li e quero compartilhar o que eu ligar com quem receber este link.' }));
+  await usuario.click(screen.getByRole('button', { name: 'Continuar' }));
+  await usuario.type(screen.getByRole('textbox', { name: 'Nome para você reconhecer (por exemplo, Nutri Ana)' }), 'Nutri Ana');
+  await usuario.click(screen.getAllByRole('switch')[0] as HTMLElement);
+}
+
 const item = (nome: string) => screen.getByRole('heading', { name: nome }).closest('article') as HTMLElement;
+
+describe('creating a link through the outbox', () => {
+  it('a creation whose answer was lost is sent again under its key and shows the one link the server made', async () => {
+    const usuario = userEvent.setup();
+    const { criados, chaves } = montarCriacao({ perder: 1 });
+    await preencherACriacao(usuario);
+    await usuario.click(screen.getByRole('button', { name: 'Criar o acesso e gerar o link' }));
+    expect(await screen.findByText(/\/profissional#segredo-1$/, {}, { timeout: 4000 })).toBeInTheDocument();
+    expect(chaves).toHaveLength(2);
+    expect(chaves[1]).toBe(chaves[0]);
+    expect(criados.size).toBe(1);
+  });
+
+  it('offline, the form says it waits for the connection, and the link shows once it returns', async () => {
+    const usuario = userEvent.setup();
+    const { criados } = montarCriacao();
+    await preencherACriacao(usuario);
+    onlineManager.setOnline(false);
+    await usuario.click(screen.getByRole('button', { name: 'Criar o acesso e gerar o link' }));
+    expect(await screen.findByRole('button', { name: 'Na fila' })).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('Esperando a conexão. O acesso é criado assim que ela voltar, e o link aparece aqui.');
+    expect(criados.size).toBe(0);
+    onlineManager.setOnline(true);
+    expect(await screen.findByText(/\/profissional#segredo-1$/)).toBeInTheDocument();
+    expect(criados.size).toBe(1);
+  });
+
+  it('a creation still waiting when the person cancels is dropped: no link is made later for nobody to see', async () => {
+    const usuario = userEvent.setup();
+    const { criados } = montarCriacao();
+    await preencherACriacao(usuario);
+    onlineManager.setOnline(false);
+    await usuario.click(screen.getByRole('button', { name: 'Criar o acesso e gerar o link' }));
+    await screen.findByRole('button', { name: 'Na fila' });
+    await usuario.click(screen.getByRole('button', { name: 'Cancelar' }));
+    expect(caixaDoApp.itens()).toHaveLength(0);
+    onlineManager.setOnline(true);
+    expect(await screen.findByText('Você ainda não criou nenhum acesso.')).toBeInTheDocument();
+    expect(criados.size).toBe(0);
+  });
+});
 
 describe('AcessoPorLink', () => {
   it('hands the focus to the title of each view that takes the place of the button pressed', async () => {

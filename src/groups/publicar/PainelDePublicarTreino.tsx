@@ -1,11 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { tipoEMinutos } from '../../account/grupos/regrasDosGrupos.ts';
-import { useMutacaoUnica } from '../../data/registroComDesfazer.ts';
+import { useMutacaoUnica, useNaFila } from '../../data/registroComDesfazer.ts';
 import { Botao } from '../../ui/controles/Botao.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import { Explicacao } from '../../ui/controles/Explicacao.tsx';
 import { Mensagem } from '../../ui/controles/Mensagem.tsx';
+import { ROTULO_NA_FILA } from '../../ui/controles/textos.ts';
 import { consultaDosGrupos } from '../consultasDosGrupos.ts';
 import { ErroDaApi } from '../../data/erroDaApi.ts';
 import { useCamposDaPublicacao, type PortasDaPublicacao } from './camposDaPublicacao.ts';
@@ -22,10 +23,19 @@ export function PainelDePublicarTreino({ treino, portas }: { treino: TreinoParaP
   const grupos = useQuery(consultaDosGrupos());
   const [resultado, definirResultado] = useState<{ ok: boolean; texto: string } | null>(null);
   const tentativas = useTentativas();
+  const [chaveNaCaixa, definirChaveNaCaixa] = useState<string | null>(null);
+  const naFila = useNaFila(chaveNaCaixa);
+  const comMidia = campos.foto !== null || campos.video !== null;
   const publicacao = useMutacaoUnica({
+    // Text alone goes through the outbox, which keeps it offline; with media the request waits for
+    // the connection in memory, as the upload that follows it must.
+    networkMode: comMidia ? 'online' : 'always',
     mutationFn: () => {
       const { escolhidos: grupos, legenda, foto, video } = campos;
-      const chave = tentativas.idPara([treino.id, grupos, legenda, foto, video]);
+      // With media, the same choices tried again keep their key, so the posts of a lost answer are
+      // not made twice; text alone gets its key at the tap, and the outbox keeps it across tries.
+      const chave = foto || video ? tentativas.idPara([treino.id, grupos, legenda, foto, video]) : crypto.randomUUID();
+      definirChaveNaCaixa(foto || video ? null : chave);
       return publicarTreinoNosGrupos({ chave, treinoId: treino.id, grupos, legenda, foto, video }, campos.portas);
     },
     onSuccess: (r) => {
@@ -60,7 +70,7 @@ export function PainelDePublicarTreino({ treino, portas }: { treino: TreinoParaP
           publicacao.mutate();
         }}
       >
-        {publicacao.isPending ? T.publicando : T.publicar}
+        {publicacao.isPending ? (naFila ? ROTULO_NA_FILA : T.publicando) : T.publicar}
       </Botao>
       {semGrupo ? <p className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{T.escolhaUmGrupo}</p> : null}
     </div>

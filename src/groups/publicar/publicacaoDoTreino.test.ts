@@ -17,6 +17,19 @@ vi.mock('../../data/api.ts', () => ({
   }),
 }));
 
+// What waits in the outbox: a post of text alone goes there, under its key, and is answered as the API is.
+const naCaixa: { id: string; caminho: string; metodo: string; corpo: unknown }[] = [];
+vi.mock('../../data/caixaDoApp.ts', () => ({
+  enviarPelaCaixa: vi.fn((novo: { id: string; caminho: string; metodo: string; corpo: string | null }) => {
+    naCaixa.push({ id: novo.id, caminho: novo.caminho, metodo: novo.metodo, corpo: novo.corpo === null ? null : JSON.parse(novo.corpo) });
+    try {
+      return Promise.resolve(responder(novo.caminho, novo.metodo));
+    } catch (erro) {
+      return Promise.reject(erro as Error);
+    }
+  }),
+}));
+
 const { publicarTreinoNosGrupos, resultadoDaPublicacao } = await import('./publicacaoDoTreino.ts');
 
 const FOTO: MidiaPreparada = { bytes: new Uint8Array([1, 2, 3]), tipo: 'image/jpeg', extensao: 'jpg' };
@@ -26,6 +39,7 @@ const falha = () => new ErroDaApi(500, 'erro');
 
 beforeEach(() => {
   pedidos.length = 0;
+  naCaixa.length = 0;
   responder = () => ({});
 });
 
@@ -81,14 +95,30 @@ describe('publicarTreinoNosGrupos', () => {
     });
   });
 
-  it('raises when the post request itself fails, and a reply without posts publishes nothing', async () => {
+  it('raises when the post request itself is refused, and a reply without posts publishes nothing', async () => {
+    // a 5xx of a post of text alone is the outbox's to retry; what reaches the caller is a refusal
     responder = () => {
-      throw falha();
+      throw new ErroDaApi(403, 'sem_aceite');
     };
     await expect(publicarTreinoNosGrupos({ chave: CHAVE, treinoId: 't1', grupos: ['g1'], legenda: '', foto: null, video: null }, { preparar: vi.fn(), enviar: vi.fn() })).rejects.toBeInstanceOf(ErroDaApi);
     responder = () => ({ publicacoes: 'nada' });
     const vazio = await publicarTreinoNosGrupos({ chave: CHAVE, treinoId: 't1', grupos: ['g1'], legenda: '', foto: FOTO, video: null }, { preparar: vi.fn(), enviar: vi.fn() });
     expect(resultadoDaPublicacao(vazio)).toEqual({ feitas: 0, ok: false, texto: 'A foto não foi enviada, então nada foi publicado. Tente de novo.' });
+  });
+});
+
+describe('where the post request goes', () => {
+  it.each([
+    ['text alone waits in the outbox under its key', null, 1, 0],
+    ['a post with a photo goes straight out, its bytes living only in this visit', FOTO, 0, 1],
+  ])('%s', async (_caso, foto, guardados, diretos) => {
+    responder = () => ({ publicacoes: [post('p1', null)] });
+    await publicarTreinoNosGrupos({ chave: CHAVE, treinoId: 't1', grupos: ['g1'], legenda: ' oi ', foto, video: null }, { preparar: vi.fn(), enviar: vi.fn() });
+    expect(naCaixa).toHaveLength(guardados);
+    expect(pedidos.filter((p) => p.metodo === 'POST')).toHaveLength(diretos);
+    const enviado = [...naCaixa, ...pedidos][0];
+    expect(enviado).toMatchObject({ caminho: '/api/grupos/publicacoes', metodo: 'POST', corpo: { chave: CHAVE, treinoId: 't1', grupos: ['g1'], legenda: 'oi' } });
+    if (guardados > 0) expect(naCaixa[0]?.id).toBe(CHAVE);
   });
 });
 

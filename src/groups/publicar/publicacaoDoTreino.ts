@@ -1,5 +1,6 @@
 import { API_DOS_GRUPOS } from '../../account/grupos/regrasDosGrupos.ts';
 import { api } from '../../data/api.ts';
+import { enviarPelaCaixa } from '../../data/caixaDoApp.ts';
 import type { MidiaPreparada } from '../publicacao/preparacaoDaMidia.ts';
 import type { PortasDaPublicacao } from './camposDaPublicacao.ts';
 
@@ -40,12 +41,15 @@ export function apagarPublicacaoCriada(id: string): Promise<unknown> {
 
 export async function publicarTreinoNosGrupos(pedido: PedidoDoTreinoNosGrupos, portas: PortasDaPublicacao): Promise<ResultadoDaPublicacao> {
   const { chave, treinoId, grupos, legenda, foto, video } = pedido;
-  const resposta = await api<unknown>(`${API_DOS_GRUPOS}/publicacoes`, {
-    method: 'POST',
-    body: JSON.stringify({ chave, treinoId, grupos, legenda: legenda.trim(), foto: foto ? foto.extensao : null, ...(video ? { video: video.extensao } : {}) }),
-  });
-  const publicacoes = lerPublicacoes(resposta);
+  const caminho = `${API_DOS_GRUPOS}/publicacoes`;
+  const corpo = JSON.stringify({ chave, treinoId, grupos, legenda: legenda.trim(), foto: foto ? foto.extensao : null, ...(video ? { video: video.extensao } : {}) });
   const midia = video ?? foto;
+  // A post of text alone waits in the outbox under its key. One with media goes straight out: its
+  // bytes live only in this visit, and a post sent after a restart would stand without them.
+  const resposta = midia
+    ? await api<unknown>(caminho, { method: 'POST', body: corpo })
+    : await enviarPelaCaixa<unknown>({ id: chave, tipo: 'publicacao', caminho, metodo: 'POST', corpo, depois: 'grupos' });
+  const publicacoes = lerPublicacoes(resposta);
   let semFoto = 0;
   let naoDesfeitas = 0;
   if (midia) {

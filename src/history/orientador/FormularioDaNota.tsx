@@ -2,6 +2,7 @@ import { useReducer, useRef } from 'react';
 import { Botao } from '../../ui/controles/Botao.tsx';
 import { CLASSE_DA_ENTRADA, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import { Mensagem } from '../../ui/controles/Mensagem.tsx';
+import { ROTULO_NA_FILA } from '../../ui/controles/textos.ts';
 import { textoDaFalhaDaNota, textoDaNota } from './regrasDoOrientador.ts';
 import { CATEGORIAS_DAS_NOTAS, contadorDaNota, MAXIMO_DE_LETRAS_DA_NOTA, ROTULOS_DAS_CATEGORIAS, TEXTOS_DAS_NOTAS as T } from './textosDoOrientador.ts';
 
@@ -34,6 +35,8 @@ export type PropsDoFormularioDaNota = {
   textoInicial?: string;
   rotuloDoBotao: string;
   ocupado: boolean;
+  /** The note sent from this form waits in the outbox for the connection. */
+  naFila?: boolean;
   aoEnviar: (categoria: string, texto: string) => Promise<unknown>;
   aoGravar?: (categoria: string, texto: string) => void;
   aoCancelar?: () => void;
@@ -46,6 +49,7 @@ export function FormularioDaNota({
   textoInicial = '',
   rotuloDoBotao,
   ocupado,
+  naFila = false,
   aoEnviar,
   aoGravar,
   aoCancelar,
@@ -128,7 +132,7 @@ export function FormularioDaNota({
       <div className="flex flex-wrap items-center gap-3">
         <div className="min-w-40 flex-1">
           <Botao type="submit" disabled={ocupado || estado.enviando || vazio}>
-            {rotuloDoBotao}
+            {estado.enviando && naFila ? ROTULO_NA_FILA : rotuloDoBotao}
           </Botao>
         </div>
         {aoCancelar && (

@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
+import { useNaFila } from '../../data/registroComDesfazer.ts';
 import { PRIVACIDADE_DO_ORIENTADOR } from '../../account/textosDoAvisoDeSaude.ts';
 import { Botao } from '../../ui/controles/Botao.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/controles/classes.ts';
@@ -23,8 +24,17 @@ import {
 export function NotasDoOrientador({ abertaAoMontar = false }: { abertaAoMontar?: boolean }) {
   const cliente = useQueryClient();
   const consulta = useQuery(consultaDasNotas());
-  const criar = useMutation({ mutationFn: (n: { categoria: string; texto: string }) => criarNota(cliente, n) });
-  const editar = useMutation({ mutationFn: (n: { id: string; categoria: string; texto: string }) => editarNota(cliente, n.id, n) });
+  // Creating and editing go through the outbox, which keeps them offline and retries them: the query
+  // cache hands them over at once, and each tap's id is made in the tap.
+  const [idDaCriacao, definirIdDaCriacao] = useState<string | null>(null);
+  const [edicao, definirEdicao] = useState<{ nota: string; id: string } | null>(null);
+  const criacaoNaFila = useNaFila(idDaCriacao);
+  const edicaoNaFila = useNaFila(edicao?.id ?? null);
+  const criar = useMutation({ networkMode: 'always', mutationFn: (n: { categoria: string; texto: string; envio: string }) => criarNota(cliente, n, n.envio) });
+  const editar = useMutation({
+    networkMode: 'always',
+    mutationFn: (n: { id: string; categoria: string; texto: string; envio: string }) => editarNota(cliente, n.id, n, n.envio),
+  });
   const apagar = useMutation({ mutationFn: (id: string) => apagarNota(cliente, id) });
   const memoria = useMutation({ mutationFn: (ligada: boolean) => mudarMemoria(cliente, ligada) });
 
@@ -43,8 +53,18 @@ export function NotasDoOrientador({ abertaAoMontar = false }: { abertaAoMontar?:
       ocupado={criar.isPending || editar.isPending || apagar.isPending || memoria.isPending}
       erroDaLista={memoria.isError ? T.falhaDaMemoria : null}
       erroDaNota={apagar.isError && apagar.variables !== undefined ? { id: apagar.variables, mensagem: textoDaFalhaDaNota(apagar.error) } : null}
-      aoCriar={(categoria, texto) => criar.mutateAsync({ categoria, texto })}
-      aoEditar={(id, categoria, texto) => editar.mutateAsync({ id, categoria, texto })}
+      aoCriar={(categoria, texto) => {
+        const envio = crypto.randomUUID();
+        definirIdDaCriacao(envio);
+        return criar.mutateAsync({ categoria, texto, envio });
+      }}
+      aoEditar={(id, categoria, texto) => {
+        const envio = crypto.randomUUID();
+        definirEdicao({ nota: id, id: envio });
+        return editar.mutateAsync({ id, categoria, texto, envio });
+      }}
+      criacaoNaFila={criar.isPending && criacaoNaFila}
+      notaNaFila={editar.isPending && edicaoNaFila ? (edicao?.nota ?? null) : null}
       aoApagar={(id) => apagar.mutate(id)}
       aoMemoria={(ligada) => memoria.mutate(ligada)}
       abertaAoMontar={abertaAoMontar}
@@ -63,9 +83,26 @@ export type PropsDoPainelDasNotas = {
   aoApagar: (id: string) => void;
   aoMemoria: (ligada: boolean) => void;
   abertaAoMontar: boolean;
+  /** The new note waits in the outbox for the connection. */
+  criacaoNaFila?: boolean;
+  /** The note whose edit waits in the outbox, or null. */
+  notaNaFila?: string | null;
 };
 
-export function PainelDasNotas({ memoria, notas, ocupado, erroDaLista, erroDaNota, aoCriar, aoEditar, aoApagar, aoMemoria, abertaAoMontar }: PropsDoPainelDasNotas) {
+export function PainelDasNotas({
+  memoria,
+  notas,
+  ocupado,
+  erroDaLista,
+  erroDaNota,
+  aoCriar,
+  aoEditar,
+  aoApagar,
+  aoMemoria,
+  abertaAoMontar,
+  criacaoNaFila = false,
+  notaNaFila = null,
+}: PropsDoPainelDasNotas) {
   const cheias = notas.length >= MAXIMO_DE_NOTAS;
   return (
     <SecaoRecolhivel
@@ -93,6 +130,7 @@ export function PainelDasNotas({ memoria, notas, ocupado, erroDaLista, erroDaNot
                   nota={nota}
                   ocupado={ocupado}
                   erro={erroDaNota?.id === nota.id ? erroDaNota.mensagem : null}
+                  naFila={notaNaFila === nota.id}
                   aoEditar={(categoria, texto) => aoEditar(nota.id, categoria, texto)}
                   aoApagar={() => aoApagar(nota.id)}
                 />
@@ -104,7 +142,7 @@ export function PainelDasNotas({ memoria, notas, ocupado, erroDaLista, erroDaNot
         {cheias ? (
           <p className={`text-sm ${CLASSE_DO_TEXTO_DE_PERIGO}`}>{TEXTO_DAS_NOTAS_CHEIAS}</p>
         ) : (
-          <FormularioDaNota id="nova-nota" rotuloDoBotao={T.guardarNota} ocupado={ocupado} aoEnviar={aoCriar} />
+          <FormularioDaNota id="nova-nota" rotuloDoBotao={T.guardarNota} ocupado={ocupado} naFila={criacaoNaFila} aoEnviar={aoCriar} />
         )}
         <p className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{contagemDasNotas(notas.length)}</p>
         <div>
@@ -128,9 +166,10 @@ export type PropsDoItemDaNota = {
   erro: string | null;
   aoEditar: (categoria: string, texto: string) => Promise<unknown>;
   aoApagar: () => void;
+  naFila?: boolean;
 };
 
-export function ItemDaNota({ nota, ocupado, erro, aoEditar, aoApagar }: PropsDoItemDaNota) {
+export function ItemDaNota({ nota, ocupado, erro, aoEditar, aoApagar, naFila = false }: PropsDoItemDaNota) {
   const [editando, definirEditando] = useState(false);
   if (editando) {
     return (
@@ -140,6 +179,7 @@ export function ItemDaNota({ nota, ocupado, erro, aoEditar, aoApagar }: PropsDoI
         textoInicial={nota.texto}
         rotuloDoBotao={T.salvar}
         ocupado={ocupado}
+        naFila={naFila}
         aoEnviar={aoEditar}
         aoGravar={() => definirEditando(false)}
         aoCancelar={() => definirEditando(false)}

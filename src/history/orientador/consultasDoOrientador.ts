@@ -1,5 +1,6 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 import { api } from '../../data/api.ts';
+import { enviarPelaCaixa } from '../../data/caixaDoApp.ts';
 import { pedidoDaApi } from '../../data/consultas.ts';
 import { pedirAIa } from '../../data/respostaDaIa.ts';
 import { mensagemDaResposta, type MensagemDoOrientador, type PedidoAoOrientador, type PropostaDaNota } from './regrasDoOrientador.ts';
@@ -73,11 +74,19 @@ const chaveDasRespostas = consultaDasRespostasGuardadas().queryKey;
 const enderecoDaNota = (id: string) => `${CAMINHO_DAS_NOTAS}/${encodeURIComponent(id)}`;
 const enderecoDaResposta = (id: string) => `${CAMINHO_DAS_RESPOSTAS_GUARDADAS}/${encodeURIComponent(id)}`;
 
-export const criarNota = (cliente: QueryClient, nota: PropostaDaNota) =>
-  eDepoisReler(cliente, chaveDasNotas, () => api(CAMINHO_DAS_NOTAS, enviarJson('POST', { categoria: nota.categoria, texto: nota.texto })));
+/**
+ * A note waits in the outbox under the id made at the tap (`idDoEnvio`): kept on the device while
+ * there is no connection, and sent again with the same key after a lost answer, so it is made once.
+ */
+export const criarNota = (cliente: QueryClient, nota: PropostaDaNota, idDoEnvio: string = crypto.randomUUID()) =>
+  eDepoisReler(cliente, chaveDasNotas, () =>
+    enviarPelaCaixa({ id: idDoEnvio, tipo: 'notaDoOrientador', caminho: CAMINHO_DAS_NOTAS, metodo: 'POST', corpo: JSON.stringify({ categoria: nota.categoria, texto: nota.texto }), depois: 'notasDoOrientador' }),
+  );
 
-export const editarNota = (cliente: QueryClient, id: string, nota: PropostaDaNota) =>
-  eDepoisReler(cliente, chaveDasNotas, () => api(enderecoDaNota(id), enviarJson('PUT', { categoria: nota.categoria, texto: nota.texto })));
+export const editarNota = (cliente: QueryClient, id: string, nota: PropostaDaNota, idDoEnvio: string = crypto.randomUUID()) =>
+  eDepoisReler(cliente, chaveDasNotas, () =>
+    enviarPelaCaixa({ id: idDoEnvio, tipo: 'notaDoOrientador', caminho: enderecoDaNota(id), metodo: 'PUT', corpo: JSON.stringify({ categoria: nota.categoria, texto: nota.texto }), depois: 'notasDoOrientador' }),
+  );
 
 export const apagarNota = (cliente: QueryClient, id: string) => eDepoisReler(cliente, chaveDasNotas, () => api(enderecoDaNota(id), enviarJson('DELETE')));
 

@@ -1,11 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState, type FormEvent, type Ref } from 'react';
+import { useEffect, useRef, useState, type FormEvent, type Ref } from 'react';
+import { caixaDoApp } from '../../data/caixaDoApp.ts';
+import { useNaFila } from '../../data/registroComDesfazer.ts';
 import { Botao } from '../../ui/controles/Botao.tsx';
 import { CampoDeEscolha } from '../../ui/controles/CampoDeEscolha.tsx';
 import { CampoDeTexto } from '../../ui/controles/CampoDeTexto.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { Secao } from '../../ui/controles/Secao.tsx';
+import { ROTULO_NA_FILA } from '../../ui/controles/textos.ts';
 import { ChavesDosBlocos } from './ChavesDosBlocos.tsx';
 import { criarAcesso } from './consultasDosAcessos.ts';
 import {
@@ -40,6 +43,16 @@ export function FormularioDoAcesso({
   const [criando, definirCriando] = useState(false);
   const [erro, definirErro] = useState<string | null>(null);
   const emCurso = useRef(false);
+  const [idDoEnvio, definirIdDoEnvio] = useState<string | null>(null);
+  const naFila = useNaFila(idDoEnvio);
+  // A creation still waiting when the form goes (Cancelar, or the person left) is dropped: the
+  // link it would make could be shown nowhere.
+  useEffect(() => {
+    if (idDoEnvio === null) return;
+    return () => {
+      if (caixaDoApp.situacao(idDoEnvio) === 'esperando') void caixaDoApp.descartar(idDoEnvio);
+    };
+  }, [idDoEnvio]);
   const campos = { nome, tipo, nomeDaPessoa, ligados };
   const motivo = erroDoFormularioDoAcesso(campos);
 
@@ -49,8 +62,11 @@ export function FormularioDoAcesso({
     emCurso.current = true;
     definirCriando(true);
     definirErro(null);
+    // The key is made here, in the tap, and kept by the outbox across every try.
+    const id = crypto.randomUUID();
+    definirIdDoEnvio(id);
     try {
-      const caminho = await criarAcesso(cliente, montarPedidoDeAcesso(campos));
+      const caminho = await criarAcesso(cliente, montarPedidoDeAcesso(campos), id);
       aoCriar(linkPublico(caminho));
     } catch (falha) {
       definirErro(textoDoErroDoAcesso(falha));
@@ -92,12 +108,13 @@ export function FormularioDoAcesso({
           <ChavesDosBlocos ligados={ligados} prefixo="novo" aoMudar={(chave, ligado) => definirLigados((antes) => alternarNoConjunto(antes, chave, ligado))} />
         </div>
         <Mensagem tipo="erro">{erro}</Mensagem>
+        {criando && naFila ? <p role="status">{T.esperandoAConexao}</p> : null}
         <Botao type="button" variante="secundario" onClick={aoCancelar}>
           {T.cancelar}
         </Botao>
         <div>
           <Botao type="submit" disabled={motivo !== null || criando} motivo={motivo ?? undefined}>
-            {criando ? T.criando : T.criar}
+            {criando ? (naFila ? ROTULO_NA_FILA : T.criando) : T.criar}
           </Botao>
         </div>
       </form>

@@ -38,12 +38,16 @@ export function ItemDoAcesso({ acesso }: { acesso: AcessoProfissional }) {
   const tirado = acesso.estado === 'tirado';
 
   const mudanca = useMutation({
-    mutationFn: (blocos: string[]) => mudarBlocosDoAcesso(cliente, acesso.id, blocos),
+    // Through the outbox, which retries them: the query cache hands each over at once, and each
+    // call of mutationFn is one tap, so its key is made there.
+    networkMode: 'always',
+    mutationFn: (blocos: string[]) => mudarBlocosDoAcesso(cliente, acesso.id, blocos, crypto.randomUUID()),
     onSuccess: () => definirEditando(false),
   });
-  const renovacao = useMutation({ mutationFn: () => renovarAcesso(cliente, acesso.id) });
+  const renovacao = useMutation({ networkMode: 'always', mutationFn: () => renovarAcesso(cliente, acesso.id, crypto.randomUUID()) });
   const retirada = useMutation({
-    mutationFn: () => tirarAcesso(acesso.id),
+    networkMode: 'always',
+    mutationFn: () => tirarAcesso(acesso.id, crypto.randomUUID()),
     onSuccess: async () => {
       definirConfirmando(false);
       await recarregarAcessos(cliente);

@@ -26,6 +26,7 @@ export const TEXTOS_DO_ACESSO = {
   sobreOQueMostrar: 'Todos começam desligados. Ligue só o que você quer que ele veja. Fotos, ciclo, notas e conversas nunca são compartilhados.',
   criar: 'Criar o acesso e gerar o link',
   criando: 'Criando…',
+  esperandoAConexao: 'Esperando a conexão. O acesso é criado assim que ela voltar, e o link aparece aqui.',
   escrevaUmNome: 'Escreva um nome para reconhecer o acesso.',
   nomeInvalido: 'Use só letras, números e pontuação comum, até 40 caracteres.',
   primeiroNomeInvalido: 'Use só letras, números e pontuação comum, até 30 caracteres.',
