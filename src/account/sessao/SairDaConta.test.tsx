@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { onlineManager } from '@tanstack/react-query';
+import { act } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { abrirCaixaDoUsuario, caixaDoApp } from '../../data/caixaDoApp.ts';
 import { entrarEmCadaTeste } from '../../testes/clienteDeAutenticacaoFalso.ts';
 import { chaveDaFila, chaveDoRascunho } from '../../training/armazenamentoDosTreinos.ts';
 import { SairDaConta } from './SairDaConta.tsx';
@@ -72,5 +75,36 @@ describe('SairDaConta', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('Não foi possível sair agora. Tente de novo.');
     expect(sair()).toBeEnabled();
     expect(localStorage.getItem('kavol:convite')).toBe('ABCDEFGH');
+  });
+
+  describe('with records waiting in the outbox', () => {
+    afterEach(() => onlineManager.setOnline(true));
+
+    const guardarUmaRefeicao = async () => {
+      await act(() => abrirCaixaDoUsuario(EU));
+      onlineManager.setOnline(false);
+      void caixaDoApp
+        .guardar({ id: 'c1f0d8e2-4b7a-4c39-9d2e-6a5b4c3d2e1f', tipo: 'refeicao', caminho: '/api/refeicoes', metodo: 'POST', corpo: '{"nome":"Almoço"}' })
+        .catch(() => undefined);
+    };
+
+    it('asks first, and "Cancelar" keeps them', async () => {
+      await guardarUmaRefeicao();
+      render(<SairDaConta idDoUsuario={EU} />);
+      await userEvent.click(sair());
+      expect(screen.getByRole('group', { name: 'Há registros não enviados neste aparelho. Sair mesmo assim apaga esses registros?' })).toBeInTheDocument();
+      expect(falso.auth.signOut).not.toHaveBeenCalled();
+      await userEvent.click(screen.getByRole('button', { name: 'Cancelar' }));
+      expect(caixaDoApp.itens()).toHaveLength(1);
+    });
+
+    it('"Sair e apagar" signs out and forgets them', async () => {
+      await guardarUmaRefeicao();
+      render(<SairDaConta idDoUsuario={EU} />);
+      await userEvent.click(sair());
+      await userEvent.click(screen.getByRole('button', { name: 'Sair e apagar' }));
+      expect(falso.auth.signOut).toHaveBeenCalledOnce();
+      expect(caixaDoApp.itens()).toEqual([]);
+    });
   });
 });

@@ -12,6 +12,7 @@ import { esquecerPassoDoCodigo } from '../entrada/passoDoCodigo.ts';
 import { TEXTO_DA_FALHA_DA_EXCLUSAO } from './textosDaSaida.ts';
 import { chaveDaSessaoGuardada } from '../../data/sessaoGuardada.ts';
 import { esquecerLeiturasGuardadas } from '../../data/leiturasGuardadas.ts';
+import { esquecerCaixaDoUsuario } from '../../data/caixaDoApp.ts';
 
 /**
  * Leaving the account: signing out, deleting the account, or a session that ended. Each way ends
@@ -58,7 +59,11 @@ async function esquecerLembretes(): Promise<void> {
  * What the device keeps of one person's own data, each forgotten on its own when they leave. A new
  * store of such data adds its clearing here.
  */
-export const ESQUECIMENTOS_DO_USUARIO: readonly ((usuario: string | null) => Promise<void>)[] = [(usuario) => esquecerLeiturasGuardadas(usuario)];
+export const ESQUECIMENTOS_DO_USUARIO: readonly ((usuario: string | null) => Promise<void>)[] = [
+  (usuario) => esquecerLeiturasGuardadas(usuario),
+  // The writes still waiting to be sent: the person was asked before a sign-out of their own.
+  (usuario) => (usuario === null ? Promise.resolve() : esquecerCaixaDoUsuario(usuario)),
+];
 
 async function esquecerDoUsuario(usuario: string | null, passos: readonly ((usuario: string | null) => Promise<void>)[]): Promise<void> {
   for (const passo of passos) {

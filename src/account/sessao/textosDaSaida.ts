@@ -9,6 +9,10 @@ function hostDoApp(endereco: string): string {
   }
 }
 
+/** The sign-out's question when records of the day wait on this device to be sent. */
+export const PERGUNTA_DOS_REGISTROS_NAO_ENVIADOS =
+  'Há registros não enviados neste aparelho. Sair mesmo assim apaga esses registros?';
+
 /** Texts of the account deletion and its done screen. */
 export const TEXTOS_DA_EXCLUSAO = {
   titulo: 'Excluir minha conta',

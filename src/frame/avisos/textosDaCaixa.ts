@@ -37,7 +37,8 @@ export const NOMES_DOS_PEDIDOS: Record<string, string> = {
   curtida: 'Curtida',
   publicacao: 'Publicação',
   notaDoOrientador: 'Nota do orientador',
-  acesso: 'Acesso para profissional',
+  acessoProfissional: 'Acesso para profissional',
+  linkDeAcesso: 'Novo acesso para profissional',
 };
 
 export const NOME_DE_PEDIDO_DESCONHECIDO = 'Registro';
