@@ -10,9 +10,13 @@ if (typeof document !== 'undefined') {
   afterEach(cleanup);
   // Screens write through the app's outbox; each test has it open for a user of its own, emptied
   // after the test, so no write waits into the next one.
-  const { abrirCaixaDoUsuario } = await import('../data/caixaDoApp.ts');
+  const { abrirCaixaDoUsuario, esquecerCaixaDoUsuario } = await import('../data/caixaDoApp.ts');
   beforeEach(() => abrirCaixaDoUsuario('usuario-de-teste'));
-  afterEach(() => abrirCaixaDoUsuario(null));
+  afterEach(async () => {
+    // A write still waiting (a retried 5xx, an offline tap) must not go out in the next test.
+    await esquecerCaixaDoUsuario('usuario-de-teste');
+    await abrirCaixaDoUsuario(null);
+  });
 }
 
 afterEach(() => {

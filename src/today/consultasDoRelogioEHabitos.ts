@@ -5,6 +5,7 @@
  */
 import { queryOptions } from '@tanstack/react-query';
 import { api } from '../data/api.ts';
+import { enviarPelaCaixa } from '../data/caixaDoApp.ts';
 import { CONSULTAS, pedidoDaApi } from '../data/consultas.ts';
 import { caminhoDoCoracaoDoDia, type CoracaoDoDia, type IntervaloDeFaixas, type RespostaDoCoracaoDoDia, type TreinoNoCoracao } from './relogio/regrasDoCoracao.ts';
 import {
@@ -134,11 +135,14 @@ export function consultaDoImpactoDosHabitos(d: string) {
   return queryOptions({ queryKey: ['/api/habitos/impacto', { d }] as const, queryFn: buscarImpactoDosHabitos });
 }
 
-/** Replaces the day's whole list; only today and yesterday are ever sent. */
-export function salvarHabitosDoDia(dia: string, hoje: string, tags: readonly string[]): Promise<unknown> {
+/**
+ * Replaces the day's whole list; only today and yesterday are ever sent. Through the outbox, under
+ * the tap's key: the body is the list the person chose, so a repeat lands on the same list.
+ */
+export function salvarHabitosDoDia(dia: string, hoje: string, tags: readonly string[], id: string): Promise<unknown> {
   const caminho = caminhoDosHabitosDoDia(dia, hoje);
   if (!caminho) return Promise.reject(new PedidoRecusado());
-  return api<unknown>(caminho, { method: 'PUT', body: JSON.stringify(corpoDosHabitos(tags)) });
+  return enviarPelaCaixa({ id, tipo: 'habitos', caminho, metodo: 'PUT', corpo: JSON.stringify(corpoDosHabitos(tags)), d: dia, depois: 'habitos' });
 }
 
 /** Adds a habit of one's own to the offered list; an empty name sends nothing. */

@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useId, useState, type FormEvent } from 'react';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
 import { habitosOtimistas, type HabitosOtimistas } from '../../data/mudancasOtimistas.ts';
-import { aplicarOtimista, type DesfazerOtimista } from '../../data/registroComDesfazer.ts';
+import { aplicarOtimista, useGravacaoPelaCaixa, type DesfazerOtimista } from '../../data/registroComDesfazer.ts';
 import { Botao } from '../../ui/controles/Botao.tsx';
 import { CampoDeTexto } from '../../ui/controles/CampoDeTexto.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_BOTAO_PRESSIONADO } from '../../ui/controles/classes.ts';
@@ -40,10 +40,10 @@ export function DiarioDeHabitos({ hoje }: PropsDeDiarioDeHabitos) {
   const idDoGrupoDoDia = useId();
   const idDoGrupoDosHabitos = useId();
 
-  const marcar = useMutation<unknown, unknown, Marcacao, DesfazerOtimista | null>({
-    mutationFn: ({ dia: d, tags }) => salvarHabitosDoDia(d, hoje, tags),
-    // The change shows at once on the cached day; the server's reading follows.
-    onMutate: ({ dia: d, tags }) => aplicarOtimista<HabitosOtimistas>(cliente, { caminho: '/api/habitos', d, op: habitosOtimistas(tags) }),
+  const marcar = useGravacaoPelaCaixa<unknown, Marcacao, DesfazerOtimista | null>(({ dia: d, tags }, id) => salvarHabitosDoDia(d, hoje, tags, id), {
+    // The change shows at once on the cached day, offline as well: the card has no other place to
+    // show what waits, and the list sent is the one shown. The server's reading follows.
+    onMutate: ({ dia: d, tags }) => aplicarOtimista<HabitosOtimistas>(cliente, { caminho: '/api/habitos', d, op: habitosOtimistas(tags), online: true }),
     onSuccess: () => recarregarDepoisDe(cliente, 'habitos'),
     onError: (_erro, _variaveis, gravacao) => {
       gravacao?.desfazer();
@@ -146,6 +146,7 @@ export function DiarioDeHabitos({ hoje }: PropsDeDiarioDeHabitos) {
               <p role="status" className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>
                 {situacaoDosHabitosDoDia(dados.tags)}
               </p>
+              {marcar.naFila ? <p role="status">{T.naFila}</p> : null}
             </div>
             {marcar.isError ? <Mensagem tipo="erro">{T.falhaAoSalvar}</Mensagem> : null}
 
