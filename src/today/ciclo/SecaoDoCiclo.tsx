@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
 import { useGravacaoPelaCaixa } from '../../data/registroComDesfazer.ts';
@@ -25,8 +25,7 @@ export function SecaoDoCiclo() {
       await recarregar();
     },
   });
-  const apagarTudo = useMutation({
-    mutationFn: apagarTodoOCiclo,
+  const apagarTudo = useGravacaoPelaCaixa((_: void, id) => apagarTodoOCiclo(id), {
     onSuccess: async () => {
       definirDesligadoAgora(false);
       await recarregar();
@@ -59,7 +58,7 @@ export function SecaoDoCiclo() {
           apagarTudo.mutate();
         }}
       />
-      {preferencia.naFila ? <p role="status">{T.naFila}</p> : null}
+      {preferencia.naFila || apagarTudo.naFila ? <p role="status">{T.naFila}</p> : null}
       {falhou ? <Mensagem tipo="erro">{T.falhaAoSalvar}</Mensagem> : null}
     </div>
   );

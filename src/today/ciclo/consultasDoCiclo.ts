@@ -4,7 +4,6 @@
  * days to today, encoded); anything else is refused before the network.
  */
 import { queryOptions } from '@tanstack/react-query';
-import { api } from '../../data/api.ts';
 import { enviarPelaCaixa } from '../../data/caixaDoApp.ts';
 import { CONSULTAS } from '../../data/consultas.ts';
 import type { Origem, Selo } from '../../ui/indicadores/selos.ts';
@@ -106,6 +105,6 @@ export function salvarPreferenciaDoCiclo(mudanca: PreferenciaDoCiclo, id: string
   return enviarPelaCaixa({ id, tipo: 'ciclo', caminho: '/api/ciclo/preferencia', metodo: 'PUT', corpo: JSON.stringify(mudanca), depois: 'ciclo' });
 }
 
-export function apagarTodoOCiclo(): Promise<unknown> {
-  return api<unknown>('/api/ciclo', { method: 'DELETE' });
+export function apagarTodoOCiclo(id: string): Promise<unknown> {
+  return enviarPelaCaixa({ id, tipo: 'ciclo', caminho: '/api/ciclo', metodo: 'DELETE', corpo: null, depois: 'ciclo' });
 }

@@ -94,7 +94,7 @@ describe('DiarioDeHabitos', () => {
 
   it.each([
     ['the limit code', { erro: 'limite_de_habitos', mensagem: 'x' }, 409, 'Você já acrescentou 12 hábitos, que é o limite.'],
-    ['any other failure', { erro: 'interno' }, 500, 'Não foi possível acrescentar. Tente de novo.'],
+    ['any other refusal', { erro: 'dados_invalidos', mensagem: 'x' }, 400, 'Não foi possível acrescentar. Tente de novo.'],
   ])('keeps the typed name and explains %s', async (_caso, corpo, status, frase) => {
     const api = apiFalsa({
       'GET /api/habitos': () => respostaJson(dia([])),
@@ -110,5 +110,42 @@ describe('DiarioDeHabitos', () => {
     await waitFor(() => expect(campo).toHaveAccessibleDescription(frase));
     expect(campo).toHaveValue('  Cochilo ');
     expect(api.pedidos.find((p) => p.metodo === 'POST')?.corpo).toEqual({ nome: 'Cochilo' });
+  });
+
+  it.each([
+    [
+      'a habit of one’s own',
+      async () => {
+        await userEvent.click(screen.getByRole('button', { name: 'Acompanhar outro hábito' }));
+        await userEvent.type(screen.getByLabelText('Outro hábito para acompanhar'), 'Cochilo');
+        await userEvent.click(screen.getByRole('button', { name: 'Acrescentar à lista' }));
+      },
+      { metodo: 'POST', caminho: '/api/habitos/proprios', corpo: { nome: 'Cochilo' } },
+    ],
+    [
+      'hiding the automatic marks',
+      () => userEvent.click(screen.getByRole('button', { name: 'Esconder marcas automáticas' })),
+      { metodo: 'PUT', caminho: '/api/perfil/marcas-automaticas', corpo: { esconder: true } },
+    ],
+  ])('offline reads "Na fila" on the button of %s and sends it once when the connection returns', async (_caso, tocar, esperado) => {
+    const api = apiFalsa({
+      'GET /api/habitos': () => respostaJson({ ...dia([]), automaticas: { escondidas: false, marcas: [] } }),
+      'GET /api/habitos/impacto': () => respostaJson({ itens: [], janela: 30, comEstimativa: false, registrados: 0 }),
+      'POST /api/habitos/proprios': () => respostaJson({ lista: ['Álcool', 'Alongamento', 'Cochilo'] }, 201),
+      'PUT /api/perfil/marcas-automaticas': () => respostaJson({ escondidas: true }),
+    });
+    montar();
+    await abrir();
+    onlineManager.setOnline(false);
+    await tocar();
+
+    expect(await screen.findByRole('button', { name: 'Na fila' })).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.queryByText(/^Não foi possível/)).not.toBeInTheDocument();
+    const gravacoes = () => api.pedidos.filter((p) => p.metodo !== 'GET');
+    expect(gravacoes()).toEqual([]);
+
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Na fila' })).not.toBeInTheDocument());
+    expect(gravacoes()).toEqual([esperado]);
   });
 });
