@@ -25,11 +25,12 @@ test('switching rest mode on dates it, counts the day out of 4 and turns the sen
   await expect(hoje.interruptorDoDescanso()).toBeChecked();
 });
 
-test('a failed change says so and leaves the switch as it was', async ({ page, request }) => {
+test('a refused change says so and leaves the switch as it was', async ({ page, request }) => {
   const hoje = new PaginaDeHoje(page);
   await hoje.abrir();
   await expect(hoje.interruptorDoDescanso()).not.toBeChecked();
-  await forcarResposta(request, { metodo: 'PUT', caminho: '/api/modo-descanso', status: 500, corpo: { erro: 'interno' } });
+  // A server failure is tried again by the outbox; only a refusal reaches the card.
+  await forcarResposta(request, { metodo: 'PUT', caminho: '/api/modo-descanso', status: 400, corpo: { erro: 'dados_invalidos', mensagem: 'Confira o pedido.' } });
 
   await hoje.interruptorDoDescanso().click();
   await expect(hoje.modoDescanso().getByRole('alert')).toHaveText('Não foi possível mudar o modo descanso agora. Tente de novo em instantes.');

@@ -13,6 +13,7 @@ import {
   aplicarOtimista,
   ehIdOtimista,
   useGravacaoDoDia,
+  useGravacaoPelaCaixa,
   useMutacaoUnica,
   useSalvandoODia,
   type OpcoesDaGravacao,
@@ -407,6 +408,65 @@ describe('single-call mutation', () => {
     };
     await act(async () => resposta.resolver('ok'));
     await waitFor(() => expect(chamadas).toEqual(['primeira', 'de dentro do fim']));
+  });
+});
+
+describe('a plain write through the outbox', () => {
+  function montarGravacao(fora: ReturnType<typeof foraDaCaixa>) {
+    const aoSalvar = vi.fn();
+    const aoFalhar = vi.fn();
+    const { result } = renderHook(
+      () =>
+        useGravacaoPelaCaixa<unknown, boolean>(
+          (ligado, id) => fora.caixa.guardar({ id, tipo: 'modoDescanso', caminho: '/api/modo-descanso', metodo: 'PUT', corpo: JSON.stringify({ ligado }) }),
+          { onSuccess: aoSalvar, onError: aoFalhar },
+          fora.caixa,
+        ),
+      { wrapper: embrulho },
+    );
+    return { result, aoSalvar, aoFalhar };
+  }
+
+  it('reads as queued while its tries fail in transit, keeps the key of the tap across them and succeeds once', async () => {
+    const fora = foraDaCaixa(new TypeError('Failed to fetch'), new ErroDaApi(503, 'indisponivel'));
+    const { result, aoSalvar, aoFalhar } = montarGravacao(fora);
+    act(() => result.current.mutate(true));
+    await waitFor(() => expect(result.current.naFila).toBe(true));
+    expect(result.current.isPaused).toBe(true);
+    await waitFor(() => expect(aoSalvar).toHaveBeenCalledTimes(1));
+    expect(result.current.naFila).toBe(false);
+    expect(aoFalhar).not.toHaveBeenCalled();
+    expect(fora.recebidos).toHaveLength(3);
+    expect(new Set(fora.recebidos).size).toBe(1);
+  });
+
+  it('gives a refusal to the screen, and the next tap is a write of its own with a new key', async () => {
+    const fora = foraDaCaixa(new ErroDaApi(400, 'dados_invalidos'));
+    const { result, aoSalvar, aoFalhar } = montarGravacao(fora);
+    act(() => result.current.mutate(true));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(aoFalhar).toHaveBeenCalledTimes(1);
+    expect(fora.caixa.itens()).toEqual([]);
+    act(() => result.current.mutate(true));
+    await waitFor(() => expect(aoSalvar).toHaveBeenCalledTimes(1));
+    expect(fora.recebidos).toHaveLength(2);
+    expect(fora.recebidos[1]).not.toBe(fora.recebidos[0]);
+  });
+
+  it('offline hands the write to the outbox at once, holds it as queued, and sends it when the connection returns', async () => {
+    const fora = foraDaCaixa();
+    fora.ficarOffline();
+    onlineManager.setOnline(false);
+    const { result, aoSalvar } = montarGravacao(fora);
+    act(() => result.current.mutate(false));
+    await waitFor(() => expect(result.current.naFila).toBe(true));
+    expect(fora.caixa.itens()).toMatchObject([{ corpo: JSON.stringify({ ligado: false }), situacao: 'esperando' }]);
+    act(() => {
+      onlineManager.setOnline(true);
+      fora.ficarOnline();
+    });
+    await waitFor(() => expect(aoSalvar).toHaveBeenCalledTimes(1));
+    expect(fora.recebidos).toHaveLength(1);
   });
 });
 

@@ -10,7 +10,7 @@ if (typeof document !== 'undefined') {
   afterEach(cleanup);
   // Screens write through the app's outbox; each test has it open for a user of its own, emptied
   // after the test, so no write waits into the next one.
-  const { abrirCaixaDoUsuario, ligarCaixaAoServidor } = await import('../data/caixaDoApp.ts');
+  const { abrirCaixaDoUsuario, esquecerCaixaDoUsuario, ligarCaixaAoServidor } = await import('../data/caixaDoApp.ts');
   // The request function is loaded with the first write, as in the app, not with every test file.
   ligarCaixaAoServidor({
     api: async (caminho, opcoes) => (await import('../data/api.ts')).api(caminho, opcoes),
@@ -20,7 +20,11 @@ if (typeof document !== 'undefined') {
     },
   });
   beforeEach(() => abrirCaixaDoUsuario('usuario-de-teste'));
-  afterEach(() => abrirCaixaDoUsuario(null));
+  afterEach(async () => {
+    // A write still waiting (a retried 5xx, an offline tap) must not go out in the next test.
+    await esquecerCaixaDoUsuario('usuario-de-teste');
+    await abrirCaixaDoUsuario(null);
+  });
 }
 
 afterEach(() => {

@@ -4,7 +4,7 @@
  * whoever wrote it; the writes name the "habitos" kind of the invalidation table.
  */
 import { queryOptions } from '@tanstack/react-query';
-import { api } from '../data/api.ts';
+import { enviarPelaCaixa } from '../data/caixaDoApp.ts';
 import { CONSULTAS, pedidoDaApi } from '../data/consultas.ts';
 import { caminhoDoCoracaoDoDia, type CoracaoDoDia, type IntervaloDeFaixas, type RespostaDoCoracaoDoDia, type TreinoNoCoracao } from './relogio/regrasDoCoracao.ts';
 import {
@@ -134,22 +134,29 @@ export function consultaDoImpactoDosHabitos(d: string) {
   return queryOptions({ queryKey: ['/api/habitos/impacto', { d }] as const, queryFn: buscarImpactoDosHabitos });
 }
 
-/** Replaces the day's whole list; only today and yesterday are ever sent. */
-export function salvarHabitosDoDia(dia: string, hoje: string, tags: readonly string[]): Promise<unknown> {
+/**
+ * Replaces the day's whole list; only today and yesterday are ever sent. Through the outbox, under
+ * the tap's key: the body is the list the person chose, so a repeat lands on the same list.
+ */
+export function salvarHabitosDoDia(dia: string, hoje: string, tags: readonly string[], id: string): Promise<unknown> {
   const caminho = caminhoDosHabitosDoDia(dia, hoje);
   if (!caminho) return Promise.reject(new PedidoRecusado());
-  return api<unknown>(caminho, { method: 'PUT', body: JSON.stringify(corpoDosHabitos(tags)) });
+  return enviarPelaCaixa({ id, tipo: 'habitos', caminho, metodo: 'PUT', corpo: JSON.stringify(corpoDosHabitos(tags)), d: dia, depois: 'habitos' });
 }
 
-/** Adds a habit of one's own to the offered list; an empty name sends nothing. */
-export function acrescentarHabitoProprio(texto: string): Promise<unknown> {
+/**
+ * Adds a habit of one's own to the offered list; an empty name sends nothing. A create: the tap's
+ * key is what makes a repeat the same habit.
+ */
+export function acrescentarHabitoProprio(texto: string, id: string): Promise<unknown> {
   const corpo = corpoDoHabitoProprio(texto);
   if (!corpo) return Promise.reject(new PedidoRecusado());
-  return api<unknown>('/api/habitos/proprios', { method: 'POST', body: JSON.stringify(corpo) });
+  return enviarPelaCaixa({ id, tipo: 'habitoProprio', caminho: '/api/habitos/proprios', metodo: 'POST', corpo: JSON.stringify(corpo), depois: 'habitos' });
 }
 
-export function mudarMarcasAutomaticas(esconder: boolean): Promise<unknown> {
-  return api<unknown>('/api/perfil/marcas-automaticas', { method: 'PUT', body: JSON.stringify({ esconder }) });
+/** Sends whether the marks are to be hidden, never a flip. */
+export function mudarMarcasAutomaticas(esconder: boolean, id: string): Promise<unknown> {
+  return enviarPelaCaixa({ id, tipo: 'marcasAutomaticas', caminho: '/api/perfil/marcas-automaticas', metodo: 'PUT', corpo: JSON.stringify({ esconder }), depois: 'habitos' });
 }
 
 export const CONSULTAS_DO_RELOGIO_E_HABITOS = { dadosDoCoracaoDoDia, consultaDosHabitos, consultaDoImpactoDosHabitos };

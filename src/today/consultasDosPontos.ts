@@ -5,6 +5,7 @@
  */
 import { keepPreviousData, queryOptions, type QueryClient } from '@tanstack/react-query';
 import { api } from '../data/api.ts';
+import { enviarPelaCaixa } from '../data/caixaDoApp.ts';
 import { pedidoDaApi } from '../data/consultas.ts';
 import type { EstadoDoModoDescanso } from './descanso/regrasDoModoDescanso.ts';
 import { CAMINHO_DO_MODO_DESCANSO, CHAVE_DO_MODO_DESCANSO, consultaDoModoDescanso, lerEstadoDoModoDescanso } from './descanso/consultaDoModoDescanso.ts';
@@ -89,9 +90,13 @@ export function recarregarOsPontos(cliente: QueryClient): Promise<void> {
 
 export { CAMINHO_DO_MODO_DESCANSO, CHAVE_DO_MODO_DESCANSO, consultaDoModoDescanso, lerEstadoDoModoDescanso };
 
-export async function mudarModoDescanso(ligado: boolean): Promise<EstadoDoModoDescanso> {
+/**
+ * Sends the state the switch is to reach, never "the other one": through the outbox under the tap's
+ * key, a request repeated after a lost answer cannot switch it back.
+ */
+export async function mudarModoDescanso(ligado: boolean, id: string): Promise<EstadoDoModoDescanso> {
   return lerEstadoDoModoDescanso(
-    await api<unknown>(CAMINHO_DO_MODO_DESCANSO, { method: 'PUT', body: JSON.stringify({ ligado }) }),
+    await enviarPelaCaixa({ id, tipo: 'modoDescanso', caminho: CAMINHO_DO_MODO_DESCANSO, metodo: 'PUT', corpo: JSON.stringify({ ligado }), depois: 'modoDescanso' }),
   );
 }
 

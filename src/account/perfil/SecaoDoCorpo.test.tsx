@@ -1,5 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react';
+import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
 import { entrarEmCadaTeste } from '../../testes/clienteDeAutenticacaoFalso.ts';
@@ -23,6 +23,10 @@ beforeEach(() => {
   });
 });
 
+afterEach(() => {
+  onlineManager.setOnline(true);
+});
+
 function montar() {
   render(
     <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
@@ -42,7 +46,7 @@ describe('SecaoDoCorpo', () => {
     expect(puts).toEqual([]);
   });
 
-  it('sends 72,5 as 72.5 for today and empties the field; a failed write keeps what was typed', async () => {
+  it('sends 72,5 as 72.5 for today and empties the field; a refused write keeps what was typed', async () => {
     const usuario = userEvent.setup();
     montar();
     const campo = screen.getByRole('textbox', { name: 'Peso de hoje (kg)' });
@@ -51,11 +55,30 @@ describe('SecaoDoCorpo', () => {
     await vi.waitFor(() => expect(campo).toHaveValue(''));
     expect(puts).toEqual([{ caminho: expect.stringMatching(/^\/api\/dias\/\d{4}-\d{2}-\d{2}$/) as string, corpo: { peso: 72.5 } }]);
 
-    statusDoPut = 500;
+    statusDoPut = 400;
     await usuario.type(campo, '73');
     await usuario.click(screen.getByRole('button', { name: 'Registrar' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Não foi possível salvar o peso. Tente de novo.');
     expect(campo).toHaveValue('73');
+  });
+
+  it('offline reads "Na fila" on the button, keeps the weight typed, and sends it once when the connection returns', async () => {
+    const usuario = userEvent.setup();
+    montar();
+    const campo = screen.getByRole('textbox', { name: 'Peso de hoje (kg)' });
+    await usuario.type(campo, '71');
+    onlineManager.setOnline(false);
+    await usuario.click(screen.getByRole('button', { name: 'Registrar' }));
+
+    expect(await screen.findByRole('button', { name: 'Na fila' })).toHaveAttribute('aria-disabled', 'true');
+    expect(campo).toHaveValue('71');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(puts).toEqual([]);
+
+    act(() => onlineManager.setOnline(true));
+    await vi.waitFor(() => expect(campo).toHaveValue(''));
+    expect(screen.getByRole('button', { name: 'Registrar' })).toBeInTheDocument();
+    expect(puts).toEqual([{ caminho: expect.stringMatching(/^\/api\/dias\//) as string, corpo: { peso: 71 } }]);
   });
 
   it('shows only the hidden-weight sentence when the safety answers hide weight', async () => {

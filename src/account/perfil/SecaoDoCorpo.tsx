@@ -1,6 +1,8 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { lazy, Suspense, useId, useState, type FormEvent } from 'react';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
+import { rotuloDoBotaoDeSalvar } from '../../data/conexao.ts';
+import { useGravacaoPelaCaixa } from '../../data/registroComDesfazer.ts';
 import { BotaoDoSelo } from '../../ui/indicadores/BotaoDoSelo.tsx';
 import { Botao } from '../../ui/controles/Botao.tsx';
 import { CampoDeTexto } from '../../ui/controles/CampoDeTexto.tsx';
@@ -26,8 +28,7 @@ export function SecaoDoCorpo() {
   const consulta = useQuery(consultaDoCorpo());
   const [texto, definirTexto] = useState('');
   const [erroDaConferencia, definirErroDaConferencia] = useState<string | null>(null);
-  const gravacao = useMutation({
-    mutationFn: (peso: number) => gravarPesoDeHoje(diaDeHoje(), peso),
+  const gravacao = useGravacaoPelaCaixa((peso: number, id) => gravarPesoDeHoje(diaDeHoje(), peso, id), {
     onSuccess: () => {
       definirTexto('');
       return recarregarDepoisDe(cliente, 'corpo');
@@ -108,7 +109,7 @@ export function SecaoDoCorpo() {
                 />
               </div>
               <Botao type="submit" variante="secundario" disabled={gravacao.isPending || texto.trim() === ''}>
-                {gravacao.isPending ? T.salvando : T.registrar}
+                {rotuloDoBotaoDeSalvar({ pendente: gravacao.isPending, pausado: gravacao.naFila, normal: T.registrar })}
               </Botao>
             </div>
             {erro ? (

@@ -1,5 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
-import { api } from '../../data/api.ts';
+import { enviarPelaCaixa } from '../../data/caixaDoApp.ts';
 import { pedidoDaApi } from '../../data/consultas.ts';
 import { pedirAIa } from '../../data/respostaDaIa.ts';
 import type { corpoDaAvaliacaoPorFoto } from './aceiteDaFoto.ts';
@@ -14,8 +14,9 @@ export const consultaDoCorpo = () => queryOptions({ queryKey: ['/api/corpo'] as 
 
 export const CONSULTAS_DO_CORPO = { consultaDoCorpo };
 
-export function gravarPesoDeHoje(d: string, peso: number): Promise<unknown> {
-  return api<unknown>(`/api/dias/${encodeURIComponent(d)}`, { method: 'PUT', body: JSON.stringify({ peso }) });
+/** Through the outbox under the tap's key: kept on the device until the server has the weight. */
+export function gravarPesoDeHoje(d: string, peso: number, id: string): Promise<unknown> {
+  return enviarPelaCaixa({ id, tipo: 'peso', caminho: `/api/dias/${encodeURIComponent(d)}`, metodo: 'PUT', corpo: JSON.stringify({ peso }), d, depois: 'corpo' });
 }
 
 /** The photo assessment; a reply that is not a whole assessment fails like the AI being away. */

@@ -21,7 +21,6 @@ export const TEXTOS_DO_CORPO = {
   nenhumPeso: 'Nenhum peso registrado nos últimos 90 dias.',
   pesoDeHoje: 'Peso de hoje (kg)',
   registrar: 'Registrar',
-  salvando: 'Salvando…',
   pesoInvalido: 'Informe o peso em kg, entre 30 e 300.',
   falhaAoSalvar: 'Não foi possível salvar o peso. Tente de novo.',
   deOndeVem: 'De onde vêm esses números?',

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -29,6 +29,7 @@ function montar() {
 }
 
 afterEach(() => {
+  onlineManager.setOnline(true);
   vi.unstubAllGlobals();
 });
 
@@ -51,16 +52,42 @@ describe('CicloNaHoje', () => {
     expect(api.buscar.mock.calls.map(([url]) => String(url)).filter((url) => url.includes('2026-01-08'))).toEqual([]);
   });
 
-  it('keeps the card and shows its line after a failed save', async () => {
+  it('keeps the card and shows its line after a refused save', async () => {
     apiFalsa({
       'GET /api/ciclo': () => respostaJson(estado()),
-      [`PUT /api/ciclo/${HOJE}`]: () => respostaJson({ erro: 'interno' }, 500),
+      [`PUT /api/ciclo/${HOJE}`]: () => respostaJson({ erro: 'dados_invalidos', mensagem: 'Confira o registro.' }, 400),
     });
     montar();
     await userEvent.click(await screen.findByRole('button', { name: 'Ciclo menstrual' }));
     await userEvent.click(screen.getByRole('button', { name: 'Menstruação começou hoje' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Não foi possível salvar o ciclo agora. Tente de novo.');
     expect(screen.getByRole('button', { name: 'Menstruação começou hoje' })).toBeEnabled();
+  });
+
+  it('offline says the start of the period is queued, sends nothing, and sends it once when the connection returns', async () => {
+    let registro: unknown = null;
+    const api = apiFalsa({
+      'GET /api/ciclo': () => respostaJson(estado(registro)),
+      [`PUT /api/ciclo/${HOJE}`]: () => {
+        registro = { d: HOJE, fluxo: 'sem_info', inicio: true };
+        return respostaJson({ registro });
+      },
+    });
+    montar();
+    await userEvent.click(await screen.findByRole('button', { name: 'Ciclo menstrual' }));
+    onlineManager.setOnline(false);
+    await userEvent.click(screen.getByRole('button', { name: 'Menstruação começou hoje' }));
+
+    expect(await screen.findByText('Na fila: o ciclo é salvo quando a conexão voltar.')).toHaveAttribute('role', 'status');
+    expect(screen.getByRole('button', { name: 'Menstruação começou hoje' })).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    const gravacoes = () => api.pedidos.filter((p) => p.metodo === 'PUT');
+    expect(gravacoes()).toEqual([]);
+
+    act(() => onlineManager.setOnline(true));
+    expect(await screen.findByText(/^Este é o primeiro dia do ciclo/)).toBeInTheDocument();
+    expect(screen.queryByText(/^Na fila/)).not.toBeInTheDocument();
+    expect(gravacoes()).toEqual([{ metodo: 'PUT', caminho: `/api/ciclo/${HOJE}`, corpo: { fluxo: 'sem_info', inicio: true } }]);
   });
 
   it('shows nothing while the feature is offered but switched off', async () => {

@@ -1,6 +1,7 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
+import { useGravacaoPelaCaixa } from '../../data/registroComDesfazer.ts';
 import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { CartaoDoCiclo } from './CartaoDoCiclo.tsx';
 import { apagarCicloDoDia, consultaDoCicloNoDia, consultaDoEstadoDoCiclo, gravarCicloDoDia } from './consultasDoCiclo.ts';
@@ -12,7 +13,8 @@ export type PropsDeCicloNaHoje = { d: string };
 
 /**
  * Today's cycle card and the day it works on: today at first, or a day typed in its date field
- * (up to 60 days back). Nothing is optimistic: the card changes once the group "ciclo" is read again.
+ * (up to 60 days back). Nothing is optimistic: the card changes once the group "ciclo" is read again;
+ * while the outbox holds a write back, a line says it is queued.
  */
 export function CicloNaHoje({ d }: PropsDeCicloNaHoje) {
   const cliente = useQueryClient();
@@ -24,14 +26,10 @@ export function CicloNaHoje({ d }: PropsDeCicloNaHoje) {
   const doDia = useQuery(consultaDoCicloNoDia(dia, d));
 
   const recarregar = () => recarregarDepoisDe(cliente, 'ciclo');
-  const gravar = useMutation({
-    mutationFn: ({ dia: alvo, registro }: { dia: string; registro: RegistroDoCiclo }) => gravarCicloDoDia(alvo, d, registro),
+  const gravar = useGravacaoPelaCaixa(({ dia: alvo, registro }: { dia: string; registro: RegistroDoCiclo }, id) => gravarCicloDoDia(alvo, d, registro, id), {
     onSuccess: recarregar,
   });
-  const apagar = useMutation({
-    mutationFn: (alvo: string) => apagarCicloDoDia(alvo, d),
-    onSuccess: recarregar,
-  });
+  const apagar = useGravacaoPelaCaixa((alvo: string, id) => apagarCicloDoDia(alvo, d, id), { onSuccess: recarregar });
 
   // Nothing at all, not even the wrapper, when there is no card: "Mais do seu dia" names only
   // the items that drew something.
@@ -58,6 +56,7 @@ export function CicloNaHoje({ d }: PropsDeCicloNaHoje) {
         }}
         aoMudarDia={(valor) => definirEscolhido(diaEscolhidoDoCiclo(valor, d))}
       />
+      {gravar.naFila || apagar.naFila ? <p role="status">{T.naFila}</p> : null}
       {falhou ? <Mensagem tipo="erro">{T.falhaAoSalvar}</Mensagem> : null}
     </div>
   );

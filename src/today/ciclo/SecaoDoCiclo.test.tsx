@@ -1,5 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react';
+import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -42,10 +42,29 @@ async function abrir() {
 }
 
 afterEach(() => {
+  onlineManager.setOnline(true);
   vi.unstubAllGlobals();
 });
 
 describe('SecaoDoCiclo', () => {
+  it('offline holds a switch as queued, and sends only its new value once when the connection returns', async () => {
+    const api = servidor();
+    montar();
+    await abrir();
+    onlineManager.setOnline(false);
+    await userEvent.click(screen.getByRole('checkbox', { name: NA_IA }));
+
+    expect(await screen.findByText('Na fila: a mudança é salva quando a conexão voltar.')).toHaveAttribute('role', 'status');
+    expect(screen.queryByText('Não foi possível salvar agora. Tente de novo.')).not.toBeInTheDocument();
+    const gravacoes = () => api.pedidos.filter((p) => p.metodo === 'PUT');
+    expect(gravacoes()).toEqual([]);
+
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(screen.getByRole('checkbox', { name: NA_IA })).not.toBeChecked());
+    expect(screen.queryByText(/^Na fila/)).not.toBeInTheDocument();
+    expect(gravacoes().map((p) => p.corpo)).toEqual([{ naIa: false }]);
+  });
+
   it('switching off with records left says so, and switching on again takes the line away', async () => {
     const api = servidor();
     montar();

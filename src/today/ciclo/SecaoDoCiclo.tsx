@@ -1,6 +1,7 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
+import { useGravacaoPelaCaixa } from '../../data/registroComDesfazer.ts';
 import { diaDeHoje } from '../../ui/formatacao/formatacao.ts';
 import { ErroDeCarregamento } from '../../ui/controles/ErroDeCarregamento.tsx';
 import { Mensagem } from '../../ui/controles/Mensagem.tsx';
@@ -18,15 +19,13 @@ export function SecaoDoCiclo() {
   const [desligadoAgora, definirDesligadoAgora] = useState(false);
 
   const recarregar = () => recarregarDepoisDe(cliente, 'ciclo');
-  const preferencia = useMutation({
-    mutationFn: (mudanca: PreferenciaDoCiclo) => salvarPreferenciaDoCiclo(mudanca),
+  const preferencia = useGravacaoPelaCaixa((mudanca: PreferenciaDoCiclo, id) => salvarPreferenciaDoCiclo(mudanca, id), {
     onSuccess: async (_resposta, mudanca) => {
       definirDesligadoAgora(acabouDeDesligar(mudanca));
       await recarregar();
     },
   });
-  const apagarTudo = useMutation({
-    mutationFn: apagarTodoOCiclo,
+  const apagarTudo = useGravacaoPelaCaixa((_: void, id) => apagarTodoOCiclo(id), {
     onSuccess: async () => {
       definirDesligadoAgora(false);
       await recarregar();
@@ -59,6 +58,7 @@ export function SecaoDoCiclo() {
           apagarTudo.mutate();
         }}
       />
+      {preferencia.naFila || apagarTudo.naFila ? <p role="status">{T.naFila}</p> : null}
       {falhou ? <Mensagem tipo="erro">{T.falhaAoSalvar}</Mensagem> : null}
     </div>
   );

@@ -1,10 +1,15 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { abrirCaixaDoUsuario } from '../../data/caixaDoApp.ts';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
 import { apagarCicloDoDia, consultaDoCicloNoDia, DiaDoCicloRecusado, gravarCicloDoDia, lerEstadoDoCiclo } from './consultasDoCiclo.ts';
 
 const HOJE = '2026-03-10';
 
-afterEach(() => {
+// The writes go through the app's outbox, open here for a user of the test's own.
+beforeEach(() => abrirCaixaDoUsuario('usuario-de-teste'));
+
+afterEach(async () => {
+  await abrirCaixaDoUsuario(null);
   vi.unstubAllGlobals();
 });
 
@@ -17,16 +22,18 @@ describe('the cycle writes', () => {
     ['an empty field', ''],
   ])('refuse %s without any request', async (_caso, dia) => {
     const api = apiFalsa({});
-    await expect(gravarCicloDoDia(dia, HOJE, { fluxo: 'leve', inicio: false })).rejects.toBeInstanceOf(DiaDoCicloRecusado);
-    await expect(apagarCicloDoDia(dia, HOJE)).rejects.toBeInstanceOf(DiaDoCicloRecusado);
+    await expect(gravarCicloDoDia(dia, HOJE, { fluxo: 'leve', inicio: false }, 'chave-1')).rejects.toBeInstanceOf(DiaDoCicloRecusado);
+    await expect(apagarCicloDoDia(dia, HOJE, 'chave-2')).rejects.toBeInstanceOf(DiaDoCicloRecusado);
     expect(consultaDoCicloNoDia(dia, HOJE).enabled).toBe(false);
     expect(api.pedidos).toEqual([]);
   });
 
-  it('send a day inside the range to its own path with just the flow and the start', async () => {
+  it('send a day inside the range to its own path with just the flow and the start, under the key of the tap', async () => {
     const api = apiFalsa({ 'PUT /api/ciclo/2026-01-09': () => respostaJson({ ok: true }) });
-    await gravarCicloDoDia('2026-01-09', HOJE, { fluxo: 'intenso', inicio: true });
+    await gravarCicloDoDia('2026-01-09', HOJE, { fluxo: 'intenso', inicio: true }, 'chave-do-toque');
     expect(api.pedidos).toEqual([{ metodo: 'PUT', caminho: '/api/ciclo/2026-01-09', corpo: { fluxo: 'intenso', inicio: true } }]);
+    const [, init] = api.buscar.mock.calls[0] ?? [];
+    expect(new Headers(init?.headers).get('Idempotency-Key')).toBe('chave-do-toque');
   });
 });
 

@@ -4,7 +4,7 @@
  * days to today, encoded); anything else is refused before the network.
  */
 import { queryOptions } from '@tanstack/react-query';
-import { api } from '../../data/api.ts';
+import { enviarPelaCaixa } from '../../data/caixaDoApp.ts';
 import { CONSULTAS } from '../../data/consultas.ts';
 import type { Origem, Selo } from '../../ui/indicadores/selos.ts';
 import { caminhoDoDiaDoCiclo, caminhoDoEstadoDoCiclo } from './regrasDoCiclo.ts';
@@ -81,23 +81,30 @@ export function consultaDoCicloNoDia(dia: string, hoje: string) {
 
 export const CONSULTAS_DO_CICLO = { consultaDoEstadoDoCiclo, consultaDoCicloNoDia };
 
-export function gravarCicloDoDia(dia: string, hoje: string, registro: RegistroDoCiclo): Promise<unknown> {
+/*
+ * The day's record, its deletion and the switches go through the outbox under the tap's key: each
+ * body holds the state chosen (the flow, the one switch's new value), never a change to apply, so a
+ * request repeated after a lost answer lands where the first one did.
+ */
+
+export function gravarCicloDoDia(dia: string, hoje: string, registro: RegistroDoCiclo, id: string): Promise<unknown> {
   const caminho = caminhoDoDiaDoCiclo(dia, hoje);
   if (!caminho) return Promise.reject(new DiaDoCicloRecusado());
-  return api<unknown>(caminho, { method: 'PUT', body: JSON.stringify({ fluxo: registro.fluxo, inicio: registro.inicio }) });
+  const corpo = JSON.stringify({ fluxo: registro.fluxo, inicio: registro.inicio });
+  return enviarPelaCaixa({ id, tipo: 'ciclo', caminho, metodo: 'PUT', corpo, d: dia, depois: 'ciclo' });
 }
 
-export function apagarCicloDoDia(dia: string, hoje: string): Promise<unknown> {
+export function apagarCicloDoDia(dia: string, hoje: string, id: string): Promise<unknown> {
   const caminho = caminhoDoDiaDoCiclo(dia, hoje);
   if (!caminho) return Promise.reject(new DiaDoCicloRecusado());
-  return api<unknown>(caminho, { method: 'DELETE' });
+  return enviarPelaCaixa({ id, tipo: 'ciclo', caminho, metodo: 'DELETE', corpo: null, d: dia, depois: 'ciclo' });
 }
 
-/** Sends exactly the one switch that changed. */
-export function salvarPreferenciaDoCiclo(mudanca: PreferenciaDoCiclo): Promise<unknown> {
-  return api<unknown>('/api/ciclo/preferencia', { method: 'PUT', body: JSON.stringify(mudanca) });
+/** Sends exactly the one switch that changed, with its new value. */
+export function salvarPreferenciaDoCiclo(mudanca: PreferenciaDoCiclo, id: string): Promise<unknown> {
+  return enviarPelaCaixa({ id, tipo: 'ciclo', caminho: '/api/ciclo/preferencia', metodo: 'PUT', corpo: JSON.stringify(mudanca), depois: 'ciclo' });
 }
 
-export function apagarTodoOCiclo(): Promise<unknown> {
-  return api<unknown>('/api/ciclo', { method: 'DELETE' });
+export function apagarTodoOCiclo(id: string): Promise<unknown> {
+  return enviarPelaCaixa({ id, tipo: 'ciclo', caminho: '/api/ciclo', metodo: 'DELETE', corpo: null, depois: 'ciclo' });
 }

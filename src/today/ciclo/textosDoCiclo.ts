@@ -42,6 +42,7 @@ export const TEXTOS_DO_CARTAO_DO_CICLO = {
   campoDoDia: 'Registrar ou corrigir outro dia',
   nomeDoCampoDoDia: 'dia',
   falhaAoSalvar: 'Não foi possível salvar o ciclo agora. Tente de novo.',
+  naFila: 'Na fila: o ciclo é salvo quando a conexão voltar.',
 } as const;
 
 export const TEXTOS_DO_CICLO_NO_PERFIL = {
@@ -77,6 +78,7 @@ export const TEXTOS_DO_CICLO_NO_PERFIL = {
     'Não é medição nem diagnóstico. Se algo no seu ciclo te preocupar, procure um médico.',
   fonte: 'ciclo-menstrual',
   falhaAoSalvar: 'Não foi possível salvar agora. Tente de novo.',
+  naFila: 'Na fila: a mudança é salva quando a conexão voltar.',
 } as const;
 
 export const TEXTOS_DA_FAIXA_DA_MENSTRUACAO = {

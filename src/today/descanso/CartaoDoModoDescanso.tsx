@@ -13,7 +13,7 @@ export type PropsDoCartaoDoModoDescanso = {
   comTitulo?: boolean;
 };
 
-/** Title, status and switch in a row, then the error line of a failed change and the explanation. */
+/** Title, status and switch in a row, then the queued or error line of a change and the explanation. */
 export function CartaoDoModoDescanso({ compacto, comTitulo = true }: PropsDoCartaoDoModoDescanso) {
   const { q, mudar } = useEstadoDoModoDescanso();
   const idDoErro = useId();
@@ -36,6 +36,7 @@ export function CartaoDoModoDescanso({ compacto, comTitulo = true }: PropsDoCart
           descritoPor={falhou ? idDoErro : undefined}
         />
       </div>
+      {mudar.naFila ? <p role="status">{TEXTOS_DO_CARTAO_DO_MODO_DESCANSO.naFila}</p> : null}
       {falhou ? (
         <p id={idDoErro} role="alert" className="text-sm text-red-700 dark:text-red-400">
           {TEXTOS_DO_CARTAO_DO_MODO_DESCANSO.falhou}

@@ -15,6 +15,7 @@ export type EstadoDoModoDescanso = {
 /** The texts of the rest-mode card and its switch. */
 export const TEXTOS_DO_CARTAO_DO_MODO_DESCANSO = {
   falhou: 'Não foi possível mudar o modo descanso agora. Tente de novo em instantes.',
+  naFila: 'Na fila: o modo descanso muda quando a conexão voltar.',
   nomeDoInterruptor: 'Modo descanso',
   oQueMuda: 'O que muda com o modo descanso?',
   desligado: 'Desligado.',

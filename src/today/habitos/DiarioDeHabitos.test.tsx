@@ -1,5 +1,5 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render as renderSemRota, screen, waitFor } from '@testing-library/react';
+import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render as renderSemRota, screen, waitFor } from '@testing-library/react';
 import { RoteadorDeTeste } from '../../testes/RoteadorDeTeste.tsx';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -29,18 +29,48 @@ async function abrir() {
 }
 
 afterEach(() => {
+  onlineManager.setOnline(true);
   vi.unstubAllGlobals();
 });
 
 describe('DiarioDeHabitos', () => {
-  it('shows a tap at once, and takes it back with the card line when the save fails', async () => {
+  it('offline keeps the mark shown, says the day is queued, and sends the whole list once when the connection returns', async () => {
+    let tags: string[] | null = null;
+    const api = apiFalsa({
+      'GET /api/habitos': () => respostaJson(dia(tags)),
+      'GET /api/habitos/impacto': () => respostaJson({ itens: [], janela: 30, comEstimativa: false, registrados: 0 }),
+      [`PUT /api/habitos/${ONTEM}`]: ({ corpo }) => {
+        tags = (corpo as { tags: string[] }).tags;
+        return respostaJson({ tags });
+      },
+    });
+    montar();
+    await abrir();
+    const alongamento = await screen.findByRole('button', { name: 'Alongamento' });
+    onlineManager.setOnline(false);
+    await userEvent.click(alongamento);
+
+    expect(await screen.findByText('Na fila: o dia é salvo quando a conexão voltar.')).toHaveAttribute('role', 'status');
+    expect(alongamento).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.queryByText('Não foi possível salvar. Tente de novo.')).not.toBeInTheDocument();
+    const gravacoes = () => api.pedidos.filter((p) => p.metodo === 'PUT');
+    expect(gravacoes()).toEqual([]);
+
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(screen.getByText('1 marcado neste dia')).toBeInTheDocument());
+    expect(screen.queryByText(/^Na fila/)).not.toBeInTheDocument();
+    expect(alongamento).toHaveAttribute('aria-pressed', 'true');
+    expect(gravacoes()).toEqual([{ metodo: 'PUT', caminho: `/api/habitos/${ONTEM}`, corpo: { tags: ['Alongamento'] } }]);
+  });
+
+  it('shows a tap at once, and takes it back with the card line when the save is refused', async () => {
     let soltar: () => void = () => undefined;
     const api = apiFalsa({
       'GET /api/habitos': () => respostaJson(dia(null)),
       'GET /api/habitos/impacto': () => respostaJson({ itens: [], janela: 30, comEstimativa: false, registrados: 0 }),
       [`PUT /api/habitos/${ONTEM}`]: () =>
         new Promise<Response>((resolver) => {
-          soltar = () => resolver(respostaJson({ erro: 'interno' }, 500));
+          soltar = () => resolver(respostaJson({ erro: 'dados_invalidos', mensagem: 'Confira os hábitos.' }, 400));
         }),
     });
     montar();
@@ -64,7 +94,7 @@ describe('DiarioDeHabitos', () => {
 
   it.each([
     ['the limit code', { erro: 'limite_de_habitos', mensagem: 'x' }, 409, 'Você já acrescentou 12 hábitos, que é o limite.'],
-    ['any other failure', { erro: 'interno' }, 500, 'Não foi possível acrescentar. Tente de novo.'],
+    ['any other refusal', { erro: 'dados_invalidos', mensagem: 'x' }, 400, 'Não foi possível acrescentar. Tente de novo.'],
   ])('keeps the typed name and explains %s', async (_caso, corpo, status, frase) => {
     const api = apiFalsa({
       'GET /api/habitos': () => respostaJson(dia([])),
@@ -80,5 +110,42 @@ describe('DiarioDeHabitos', () => {
     await waitFor(() => expect(campo).toHaveAccessibleDescription(frase));
     expect(campo).toHaveValue('  Cochilo ');
     expect(api.pedidos.find((p) => p.metodo === 'POST')?.corpo).toEqual({ nome: 'Cochilo' });
+  });
+
+  it.each([
+    [
+      'a habit of one’s own',
+      async () => {
+        await userEvent.click(screen.getByRole('button', { name: 'Acompanhar outro hábito' }));
+        await userEvent.type(screen.getByLabelText('Outro hábito para acompanhar'), 'Cochilo');
+        await userEvent.click(screen.getByRole('button', { name: 'Acrescentar à lista' }));
+      },
+      { metodo: 'POST', caminho: '/api/habitos/proprios', corpo: { nome: 'Cochilo' } },
+    ],
+    [
+      'hiding the automatic marks',
+      () => userEvent.click(screen.getByRole('button', { name: 'Esconder marcas automáticas' })),
+      { metodo: 'PUT', caminho: '/api/perfil/marcas-automaticas', corpo: { esconder: true } },
+    ],
+  ])('offline reads "Na fila" on the button of %s and sends it once when the connection returns', async (_caso, tocar, esperado) => {
+    const api = apiFalsa({
+      'GET /api/habitos': () => respostaJson({ ...dia([]), automaticas: { escondidas: false, marcas: [] } }),
+      'GET /api/habitos/impacto': () => respostaJson({ itens: [], janela: 30, comEstimativa: false, registrados: 0 }),
+      'POST /api/habitos/proprios': () => respostaJson({ lista: ['Álcool', 'Alongamento', 'Cochilo'] }, 201),
+      'PUT /api/perfil/marcas-automaticas': () => respostaJson({ escondidas: true }),
+    });
+    montar();
+    await abrir();
+    onlineManager.setOnline(false);
+    await tocar();
+
+    expect(await screen.findByRole('button', { name: 'Na fila' })).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.queryByText(/^Não foi possível/)).not.toBeInTheDocument();
+    const gravacoes = () => api.pedidos.filter((p) => p.metodo !== 'GET');
+    expect(gravacoes()).toEqual([]);
+
+    act(() => onlineManager.setOnline(true));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Na fila' })).not.toBeInTheDocument());
+    expect(gravacoes()).toEqual([esperado]);
   });
 });

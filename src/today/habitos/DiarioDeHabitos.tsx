@@ -1,12 +1,13 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useId, useState, type FormEvent } from 'react';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
 import { habitosOtimistas, type HabitosOtimistas } from '../../data/mudancasOtimistas.ts';
-import { aplicarOtimista, type DesfazerOtimista } from '../../data/registroComDesfazer.ts';
+import { aplicarOtimista, useGravacaoPelaCaixa, type DesfazerOtimista } from '../../data/registroComDesfazer.ts';
 import { Botao } from '../../ui/controles/Botao.tsx';
 import { CampoDeTexto } from '../../ui/controles/CampoDeTexto.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_BOTAO_PRESSIONADO } from '../../ui/controles/classes.ts';
 import { Mensagem } from '../../ui/controles/Mensagem.tsx';
+import { ROTULO_NA_FILA } from '../../ui/controles/textos.ts';
 import { SecaoRecolhivel } from '../../ui/controles/SecaoRecolhivel.tsx';
 import { acrescentarHabitoProprio, consultaDosHabitos, mudarMarcasAutomaticas, salvarHabitosDoDia } from '../consultasDoRelogioEHabitos.ts';
 import { ImpactoNaHoje } from './ImpactoNaHoje.tsx';
@@ -26,6 +27,11 @@ import { TEXTOS_DO_DIARIO_DE_HABITOS as T } from './textosDosHabitos.ts';
 
 export type PropsDeDiarioDeHabitos = { hoje: string };
 
+const rotuloDoAcrescentar = ({ isPending, naFila }: { isPending: boolean; naFila: boolean }) => {
+  if (!isPending) return T.acrescentar;
+  return naFila ? ROTULO_NA_FILA : T.acrescentando;
+};
+
 type QualDia = 'ontem' | 'hoje';
 type Marcacao = { dia: string; tags: string[] };
 
@@ -40,10 +46,10 @@ export function DiarioDeHabitos({ hoje }: PropsDeDiarioDeHabitos) {
   const idDoGrupoDoDia = useId();
   const idDoGrupoDosHabitos = useId();
 
-  const marcar = useMutation<unknown, unknown, Marcacao, DesfazerOtimista | null>({
-    mutationFn: ({ dia: d, tags }) => salvarHabitosDoDia(d, hoje, tags),
-    // The change shows at once on the cached day; the server's reading follows.
-    onMutate: ({ dia: d, tags }) => aplicarOtimista<HabitosOtimistas>(cliente, { caminho: '/api/habitos', d, op: habitosOtimistas(tags) }),
+  const marcar = useGravacaoPelaCaixa<unknown, Marcacao, DesfazerOtimista | null>(({ dia: d, tags }, id) => salvarHabitosDoDia(d, hoje, tags, id), {
+    // The change shows at once on the cached day, offline as well: the card has no other place to
+    // show what waits, and the list sent is the one shown. The server's reading follows.
+    onMutate: ({ dia: d, tags }) => aplicarOtimista<HabitosOtimistas>(cliente, { caminho: '/api/habitos', d, op: habitosOtimistas(tags), online: true }),
     onSuccess: () => recarregarDepoisDe(cliente, 'habitos'),
     onError: (_erro, _variaveis, gravacao) => {
       gravacao?.desfazer();
@@ -57,8 +63,7 @@ export function DiarioDeHabitos({ hoje }: PropsDeDiarioDeHabitos) {
   // A name already in the list is not sent: the server would keep one and the form would close
   // as if a habit had been added.
   const [repetido, definirRepetido] = useState(false);
-  const acrescentar = useMutation({
-    mutationFn: (texto: string) => acrescentarHabitoProprio(texto),
+  const acrescentar = useGravacaoPelaCaixa((texto: string, id) => acrescentarHabitoProprio(texto, id), {
     onSuccess: async () => {
       definirNome('');
       definirFormAberto(false);
@@ -66,8 +71,7 @@ export function DiarioDeHabitos({ hoje }: PropsDeDiarioDeHabitos) {
     },
   });
 
-  const marcas = useMutation({
-    mutationFn: (esconder: boolean) => mudarMarcasAutomaticas(esconder),
+  const marcas = useGravacaoPelaCaixa((esconder: boolean, id) => mudarMarcasAutomaticas(esconder, id), {
     onSuccess: () => recarregarDepoisDe(cliente, 'habitos'),
   });
 
@@ -146,6 +150,7 @@ export function DiarioDeHabitos({ hoje }: PropsDeDiarioDeHabitos) {
               <p role="status" className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>
                 {situacaoDosHabitosDoDia(dados.tags)}
               </p>
+              {marcar.naFila ? <p role="status">{T.naFila}</p> : null}
             </div>
             {marcar.isError ? <Mensagem tipo="erro">{T.falhaAoSalvar}</Mensagem> : null}
 
@@ -153,6 +158,7 @@ export function DiarioDeHabitos({ hoje }: PropsDeDiarioDeHabitos) {
               automaticas={dados.automaticas}
               aoMudar={(esconder) => marcas.mutate(esconder)}
               salvando={marcas.isPending}
+              naFila={marcas.naFila}
               falhou={marcas.isError}
             />
 
@@ -173,7 +179,7 @@ export function DiarioDeHabitos({ hoje }: PropsDeDiarioDeHabitos) {
                 />
                 <div>
                   <Botao type="submit" variante="secundario" disabled={!podeAcrescentarHabito(nome, acrescentar.isPending)}>
-                    {acrescentar.isPending ? T.acrescentando : T.acrescentar}
+                    {rotuloDoAcrescentar(acrescentar)}
                   </Botao>
                 </div>
               </form>

@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { Botao } from '../../ui/controles/Botao.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import { Mensagem } from '../../ui/controles/Mensagem.tsx';
+import { ROTULO_NA_FILA } from '../../ui/controles/textos.ts';
 import { conteudoDasMarcasAutomaticas, type MarcasAutomaticasDoDia } from './regrasDosHabitos.ts';
 import { TEXTOS_DAS_MARCAS_AUTOMATICAS as T } from './textosDosHabitos.ts';
 
@@ -10,11 +11,13 @@ export type PropsDeMarcasAutomaticas = {
   /** Sends `esconder`; resolves once the change is saved and read again. */
   aoMudar: (esconder: boolean) => void;
   salvando?: boolean;
+  /** The outbox holds the change back: the button says so. */
+  naFila?: boolean;
   falhou?: boolean;
 };
 
 /** The marks the server adds by rule from what was already recorded, and the switch that hides them. */
-export function MarcasAutomaticas({ automaticas, aoMudar, salvando = false, falhou = false }: PropsDeMarcasAutomaticas) {
+export function MarcasAutomaticas({ automaticas, aoMudar, salvando = false, naFila = false, falhou = false }: PropsDeMarcasAutomaticas) {
   const idDoTitulo = useId();
   const c = conteudoDasMarcasAutomaticas(automaticas);
   if (!c) return null;
@@ -41,7 +44,7 @@ export function MarcasAutomaticas({ automaticas, aoMudar, salvando = false, falh
       {falhou ? <Mensagem tipo="erro">{T.falhaAoSalvar}</Mensagem> : null}
       <div>
         <Botao variante="texto" disabled={salvando} onClick={() => aoMudar(c.botao.esconder)}>
-          {c.botao.rotulo}
+          {naFila ? ROTULO_NA_FILA : c.botao.rotulo}
         </Botao>
       </div>
     </div>

@@ -28,6 +28,7 @@ export const TEXTOS_DO_DIARIO_DE_HABITOS = {
   nesteDia: ' neste dia',
   registradoSemHabitos: 'Dia registrado sem hábitos',
   falhaAoSalvar: 'Não foi possível salvar. Tente de novo.',
+  naFila: 'Na fila: o dia é salvo quando a conexão voltar.',
   acompanharOutro: 'Acompanhar outro hábito',
   campoDoOutro: 'Outro hábito para acompanhar',
   nomeDoCampo: 'habito',

@@ -1,13 +1,18 @@
 import { useState } from 'react';
-import { screen, waitFor } from '@testing-library/react';
+import { onlineManager } from '@tanstack/react-query';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
 import { montarNaHoje } from '../../today/montagemDeTeste.tsx';
 import { CampoDaSemanaDeTreino } from './CampoDaSemanaDeTreino.tsx';
 import { EditorDaSemanaNaHoje } from './PlanoDaSemanaNaHoje.tsx';
+import { esquecerSemanaSalva } from './semanaRecemSalva.ts';
 
 afterEach(() => {
+  onlineManager.setOnline(true);
+  // a week saved on Today keeps its line for a while; the next test starts without it
+  esquecerSemanaSalva();
   vi.unstubAllGlobals();
 });
 
@@ -48,6 +53,31 @@ describe('the training week', () => {
     await userEvent.click(screen.getByRole('button', { name: 'reler' }));
     expect(screen.getByText('Semana salva.')).toBeInTheDocument();
     expect(screen.queryByText('Dias ainda não salvos')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['in the Profile, on its button', () => montarNaHoje(<CampoDaSemanaDeTreino modalidades={['Corrida']} salva={[]} />), 'Salvar a semana', 'Semana salva.'],
+    ['on Today, in the line of the days', () => montarNaHoje(<EditorDaSemanaNaHoje />), 'Salvar a minha semana', /Semana salva/],
+  ] as const)('offline says the week is queued %s, and sends it once when the connection returns', async (_onde, montar, salvar, salva) => {
+    const api = apiFalsa({
+      'GET /api/perfil': () => respostaJson(PERFIL(['Corrida'])),
+      'PUT /api/perfil/semana': ({ corpo }) => respostaJson({ semana: corpo }),
+      'POST /api/eventos': () => respostaJson({ ok: true }),
+    });
+    montar();
+    await userEvent.click(await screen.findByRole(salvar === 'Salvar a semana' ? 'checkbox' : 'button', { name: 'Quarta' }));
+    onlineManager.setOnline(false);
+    await userEvent.click(screen.getByRole('button', { name: salvar }));
+
+    expect(await screen.findByText(/Na fila/)).toBeInTheDocument();
+    expect(screen.queryByText(/Não conseguimos salvar/)).not.toBeInTheDocument();
+    const gravacoes = () => api.pedidos.filter((p) => p.metodo === 'PUT');
+    expect(gravacoes()).toEqual([]);
+
+    act(() => onlineManager.setOnline(true));
+    expect(await screen.findByText(salva)).toBeInTheDocument();
+    expect(screen.queryByText(/Na fila/)).not.toBeInTheDocument();
+    expect(gravacoes()).toEqual([{ metodo: 'PUT', caminho: '/api/perfil/semana', corpo: { dias: [{ dia: 3, modalidade: 'Corrida' }] } }]);
   });
 
   it('on Today marks Wednesday with the first sport, unmarks it again, and cannot save without a day', async () => {

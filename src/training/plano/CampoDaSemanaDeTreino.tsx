@@ -2,7 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useId, useState } from 'react';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
 import { registrarEvento } from '../../data/eventos.ts';
-import { useMutacaoUnica } from '../../data/registroComDesfazer.ts';
+import { rotuloDoBotaoDeSalvar } from '../../data/conexao.ts';
+import { useGravacaoPelaCaixa } from '../../data/registroComDesfazer.ts';
 import { LinkDoApp } from '../../frame/rotas/navegacaoDoApp.tsx';
 import { AncoraDoPerfil } from '../../today/AncoraDoPerfil.tsx';
 import { alternarDia, DIAS_DA_SEMANA, modalidadeDoDia, mudarModalidadeDoDia, type DiaDeTreinoDaSemana } from '../../today/regrasDoPlanoDaSemana.ts';
@@ -23,7 +24,6 @@ export const TEXTOS_DA_SEMANA_NO_PERFIL = {
   explica:
     'Marque os dias em que você costuma treinar e a modalidade de cada um. O aplicativo usa isso para sugerir, na Hoje, se cada dia pede treino leve, moderado, forte ou descanso. É uma sugestão de bem-estar e de treino, não uma orientação médica.',
   salvar: 'Salvar a semana',
-  salvando: 'Salvando…',
   falhou: 'Não conseguimos salvar a semana agora. Tente de novo.',
   naoSalvos: 'Dias ainda não salvos',
   salva: 'Semana salva.',
@@ -48,8 +48,7 @@ export function useSemanaDeTreinoEmEdicao(salva: readonly DiaDeTreinoDaSemana[])
     atual = { base: textoDaSalva, semana: [...salva], gravada: textoDaSalva, salvo: voltouOQueGravamos };
     definirEstado(atual);
   }
-  const gravacao = useMutacaoUnica({
-    mutationFn: (dias: DiaDeTreinoDaSemana[]) => gravarSemanaDeTreino(dias),
+  const gravacao = useGravacaoPelaCaixa((dias: DiaDeTreinoDaSemana[], id) => gravarSemanaDeTreino(dias, id), {
     onSuccess: (_resposta, dias) => {
       definirEstado((e) => ({ ...e, gravada: JSON.stringify(dias), salvo: true }));
       void registrarEvento('definiu_semana');
@@ -126,7 +125,7 @@ export function CampoDaSemanaDeTreino({ modalidades, salva, deHoje = false }: { 
       </Explicacao>
       <div>
         <Botao type="button" variante="secundario" disabled={edicao.gravacao.isPending || semModalidades} onClick={edicao.gravar}>
-          {edicao.gravacao.isPending ? T.salvando : T.salvar}
+          {rotuloDoBotaoDeSalvar({ pendente: edicao.gravacao.isPending, pausado: edicao.gravacao.naFila, normal: T.salvar })}
         </Botao>
       </div>
       {edicao.gravacao.isError ? <Mensagem tipo="erro">{T.falhou}</Mensagem> : null}

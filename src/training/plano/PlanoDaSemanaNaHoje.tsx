@@ -9,7 +9,7 @@ import { api } from '../../data/api.ts';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
 import { alertaDoErro, type AlertaDaApi, textoDoErroDaIa } from '../../data/erroDaApi.ts';
 import { registrarEvento } from '../../data/eventos.ts';
-import { useMutacaoUnica } from '../../data/registroComDesfazer.ts';
+import { useGravacaoPelaCaixa, useMutacaoUnica } from '../../data/registroComDesfazer.ts';
 import { idDoUsuario, useSessaoAtual } from '../../data/sessao.ts';
 import { LinkDoApp } from '../../frame/rotas/navegacaoDoApp.tsx';
 import { linkDoPerfil } from '../../today/linksDoPerfil.ts';
@@ -55,12 +55,12 @@ export type PropsDeCartaoDoPlanoDaSemana = {
   treinoFeitoHoje?: boolean;
 };
 
-/** The status line of a week being saved or just saved: the chosen days in bold, then where it stands. */
-function LinhaDaSemana({ dias, salva }: { dias: string; salva: boolean }) {
+/** The status line of a week being saved, queued or just saved: the chosen days in bold, then where it stands. */
+function LinhaDaSemana({ dias, salva, naFila = false }: { dias: string; salva: boolean; naFila?: boolean }) {
   return (
     <p role="status">
       <strong>{dias}</strong>
-      {`. ${salva ? E.salva : E.salvando}`}
+      {`. ${salva ? E.salva : naFila ? E.naFila : E.salvando}`}
     </p>
   );
 }
@@ -71,8 +71,7 @@ export function EditorDaSemanaNaHoje({ aoTerminar, aoCancelar }: { aoTerminar?: 
   const perfil = useQuery(consultaDoPerfil());
   const [editados, definirEditados] = useState<DiaDeTreinoDaSemana[] | null>(null);
   const recarregar = () => recarregarDepoisDe(cliente, 'perfilPagina');
-  const semana = useMutacaoUnica({
-    mutationFn: (dias: DiaDeTreinoDaSemana[]) => gravarSemanaDeTreino(dias),
+  const semana = useGravacaoPelaCaixa((dias: DiaDeTreinoDaSemana[], id) => gravarSemanaDeTreino(dias, id), {
     onSuccess: async (_resposta, dias) => {
       const escolhidos = listaDosDiasEscolhidos(dias);
       marcarSemanaSalva(escolhidos);
@@ -104,7 +103,7 @@ export function EditorDaSemanaNaHoje({ aoTerminar, aoCancelar }: { aoTerminar?: 
   const dias = editados ?? perfil.data.perfil?.semana?.dias ?? [];
 
   if (recemSalva !== null) return <LinhaDaSemana dias={recemSalva} salva />;
-  if (semana.isPending) return <LinhaDaSemana dias={listaDosDiasEscolhidos(semana.variables ?? dias)} salva={false} />;
+  if (semana.isPending) return <LinhaDaSemana dias={listaDosDiasEscolhidos(semana.variables ?? dias)} salva={false} naFila={semana.naFila} />;
 
   if (esportes.length === 0) {
     return (

@@ -29,6 +29,7 @@ export const TEXTOS_DO_EDITOR_DA_SEMANA = {
     'Escolha uma para começar; os dias que você marcar usam essa modalidade. Outras, e a modalidade de cada dia, você ajusta no Perfil.',
   outrasNoPerfil: 'Outras modalidades, no Perfil',
   salvando: 'Salvando a sua semana…',
+  naFila: 'Na fila: a semana é salva quando a conexão voltar.',
   salva: 'Semana salva.',
   falhou: 'Não conseguimos salvar a sua semana agora. Os dias que você marcou continuam aqui; toque em Salvar para tentar de novo.',
   falhouModalidade: 'Não conseguimos salvar a modalidade agora. Tente de novo.',
