@@ -1,12 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { abrirCaixaDoUsuario } from '../../data/caixaDoApp.ts';
+import { api } from '../../data/api.ts';
+import { abrirCaixaDoUsuario, ligarCaixaAoServidor } from '../../data/caixaDoApp.ts';
 import { apiFalsa, respostaJson } from '../../testes/apiFalsa.ts';
 import { apagarCicloDoDia, consultaDoCicloNoDia, DiaDoCicloRecusado, gravarCicloDoDia, lerEstadoDoCiclo } from './consultasDoCiclo.ts';
 
 const HOJE = '2026-03-10';
 
-// The writes go through the app's outbox, open here for a user of the test's own.
-beforeEach(() => abrirCaixaDoUsuario('usuario-de-teste'));
+// The writes go through the app's outbox, open here for a user of the test's own and sending
+// through the app's request function.
+beforeEach(() => {
+  ligarCaixaAoServidor({ api, recarregarDepoisDe: () => Promise.resolve() });
+  return abrirCaixaDoUsuario('usuario-de-teste');
+});
 
 afterEach(async () => {
   await abrirCaixaDoUsuario(null);
