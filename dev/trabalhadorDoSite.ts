@@ -47,6 +47,10 @@ export function trabalhadorDoSite(): Plugin[] {
       navigateFallback: 'index.html',
       navigateFallbackDenylist: [NAVEGACAO_DO_PORTAL, ...NAVEGACOES_DE_FORA],
       cleanupOutdatedCaches: true,
+      // The first worker takes the page it was installed from at once, with the same build's files:
+      // without it, the visit that installed it could not load a screen's module once the
+      // connection dropped. A newer one still waits for the version check's reload.
+      clientsClaim: true,
       // The worker's code is written into its file as text: this function may use nothing from here
       // but the page's address, spelled out below.
       runtimeCaching: [
