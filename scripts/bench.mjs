@@ -8,6 +8,7 @@
 // KAVOL_PORTA_DA_AUTENTICACAO_CONTRA say otherwise), measures both in turn, round by round, and
 // prints both columns side by side; the export reader and the hostile-input runs are left out then.
 // --sem-construir measures the last build as it is (it must have been built with the same ports);
+// KAVOL_SAIDA_DO_BANCO builds this tree into (and serves it from) another folder than dist;
 // --so-tamanhos stops after the sizes. Then the export-file reader is measured, in node and through
 // the built app's panel in chromium (scripts/bancadaDaExportacao.mjs); --so-exportacao measures only
 // that (building first, unless --sem-construir), and --tamanhos-da-exportacao=64,256 sets its sizes
@@ -35,9 +36,9 @@ const opcaoDosTamanhos = process.argv.find((a) => a.startsWith('--tamanhos-da-ex
 const TAMANHOS_DA_EXPORTACAO = opcaoDosTamanhos ? opcaoDosTamanhos.split('=')[1].split(',').map((n) => Number(n) * 1024 * 1024) : undefined;
 /** Builds a tree for its own ports, unless asked to measure its last build. */
 function construir(alvo = ESTA_ARVORE) {
-  if (existsSync(`${alvo.pasta}/dist/.vite/manifest.json`) && process.argv.includes('--sem-construir')) return;
+  if (existsSync(`${alvo.pasta}/${alvo.saida}/.vite/manifest.json`) && process.argv.includes('--sem-construir')) return;
   if (alvo !== ESTA_ARVORE) console.log(`Building ${alvo.pasta} (ports ${alvo.portaDoApp} and ${alvo.portaDaAutenticacao})…`);
-  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: alvo.pasta, env: ambienteDe(alvo), stdio: 'inherit' });
+  const r = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', alvo.saida], { cwd: alvo.pasta, env: ambienteDe(alvo), stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
@@ -65,7 +66,7 @@ const arvores = CONTRA ? [ESTA_ARVORE, CONTRA] : [ESTA_ARVORE];
 arvores.forEach((alvo) => construir(alvo));
 for (const alvo of arvores) {
   if (CONTRA) console.log(`\n${alvo.nome} (${alvo.pasta}):`);
-  const tamanhos = medirTamanhos(`${alvo.pasta}/dist`);
+  const tamanhos = medirTamanhos(`${alvo.pasta}/${alvo.saida}`);
   imprimirTamanhos(tamanhos);
   for (const linha of linhasDosOrcamentos(tamanhos)) console.log(linha);
 }

@@ -4,6 +4,9 @@
 // context (an empty cache), and printed as min and median beside its goal. Given a second checkout,
 // each run is made on both trees in turn, so that both meet the same minutes of the machine.
 import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { setTimeout as esperar } from 'node:timers/promises';
 import { chromium } from 'playwright-core';
 import { acharChromium } from './chromium.mjs';
@@ -15,6 +18,11 @@ const LENTIDAO_DA_CPU = 4;
 const REDE = { offline: false, latency: 150, downloadThroughput: (1.6e6 / 8) | 0, uploadThroughput: (1.6e6 / 8) | 0 };
 const CELULAR = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo' };
 const REFEICOES_NA_TELA = 60;
+/** The writes left waiting in the outbox for the run of Today with a full outbox, and over how many days. */
+const PEDIDOS_NA_CAIXA = 500;
+const DIAS_DOS_PEDIDOS = 10;
+/** The writes a fresh outbox takes, one at a time, in the run that times an enqueue. */
+const GRAVACOES_CRONOMETRADAS = 50;
 
 const PORTA_DO_APP = Number(process.env.KAVOL_PORTA_DO_APP) || 4173;
 const PORTA_DA_AUTENTICACAO = Number(process.env.KAVOL_PORTA_DA_AUTENTICACAO) || 54322;
@@ -24,11 +32,13 @@ const CONTA_DEMO = { email: 'ana@example.com', password: 'demo1234' };
  * A built checkout to measure: its folder, the name its column carries and the ports its build was
  * made for (the app's address and the sign-in service's are compiled in).
  */
-export function arvore({ nome, pasta = process.cwd(), portaDoApp, portaDaAutenticacao }) {
+export function arvore({ nome, pasta = process.cwd(), saida = 'dist', portaDoApp, portaDaAutenticacao }) {
   const autenticacao = `http://127.0.0.1:${portaDaAutenticacao}`;
   return {
     nome,
     pasta,
+    /** The build's folder inside the tree (Vite's own, dist, unless set). */
+    saida,
     portaDoApp,
     portaDaAutenticacao,
     base: `http://localhost:${portaDoApp}`,
@@ -37,8 +47,12 @@ export function arvore({ nome, pasta = process.cwd(), portaDoApp, portaDaAutenti
   };
 }
 
-/** This checkout, on the ports of KAVOL_PORTA_DO_APP and KAVOL_PORTA_DA_AUTENTICACAO. */
-export const ESTA_ARVORE = arvore({ nome: 'this tree', portaDoApp: PORTA_DO_APP, portaDaAutenticacao: PORTA_DA_AUTENTICACAO });
+/**
+ * This checkout, on the ports of KAVOL_PORTA_DO_APP and KAVOL_PORTA_DA_AUTENTICACAO, built into
+ * KAVOL_SAIDA_DO_BANCO (a folder of the tree; dist by default), so that a bench on other ports
+ * leaves the build another run serves as it is.
+ */
+export const ESTA_ARVORE = arvore({ nome: 'this tree', saida: process.env.KAVOL_SAIDA_DO_BANCO || 'dist', portaDoApp: PORTA_DO_APP, portaDaAutenticacao: PORTA_DA_AUTENTICACAO });
 export const BASE = ESTA_ARVORE.base;
 export const CHAVE_DA_SESSAO = ESTA_ARVORE.chaveDaSessao;
 
@@ -64,7 +78,9 @@ async function servirAPrevia(alvo) {
   );
   // Another server on these ports would be measured in this build's place.
   if (respondeu) throw new Error(`something already answers on ${base}: stop it, or set KAVOL_PORTA_DO_APP and KAVOL_PORTA_DA_AUTENTICACAO`);
-  const servidor = spawn('npx', ['vite', 'preview', '--logLevel', 'warn'], { cwd: alvo.pasta, env: ambienteDe(alvo), stdio: ['ignore', 'ignore', 'inherit'], detached: true });
+  // Vite refuses a second preview of the same project (a browser test's, on its own ports); this one
+  // has just checked that its own port is free, and serves its own folder.
+  const servidor = spawn('npx', ['vite', 'preview', '--logLevel', 'warn', '--outDir', alvo.saida, '--bypass-lock'], { cwd: alvo.pasta, env: ambienteDe(alvo), stdio: ['ignore', 'ignore', 'inherit'], detached: true });
   const prazo = Date.now() + 60_000;
   while (Date.now() < prazo) {
     if (servidor.exitCode !== null) throw new Error(`the preview server of ${alvo.pasta} stopped (code ${servidor.exitCode})`);
@@ -129,14 +145,20 @@ async function contaComMuitasRefeicoes(alvo) {
 /** Each page's DevTools session, through which its taps are sent as touch input. */
 const sessoesDoProtocolo = new WeakMap();
 
-async function abrirContexto(navegador, alvo, sessao) {
+/**
+ * A fresh context as a slow phone, with the session (if any) kept where the app looks for it.
+ * `naOrigem`, when given, runs on a page of the app's origin that does not run the app, before
+ * anything is throttled: where the device's storage is prepared.
+ */
+async function abrirContexto(navegador, alvo, sessao, naOrigem = null) {
   const contexto = await navegador.newContext({ ...CELULAR, baseURL: alvo.base });
   const pagina = await contexto.newPage();
+  if (sessao || naOrigem) await pagina.goto('/robots.txt');
   if (sessao) {
     // The session is left where the app's sign-in client looks for it, on a page that does not run the app.
-    await pagina.goto('/robots.txt');
     await pagina.evaluate(([chave, valor]) => localStorage.setItem(chave, valor), [alvo.chaveDaSessao, JSON.stringify(sessao)]);
   }
+  if (naOrigem) await naOrigem(pagina);
   await pagina.addInitScript(instrumentar);
   const cdp = await contexto.newCDPSession(pagina);
   await cdp.send('Network.enable');
@@ -269,7 +291,9 @@ async function rodadaDeHoje(navegador, alvo) {
     const pedidoDoDia = await inicioDoPedido(pagina, /^\/api\/hoje$/);
     await assentar(pagina);
 
+    await pagina.evaluate(vigiarOsCliques);
     const agua = await toque(pagina, 'agua', copoDeAgua(pagina));
+    const aguaNosManipuladores = await tempoDosManipuladores(pagina);
     await assentar(pagina);
     const folhas = await tocarNasFolhas(pagina);
     const todos = await scriptsAte(pagina, null);
@@ -286,6 +310,7 @@ async function rodadaDeHoje(navegador, alvo) {
       // from the end of the opening to the last sheet closed: the page left to settle, then every tap
       maiorTarefaDepois: maiorTarefaEntre(tarefas, cartoes + FIM_DA_ABERTURA_MS, null),
       agua,
+      aguaNosManipuladores,
       ...folhas,
     };
   } finally {
@@ -349,6 +374,205 @@ async function rodadaSemRede(navegador, alvo) {
   }
 }
 
+/**
+ * Runs in the page before a tap: keeps the Event Timing entries of the clicks that follow (the
+ * browser reports those whose input-to-paint reaches 16 ms), to read how long the click's handlers ran.
+ */
+function vigiarOsCliques() {
+  const cliques = [];
+  globalThis.__cliques = cliques;
+  new PerformanceObserver((lista) => {
+    for (const e of lista.getEntries()) if (e.name === 'click') cliques.push(e.processingEnd - e.processingStart);
+  }).observe({ type: 'event', durationThreshold: 16 });
+}
+
+/** How long the tap's click handlers ran (processingEnd − processingStart), once the browser reports it. */
+async function tempoDosManipuladores(pagina) {
+  try {
+    await pagina.waitForFunction(() => globalThis.__cliques?.length > 0, null, { timeout: 5_000, polling: 100 });
+  } catch {
+    return null;
+  }
+  return pagina.evaluate(() => globalThis.__cliques[0]);
+}
+
+const NOME_DA_CAIXA_NA_PAGINA = '__caixaDoBanco';
+
+/**
+ * The app's outbox code (src/data/caixaDeSaida.ts over src/data/guardaDaCaixa.ts, as the app puts
+ * them together) bundled and minified on its own, to be run in a throttled page. Null when the tree
+ * has no outbox.
+ */
+export async function codigoDaCaixa(alvo) {
+  const dados = join(alvo.pasta, 'src/data');
+  if (!existsSync(join(dados, 'caixaDeSaida.ts')) || !existsSync(join(dados, 'guardaDaCaixa.ts'))) return null;
+  const { build } = await import('vite');
+  const pasta = mkdtempSync(join(tmpdir(), 'kavol-banco-caixa-'));
+  try {
+    const entrada = join(pasta, 'entrada.ts');
+    writeFileSync(
+      entrada,
+      `export { criarCaixaDeSaida } from ${JSON.stringify(join(dados, 'caixaDeSaida.ts'))};\nexport { guardaNoIndexedDb } from ${JSON.stringify(join(dados, 'guardaDaCaixa.ts'))};\n`,
+    );
+    const saida = await build({
+      configFile: false,
+      root: alvo.pasta,
+      logLevel: 'warn',
+      // a plain script: the page's content security policy lets no module in from a blob or inline
+      build: { write: false, minify: true, lib: { entry: entrada, formats: ['iife'], name: NOME_DA_CAIXA_NA_PAGINA, fileName: 'caixa' } },
+    });
+    return (Array.isArray(saida) ? saida[0] : saida).output.find((o) => o.type === 'chunk').code;
+  } finally {
+    rmSync(pasta, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Runs in a throttled page of the app's origin: a fresh outbox over the app's IndexedDB store, offline
+ * (so nothing is sent), takes `vezes` water writes one at a time. Each is timed from the call to the
+ * start of the next task, so the time holds the call itself and the microtasks it queued (where the
+ * store's put is issued and the item copied); the store's write is let finish before the next one.
+ */
+async function cronometrarACaixa([nome, vezes]) {
+  const { criarCaixaDeSaida, guardaNoIndexedDb } = globalThis[nome];
+  const caixa = criarCaixaDeSaida({
+    guarda: guardaNoIndexedDb(),
+    enviar: () => new Promise(() => undefined),
+    agora: () => Date.now(),
+    online: () => false,
+    depoisDe: (ms, fazer) => {
+      const id = setTimeout(fazer, ms);
+      return () => clearTimeout(id);
+    },
+  });
+  const usuario = `banco-${crypto.randomUUID()}`;
+  await caixa.abrir(usuario);
+  const proximaTarefa = () =>
+    new Promise((pronto) => {
+      const canal = new MessageChannel();
+      canal.port1.onmessage = () => pronto();
+      canal.port2.postMessage(null);
+    });
+  // the timer's own first run, so that the first write does not pay for it
+  await proximaTarefa();
+  const dia = new Date().toISOString().slice(0, 10);
+  const tempos = [];
+  for (let n = 0; n < vezes; n += 1) {
+    const id = crypto.randomUUID();
+    const corpo = JSON.stringify({ id, d: dia, ml: 200 });
+    const inicio = performance.now();
+    caixa.guardar({ id, tipo: 'agua', caminho: '/api/agua', metodo: 'POST', corpo, d: dia, depois: 'aguaRegistrada' }).catch(() => undefined);
+    await proximaTarefa();
+    tempos.push(performance.now() - inicio);
+    // the store's write done (the next readwrite transaction on the store waits for it)
+    await new Promise((pronto) => setTimeout(pronto, 20));
+  }
+  await caixa.esquecer(usuario);
+  return tempos;
+}
+
+/** One enqueue of the app's outbox, in a throttled page: the first write and the median of them all. */
+async function rodadaDaCaixa(navegador, alvo, codigo) {
+  if (!codigo) return {};
+  const { contexto, pagina } = await abrirContexto(navegador, alvo, null, async () => undefined);
+  try {
+    // the driver runs it as a script of its own, which the page's policy does not stop
+    await pagina.evaluate(`${codigo};\nglobalThis.${NOME_DA_CAIXA_NA_PAGINA} = ${NOME_DA_CAIXA_NA_PAGINA}; 0`);
+    const tempos = await pagina.evaluate(cronometrarACaixa, [NOME_DA_CAIXA_NA_PAGINA, GRAVACOES_CRONOMETRADAS]);
+    const ordenados = [...tempos].sort((a, b) => a - b);
+    return { caixaPrimeira: tempos[0], caixaMediana: ordenados[Math.floor(ordenados.length / 2)] };
+  } finally {
+    await contexto.close();
+  }
+}
+
+/** Runs in the page of the app's origin: puts the given items in the outbox's store, as the outbox keeps them. */
+async function semearACaixa(pedidos) {
+  const db = await new Promise((pronto, falha) => {
+    const pedido = globalThis.indexedDB.open('kavol-caixa-de-saida');
+    pedido.onupgradeneeded = () => pedido.result.createObjectStore('pedidos');
+    pedido.onsuccess = () => pronto(pedido.result);
+    pedido.onerror = () => falha(pedido.error);
+  });
+  try {
+    const transacao = db.transaction('pedidos', 'readwrite');
+    const tabela = transacao.objectStore('pedidos');
+    for (const p of pedidos) tabela.put(p, `${p.usuario}|${p.id}`);
+    await new Promise((pronto, falha) => {
+      transacao.oncomplete = () => pronto();
+      transacao.onerror = () => falha(transacao.error);
+    });
+  } finally {
+    db.close();
+  }
+}
+
+/** Water writes of the last days waiting for the user, shaped as the outbox keeps them (`lerPedidoGuardado`). */
+function pedidosEsperando(usuario, quantos) {
+  const hoje = new Date(`${diaDeHoje()}T12:00:00Z`);
+  const agora = Date.now();
+  return Array.from({ length: quantos }, (_, n) => {
+    const id = crypto.randomUUID();
+    const d = new Date(hoje.getTime() - (n % DIAS_DOS_PEDIDOS) * 86_400_000).toISOString().slice(0, 10);
+    return {
+      v: 1,
+      id,
+      usuario,
+      tipo: 'agua',
+      caminho: '/api/agua',
+      metodo: 'POST',
+      corpo: JSON.stringify({ id, d, ml: 200 }),
+      d,
+      depois: 'aguaRegistrada',
+      criadoEm: agora - (quantos - n) * 1000,
+      tentativas: 0,
+      proximaEm: 0,
+      situacao: 'esperando',
+      recusa: null,
+    };
+  });
+}
+
+/** Runs in the page before its scripts: the time the outbox strip first painted a count of waiting writes. */
+function vigiarAFaixa() {
+  const conferir = () => {
+    const m = globalThis.__medidas;
+    if (m.marcas.faixa !== undefined) return;
+    const status = [...globalThis.document.querySelectorAll('[role="status"]')].find((e) => /registros esperando para ser enviados/.test(e.textContent ?? ''));
+    if (!status) return;
+    m.marcas.faixa = null;
+    m.textoDaFaixa = status.textContent;
+    globalThis.__depoisDaPintura((t) => (m.marcas.faixa = t));
+  };
+  new globalThis.MutationObserver(conferir).observe(globalThis.document, { childList: true, subtree: true, characterData: true });
+}
+
+/**
+ * Today opened with writes waiting in the outbox: the demo account's store holds PEDIDOS_NA_CAIXA
+ * water writes of the last days before the page loads, and the water endpoint is blocked for the
+ * page, so they stay waiting (the first one's try fails and is tried again later, as on a dead
+ * connection); the figure is the frame in which the cards were painted, as in the run without them.
+ */
+async function rodadaComACaixaCheia(navegador, alvo) {
+  const sessao = await entrarNaContaDemo(alvo);
+  const pedidos = pedidosEsperando(usuarioDaSessao(sessao), PEDIDOS_NA_CAIXA);
+  const { contexto, pagina } = await abrirContexto(navegador, alvo, sessao, (p) => p.evaluate(semearACaixa, pedidos));
+  try {
+    // Blocked by the browser itself, so no driver's listener sits in the page's way.
+    await sessoesDoProtocolo.get(pagina).send('Network.setBlockedURLs', { urls: [`${alvo.base}/api/agua`] });
+    await pagina.addInitScript(vigiarAFaixa);
+    await pagina.goto('/');
+    const cartoes = await esperarMarca(pagina, 'cartoes');
+    // The strip counting them all says they stayed waiting: none reached the server.
+    const faixa = await esperarMarca(pagina, 'faixa');
+    const texto = await pagina.evaluate(() => globalThis.__medidas.textoDaFaixa);
+    if (!texto.includes(`${PEDIDOS_NA_CAIXA} registros`)) throw new Error(`the outbox strip read "${texto}", not ${PEDIDOS_NA_CAIXA} waiting`);
+    return { cartoesComACaixaCheia: cartoes, faixaComACaixaCheia: faixa };
+  } finally {
+    await contexto.close();
+  }
+}
+
 async function rodadaDaEntrada(navegador, alvo) {
   const { contexto, pagina } = await abrirContexto(navegador, alvo, null);
   try {
@@ -395,7 +619,11 @@ export async function medirDesempenho(alvos = [ESTA_ARVORE]) {
   const rodadas = new Map(alvos.map((alvo) => [alvo, []]));
   try {
     const muitasRefeicoes = new Map();
-    for (const alvo of alvos) muitasRefeicoes.set(alvo, await contaComMuitasRefeicoes(alvo));
+    const caixas = new Map();
+    for (const alvo of alvos) {
+      muitasRefeicoes.set(alvo, await contaComMuitasRefeicoes(alvo));
+      caixas.set(alvo, await codigoDaCaixa(alvo));
+    }
     for (let n = 0; n < RODADAS; n += 1) {
       const ordem = n % 2 === 0 ? alvos : [...alvos].reverse();
       for (const alvo of ordem) {
@@ -404,6 +632,8 @@ export async function medirDesempenho(alvos = [ESTA_ARVORE]) {
           ...(await rodadaDasRefeicoes(navegador, alvo, muitasRefeicoes.get(alvo))),
           ...(await rodadaDaEntrada(navegador, alvo)),
           ...(await rodadaSemRede(navegador, alvo)),
+          ...(await rodadaComACaixaCheia(navegador, alvo)),
+          ...(await rodadaDaCaixa(navegador, alvo, caixas.get(alvo))),
         });
       }
       process.stdout.write(`  run ${n + 1} of ${RODADAS} done${alvos.length > 1 ? ' on both trees' : ''}\n`);
@@ -421,7 +651,12 @@ export async function medirDesempenho(alvos = [ESTA_ARVORE]) {
       `frame in which the cards were painted. "While Today opens": tasks that start from the navigation to ${FIM_DA_ABERTURA_MS} ms after the`,
       `cards are painted; "after Today is drawn": tasks that start from then on, through the page left to settle (network idle`,
       `and 1.5 s), the water tap and the menu's sheets, each opened and closed (only tasks of 50 ms and more are reported).`,
-      `A tap is timed from its click to the first frame painted after the screen shows what it opens or changes.`,
+      `A tap is timed from its click to the first frame painted after the screen shows what it opens or changes; the water tap's`,
+      `"click handlers" is its Event Timing entry's processingEnd − processingStart (every handler of the click, the outbox's and`,
+      `the render they set off). "500 writes waiting": the demo account's outbox holds ${PEDIDOS_NA_CAIXA} water writes of the last ${DIAS_DOS_PEDIDOS} days`,
+      `before Today loads, the water endpoint blocked so they stay waiting; its goal is the median of "Today's cards" + 10%.`,
+      `"Outbox enqueue": the app's outbox code, bundled alone, in a throttled page of the app's origin, offline: ${GRAVACOES_CRONOMETRADAS} water writes`,
+      `one at a time into its IndexedDB store, each timed from the call to the next task (the call and the microtasks it queued).`,
     ].join('\n'),
   );
   for (const alvo of alvos) {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { cumpreAMeta, FIGURAS, linhasDasFiguras, maiorTarefaEntre, mediana, metasPerdidas, resumirFigura } from './figurasDoBanco.mjs';
+import { cumpreAMeta, FIGURAS, limiteDaMeta, linhasDasFiguras, maiorTarefaEntre, mediana, metasPerdidas, resumirFigura } from './figurasDoBanco.mjs';
 
 const figura = (chave: string) => {
   const achada = FIGURAS.find((f) => f.chave === chave);
@@ -40,6 +40,40 @@ describe('cumpreAMeta', () => {
   it('has no verdict for a figure without a goal or not measured', () => {
     expect(cumpreAMeta(figura('kbAteOsCartoes'), { min: 1, mediana: 1, rodadas: 1 })).toBeNull();
     expect(cumpreAMeta(figura('refeicao'), null)).toBeNull();
+  });
+});
+
+describe('a goal relative to another figure', () => {
+  const cheia = figura('cartoesComACaixaCheia');
+  const rodadas = [
+    { cartoes: 2000, cartoesComACaixaCheia: 2150 },
+    { cartoes: 2200, cartoesComACaixaCheia: 2500 },
+    { cartoes: 2100, cartoesComACaixaCheia: 2300 },
+  ];
+
+  it("takes the other figure's median over the same runs times its factor", () => {
+    expect(limiteDaMeta(cheia, rodadas)).toBeCloseTo(2310);
+    expect(cumpreAMeta(cheia, resumirFigura(rodadas, 'cartoesComACaixaCheia'), rodadas)).toBe(true);
+    expect(cumpreAMeta(cheia, { min: 2400, mediana: 2311, rodadas: 3 }, rodadas)).toBe(false);
+  });
+
+  it('has no verdict when the other figure was not measured', () => {
+    expect(cumpreAMeta(cheia, { min: 1, mediana: 1, rodadas: 1 }, [{ cartoesComACaixaCheia: 1 }])).toBeNull();
+  });
+
+  it("judges each tree against its own runs, and prints the goal's label", () => {
+    const esta = { nome: 'this tree', rodadas };
+    const outra = { nome: 'other tree', rodadas: [{ cartoes: 2000, cartoesComACaixaCheia: 2300 }] };
+    const linha = linhasDasFiguras([esta, outra]).find((l) => l.startsWith("Today's cards, 500 writes waiting"));
+    expect(linha?.split(/\s{2,}/).slice(1)).toEqual(['2150', '2300', '2300', '2300', '≤ cards+10%', 'met / MISSED']);
+    expect(metasPerdidas(outra.rodadas)).toEqual(["Today's cards, 500 writes waiting"]);
+  });
+});
+
+describe('the outbox enqueue', () => {
+  it('prints its few milliseconds with a decimal, against 5 ms', () => {
+    const linha = linhasDasFiguras([{ nome: 'this tree', rodadas: [{ caixaMediana: 1.26 }, { caixaMediana: 0.84 }] }]).find((l) => l.startsWith('outbox enqueue: median'));
+    expect(linha?.split(/\s{2,}/).slice(1)).toEqual(['0.8', '1.1', '≤ 5 ms', 'met']);
   });
 });
 
