@@ -127,7 +127,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
 
 const SAUDE_DO_APARELHO = /[\\/]src[\\/]health[\\/](?:(?:conexao|sincronizacao|leitura|agua|envio)[\\/]|BarraDeProgresso\.tsx|CartaoDoEnvioSemAbrir\.tsx)/;
 
-const GRAVACAO = /[\\/]src[\\/]data[\\/](?:registroComDesfazer|caixaDoApp|caixaDeSaida|guardaDaCaixa|textosDosRegistros)\.ts$|[\\/]node_modules[\\/]idb-keyval[\\/]/;
+const GRAVACAO = /[\\/]src[\\/]data[\\/](?:registroComDesfazer|naFila|gravacaoPelaCaixa|caixaDoApp|caixaDeSaida|guardaDaCaixa|textosDosRegistros)\.ts$|[\\/]node_modules[\\/]idb-keyval[\\/]/;
 
 function pegarVite(origem: NodeJS.ProcessEnv): Record<string, string> {
   return Object.fromEntries(

@@ -27,12 +27,7 @@ const REGISTROS: Record<string, Registro> = {
     metodo: 'POST',
     caminho: '/api/refeicoes',
     fazer: async (page) => {
-      const refeicoes = new CartaoDasRefeicoes(page);
-      await refeicoes.desdobrar();
-      await refeicoes.abrirOFormulario();
-      await refeicoes.nome().fill('Sopa de legumes');
-      await refeicoes.calorias().fill('350');
-      await refeicoes.salvar().click();
+      await new CartaoDasRefeicoes(page).registrarUma('Sopa de legumes', '350');
     },
     // The undo offer shows at the tap; the row's own actions come once the server has the meal.
     guardado: async (page) => {

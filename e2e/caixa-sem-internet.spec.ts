@@ -40,11 +40,7 @@ test('offline, 20 records of six kinds survive closing the app, open again offli
 
 
   const refeicoes = new CartaoDasRefeicoes(page);
-  await refeicoes.desdobrar();
-  await refeicoes.abrirOFormulario();
-  await refeicoes.nome().fill('Sopa de legumes');
-  await refeicoes.calorias().fill('350');
-  await refeicoes.salvar().click();
+  await refeicoes.registrarUma('Sopa de legumes', '350');
   await expect(refeicoes.salvar()).toHaveText('Na fila');
   await page.keyboard.press('Escape');
   await expect(refeicoes.linha('Sopa de legumes')).toContainText('Na fila');

@@ -90,7 +90,8 @@ test('a new person goes the whole main road by keyboard alone, and always sees w
   await acionar(page, refeicoes.salvar());
   await expect(refeicoes.aviso('Refeição registrada')).toBeVisible();
   await expect(refeicoes.linha('Arroz e feijão')).toBeVisible();
-  expect(refeicoesEnviadas.map((p) => (p.postDataJSON() as { nome: string }).nome)).toEqual(['Arroz e feijão']);
+  // Kept on the device first, the meal goes out a moment after its row shows.
+  await expect.poll(() => refeicoesEnviadas.map((p) => (p.postDataJSON() as { nome: string }).nome)).toEqual(['Arroz e feijão']);
   await esperarFocoVisivel(page);
 
   // A night of sleep, from the register menu of the navigation bar.

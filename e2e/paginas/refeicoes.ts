@@ -43,6 +43,15 @@ export class CartaoDasRefeicoes {
     await expect(this.nome()).toBeVisible();
   }
 
+  /** On the Today already shown: unfolds the card, types a meal by its name and calories, and saves it. */
+  async registrarUma(nome: string, kcal: string): Promise<void> {
+    await this.desdobrar();
+    await this.abrirOFormulario();
+    await this.nome().fill(nome);
+    await this.calorias().fill(kcal);
+    await this.salvar().click();
+  }
+
   async escolherNoMenu(nome: string, rotulo: string | RegExp): Promise<void> {
     await this.menu(nome).click();
     await this.itemDoMenu(rotulo).click();

@@ -9,15 +9,8 @@ import { ErroDaApi } from './erroDaApi.ts';
 import { guardaNaMemoria } from './guardaDaCaixa.ts';
 import { aoMudarODia } from './mudancaDoDia.ts';
 import { refeicaoOtimista, type DiaOtimista, type RefeicaoOtimista } from './mudancasOtimistas.ts';
-import {
-  aplicarOtimista,
-  ehIdOtimista,
-  useGravacaoDoDia,
-  useGravacaoPelaCaixa,
-  useMutacaoUnica,
-  useSalvandoODia,
-  type OpcoesDaGravacao,
-} from './registroComDesfazer.ts';
+import { aplicarOtimista, ehIdOtimista, useGravacaoDoDia, useMutacaoUnica, useSalvandoODia, type OpcoesDaGravacao } from './registroComDesfazer.ts';
+import { useGravacaoPelaCaixa } from './gravacaoPelaCaixa.ts';
 
 const D = '2026-03-02';
 const CHAVE_DO_DIA = ['/api/hoje', { d: D }] as const;

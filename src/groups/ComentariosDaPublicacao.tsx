@@ -1,5 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useMutacaoUnica, useNaFila } from '../data/registroComDesfazer.ts';
+import { useMutacaoUnica } from '../data/registroComDesfazer.ts';
+import { useNaFila } from '../data/naFila.ts';
 import { useState } from 'react';
 import { linkDaDenuncia, TAMANHO_MAXIMO_DA_LEGENDA } from '../account/grupos/regrasDosGrupos.ts';
 import { LinkDoApp } from '../frame/rotas/navegacaoDoApp.tsx';

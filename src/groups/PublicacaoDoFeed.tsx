@@ -1,4 +1,5 @@
-import { useMutacaoUnica, useNaFila } from '../data/registroComDesfazer.ts';
+import { useMutacaoUnica } from '../data/registroComDesfazer.ts';
+import { useNaFila } from '../data/naFila.ts';
 import { useQueryClient } from '@tanstack/react-query';
 import { useId, useState } from 'react';
 import { linkDaDenuncia, tipoEMinutos } from '../account/grupos/regrasDosGrupos.ts';

@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { lazy, Suspense, useId, useState, type FormEvent } from 'react';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
 import { rotuloDoBotaoDeSalvar } from '../../data/conexao.ts';
-import { useGravacaoPelaCaixa } from '../../data/registroComDesfazer.ts';
+import { useGravacaoPelaCaixa } from '../../data/gravacaoPelaCaixa.ts';
 import { BotaoDoSelo } from '../../ui/indicadores/BotaoDoSelo.tsx';
 import { Botao } from '../../ui/controles/Botao.tsx';
 import { CampoDeTexto } from '../../ui/controles/CampoDeTexto.tsx';

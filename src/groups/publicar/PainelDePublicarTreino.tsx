@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { tipoEMinutos } from '../../account/grupos/regrasDosGrupos.ts';
-import { useMutacaoUnica, useNaFila } from '../../data/registroComDesfazer.ts';
+import { useMutacaoUnica } from '../../data/registroComDesfazer.ts';
+import { useNaFila } from '../../data/naFila.ts';
 import { Botao } from '../../ui/controles/Botao.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import { Explicacao } from '../../ui/controles/Explicacao.tsx';

@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { useNaFila } from '../../data/registroComDesfazer.ts';
+import { useNaFila } from '../../data/naFila.ts';
 import { PRIVACIDADE_DO_ORIENTADOR } from '../../account/textosDoAvisoDeSaude.ts';
 import { Botao } from '../../ui/controles/Botao.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/controles/classes.ts';

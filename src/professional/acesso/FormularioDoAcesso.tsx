@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type FormEvent, type Ref } from 'react';
 import { caixaDoApp } from '../../data/caixaDoApp.ts';
-import { useNaFila } from '../../data/registroComDesfazer.ts';
+import { useNaFila } from '../../data/naFila.ts';
 import { Botao } from '../../ui/controles/Botao.tsx';
 import { CampoDeEscolha } from '../../ui/controles/CampoDeEscolha.tsx';
 import { CampoDeTexto } from '../../ui/controles/CampoDeTexto.tsx';

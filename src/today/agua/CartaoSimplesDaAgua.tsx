@@ -2,7 +2,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { api } from '../../data/api.ts';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
-import { useNaFila } from '../../data/registroComDesfazer.ts';
+import { useNaFila } from '../../data/naFila.ts';
 import { Botao } from '../../ui/controles/Botao.tsx';
 import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { Secao } from '../../ui/controles/Secao.tsx';

@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
-import { useGravacaoPelaCaixa } from '../../data/registroComDesfazer.ts';
+import { useGravacaoPelaCaixa } from '../../data/gravacaoPelaCaixa.ts';
 import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { CartaoDoCiclo } from './CartaoDoCiclo.tsx';
 import { apagarCicloDoDia, consultaDoCicloNoDia, consultaDoEstadoDoCiclo, gravarCicloDoDia } from './consultasDoCiclo.ts';

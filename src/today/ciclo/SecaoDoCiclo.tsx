@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
-import { useGravacaoPelaCaixa } from '../../data/registroComDesfazer.ts';
+import { useGravacaoPelaCaixa } from '../../data/gravacaoPelaCaixa.ts';
 import { diaDeHoje } from '../../ui/formatacao/formatacao.ts';
 import { ErroDeCarregamento } from '../../ui/controles/ErroDeCarregamento.tsx';
 import { Mensagem } from '../../ui/controles/Mensagem.tsx';

@@ -1,6 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
-import { useGravacaoPelaCaixa } from '../../data/registroComDesfazer.ts';
+import { useGravacaoPelaCaixa } from '../../data/gravacaoPelaCaixa.ts';
 import { CHAVE_DO_MODO_DESCANSO, consultaDoModoDescanso, mudarModoDescanso } from '../consultasDosPontos.ts';
 
 /**

@@ -3,7 +3,7 @@ import { useId, useState } from 'react';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
 import { registrarEvento } from '../../data/eventos.ts';
 import { rotuloDoBotaoDeSalvar } from '../../data/conexao.ts';
-import { useGravacaoPelaCaixa } from '../../data/registroComDesfazer.ts';
+import { useGravacaoPelaCaixa } from '../../data/gravacaoPelaCaixa.ts';
 import { LinkDoApp } from '../../frame/rotas/navegacaoDoApp.tsx';
 import { AncoraDoPerfil } from '../../today/AncoraDoPerfil.tsx';
 import { alternarDia, DIAS_DA_SEMANA, modalidadeDoDia, mudarModalidadeDoDia, type DiaDeTreinoDaSemana } from '../../today/regrasDoPlanoDaSemana.ts';

@@ -1,6 +1,7 @@
 import { memo, useId, useState } from 'react';
 import { CompartilharALinhaDoTreino } from './CompartilharALinhaDoTreino.tsx';
-import { idDoEnvioDaLinha, useNaFila } from '../../data/registroComDesfazer.ts';
+import { idDoEnvioDaLinha } from '../../data/registroComDesfazer.ts';
+import { useNaFila } from '../../data/naFila.ts';
 import { TEXTO_SALVANDO } from '../../data/textosDosRegistros.ts';
 import { ROTULO_NA_FILA } from '../../ui/controles/textos.ts';
 import { PublicarNosGrupos } from '../../groups/PublicarNosGrupos.tsx';
