@@ -167,6 +167,18 @@ describe('lerDocumentoDoPlano: the entry checks', () => {
     });
   });
 
+  it('keeps the accents of a UTF-8 CSV with one stray byte, the stray one as the replacement character', async () => {
+    const bytes = new TextEncoder().encode(PLANILHA);
+    const comSobra = Uint8Array.from([...bytes.subarray(0, 30), 0xff, ...bytes.subarray(30)]);
+    const lido = await lerDocumentoDoPlano([arquivo('plano.csv', comSobra as BlobPart)]);
+    expect(lido).toMatchObject({ tipo: 'texto', formato: 'csv' });
+    const texto = lido.tipo === 'texto' ? lido.texto : '';
+    expect(texto).toContain('Refeição;Alimento');
+    expect(texto).toContain('Almoço;Feijão');
+    expect(texto).not.toContain('Ã');
+    expect(texto.match(/\uFFFD/g)).toHaveLength(1);
+  });
+
   it('refuses with the no-text sentence a binary file named .csv', async () => {
     const binario = Uint8Array.from({ length: 2000 }, (_, i) => (i * 7919) % 256);
     await expect(lerDocumentoDoPlano([arquivo('plano.csv', binario as BlobPart)])).rejects.toThrow(

@@ -44,18 +44,18 @@ const WINDOWS_1252 =
   '\u20ac\u0081\u201a\u0192\u201e\u2026\u2020\u2021\u02c6\u2030\u0160\u2039\u0152\u008d\u017d\u008f' +
   '\u0090\u2018\u2019\u201c\u201d\u2022\u2013\u2014\u02dc\u2122\u0161\u203a\u0153\u009d\u017e\u0178';
 
-function decodificar(codificacao: CodificacaoDoTexto, bytes: Uint8Array, cortado: boolean, estrito = false): string {
+function decodificar(codificacao: CodificacaoDoTexto, bytes: Uint8Array, cortado: boolean): string {
   if (codificacao === 'windows-1252') {
     return new TextDecoder('latin1').decode(bytes).replace(/[\u0080-\u009f]/g, (letra) => WINDOWS_1252[letra.charCodeAt(0) - 0x80] ?? letra);
   }
   // `stream` keeps a character cut at the end of a partial read from counting as an invalid one.
-  return new TextDecoder(codificacao, { fatal: estrito, ignoreBOM: true }).decode(bytes, { stream: cortado });
+  return new TextDecoder(codificacao, { ignoreBOM: true }).decode(bytes, { stream: cortado });
 }
 
 /**
  * A text file's bytes as text: by its byte-order mark (UTF-8, UTF-16 LE or BE); UTF-16 without a
- * mark by its zero bytes; UTF-8 when the bytes are valid UTF-8; else windows-1252, the usual
- * encoding of a Brazilian Windows export (a superset of Latin-1 for every printable character).
+ * mark by its zero bytes; else UTF-8 or windows-1252, the usual encoding of a Brazilian Windows
+ * export (a superset of Latin-1 for every printable character), as `codificacaoDe8Bits` tells them.
  * `cortado` says the bytes are only the start of the file.
  */
 export function textoDosBytes(bytes: Uint8Array, cortado = false): { texto: string; codificacao: CodificacaoDoTexto } {
@@ -63,12 +63,66 @@ export function textoDosBytes(bytes: Uint8Array, cortado = false): { texto: stri
   if (comMarca) return { texto: decodificar(comMarca.codificacao, bytes.subarray(comMarca.tamanho), cortado), codificacao: comMarca.codificacao };
   const utf16 = utf16SemMarca(bytes);
   if (utf16) return { texto: decodificar(utf16, bytes, cortado), codificacao: utf16 };
-  try {
-    return { texto: decodificar('utf-8', bytes, cortado, true), codificacao: 'utf-8' };
-  } catch {
-    // Not UTF-8: every byte has a meaning in windows-1252, so this one cannot fail.
-    return { texto: decodificar('windows-1252', bytes, cortado), codificacao: 'windows-1252' };
+  const codificacao = codificacaoDe8Bits(bytes, cortado);
+  return { texto: decodificar(codificacao, bytes, cortado), codificacao };
+}
+
+/**
+ * The continuation bytes a lead byte allows as its second byte (the later ones are always 0x80 to
+ * 0xBF), and how many follow it; the narrower ranges shut out overlong forms, surrogates and code
+ * points past U+10FFFF, as the decoder does.
+ */
+function sequenciaDoByte(b: number): { depois: number; min: number; max: number } | null {
+  if (b >= 0xc2 && b <= 0xdf) return { depois: 1, min: 0x80, max: 0xbf };
+  if (b === 0xe0) return { depois: 2, min: 0xa0, max: 0xbf };
+  if (b === 0xed) return { depois: 2, min: 0x80, max: 0x9f };
+  if (b >= 0xe1 && b <= 0xef) return { depois: 2, min: 0x80, max: 0xbf };
+  if (b === 0xf0) return { depois: 3, min: 0x90, max: 0xbf };
+  if (b >= 0xf1 && b <= 0xf3) return { depois: 3, min: 0x80, max: 0xbf };
+  if (b === 0xf4) return { depois: 3, min: 0x80, max: 0x8f };
+  return null;
+}
+
+/**
+ * UTF-8 or windows-1252 for bytes with no mark: windows-1252 only when the places where UTF-8 breaks
+ * outnumber the characters it reads right (valid sequences of two to four bytes); otherwise UTF-8,
+ * each break becoming U+FFFD. Accented text in windows-1252 almost never forms a valid sequence (a
+ * letter byte is followed by another letter, not by a continuation byte), so "Refeição" saved there
+ * has breaks and no valid sequence; a UTF-8 file with a stray byte or a last character cut by the
+ * program that saved it keeps its many valid accents and stays UTF-8. Pure ASCII has neither and is
+ * read as UTF-8. A break is counted as the decoder counts its replacements (a lead byte with the
+ * continuation bytes it got, or a lone byte); with `cortado`, a character cut at the very end is
+ * the end of a partial read and is not counted.
+ */
+export function codificacaoDe8Bits(bytes: Uint8Array, cortado = false): 'utf-8' | 'windows-1252' {
+  let validas = 0;
+  let quebras = 0;
+  let i = 0;
+  while (i < bytes.length) {
+    const b = bytes[i] as number;
+    if (b < 0x80) {
+      i += 1;
+      continue;
+    }
+    const sequencia = sequenciaDoByte(b);
+    if (!sequencia) {
+      quebras += 1;
+      i += 1;
+      continue;
+    }
+    let lidos = 1;
+    while (lidos <= sequencia.depois && i + lidos < bytes.length) {
+      const c = bytes[i + lidos] as number;
+      const min = lidos === 1 ? sequencia.min : 0x80;
+      const max = lidos === 1 ? sequencia.max : 0xbf;
+      if (c < min || c > max) break;
+      lidos += 1;
+    }
+    if (lidos > sequencia.depois) validas += 1;
+    else if (!(cortado && i + lidos === bytes.length)) quebras += 1;
+    i += lidos;
   }
+  return quebras > validas ? 'windows-1252' : 'utf-8';
 }
 
 /**
