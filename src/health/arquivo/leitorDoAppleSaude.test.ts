@@ -503,3 +503,69 @@ describe('lerArquivoDoAppleSaude', () => {
     await expect(lerArquivoDoAppleSaude(arquivo(conteudo, 'export.xml'), OPCOES)).rejects.toMatchObject({ codigo: 'nao_e_apple_saude' });
   });
 });
+
+describe('what a record holds is read only when it is a real value', () => {
+  const passos = (valor: string, inicio = '2024-03-05 10:00:00 -0300') => `<Record type="${Q}StepCount" sourceName="iPhone" unit="count" startDate="${inicio}" value="${valor}"/>`;
+  // one good record beside each case, so the case's own effect shows in the day's total
+  const comUmPasso = (caso: string) => lerTexto(documento(`${passos('1')}\n${caso}`)).dias;
+
+  it.each([
+    ['with trailing text', '7000abc'],
+    ['in hex', '0x1F'],
+    ['empty', ''],
+    ['a sign alone', '-'],
+    ['a point alone', '.'],
+    ['with a space before it', ' 50'],
+    ['with a comma for a point', '5,5'],
+    ['infinite', '1e400'],
+  ])('drops a value %s', (_, valor) => {
+    expect(comUmPasso(passos(valor))).toEqual([{ d: '2024-03-05', steps: 1 }]);
+  });
+
+  it.each([
+    ['a plain integer', '50', 51],
+    ['a sign', '+50', 51],
+    ['a fraction', '48.6', 50],
+    ['a leading point', '.6', 2],
+    ['an exponent', '5e1', 51],
+    ['a signed exponent', '500E-1', 51],
+  ])('reads a whole value with %s', (_, valor, total) => {
+    expect(comUmPasso(passos(valor))).toEqual([{ d: '2024-03-05', steps: total }]);
+  });
+
+  it.each([
+    ['an hour past 23', '2024-03-05 25:00:00 -0300'],
+    ['an impossible hour, minute and second', '2024-03-05 25:61:61 -0300'],
+    ['a minute past 59', '2024-03-05 10:60:00 -0300'],
+    ['a second past 59', '2024-03-05 10:00:60 -0300'],
+    ['month 13', '2024-13-05 10:00:00 -0300'],
+    ['31 April', '2024-04-31 10:00:00 -0300'],
+    ['30 February', '2024-02-30 10:00:00 -0300'],
+  ])('drops a record that starts at %s', (_, inicio) => {
+    const opcoes = { ...OPCOES, hoje: '2024-04-30' };
+    expect(lerTexto(documento(`${passos('1')}\n${passos('500', inicio)}`), opcoes).dias).toEqual([{ d: '2024-03-05', steps: 1 }]);
+  });
+
+  it('drops a workout and a flow whose dates are impossible', () => {
+    const treino = (inicio: string, fim: string) =>
+      `<Workout workoutActivityType="HKWorkoutActivityTypeRunning" duration="30" durationUnit="min" sourceName="iPhone" startDate="${inicio}" endDate="${fim}"/>`;
+    const fluxo = registro({ type: `${C}MenstrualFlow`, sourceName: 'Ciclo', startDate: '2024-03-20 24:00:00 -0300', value: 'HKCategoryValueMenstrualFlowMedium' });
+    const lido = lerTexto(documento([passos('1'), treino('2024-03-08 07:00:00 -0300', '2024-03-08 07:30:00 -0300'), treino('2024-03-09 07:61:00 -0300', '2024-03-09 08:30:00 -0300'), treino('2024-03-10 07:00:00 -0300', '2024-03-10 07:30:99 -0300'), fluxo].join('\n')));
+    expect(lido.treinos.map((t) => t.d)).toEqual(['2024-03-08']);
+    expect(lido.ciclo).toEqual([]);
+  });
+
+  const sono = (inicio: string, fim: string) =>
+    registro({ type: `${C}SleepAnalysis`, sourceName: 'iPhone', startDate: `${inicio} -0300`, endDate: `${fim} -0300`, value: 'HKCategoryValueSleepAnalysisAsleepCore' });
+  it.each([
+    ['of no length', sono('2024-03-04 22:00:00', '2024-03-04 22:00:00')],
+    ['of exactly a day, 22:00 to 22:00', sono('2024-03-04 22:00:00', '2024-03-05 22:00:00')],
+    ['of more than a day', sono('2024-03-04 22:00:00', '2024-03-06 06:00:00')],
+    ['that ends before it starts', sono('2024-03-05 06:00:00', '2024-03-04 22:00:00')],
+    ['that starts at an impossible hour', sono('2024-03-04 24:30:00', '2024-03-05 06:00:00')],
+    ['that ends at an impossible minute', sono('2024-03-04 22:00:00', '2024-03-05 06:60:00')],
+  ])('drops a sleep stage %s and keeps the night beside it', (_, caso) => {
+    const dias = lerTexto(documento([sono('2024-03-05 23:00:00', '2024-03-06 06:00:00'), caso].join('\n'))).dias;
+    expect(dias).toEqual([{ d: '2024-03-06', sleep: 7, core: 420, sb: '23:00', sw: '06:00' }]);
+  });
+});

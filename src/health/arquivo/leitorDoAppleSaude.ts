@@ -143,13 +143,16 @@ export function lerAtributo(atributos: string, nome: string): string | null {
   return valorDe(atributos, chave);
 }
 
-/** The leading decimal number of a value; null when it does not begin with one or it is infinite. */
+/** A plain decimal: optional sign, digits with an optional fraction (or a fraction alone), optional exponent. */
+const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/**
+ * The number a value holds when the whole value is one; null otherwise ("7000abc", "0x1F", "")
+ * or when it is infinite: a value with anything else in it is not a reading.
+ */
 export function numeroDoAtributo(valor: string | null): number | null {
-  if (valor === null) return null;
-  const c = valor.charCodeAt(0);
-  // a digit, a sign or a point
-  if (!((c >= 48 && c <= 57) || c === 45 || c === 43 || c === 46)) return null;
-  const n = Number.parseFloat(valor);
+  if (valor === null || !DECIMAL.test(valor)) return null;
+  const n = Number(valor);
   return Number.isFinite(n) ? n : null;
 }
 
@@ -391,10 +394,11 @@ export class LeitorDoAppleSaude {
     }
   }
 
+  /** A start inside the period that names a real instant: a record of 25:61 or of 31 April is dropped. */
   noPeriodo(inicio: string | null): inicio is string {
     if (inicio === null || inicio.length < 19) return false;
     const dia = inicio.slice(0, 10);
-    return dia >= this.opcoes.desde && dia <= this.opcoes.hoje;
+    return dia >= this.opcoes.desde && dia <= this.opcoes.hoje && Number.isFinite(instanteEmSegundos(inicio));
   }
 
   registro(atributos: string): void {
@@ -472,7 +476,7 @@ export class LeitorDoAppleSaude {
     const inicio = valorDe(atributos, A.startDate);
     if (inicio === null || inicio.length < 19) return;
     const dia = inicio.slice(0, 10);
-    if (dia < this.cicloDesde || dia > this.opcoes.hoje) return;
+    if (dia < this.cicloDesde || dia > this.opcoes.hoje || !Number.isFinite(instanteEmSegundos(inicio))) return;
     const item: ItemDoCiclo = { start: copiar(inicio), name: copiar(tipo), value: copiar(valorDe(atributos, A.value) ?? ''), isCycleStart: false };
     this.itensDoCiclo.push(item);
     if (tipo === FLUXO_MENSTRUAL && !atributos.endsWith('/')) this.cicloAberto = item;
@@ -485,7 +489,9 @@ export class LeitorDoAppleSaude {
     if (estagio === undefined || fimTexto === null) return;
     const ini = instanteEmSegundos(inicioTexto);
     const fim = instanteEmSegundos(fimTexto);
-    if (!(fim > ini) || fim - ini > 86_400) return;
+    // A stage of no length, or of a whole day or more (22:00 to 22:00 of the next day), is no
+    // night's sleep: counting it would give 1,440 minutes of one stage.
+    if (!(fim > ini) || fim - ini >= 86_400) return;
     const data = inicioTexto.slice(0, 10);
     const noite = Number(inicioTexto.slice(11, 13)) >= 18 ? somarDias(data, 1) : data;
     const fonte = valorDe(atributos, A.sourceName) ?? '';
@@ -511,7 +517,10 @@ export class LeitorDoAppleSaude {
     if (!this.noPeriodo(inicio)) return;
     const treino: TreinoColetado = { name: copiar(nomeDaAtividade(valorDe(atributos, A.workoutActivityType))), start: copiar(inicio) };
     const fim = valorDe(atributos, A.endDate);
-    if (fim !== null) treino.end = copiar(fim);
+    if (fim !== null) {
+      if (!Number.isFinite(instanteEmSegundos(fim))) return;
+      treino.end = copiar(fim);
+    }
     const duracao = numeroDoAtributo(valorDe(atributos, A.duration));
     if (duracao !== null) {
       const unidade = valorDe(atributos, A.durationUnit);
