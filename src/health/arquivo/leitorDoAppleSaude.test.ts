@@ -569,3 +569,30 @@ describe('what a record holds is read only when it is a real value', () => {
     expect(dias).toEqual([{ d: '2024-03-06', sleep: 7, core: 420, sb: '23:00', sw: '06:00' }]);
   });
 });
+
+describe('records that are only text of the document are not read', () => {
+  const passos = (valor: number) => `<Record type="${Q}StepCount" sourceName="iPhone" unit="count" startDate="2024-03-05 10:00:00 -0300" value="${valor}"/>`;
+  const cabecalho = (tipo: string) => `<?xml version="1.0" encoding="UTF-8"?>\n${tipo}\n<HealthData locale="pt_BR">\n${passos(1)}\n`;
+  const FIM = '\n</HealthData>\n';
+
+  it.each([
+    ['a processing instruction', `${cabecalho('')}<?proc ${passos(99_913)} ?>${FIM}`],
+    ['a processing instruction holding ">"', `${cabecalho('')}<?proc a > b ${passos(99_913)} ?>${FIM}`],
+    ['a comment', `${cabecalho('')}<!-- ${passos(99_913)} -->${FIM}`],
+    ['a CDATA section', `${cabecalho('')}<![CDATA[ ${passos(99_913)} ]]>${FIM}`],
+    ['an unused entity of the document type', `${cabecalho(`<!DOCTYPE HealthData [\n<!ENTITY passos '${passos(99_913)}'>\n]>`)}${FIM}`],
+    ['an entity whose value holds "]>"', `${cabecalho(`<!DOCTYPE HealthData [\n<!ENTITY a "]>">\n<!ENTITY passos '${passos(99_913)}'>\n]>`)}${FIM}`],
+    ['a comment of the document type holding a quote', `${cabecalho(`<!DOCTYPE HealthData [\n<!-- it's ]> -->\n<!ENTITY passos '${passos(99_913)}'>\n]>`)}${FIM}`],
+    ['a processing instruction of the document type', `${cabecalho(`<!DOCTYPE HealthData [\n<?proc ]> ${passos(99_913)} ?>\n]>`)}${FIM}`],
+    ['a document type with an outside identifier', `${cabecalho(`<!DOCTYPE HealthData SYSTEM "a>b.dtd" [\n<!ENTITY passos '${passos(99_913)}'>\n]>`)}${FIM}`],
+  ])('in %s, in whatever pieces the document comes', (_, texto) => {
+    for (const tamanho of [texto.length, 50, 7, 1]) {
+      expect(lerTexto(texto, OPCOES, texto.match(new RegExp(`[^]{1,${tamanho}}`, 'g')) ?? []).dias).toEqual([{ d: '2024-03-05', steps: 1 }]);
+    }
+  });
+
+  it('reads the records after a document type that held some', () => {
+    const texto = `${cabecalho(`<!DOCTYPE HealthData [\n<!ENTITY passos '${passos(99_913)}'>\n]>`)}${passos(41)}${FIM}`;
+    expect(lerTexto(texto).dias).toEqual([{ d: '2024-03-05', steps: 42 }]);
+  });
+});

@@ -172,6 +172,33 @@ type NoiteDaFonte = { ini: number; iniTexto: string; fim: number; fimTexto: stri
 
 const ehEspaco = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
 
+/**
+ * Where the document type that begins at `inicio` (right after "<!DOCTYPE") ends, past its ">";
+ * -1 when the text ends first. Its internal subset may declare entities whose values look like
+ * records; they are declarations, never data, so the whole of it is passed over: quoted values,
+ * comments and processing instructions may hold "]" and ">".
+ */
+export function fimDoTipoDoDocumento(texto: string, inicio: number): number {
+  let noSubconjunto = false;
+  for (let i = inicio; i < texto.length; i++) {
+    const c = texto.charCodeAt(i);
+    let fecho = '';
+    if (c === 34) fecho = '"';
+    else if (c === 39) fecho = "'";
+    else if (noSubconjunto && c === 60 && texto.startsWith('<!--', i)) fecho = '-->';
+    else if (noSubconjunto && c === 60 && texto.charCodeAt(i + 1) === 63) fecho = '?>';
+    if (fecho !== '') {
+      const f = texto.indexOf(fecho, i + (fecho === '-->' ? 4 : fecho.length));
+      if (f < 0) return -1;
+      i = f + fecho.length - 1;
+    } else if (noSubconjunto) {
+      if (c === 93) noSubconjunto = false;
+    } else if (c === 91) noSubconjunto = true;
+    else if (c === 62) return i + 1;
+  }
+  return -1;
+}
+
 const ELEMENTO_RECORD = 1;
 const ELEMENTO_WORKOUT = 2;
 const ELEMENTO_ESTATISTICA = 3;
@@ -290,7 +317,26 @@ export class LeitorDoAppleSaude {
             fimDoNome = lt + 12;
           }
           break;
-        case 33: // ! : a comment or a CDATA section is text, and what it holds is not read
+        case 63: {
+          // ? : a processing instruction, read as the text it is up to its "?>"
+          const fimDaInstrucao = texto.indexOf('?>', lt + 2);
+          if (fimDaInstrucao < 0) {
+            this.parou = lt;
+            return fimDoUltimo;
+          }
+          pos = fimDoUltimo = fimDaInstrucao + 2;
+          continue;
+        }
+        case 33: // ! : a comment, a CDATA section or the document type is text, and what it holds is not read
+          if (texto.startsWith('!DOCTYPE', lt + 1)) {
+            const fimDoTipo = fimDoTipoDoDocumento(texto, lt + 9);
+            if (fimDoTipo < 0) {
+              this.parou = lt;
+              return fimDoUltimo;
+            }
+            pos = fimDoUltimo = fimDoTipo;
+            continue;
+          }
           if (texto.startsWith('!--', lt + 1) || texto.startsWith('![CDATA[', lt + 1)) {
             const comentario = texto.charCodeAt(lt + 2) === 45;
             const fimDoTrecho = texto.indexOf(comentario ? '-->' : ']]>', lt + (comentario ? 4 : 9));
@@ -302,7 +348,7 @@ export class LeitorDoAppleSaude {
             continue;
           }
           // "<!" cut by the end of the text: it may open either
-          if (lt + 9 > texto.length && ('<!--'.startsWith(texto.slice(lt, lt + 4)) || '<![CDATA['.startsWith(texto.slice(lt)))) {
+          if (lt + 9 > texto.length && ('<!--'.startsWith(texto.slice(lt, lt + 4)) || '<![CDATA['.startsWith(texto.slice(lt)) || '<!DOCTYPE'.startsWith(texto.slice(lt)))) {
             this.parou = lt;
             return fimDoUltimo;
           }
