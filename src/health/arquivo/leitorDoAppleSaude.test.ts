@@ -1,6 +1,17 @@
 import { BlobWriter, TextReader, Uint8ArrayReader, ZipReader, ZipWriter } from '@zip.js/zip.js/lib/zip-core-native.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ErroDeImportacao, LIMITE_DE_ENTRADAS, LIMITE_DO_CABECALHO, LIMITE_DO_RESTO, LeitorDoAppleSaude, lerArquivoDoAppleSaude, type ArquivoLido, type OpcoesDoLeitor } from './leitorDoAppleSaude.ts';
+import {
+  ErroDeImportacao,
+  LIMITE_DE_ENTRADAS,
+  LIMITE_DO_CABECALHO,
+  LIMITE_DO_RESTO,
+  LeitorDoAppleSaude,
+  atributosCanonicos,
+  lerArquivoDoAppleSaude,
+  semReferencias,
+  type ArquivoLido,
+  type OpcoesDoLeitor,
+} from './leitorDoAppleSaude.ts';
 
 const OPCOES: OpcoesDoLeitor = { desde: '2024-03-01', hoje: '2024-03-31', ciclo: true, cicloDesde: '2023-04-01' };
 const Q = 'HKQuantityTypeIdentifier';
@@ -518,6 +529,9 @@ describe('what a record holds is read only when it is a real value', () => {
     ['with a space before it', ' 50'],
     ['with a comma for a point', '5,5'],
     ['infinite', '1e400'],
+    ['with an exponent of no digits', '5e+'],
+    ['with two points', '1.2.3'],
+    ['with a sign after a sign', '+-5'],
   ])('drops a value %s', (_, valor) => {
     expect(comUmPasso(passos(valor))).toEqual([{ d: '2024-03-05', steps: 1 }]);
   });
@@ -529,6 +543,7 @@ describe('what a record holds is read only when it is a real value', () => {
     ['a leading point', '.6', 2],
     ['an exponent', '5e1', 51],
     ['a signed exponent', '500E-1', 51],
+    ['a point and no fraction', '50.', 51],
   ])('reads a whole value with %s', (_, valor, total) => {
     expect(comUmPasso(passos(valor))).toEqual([{ d: '2024-03-05', steps: total }]);
   });
@@ -594,5 +609,72 @@ describe('records that are only text of the document are not read', () => {
   it('reads the records after a document type that held some', () => {
     const texto = `${cabecalho(`<!DOCTYPE HealthData [\n<!ENTITY passos '${passos(99_913)}'>\n]>`)}${passos(41)}${FIM}`;
     expect(lerTexto(texto).dias).toEqual([{ d: '2024-03-05', steps: 42 }]);
+  });
+});
+
+describe('valid XML in forms the export never writes', () => {
+  const S = 'HKCategoryValueSleepAnalysis';
+  // A good export of a few lines, in the export's own form: its totals are known.
+  const EXPORT_BOM = [
+    `<Record type="${Q}StepCount" sourceName="iPhone" unit="count" startDate="2024-03-05 10:00:00 -0300" endDate="2024-03-05 10:10:00 -0300" value="5000"/>`,
+    `<Record type="${Q}StepCount" sourceName="iPhone" unit="count" startDate="2024-03-05 18:00:00 -0300" endDate="2024-03-05 18:10:00 -0300" value="3000"/>`,
+    `<Record type="${Q}ActiveEnergyBurned" sourceName="Relógio" unit="kJ" startDate="2024-03-05 10:00:00 -0300" endDate="2024-03-05 10:10:00 -0300" value="418.4"/>`,
+    `<Record type="${Q}RestingHeartRate" sourceName="Relógio" unit="count/min" startDate="2024-03-05 08:00:00 -0300" endDate="2024-03-05 08:00:00 -0300" value="58"/>`,
+    `<Record type="${C}SleepAnalysis" sourceName="Relógio" startDate="2024-03-04 23:00:00 -0300" endDate="2024-03-05 03:00:00 -0300" value="${S}AsleepCore"/>`,
+    `<Record type="${C}SleepAnalysis" sourceName="Relógio" startDate="2024-03-05 03:00:00 -0300" endDate="2024-03-05 04:30:00 -0300" value="${S}AsleepDeep"/>`,
+    `<Workout workoutActivityType="HKWorkoutActivityTypeRunning" duration="30" durationUnit="min" totalEnergyBurned="250" totalEnergyBurnedUnit="kcal" sourceName="iPhone" startDate="2024-03-05 07:00:00 -0300" endDate="2024-03-05 07:30:00 -0300">`,
+    ` <WorkoutStatistics type="${Q}DistanceWalkingRunning" sum="5.2" unit="km"/>`,
+    `</Workout>`,
+  ].join('\n');
+
+  it('reads a good export to the totals it holds', () => {
+    const lido = lerTexto(documento(EXPORT_BOM));
+    expect(lido.dias).toEqual([{ d: '2024-03-05', steps: 8000, burn: 100, rhr: 58, sleep: 5.5, core: 240, deep: 90, sb: '23:00', sw: '04:30' }]);
+    expect(lido.treinos).toEqual([{ id: 'h20240305T0700', d: '2024-03-05', tipo: 'Corrida', min: 30, st: '2024-03-05 07:00:00 -0300', en: '2024-03-05 07:30:00 -0300', kcal: 250, km: 5.2 }]);
+  });
+
+  const aspasSimples = (t: string) => t.replace(/="([^"]*)"/g, "='$1'");
+  it.each([
+    ['in single quotes', aspasSimples],
+    ['with spaces around "="', (t: string) => t.replace(/="/g, ' = "')],
+    ['with a tab or a line break between attributes', (t: string) => t.replace(/" (?=\w+=)/g, (_, i: number) => (i % 2 ? '"\n\t' : '"\t'))],
+    ['with every digit of a value as a decimal reference', (t: string) => t.replace(/value="(\d+)"/g, (_, n: string) => `value="${[...n].map((c) => `&#${c.charCodeAt(0)};`).join('')}"`)],
+    ['with every digit of a date as a hex reference', (t: string) => t.replace(/startDate="([^"]*)"/g, (_, d: string) => `startDate="${d.replace(/\d/g, (c) => `&#x${c.charCodeAt(0).toString(16)};`)}"`)],
+    ['with single-quoted values holding a double quote and ">"', (t: string) => aspasSimples(t).replace(/sourceName='iPhone'/g, `sourceName='Zoë "a > b"'`)],
+  ])('reads the same export %s to the same totals, in whatever pieces', (_, reescrever) => {
+    const original = lerTexto(documento(EXPORT_BOM));
+    const texto = documento(reescrever(EXPORT_BOM));
+    expect(texto).not.toBe(documento(EXPORT_BOM));
+    for (const tamanho of [texto.length, 64, 5]) {
+      expect(lerTexto(texto, OPCOES, texto.match(new RegExp(`[^]{1,${tamanho}}`, 'g')) ?? [])).toEqual(original);
+    }
+  });
+
+  it.each([
+    ['the five predefined entities', 'Zo&amp;&lt;&gt;&quot;&apos;', `Zo&<>"'`],
+    ['decimal and hex references, the hex one with its lower-case x only', '&#53;&#x30;&#X30;', '50&#X30;'],
+    ['a reference to no character', '&#xD800;&#0;&#x110000;', '&#xD800;&#0;&#x110000;'],
+    ['an entity it does not know, or one without its ";"', '&nbsp;&amp', '&nbsp;&amp'],
+  ])('replaces in a value %s, and only them', (_, valor, esperado) => {
+    expect(semReferencias(valor)).toBe(esperado);
+  });
+
+  it('takes a source written with entities for the one written plainly', () => {
+    // one source: its steps add up, where two sources would give the larger
+    const corpo = [
+      `<Record type="${Q}StepCount" sourceName="Zoë's &amp; Co" unit="count" startDate="2024-03-05 10:00:00 -0300" value="300"/>`,
+      `<Record type='${Q}StepCount' sourceName='Zoë&apos;s &#38; Co' unit='count' startDate='2024-03-05 11:00:00 -0300' value='200'/>`,
+    ];
+    expect(lerTexto(documento(corpo.join('\n'))).dias).toEqual([{ d: '2024-03-05', steps: 500 }]);
+  });
+
+  it.each([
+    ['the export form, unchanged', 'type="a" value="5"/', 'type="a" value="5"/'],
+    ['single quotes, with a double quote kept as its entity', `type='a' value='say "5"'`, 'type="a" value="say &quot;5&quot;"'],
+    ['spaces, tabs and line breaks around "="', `type\t=\n'a'  value =  "5" /`, 'type="a" value="5"/'],
+    ['a line break inside a value', `type="a\nb"`, 'type="a b"'],
+    ['what comes before a broken attribute', `type='a' value=5 unit='x'`, 'type="a"'],
+  ])('writes %s in the form the lookups read', (_, texto, esperado) => {
+    expect(atributosCanonicos(texto)).toBe(esperado);
   });
 });
