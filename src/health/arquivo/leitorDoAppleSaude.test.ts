@@ -320,12 +320,12 @@ describe('the same document split anywhere', () => {
   // Hostile input: the document with a few bytes changed, cut in random pieces. Whatever the change,
   // the reading ends with a result or with one of its own errors, carrying a bounded tail.
   const MUDANCAS = ['"', '<', '>', '<!--', '-->', '<![CDATA[', ']]>', '</HealthData>', '\u0000', '<Record type="'];
-  it.each(Array.from({ length: 60 }, (_, i) => 6200 + i))('ends in a result or its own error with bytes changed (seed %i)', (semente) => {
+  function lerMudado(semente: number, mudancas: readonly string[]): void {
     const sorte = aleatorio(semente);
     let texto = DOCUMENTO;
     for (let n = 1 + Math.floor(sorte() * 4); n > 0; n--) {
       const onde = Math.floor(sorte() * texto.length);
-      const mudanca = MUDANCAS[Math.floor(sorte() * MUDANCAS.length)] as string;
+      const mudanca = mudancas[Math.floor(sorte() * mudancas.length)] as string;
       texto = sorte() < 0.3 ? texto.slice(0, onde) + texto.slice(onde + 1 + Math.floor(sorte() * 40)) : texto.slice(0, onde) + mudanca + texto.slice(onde);
     }
     const leitor = new LeitorDoAppleSaude(OPCOES);
@@ -342,6 +342,15 @@ describe('the same document split anywhere', () => {
       expect(lido.dias.every((d) => d.steps === undefined || d.steps <= 200_000)).toBe(true);
     });
     if (erro !== null) expect(erro).toBeInstanceOf(ErroDeImportacao);
+  }
+  it.each(Array.from({ length: 60 }, (_, i) => 6200 + i))('ends in a result or its own error with bytes changed (seed %i)', (semente) => {
+    lerMudado(semente, MUDANCAS);
+  });
+
+  // The same with the forms read beyond the export's own: single quotes, references, instructions, the document type.
+  const OUTRAS_MUDANCAS = ["'", ' = ', '&#', '&amp;', ';', '<?', '?>', '<!DOCTYPE x [', ']>', '<!ENTITY a "', '\t'];
+  it.each(Array.from({ length: 60 }, (_, i) => 7300 + i))('ends in a result or its own error with other bytes changed (seed %i)', (semente) => {
+    lerMudado(semente, OUTRAS_MUDANCAS);
   });
 
   it('gives the same result one character at a time', () => {
