@@ -198,7 +198,7 @@ const A = {
   workoutActivityType: chaveDe('workoutActivityType'),
 } as const;
 
-/** The value of `nome` in an element's attribute text (as `atributosCanonicos` gives it), or null. */
+/** The value of `nome` in an element's attribute text, its references replaced, or null. */
 export function lerAtributo(atributos: string, nome: string): string | null {
   let chave = chaves.get(nome);
   if (!chave) {
@@ -211,7 +211,7 @@ export function lerAtributo(atributos: string, nome: string): string | null {
 const ehDigito = (c: number) => c >= 48 && c <= 57;
 
 /** A plain decimal: optional sign, digits with an optional fraction (or a fraction alone), optional exponent. */
-export function ehDecimal(valor: string): boolean {
+function ehDecimal(valor: string): boolean {
   const n = valor.length;
   let i = 0;
   let c = valor.charCodeAt(0);
@@ -259,7 +259,7 @@ type NoiteDaFonte = { ini: number; iniTexto: string; fim: number; fimTexto: stri
  * records; they are declarations, never data, so the whole of it is passed over: quoted values,
  * comments and processing instructions may hold "]" and ">".
  */
-export function fimDoTipoDoDocumento(texto: string, inicio: number): number {
+function fimDoTipoDoDocumento(texto: string, inicio: number): number {
   let noSubconjunto = false;
   for (let i = inicio; i < texto.length; i++) {
     const c = texto.charCodeAt(i);
