@@ -1,6 +1,17 @@
 import { BlobWriter, TextReader, Uint8ArrayReader, ZipReader, ZipWriter } from '@zip.js/zip.js/lib/zip-core-native.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ErroDeImportacao, LIMITE_DE_ENTRADAS, LIMITE_DO_CABECALHO, LIMITE_DO_RESTO, LeitorDoAppleSaude, lerArquivoDoAppleSaude, type ArquivoLido, type OpcoesDoLeitor } from './leitorDoAppleSaude.ts';
+import {
+  ErroDeImportacao,
+  LIMITE_DE_ENTRADAS,
+  LIMITE_DO_CABECALHO,
+  LIMITE_DO_RESTO,
+  LeitorDoAppleSaude,
+  atributosCanonicos,
+  lerArquivoDoAppleSaude,
+  semReferencias,
+  type ArquivoLido,
+  type OpcoesDoLeitor,
+} from './leitorDoAppleSaude.ts';
 
 const OPCOES: OpcoesDoLeitor = { desde: '2024-03-01', hoje: '2024-03-31', ciclo: true, cicloDesde: '2023-04-01' };
 const Q = 'HKQuantityTypeIdentifier';
@@ -309,12 +320,12 @@ describe('the same document split anywhere', () => {
   // Hostile input: the document with a few bytes changed, cut in random pieces. Whatever the change,
   // the reading ends with a result or with one of its own errors, carrying a bounded tail.
   const MUDANCAS = ['"', '<', '>', '<!--', '-->', '<![CDATA[', ']]>', '</HealthData>', '\u0000', '<Record type="'];
-  it.each(Array.from({ length: 60 }, (_, i) => 6200 + i))('ends in a result or its own error with bytes changed (seed %i)', (semente) => {
+  function lerMudado(semente: number, mudancas: readonly string[]): void {
     const sorte = aleatorio(semente);
     let texto = DOCUMENTO;
     for (let n = 1 + Math.floor(sorte() * 4); n > 0; n--) {
       const onde = Math.floor(sorte() * texto.length);
-      const mudanca = MUDANCAS[Math.floor(sorte() * MUDANCAS.length)] as string;
+      const mudanca = mudancas[Math.floor(sorte() * mudancas.length)] as string;
       texto = sorte() < 0.3 ? texto.slice(0, onde) + texto.slice(onde + 1 + Math.floor(sorte() * 40)) : texto.slice(0, onde) + mudanca + texto.slice(onde);
     }
     const leitor = new LeitorDoAppleSaude(OPCOES);
@@ -331,6 +342,15 @@ describe('the same document split anywhere', () => {
       expect(lido.dias.every((d) => d.steps === undefined || d.steps <= 200_000)).toBe(true);
     });
     if (erro !== null) expect(erro).toBeInstanceOf(ErroDeImportacao);
+  }
+  it.each(Array.from({ length: 60 }, (_, i) => 6200 + i))('ends in a result or its own error with bytes changed (seed %i)', (semente) => {
+    lerMudado(semente, MUDANCAS);
+  });
+
+  // The same with the forms read beyond the export's own: single quotes, references, instructions, the document type.
+  const OUTRAS_MUDANCAS = ["'", ' = ', '&#', '&amp;', ';', '<?', '?>', '<!DOCTYPE x [', ']>', '<!ENTITY a "', '\t'];
+  it.each(Array.from({ length: 60 }, (_, i) => 7300 + i))('ends in a result or its own error with other bytes changed (seed %i)', (semente) => {
+    lerMudado(semente, OUTRAS_MUDANCAS);
   });
 
   it('gives the same result one character at a time', () => {
@@ -501,5 +521,169 @@ describe('lerArquivoDoAppleSaude', () => {
     ['an archive renamed to .xml', 'PK\u0003\u0004\u0014\u0000\u0000\u0000'],
   ])('tells %s that it is not the export', async (_, conteudo) => {
     await expect(lerArquivoDoAppleSaude(arquivo(conteudo, 'export.xml'), OPCOES)).rejects.toMatchObject({ codigo: 'nao_e_apple_saude' });
+  });
+});
+
+describe('what a record holds is read only when it is a real value', () => {
+  const passos = (valor: string, inicio = '2024-03-05 10:00:00 -0300') => `<Record type="${Q}StepCount" sourceName="iPhone" unit="count" startDate="${inicio}" value="${valor}"/>`;
+  // one good record beside each case, so the case's own effect shows in the day's total
+  const comUmPasso = (caso: string) => lerTexto(documento(`${passos('1')}\n${caso}`)).dias;
+
+  it.each([
+    ['with trailing text', '7000abc'],
+    ['in hex', '0x1F'],
+    ['empty', ''],
+    ['a sign alone', '-'],
+    ['a point alone', '.'],
+    ['with a space before it', ' 50'],
+    ['with a comma for a point', '5,5'],
+    ['infinite', '1e400'],
+    ['with an exponent of no digits', '5e+'],
+    ['with two points', '1.2.3'],
+    ['with a sign after a sign', '+-5'],
+  ])('drops a value %s', (_, valor) => {
+    expect(comUmPasso(passos(valor))).toEqual([{ d: '2024-03-05', steps: 1 }]);
+  });
+
+  it.each([
+    ['a plain integer', '50', 51],
+    ['a sign', '+50', 51],
+    ['a fraction', '48.6', 50],
+    ['a leading point', '.6', 2],
+    ['an exponent', '5e1', 51],
+    ['a signed exponent', '500E-1', 51],
+    ['a point and no fraction', '50.', 51],
+  ])('reads a whole value with %s', (_, valor, total) => {
+    expect(comUmPasso(passos(valor))).toEqual([{ d: '2024-03-05', steps: total }]);
+  });
+
+  it.each([
+    ['an hour past 23', '2024-03-05 25:00:00 -0300'],
+    ['an impossible hour, minute and second', '2024-03-05 25:61:61 -0300'],
+    ['a minute past 59', '2024-03-05 10:60:00 -0300'],
+    ['a second past 59', '2024-03-05 10:00:60 -0300'],
+    ['month 13', '2024-13-05 10:00:00 -0300'],
+    ['31 April', '2024-04-31 10:00:00 -0300'],
+    ['30 February', '2024-02-30 10:00:00 -0300'],
+  ])('drops a record that starts at %s', (_, inicio) => {
+    const opcoes = { ...OPCOES, hoje: '2024-04-30' };
+    expect(lerTexto(documento(`${passos('1')}\n${passos('500', inicio)}`), opcoes).dias).toEqual([{ d: '2024-03-05', steps: 1 }]);
+  });
+
+  it('drops a workout and a flow whose dates are impossible', () => {
+    const treino = (inicio: string, fim: string) =>
+      `<Workout workoutActivityType="HKWorkoutActivityTypeRunning" duration="30" durationUnit="min" sourceName="iPhone" startDate="${inicio}" endDate="${fim}"/>`;
+    const fluxo = registro({ type: `${C}MenstrualFlow`, sourceName: 'Ciclo', startDate: '2024-03-20 24:00:00 -0300', value: 'HKCategoryValueMenstrualFlowMedium' });
+    const lido = lerTexto(documento([passos('1'), treino('2024-03-08 07:00:00 -0300', '2024-03-08 07:30:00 -0300'), treino('2024-03-09 07:61:00 -0300', '2024-03-09 08:30:00 -0300'), treino('2024-03-10 07:00:00 -0300', '2024-03-10 07:30:99 -0300'), fluxo].join('\n')));
+    expect(lido.treinos.map((t) => t.d)).toEqual(['2024-03-08']);
+    expect(lido.ciclo).toEqual([]);
+  });
+
+  const sono = (inicio: string, fim: string) =>
+    registro({ type: `${C}SleepAnalysis`, sourceName: 'iPhone', startDate: `${inicio} -0300`, endDate: `${fim} -0300`, value: 'HKCategoryValueSleepAnalysisAsleepCore' });
+  it.each([
+    ['of no length', sono('2024-03-04 22:00:00', '2024-03-04 22:00:00')],
+    ['of exactly a day, 22:00 to 22:00', sono('2024-03-04 22:00:00', '2024-03-05 22:00:00')],
+    ['of more than a day', sono('2024-03-04 22:00:00', '2024-03-06 06:00:00')],
+    ['that ends before it starts', sono('2024-03-05 06:00:00', '2024-03-04 22:00:00')],
+    ['that starts at an impossible hour', sono('2024-03-04 24:30:00', '2024-03-05 06:00:00')],
+    ['that ends at an impossible minute', sono('2024-03-04 22:00:00', '2024-03-05 06:60:00')],
+  ])('drops a sleep stage %s and keeps the night beside it', (_, caso) => {
+    const dias = lerTexto(documento([sono('2024-03-05 23:00:00', '2024-03-06 06:00:00'), caso].join('\n'))).dias;
+    expect(dias).toEqual([{ d: '2024-03-06', sleep: 7, core: 420, sb: '23:00', sw: '06:00' }]);
+  });
+});
+
+describe('records that are only text of the document are not read', () => {
+  const passos = (valor: number) => `<Record type="${Q}StepCount" sourceName="iPhone" unit="count" startDate="2024-03-05 10:00:00 -0300" value="${valor}"/>`;
+  const cabecalho = (tipo: string) => `<?xml version="1.0" encoding="UTF-8"?>\n${tipo}\n<HealthData locale="pt_BR">\n${passos(1)}\n`;
+  const FIM = '\n</HealthData>\n';
+
+  it.each([
+    ['a processing instruction', `${cabecalho('')}<?proc ${passos(99_913)} ?>${FIM}`],
+    ['a processing instruction holding ">"', `${cabecalho('')}<?proc a > b ${passos(99_913)} ?>${FIM}`],
+    ['a comment', `${cabecalho('')}<!-- ${passos(99_913)} -->${FIM}`],
+    ['a CDATA section', `${cabecalho('')}<![CDATA[ ${passos(99_913)} ]]>${FIM}`],
+    ['an unused entity of the document type', `${cabecalho(`<!DOCTYPE HealthData [\n<!ENTITY passos '${passos(99_913)}'>\n]>`)}${FIM}`],
+    ['an entity whose value holds "]>"', `${cabecalho(`<!DOCTYPE HealthData [\n<!ENTITY a "]>">\n<!ENTITY passos '${passos(99_913)}'>\n]>`)}${FIM}`],
+    ['a comment of the document type holding a quote', `${cabecalho(`<!DOCTYPE HealthData [\n<!-- it's ]> -->\n<!ENTITY passos '${passos(99_913)}'>\n]>`)}${FIM}`],
+    ['a processing instruction of the document type', `${cabecalho(`<!DOCTYPE HealthData [\n<?proc ]> ${passos(99_913)} ?>\n]>`)}${FIM}`],
+    ['a document type with an outside identifier', `${cabecalho(`<!DOCTYPE HealthData SYSTEM "a>b.dtd" [\n<!ENTITY passos '${passos(99_913)}'>\n]>`)}${FIM}`],
+  ])('in %s, in whatever pieces the document comes', (_, texto) => {
+    for (const tamanho of [texto.length, 50, 7, 1]) {
+      expect(lerTexto(texto, OPCOES, texto.match(new RegExp(`[^]{1,${tamanho}}`, 'g')) ?? []).dias).toEqual([{ d: '2024-03-05', steps: 1 }]);
+    }
+  });
+
+  it('reads the records after a document type that held some', () => {
+    const texto = `${cabecalho(`<!DOCTYPE HealthData [\n<!ENTITY passos '${passos(99_913)}'>\n]>`)}${passos(41)}${FIM}`;
+    expect(lerTexto(texto).dias).toEqual([{ d: '2024-03-05', steps: 42 }]);
+  });
+});
+
+describe('valid XML in forms the export never writes', () => {
+  const S = 'HKCategoryValueSleepAnalysis';
+  // A good export of a few lines, in the export's own form: its totals are known.
+  const EXPORT_BOM = [
+    `<Record type="${Q}StepCount" sourceName="iPhone" unit="count" startDate="2024-03-05 10:00:00 -0300" endDate="2024-03-05 10:10:00 -0300" value="5000"/>`,
+    `<Record type="${Q}StepCount" sourceName="iPhone" unit="count" startDate="2024-03-05 18:00:00 -0300" endDate="2024-03-05 18:10:00 -0300" value="3000"/>`,
+    `<Record type="${Q}ActiveEnergyBurned" sourceName="Relógio" unit="kJ" startDate="2024-03-05 10:00:00 -0300" endDate="2024-03-05 10:10:00 -0300" value="418.4"/>`,
+    `<Record type="${Q}RestingHeartRate" sourceName="Relógio" unit="count/min" startDate="2024-03-05 08:00:00 -0300" endDate="2024-03-05 08:00:00 -0300" value="58"/>`,
+    `<Record type="${C}SleepAnalysis" sourceName="Relógio" startDate="2024-03-04 23:00:00 -0300" endDate="2024-03-05 03:00:00 -0300" value="${S}AsleepCore"/>`,
+    `<Record type="${C}SleepAnalysis" sourceName="Relógio" startDate="2024-03-05 03:00:00 -0300" endDate="2024-03-05 04:30:00 -0300" value="${S}AsleepDeep"/>`,
+    `<Workout workoutActivityType="HKWorkoutActivityTypeRunning" duration="30" durationUnit="min" totalEnergyBurned="250" totalEnergyBurnedUnit="kcal" sourceName="iPhone" startDate="2024-03-05 07:00:00 -0300" endDate="2024-03-05 07:30:00 -0300">`,
+    ` <WorkoutStatistics type="${Q}DistanceWalkingRunning" sum="5.2" unit="km"/>`,
+    `</Workout>`,
+  ].join('\n');
+
+  it('reads a good export to the totals it holds', () => {
+    const lido = lerTexto(documento(EXPORT_BOM));
+    expect(lido.dias).toEqual([{ d: '2024-03-05', steps: 8000, burn: 100, rhr: 58, sleep: 5.5, core: 240, deep: 90, sb: '23:00', sw: '04:30' }]);
+    expect(lido.treinos).toEqual([{ id: 'h20240305T0700', d: '2024-03-05', tipo: 'Corrida', min: 30, st: '2024-03-05 07:00:00 -0300', en: '2024-03-05 07:30:00 -0300', kcal: 250, km: 5.2 }]);
+  });
+
+  const aspasSimples = (t: string) => t.replace(/="([^"]*)"/g, "='$1'");
+  it.each([
+    ['in single quotes', aspasSimples],
+    ['with spaces around "="', (t: string) => t.replace(/="/g, ' = "')],
+    ['with a tab or a line break between attributes', (t: string) => t.replace(/" (?=\w+=)/g, (_, i: number) => (i % 2 ? '"\n\t' : '"\t'))],
+    ['with every digit of a value as a decimal reference', (t: string) => t.replace(/value="(\d+)"/g, (_, n: string) => `value="${[...n].map((c) => `&#${c.charCodeAt(0)};`).join('')}"`)],
+    ['with every digit of a date as a hex reference', (t: string) => t.replace(/startDate="([^"]*)"/g, (_, d: string) => `startDate="${d.replace(/\d/g, (c) => `&#x${c.charCodeAt(0).toString(16)};`)}"`)],
+    ['with single-quoted values holding a double quote and ">"', (t: string) => aspasSimples(t).replace(/sourceName='iPhone'/g, `sourceName='Zoë "a > b"'`)],
+  ])('reads the same export %s to the same totals, in whatever pieces', (_, reescrever) => {
+    const original = lerTexto(documento(EXPORT_BOM));
+    const texto = documento(reescrever(EXPORT_BOM));
+    expect(texto).not.toBe(documento(EXPORT_BOM));
+    for (const tamanho of [texto.length, 64, 5]) {
+      expect(lerTexto(texto, OPCOES, texto.match(new RegExp(`[^]{1,${tamanho}}`, 'g')) ?? [])).toEqual(original);
+    }
+  });
+
+  it.each([
+    ['the five predefined entities', 'Zo&amp;&lt;&gt;&quot;&apos;', `Zo&<>"'`],
+    ['decimal and hex references, the hex one with its lower-case x only', '&#53;&#x30;&#X30;', '50&#X30;'],
+    ['a reference to no character', '&#xD800;&#0;&#x110000;', '&#xD800;&#0;&#x110000;'],
+    ['an entity it does not know, or one without its ";"', '&nbsp;&amp', '&nbsp;&amp'],
+  ])('replaces in a value %s, and only them', (_, valor, esperado) => {
+    expect(semReferencias(valor)).toBe(esperado);
+  });
+
+  it('takes a source written with entities for the one written plainly', () => {
+    // one source: its steps add up, where two sources would give the larger
+    const corpo = [
+      `<Record type="${Q}StepCount" sourceName="Zoë's &amp; Co" unit="count" startDate="2024-03-05 10:00:00 -0300" value="300"/>`,
+      `<Record type='${Q}StepCount' sourceName='Zoë&apos;s &#38; Co' unit='count' startDate='2024-03-05 11:00:00 -0300' value='200'/>`,
+    ];
+    expect(lerTexto(documento(corpo.join('\n'))).dias).toEqual([{ d: '2024-03-05', steps: 500 }]);
+  });
+
+  it.each([
+    ['the export form, unchanged', 'type="a" value="5"/', 'type="a" value="5"/'],
+    ['single quotes, with a double quote kept as its entity', `type='a' value='say "5"'`, 'type="a" value="say &quot;5&quot;"'],
+    ['spaces, tabs and line breaks around "="', `type\t=\n'a'  value =  "5" /`, 'type="a" value="5"/'],
+    ['a line break inside a value', `type="a\nb"`, 'type="a b"'],
+    ['what comes before a broken attribute', `type='a' value=5 unit='x'`, 'type="a"'],
+  ])('writes %s in the form the lookups read', (_, texto, esperado) => {
+    expect(atributosCanonicos(texto)).toBe(esperado);
   });
 });

@@ -103,7 +103,8 @@ type ChaveDoAtributo = { readonly noInicio: string; readonly depoisDeEspaco: str
 const chaveDe = (nome: string): ChaveDoAtributo => ({ noInicio: `${nome}="`, depoisDeEspaco: ` ${nome}="` });
 const chaves = new Map<string, ChaveDoAtributo>();
 
-function valorDe(atributos: string, chave: ChaveDoAtributo): string | null {
+/** The value in attribute text of the export's own form; null when it is not there in that form. */
+function valorNaForma(atributos: string, chave: ChaveDoAtributo): string | null {
   let inicio: number;
   if (atributos.startsWith(chave.noInicio)) inicio = chave.noInicio.length;
   else {
@@ -112,7 +113,71 @@ function valorDe(atributos: string, chave: ChaveDoAtributo): string | null {
     inicio = i + chave.depoisDeEspaco.length;
   }
   const fim = atributos.indexOf('"', inicio);
-  return fim < 0 ? null : atributos.slice(inicio, fim);
+  if (fim < 0) return null;
+  const valor = atributos.slice(inicio, fim);
+  return valor.includes('&') ? semReferencias(valor) : valor;
+}
+
+/**
+ * The value of an attribute. The export's own form is read as it is; only when the attribute is
+ * not found that way is the text looked at for another form (spaces around "=", a line break
+ * between attributes), so the millions of elements in the export's form pay for no such check.
+ */
+function valorDe(atributos: string, chave: ChaveDoAtributo): string | null {
+  const valor = valorNaForma(atributos, chave);
+  if (valor !== null || !FORA_DA_FORMA.test(atributos)) return valor;
+  return valorNaForma(atributosCanonicos(atributos), chave);
+}
+
+const ehEspaco = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
+
+const PREDEFINIDAS: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+
+/** A value with its character references (&#53; &#x35;) and the five predefined entities replaced; any other stays as written. */
+export function semReferencias(valor: string): string {
+  return valor.replace(/&(#[0-9]+|#x[0-9a-fA-F]+|amp|lt|gt|quot|apos);/g, (todo, ref: string) => {
+    if (ref.charCodeAt(0) !== 35) return PREDEFINIDAS[ref] ?? todo;
+    const codigo = ref.charCodeAt(1) === 120 ? Number.parseInt(ref.slice(2), 16) : Number.parseInt(ref.slice(1), 10);
+    // a reference to no character (a surrogate, past the last code point) is not one
+    return codigo > 0 && codigo <= 0x10ffff && !(codigo >= 0xd800 && codigo <= 0xdfff) ? String.fromCodePoint(codigo) : todo;
+  });
+}
+
+/** Attribute text the export never writes: a single quote, a space around "=", a tab or line break between attributes. */
+const FORA_DA_FORMA = /['\t\n\r]| =|= /;
+
+/**
+ * An element's attribute text in the one form the export writes (name="value", one space
+ * between), which the lookups read without parsing: valid XML in other forms (single quotes,
+ * spaces around "=", line breaks between attributes) is rewritten to it. The export's own text
+ * is given back as it is. Text that is no list of attributes gives what was read before it.
+ */
+export function atributosCanonicos(atributos: string): string {
+  if (!FORA_DA_FORMA.test(atributos)) return atributos;
+  const partes: string[] = [];
+  const n = atributos.length;
+  let i = 0;
+  for (;;) {
+    while (i < n && ehEspaco(atributos.charCodeAt(i))) i++;
+    const inicioDoNome = i;
+    while (i < n && !ehEspaco(atributos.charCodeAt(i)) && atributos.charCodeAt(i) !== 61 && atributos.charCodeAt(i) !== 47) i++;
+    if (i === inicioDoNome) break;
+    const nome = atributos.slice(inicioDoNome, i);
+    while (i < n && ehEspaco(atributos.charCodeAt(i))) i++;
+    if (atributos.charCodeAt(i) !== 61) break;
+    i++;
+    while (i < n && ehEspaco(atributos.charCodeAt(i))) i++;
+    const aspas = atributos[i];
+    if (aspas !== '"' && aspas !== "'") break;
+    const fim = atributos.indexOf(aspas, i + 1);
+    if (fim < 0) break;
+    // a line break or tab inside a value reads as a space, as XML reads it; a double quote is kept as its entity
+    const valor = atributos.slice(i + 1, fim).replace(/[\t\n\r]/g, ' ').replaceAll('"', '&quot;');
+    partes.push(`${nome}="${valor}"`);
+    i = fim + 1;
+  }
+  const canonico = partes.join(' ');
+  return atributos.trimEnd().endsWith('/') ? `${canonico}/` : canonico;
 }
 
 const A = {
@@ -133,7 +198,7 @@ const A = {
   workoutActivityType: chaveDe('workoutActivityType'),
 } as const;
 
-/** The value of `nome` in an element's attribute text, or null; entities stay as written. */
+/** The value of `nome` in an element's attribute text, its references replaced, or null. */
 export function lerAtributo(atributos: string, nome: string): string | null {
   let chave = chaves.get(nome);
   if (!chave) {
@@ -143,13 +208,34 @@ export function lerAtributo(atributos: string, nome: string): string | null {
   return valorDe(atributos, chave);
 }
 
-/** The leading decimal number of a value; null when it does not begin with one or it is infinite. */
+const ehDigito = (c: number) => c >= 48 && c <= 57;
+
+/** A plain decimal: optional sign, digits with an optional fraction (or a fraction alone), optional exponent. */
+function ehDecimal(valor: string): boolean {
+  const n = valor.length;
+  let i = 0;
+  let c = valor.charCodeAt(0);
+  if (c === 43 || c === 45) c = valor.charCodeAt(++i);
+  let digitos = 0;
+  for (; ehDigito(c); c = valor.charCodeAt(++i)) digitos++;
+  if (c === 46) for (c = valor.charCodeAt(++i); ehDigito(c); c = valor.charCodeAt(++i)) digitos++;
+  if (digitos === 0) return false;
+  if (c === 101 || c === 69) {
+    c = valor.charCodeAt(++i);
+    if (c === 43 || c === 45) c = valor.charCodeAt(++i);
+    if (!ehDigito(c)) return false;
+    while (ehDigito(valor.charCodeAt(++i)));
+  }
+  return i === n;
+}
+
+/**
+ * The number a value holds when the whole value is one; null otherwise ("7000abc", "0x1F", "")
+ * or when it is infinite: a value with anything else in it is not a reading.
+ */
 export function numeroDoAtributo(valor: string | null): number | null {
-  if (valor === null) return null;
-  const c = valor.charCodeAt(0);
-  // a digit, a sign or a point
-  if (!((c >= 48 && c <= 57) || c === 45 || c === 43 || c === 46)) return null;
-  const n = Number.parseFloat(valor);
+  if (valor === null || !ehDecimal(valor)) return null;
+  const n = Number(valor);
   return Number.isFinite(n) ? n : null;
 }
 
@@ -167,7 +253,32 @@ function nomeDaAtividade(tipo: string | null): string {
 
 type NoiteDaFonte = { ini: number; iniTexto: string; fim: number; fimTexto: string; horas: Partial<Record<Estagio, number>> };
 
-const ehEspaco = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
+/**
+ * Where the document type that begins at `inicio` (right after "<!DOCTYPE") ends, past its ">";
+ * -1 when the text ends first. Its internal subset may declare entities whose values look like
+ * records; they are declarations, never data, so the whole of it is passed over: quoted values,
+ * comments and processing instructions may hold "]" and ">".
+ */
+function fimDoTipoDoDocumento(texto: string, inicio: number): number {
+  let noSubconjunto = false;
+  for (let i = inicio; i < texto.length; i++) {
+    const c = texto.charCodeAt(i);
+    let fecho = '';
+    if (c === 34) fecho = '"';
+    else if (c === 39) fecho = "'";
+    else if (noSubconjunto && c === 60 && texto.startsWith('<!--', i)) fecho = '-->';
+    else if (noSubconjunto && c === 60 && texto.charCodeAt(i + 1) === 63) fecho = '?>';
+    if (fecho !== '') {
+      const f = texto.indexOf(fecho, i + (fecho === '-->' ? 4 : fecho.length));
+      if (f < 0) return -1;
+      i = f + fecho.length - 1;
+    } else if (noSubconjunto) {
+      if (c === 93) noSubconjunto = false;
+    } else if (c === 91) noSubconjunto = true;
+    else if (c === 62) return i + 1;
+  }
+  return -1;
+}
 
 const ELEMENTO_RECORD = 1;
 const ELEMENTO_WORKOUT = 2;
@@ -242,6 +353,9 @@ export class LeitorDoAppleSaude {
     let fimDoUltimo = inicio;
     // the "<" found after the last element read: the next one the loop looks for
     let conhecido = -1;
+    // the next "'" at or after where quotes are looked for (-1: none left), kept so that a text
+    // with no single quotes, as the export is, is not searched to its end for each element
+    let apostrofo = -2;
     this.parou = -1;
     for (;;) {
       const lt = conhecido >= pos ? conhecido : texto.indexOf('<', pos);
@@ -287,7 +401,26 @@ export class LeitorDoAppleSaude {
             fimDoNome = lt + 12;
           }
           break;
-        case 33: // ! : a comment or a CDATA section is text, and what it holds is not read
+        case 63: {
+          // ? : a processing instruction, read as the text it is up to its "?>"
+          const fimDaInstrucao = texto.indexOf('?>', lt + 2);
+          if (fimDaInstrucao < 0) {
+            this.parou = lt;
+            return fimDoUltimo;
+          }
+          pos = fimDoUltimo = fimDaInstrucao + 2;
+          continue;
+        }
+        case 33: // ! : a comment, a CDATA section or the document type is text, and what it holds is not read
+          if (texto.startsWith('!DOCTYPE', lt + 1)) {
+            const fimDoTipo = fimDoTipoDoDocumento(texto, lt + 9);
+            if (fimDoTipo < 0) {
+              this.parou = lt;
+              return fimDoUltimo;
+            }
+            pos = fimDoUltimo = fimDoTipo;
+            continue;
+          }
           if (texto.startsWith('!--', lt + 1) || texto.startsWith('![CDATA[', lt + 1)) {
             const comentario = texto.charCodeAt(lt + 2) === 45;
             const fimDoTrecho = texto.indexOf(comentario ? '-->' : ']]>', lt + (comentario ? 4 : 9));
@@ -299,7 +432,7 @@ export class LeitorDoAppleSaude {
             continue;
           }
           // "<!" cut by the end of the text: it may open either
-          if (lt + 9 > texto.length && ('<!--'.startsWith(texto.slice(lt, lt + 4)) || '<![CDATA['.startsWith(texto.slice(lt)))) {
+          if (lt + 9 > texto.length && ('<!--'.startsWith(texto.slice(lt, lt + 4)) || '<![CDATA['.startsWith(texto.slice(lt)) || '<!DOCTYPE'.startsWith(texto.slice(lt)))) {
             this.parou = lt;
             return fimDoUltimo;
           }
@@ -324,7 +457,7 @@ export class LeitorDoAppleSaude {
         continue;
       }
       if (!ehEspaco(depois)) continue;
-      // The first ">" outside double quotes: quoted values may hold ">" and line breaks, never "<".
+      // The first ">" outside quotes: quoted values may hold ">" and line breaks, never "<".
       // So the element ends before the next "<": when the quotes run past it, a stray quote broke
       // this one element, which is passed over, and the scan goes on from that "<".
       const proximo = texto.indexOf('<', fimDoNome);
@@ -332,14 +465,19 @@ export class LeitorDoAppleSaude {
       const limite = proximo < 0 ? texto.length : proximo;
       let i = fimDoNome;
       let fim = -1;
+      let comAspasSimples = false;
       let gt = texto.indexOf('>', i);
       while (gt >= 0 && gt < limite) {
-        const aspas = texto.indexOf('"', i);
+        if (apostrofo !== -1 && apostrofo < i) apostrofo = texto.indexOf("'", i);
+        const dupla = texto.indexOf('"', i);
+        const simples = apostrofo >= 0 && (dupla < 0 || apostrofo < dupla);
+        const aspas = simples ? apostrofo : dupla;
         if (aspas < 0 || aspas > gt) {
           fim = gt;
           break;
         }
-        const fecha = texto.indexOf('"', aspas + 1);
+        if (simples) comAspasSimples = true;
+        const fecha = texto.indexOf(simples ? "'" : '"', aspas + 1);
         if (fecha < 0 || fecha > limite) break;
         i = fecha + 1;
         // a ">" inside the quoted value: look again after it
@@ -354,7 +492,7 @@ export class LeitorDoAppleSaude {
         pos = fimDoUltimo = proximo;
         continue;
       }
-      this.elemento(tipo, texto.slice(fimDoNome + 1, fim));
+      this.elemento(tipo, texto.slice(fimDoNome + 1, fim), comAspasSimples);
       pos = fimDoUltimo = fim + 1;
     }
     return fimDoUltimo;
@@ -370,7 +508,9 @@ export class LeitorDoAppleSaude {
     if (this.resto.length > LIMITE_DO_RESTO) throw new ErroDeImportacao('elemento_sem_fim');
   }
 
-  private elemento(tipo: number, atributos: string): void {
+  /** `comAspasSimples`: a value of the element is in single quotes, which may hold what looks like another attribute. */
+  private elemento(tipo: number, texto: string, comAspasSimples: boolean): void {
+    const atributos = comAspasSimples ? atributosCanonicos(texto) : texto;
     if (tipo === ELEMENTO_METADATA) {
       const aberto = this.cicloAberto;
       if (aberto && valorDe(atributos, A.key) === 'HKMenstrualCycleStart') {
@@ -422,16 +562,17 @@ export class LeitorDoAppleSaude {
     if (!ehFc && !ehSono && pontual === undefined && somada === undefined) return;
     const inicio = valorDe(atributos, A.startDate);
     if (!this.noPeriodo(inicio)) return;
+    // a start of 25:61 or of 31 April names no instant, and its record is dropped
+    const t = instanteEmSegundos(inicio);
+    if (Number.isNaN(t)) return;
     if (ehSono) {
-      this.fase(atributos, inicio);
+      this.fase(atributos, inicio, t);
       return;
     }
     const valor = numeroDoAtributo(valorDe(atributos, A.value));
     if (valor === null) return;
     if (ehFc) {
       if (valor < 25 || valor > 240) return;
-      const t = instanteEmSegundos(inicio);
-      if (Number.isNaN(t)) return;
       const dia = inicio.slice(0, 10);
       const leituras = this.fc.get(dia);
       if (leituras) leituras.push(t, valor);
@@ -472,20 +613,21 @@ export class LeitorDoAppleSaude {
     const inicio = valorDe(atributos, A.startDate);
     if (inicio === null || inicio.length < 19) return;
     const dia = inicio.slice(0, 10);
-    if (dia < this.cicloDesde || dia > this.opcoes.hoje) return;
+    if (dia < this.cicloDesde || dia > this.opcoes.hoje || !Number.isFinite(instanteEmSegundos(inicio))) return;
     const item: ItemDoCiclo = { start: copiar(inicio), name: copiar(tipo), value: copiar(valorDe(atributos, A.value) ?? ''), isCycleStart: false };
     this.itensDoCiclo.push(item);
     if (tipo === FLUXO_MENSTRUAL && !atributos.endsWith('/')) this.cicloAberto = item;
   }
 
-  fase(atributos: string, inicioTexto: string): void {
+  fase(atributos: string, inicioTexto: string, ini: number): void {
     const valor = (valorDe(atributos, A.value) ?? '').replace('HKCategoryValueSleepAnalysis', '');
     const estagio = ESTAGIOS_DO_SONO_EXPORTADO.get(valor);
     const fimTexto = valorDe(atributos, A.endDate);
     if (estagio === undefined || fimTexto === null) return;
-    const ini = instanteEmSegundos(inicioTexto);
     const fim = instanteEmSegundos(fimTexto);
-    if (!(fim > ini) || fim - ini > 86_400) return;
+    // A stage of no length, or of a whole day or more (22:00 to 22:00 of the next day), is no
+    // night's sleep: counting it would give 1,440 minutes of one stage.
+    if (!(fim > ini) || fim - ini >= 86_400) return;
     const data = inicioTexto.slice(0, 10);
     const noite = Number(inicioTexto.slice(11, 13)) >= 18 ? somarDias(data, 1) : data;
     const fonte = valorDe(atributos, A.sourceName) ?? '';
@@ -508,10 +650,13 @@ export class LeitorDoAppleSaude {
   abreTreino(atributos: string): void {
     this.treinoAberto = null;
     const inicio = valorDe(atributos, A.startDate);
-    if (!this.noPeriodo(inicio)) return;
+    if (!this.noPeriodo(inicio) || Number.isNaN(instanteEmSegundos(inicio))) return;
     const treino: TreinoColetado = { name: copiar(nomeDaAtividade(valorDe(atributos, A.workoutActivityType))), start: copiar(inicio) };
     const fim = valorDe(atributos, A.endDate);
-    if (fim !== null) treino.end = copiar(fim);
+    if (fim !== null) {
+      if (!Number.isFinite(instanteEmSegundos(fim))) return;
+      treino.end = copiar(fim);
+    }
     const duracao = numeroDoAtributo(valorDe(atributos, A.duration));
     if (duracao !== null) {
       const unidade = valorDe(atributos, A.durationUnit);

@@ -33,6 +33,11 @@ export const horaDoTexto = (texto: string): number => Number(texto.slice(11, 13)
 export const horaEMinutoDoTexto = (texto: string): string => texto.slice(11, 16);
 export const offsetDoTexto = (texto: string): string => texto.slice(19).trim();
 
+function diasDoMes(ano: number, mes: number): number {
+  if (mes === 2) return ano % 4 === 0 && (ano % 100 !== 0 || ano % 400 === 0) ? 29 : 28;
+  return mes === 4 || mes === 6 || mes === 9 || mes === 11 ? 30 : 31;
+}
+
 /** Days since 1970-01-01 of a proleptic Gregorian date. */
 function diasDesdeAEpoca(ano: number, mes: number, dia: number): number {
   const a = mes <= 2 ? ano - 1 : ano;
@@ -54,7 +59,8 @@ export function instanteEmSegundos(texto: string): number {
   const hora = digitos(texto, 11, 2);
   const minuto = digitos(texto, 14, 2);
   const segundo = digitos(texto, 17, 2);
-  if (!(mes >= 1 && mes <= 12 && dia >= 1 && dia <= 31 && hora <= 23 && minuto <= 59 && segundo <= 60)) return Number.NaN;
+  // an impossible date or time (31 April, 25:61) is no time, rather than one carried into the next day
+  if (!(mes >= 1 && mes <= 12 && dia >= 1 && dia <= diasDoMes(ano, mes) && hora <= 23 && minuto <= 59 && segundo <= 59)) return Number.NaN;
   return diasDesdeAEpoca(ano, mes, dia) * 86_400 + hora * 3600 + minuto * 60 + segundo - deslocamentoEmSegundos(texto.slice(19));
 }
 
@@ -64,7 +70,5 @@ export function diaValido(dia: string): boolean {
   const ano = digitos(dia, 0, 4);
   const mes = digitos(dia, 5, 2);
   const d = digitos(dia, 8, 2);
-  if (!(mes >= 1 && mes <= 12 && d >= 1)) return false;
-  const diasDoMes = [31, ano % 4 === 0 && (ano % 100 !== 0 || ano % 400 === 0) ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-  return d <= (diasDoMes[mes - 1] as number);
+  return ano >= 0 && mes >= 1 && mes <= 12 && d >= 1 && d <= diasDoMes(ano, mes);
 }
