@@ -6,12 +6,11 @@ import {
   LIMITE_DO_CABECALHO,
   LIMITE_DO_RESTO,
   LeitorDoAppleSaude,
-  atributosCanonicos,
   lerArquivoDoAppleSaude,
-  semReferencias,
   type ArquivoLido,
   type OpcoesDoLeitor,
 } from './leitorDoAppleSaude.ts';
+import { atributosCanonicos, semReferencias } from './atributosDoArquivo.ts';
 
 const OPCOES: OpcoesDoLeitor = { desde: '2024-03-01', hoje: '2024-03-31', ciclo: true, cicloDesde: '2023-04-01' };
 const Q = 'HKQuantityTypeIdentifier';

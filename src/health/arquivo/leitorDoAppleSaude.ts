@@ -5,6 +5,7 @@ import { AcumuladorDaCurva, curvaValida, diasDoCiclo, type ItemDoCiclo } from '.
 import { FC_PADRAO, cargaDeBanister, cargaDoTreino, esforcoDoDia, minutosPorZona, type ParametrosDaFc } from './esforcoDaFc.ts';
 import { LIMITES_DO_TREINO, dentroDoQueUmCorpoFaz, montarDias, type MetricaColetada, type MetricasColetadas, type NoiteColetada, type PontoColetado, type TreinoColetado } from './montarDias.ts';
 import { deslocamentoEmSegundos, instanteEmSegundos } from './temposDoArquivo.ts';
+import { ATRIBUTOS, atributosCanonicos, copiar, ehEspaco, fimDoTipoDoDocumento, numeroDoAtributo, valorDe } from './atributosDoArquivo.ts';
 
 /**
  * Reads the phone health app's export (a ZIP holding export.xml, or the XML alone) as a stream and
@@ -91,154 +92,6 @@ const TIPOS_DO_CICLO = new Set(
 const FLUXO_MENSTRUAL = `${PREFIXO_CATEGORIA}MenstrualFlow`;
 const SONO = `${PREFIXO_CATEGORIA}SleepAnalysis`;
 
-/**
- * A copy of a text that shares nothing with the piece it was cut from: a short cut of a long
- * string keeps the whole string alive, and a kept date per reading would keep every piece.
- */
-function copiar(texto: string): string {
-  return texto.length < 13 ? texto : (JSON.parse(JSON.stringify(texto)) as string);
-}
-
-type ChaveDoAtributo = { readonly noInicio: string; readonly depoisDeEspaco: string };
-const chaveDe = (nome: string): ChaveDoAtributo => ({ noInicio: `${nome}="`, depoisDeEspaco: ` ${nome}="` });
-const chaves = new Map<string, ChaveDoAtributo>();
-
-/** The value in attribute text of the export's own form; null when it is not there in that form. */
-function valorNaForma(atributos: string, chave: ChaveDoAtributo): string | null {
-  let inicio: number;
-  if (atributos.startsWith(chave.noInicio)) inicio = chave.noInicio.length;
-  else {
-    const i = atributos.indexOf(chave.depoisDeEspaco);
-    if (i < 0) return null;
-    inicio = i + chave.depoisDeEspaco.length;
-  }
-  const fim = atributos.indexOf('"', inicio);
-  if (fim < 0) return null;
-  const valor = atributos.slice(inicio, fim);
-  return valor.includes('&') ? semReferencias(valor) : valor;
-}
-
-/**
- * The value of an attribute. The export's own form is read as it is; only when the attribute is
- * not found that way is the text looked at for another form (spaces around "=", a line break
- * between attributes), so the millions of elements in the export's form pay for no such check.
- */
-function valorDe(atributos: string, chave: ChaveDoAtributo): string | null {
-  const valor = valorNaForma(atributos, chave);
-  if (valor !== null || !FORA_DA_FORMA.test(atributos)) return valor;
-  return valorNaForma(atributosCanonicos(atributos), chave);
-}
-
-const ehEspaco = (c: number) => c === 32 || c === 10 || c === 13 || c === 9;
-
-const PREDEFINIDAS: Readonly<Record<string, string>> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
-
-/** A value with its character references (&#53; &#x35;) and the five predefined entities replaced; any other stays as written. */
-export function semReferencias(valor: string): string {
-  return valor.replace(/&(#[0-9]+|#x[0-9a-fA-F]+|amp|lt|gt|quot|apos);/g, (todo, ref: string) => {
-    if (ref.charCodeAt(0) !== 35) return PREDEFINIDAS[ref] ?? todo;
-    const codigo = ref.charCodeAt(1) === 120 ? Number.parseInt(ref.slice(2), 16) : Number.parseInt(ref.slice(1), 10);
-    // a reference to no character (a surrogate, past the last code point) is not one
-    return codigo > 0 && codigo <= 0x10ffff && !(codigo >= 0xd800 && codigo <= 0xdfff) ? String.fromCodePoint(codigo) : todo;
-  });
-}
-
-/** Attribute text the export never writes: a single quote, a space around "=", a tab or line break between attributes. */
-const FORA_DA_FORMA = /['\t\n\r]| =|= /;
-
-/**
- * An element's attribute text in the one form the export writes (name="value", one space
- * between), which the lookups read without parsing: valid XML in other forms (single quotes,
- * spaces around "=", line breaks between attributes) is rewritten to it. The export's own text
- * is given back as it is. Text that is no list of attributes gives what was read before it.
- */
-export function atributosCanonicos(atributos: string): string {
-  if (!FORA_DA_FORMA.test(atributos)) return atributos;
-  const partes: string[] = [];
-  const n = atributos.length;
-  let i = 0;
-  for (;;) {
-    while (i < n && ehEspaco(atributos.charCodeAt(i))) i++;
-    const inicioDoNome = i;
-    while (i < n && !ehEspaco(atributos.charCodeAt(i)) && atributos.charCodeAt(i) !== 61 && atributos.charCodeAt(i) !== 47) i++;
-    if (i === inicioDoNome) break;
-    const nome = atributos.slice(inicioDoNome, i);
-    while (i < n && ehEspaco(atributos.charCodeAt(i))) i++;
-    if (atributos.charCodeAt(i) !== 61) break;
-    i++;
-    while (i < n && ehEspaco(atributos.charCodeAt(i))) i++;
-    const aspas = atributos[i];
-    if (aspas !== '"' && aspas !== "'") break;
-    const fim = atributos.indexOf(aspas, i + 1);
-    if (fim < 0) break;
-    // a line break or tab inside a value reads as a space, as XML reads it; a double quote is kept as its entity
-    const valor = atributos.slice(i + 1, fim).replace(/[\t\n\r]/g, ' ').replaceAll('"', '&quot;');
-    partes.push(`${nome}="${valor}"`);
-    i = fim + 1;
-  }
-  const canonico = partes.join(' ');
-  return atributos.trimEnd().endsWith('/') ? `${canonico}/` : canonico;
-}
-
-const A = {
-  duration: chaveDe('duration'),
-  durationUnit: chaveDe('durationUnit'),
-  endDate: chaveDe('endDate'),
-  key: chaveDe('key'),
-  sourceName: chaveDe('sourceName'),
-  startDate: chaveDe('startDate'),
-  sum: chaveDe('sum'),
-  totalDistance: chaveDe('totalDistance'),
-  totalDistanceUnit: chaveDe('totalDistanceUnit'),
-  totalEnergyBurned: chaveDe('totalEnergyBurned'),
-  totalEnergyBurnedUnit: chaveDe('totalEnergyBurnedUnit'),
-  type: chaveDe('type'),
-  unit: chaveDe('unit'),
-  value: chaveDe('value'),
-  workoutActivityType: chaveDe('workoutActivityType'),
-} as const;
-
-/** The value of `nome` in an element's attribute text, its references replaced, or null. */
-export function lerAtributo(atributos: string, nome: string): string | null {
-  let chave = chaves.get(nome);
-  if (!chave) {
-    chave = chaveDe(nome);
-    chaves.set(nome, chave);
-  }
-  return valorDe(atributos, chave);
-}
-
-const ehDigito = (c: number) => c >= 48 && c <= 57;
-
-/** A plain decimal: optional sign, digits with an optional fraction (or a fraction alone), optional exponent. */
-function ehDecimal(valor: string): boolean {
-  const n = valor.length;
-  let i = 0;
-  let c = valor.charCodeAt(0);
-  if (c === 43 || c === 45) c = valor.charCodeAt(++i);
-  let digitos = 0;
-  for (; ehDigito(c); c = valor.charCodeAt(++i)) digitos++;
-  if (c === 46) for (c = valor.charCodeAt(++i); ehDigito(c); c = valor.charCodeAt(++i)) digitos++;
-  if (digitos === 0) return false;
-  if (c === 101 || c === 69) {
-    c = valor.charCodeAt(++i);
-    if (c === 43 || c === 45) c = valor.charCodeAt(++i);
-    if (!ehDigito(c)) return false;
-    while (ehDigito(valor.charCodeAt(++i)));
-  }
-  return i === n;
-}
-
-/**
- * The number a value holds when the whole value is one; null otherwise ("7000abc", "0x1F", "")
- * or when it is infinite: a value with anything else in it is not a reading.
- */
-export function numeroDoAtributo(valor: string | null): number | null {
-  if (valor === null || !ehDecimal(valor)) return null;
-  const n = Number(valor);
-  return Number.isFinite(n) ? n : null;
-}
-
 function unidadeDaDistancia(unidade: string | null, qtd: number): { qty: number; units: 'km' | 'm' | 'mi' } {
   if (unidade === 'mi') return { qty: qtd, units: 'mi' };
   if (unidade === 'm') return { qty: qtd, units: 'm' };
@@ -252,33 +105,6 @@ function nomeDaAtividade(tipo: string | null): string {
 }
 
 type NoiteDaFonte = { ini: number; iniTexto: string; fim: number; fimTexto: string; horas: Partial<Record<Estagio, number>> };
-
-/**
- * Where the document type that begins at `inicio` (right after "<!DOCTYPE") ends, past its ">";
- * -1 when the text ends first. Its internal subset may declare entities whose values look like
- * records; they are declarations, never data, so the whole of it is passed over: quoted values,
- * comments and processing instructions may hold "]" and ">".
- */
-function fimDoTipoDoDocumento(texto: string, inicio: number): number {
-  let noSubconjunto = false;
-  for (let i = inicio; i < texto.length; i++) {
-    const c = texto.charCodeAt(i);
-    let fecho = '';
-    if (c === 34) fecho = '"';
-    else if (c === 39) fecho = "'";
-    else if (noSubconjunto && c === 60 && texto.startsWith('<!--', i)) fecho = '-->';
-    else if (noSubconjunto && c === 60 && texto.charCodeAt(i + 1) === 63) fecho = '?>';
-    if (fecho !== '') {
-      const f = texto.indexOf(fecho, i + (fecho === '-->' ? 4 : fecho.length));
-      if (f < 0) return -1;
-      i = f + fecho.length - 1;
-    } else if (noSubconjunto) {
-      if (c === 93) noSubconjunto = false;
-    } else if (c === 91) noSubconjunto = true;
-    else if (c === 62) return i + 1;
-  }
-  return -1;
-}
 
 const ELEMENTO_RECORD = 1;
 const ELEMENTO_WORKOUT = 2;
@@ -513,8 +339,8 @@ export class LeitorDoAppleSaude {
     const atributos = comAspasSimples ? atributosCanonicos(texto) : texto;
     if (tipo === ELEMENTO_METADATA) {
       const aberto = this.cicloAberto;
-      if (aberto && valorDe(atributos, A.key) === 'HKMenstrualCycleStart') {
-        const valor = (valorDe(atributos, A.value) ?? '').toLowerCase();
+      if (aberto && valorDe(atributos, ATRIBUTOS.key) === 'HKMenstrualCycleStart') {
+        const valor = (valorDe(atributos, ATRIBUTOS.value) ?? '').toLowerCase();
         if (valor === '1' || valor === 'true') aberto.isCycleStart = true;
       }
       return;
@@ -526,7 +352,7 @@ export class LeitorDoAppleSaude {
       if (atributos.endsWith('/')) this.fechaTreino();
     } else if (tipo === ELEMENTO_ESTATISTICA) this.estatistica(atributos);
     else if (tipo === ELEMENTO_EXPORT_DATE && this.exportadoEm === null) {
-      const valor = valorDe(atributos, A.value);
+      const valor = valorDe(atributos, ATRIBUTOS.value);
       if (valor) this.exportadoEm = copiar(valor);
     }
   }
@@ -538,7 +364,7 @@ export class LeitorDoAppleSaude {
   }
 
   registro(atributos: string): void {
-    const tipo = valorDe(atributos, A.type);
+    const tipo = valorDe(atributos, ATRIBUTOS.type);
     if (tipo === null) return;
     let pontual: string | undefined;
     let somada: string | undefined;
@@ -560,7 +386,7 @@ export class LeitorDoAppleSaude {
       ehSono = tipo === SONO;
     }
     if (!ehFc && !ehSono && pontual === undefined && somada === undefined) return;
-    const inicio = valorDe(atributos, A.startDate);
+    const inicio = valorDe(atributos, ATRIBUTOS.startDate);
     if (!this.noPeriodo(inicio)) return;
     // a start of 25:61 or of 31 April names no instant, and its record is dropped
     const t = instanteEmSegundos(inicio);
@@ -569,7 +395,7 @@ export class LeitorDoAppleSaude {
       this.fase(atributos, inicio, t);
       return;
     }
-    const valor = numeroDoAtributo(valorDe(atributos, A.value));
+    const valor = numeroDoAtributo(valorDe(atributos, ATRIBUTOS.value));
     if (valor === null) return;
     if (ehFc) {
       if (valor < 25 || valor > 240) return;
@@ -583,16 +409,16 @@ export class LeitorDoAppleSaude {
     if (pontual !== undefined) {
       let metrica = this.pontuais.get(pontual);
       if (!metrica) {
-        metrica = { units: copiar(valorDe(atributos, A.unit) ?? ''), data: [] };
+        metrica = { units: copiar(valorDe(atributos, ATRIBUTOS.unit) ?? ''), data: [] };
         this.pontuais.set(pontual, metrica);
       }
       metrica.data.push({ date: copiar(inicio), qty: valor });
       return;
     }
     if (somada !== undefined) {
-      const qtd = valorDe(atributos, A.unit) === 'kJ' ? valor / 4.184 : valor;
+      const qtd = valorDe(atributos, ATRIBUTOS.unit) === 'kJ' ? valor / 4.184 : valor;
       const dia = inicio.slice(0, 10);
-      const fonte = valorDe(atributos, A.sourceName) ?? '';
+      const fonte = valorDe(atributos, ATRIBUTOS.sourceName) ?? '';
       let porDia = this.acumulados.get(somada);
       if (!porDia) {
         porDia = new Map();
@@ -610,19 +436,19 @@ export class LeitorDoAppleSaude {
   }
 
   registroDoCiclo(atributos: string, tipo: string): void {
-    const inicio = valorDe(atributos, A.startDate);
+    const inicio = valorDe(atributos, ATRIBUTOS.startDate);
     if (inicio === null || inicio.length < 19) return;
     const dia = inicio.slice(0, 10);
     if (dia < this.cicloDesde || dia > this.opcoes.hoje || !Number.isFinite(instanteEmSegundos(inicio))) return;
-    const item: ItemDoCiclo = { start: copiar(inicio), name: copiar(tipo), value: copiar(valorDe(atributos, A.value) ?? ''), isCycleStart: false };
+    const item: ItemDoCiclo = { start: copiar(inicio), name: copiar(tipo), value: copiar(valorDe(atributos, ATRIBUTOS.value) ?? ''), isCycleStart: false };
     this.itensDoCiclo.push(item);
     if (tipo === FLUXO_MENSTRUAL && !atributos.endsWith('/')) this.cicloAberto = item;
   }
 
   fase(atributos: string, inicioTexto: string, ini: number): void {
-    const valor = (valorDe(atributos, A.value) ?? '').replace('HKCategoryValueSleepAnalysis', '');
+    const valor = (valorDe(atributos, ATRIBUTOS.value) ?? '').replace('HKCategoryValueSleepAnalysis', '');
     const estagio = ESTAGIOS_DO_SONO_EXPORTADO.get(valor);
-    const fimTexto = valorDe(atributos, A.endDate);
+    const fimTexto = valorDe(atributos, ATRIBUTOS.endDate);
     if (estagio === undefined || fimTexto === null) return;
     const fim = instanteEmSegundos(fimTexto);
     // A stage of no length, or of a whole day or more (22:00 to 22:00 of the next day), is no
@@ -630,7 +456,7 @@ export class LeitorDoAppleSaude {
     if (!(fim > ini) || fim - ini >= 86_400) return;
     const data = inicioTexto.slice(0, 10);
     const noite = Number(inicioTexto.slice(11, 13)) >= 18 ? somarDias(data, 1) : data;
-    const fonte = valorDe(atributos, A.sourceName) ?? '';
+    const fonte = valorDe(atributos, ATRIBUTOS.sourceName) ?? '';
     let porFonte = this.sono.get(noite);
     if (!porFonte) {
       porFonte = new Map();
@@ -649,35 +475,35 @@ export class LeitorDoAppleSaude {
 
   abreTreino(atributos: string): void {
     this.treinoAberto = null;
-    const inicio = valorDe(atributos, A.startDate);
+    const inicio = valorDe(atributos, ATRIBUTOS.startDate);
     if (!this.noPeriodo(inicio) || Number.isNaN(instanteEmSegundos(inicio))) return;
-    const treino: TreinoColetado = { name: copiar(nomeDaAtividade(valorDe(atributos, A.workoutActivityType))), start: copiar(inicio) };
-    const fim = valorDe(atributos, A.endDate);
+    const treino: TreinoColetado = { name: copiar(nomeDaAtividade(valorDe(atributos, ATRIBUTOS.workoutActivityType))), start: copiar(inicio) };
+    const fim = valorDe(atributos, ATRIBUTOS.endDate);
     if (fim !== null) {
       if (!Number.isFinite(instanteEmSegundos(fim))) return;
       treino.end = copiar(fim);
     }
-    const duracao = numeroDoAtributo(valorDe(atributos, A.duration));
+    const duracao = numeroDoAtributo(valorDe(atributos, ATRIBUTOS.duration));
     if (duracao !== null) {
-      const unidade = valorDe(atributos, A.durationUnit);
+      const unidade = valorDe(atributos, ATRIBUTOS.durationUnit);
       treino.duration = unidade === 's' ? duracao : unidade === 'h' || unidade === 'hr' ? duracao * 3600 : duracao * 60;
     }
-    const energia = numeroDoAtributo(valorDe(atributos, A.totalEnergyBurned));
-    if (energia !== null && energia > 0) treino.activeEnergyBurned = { qty: energia, units: valorDe(atributos, A.totalEnergyBurnedUnit) === 'kJ' ? 'kJ' : 'kcal' };
-    const distancia = numeroDoAtributo(valorDe(atributos, A.totalDistance));
-    if (distancia !== null && distancia > 0) treino.distance = unidadeDaDistancia(valorDe(atributos, A.totalDistanceUnit), distancia);
+    const energia = numeroDoAtributo(valorDe(atributos, ATRIBUTOS.totalEnergyBurned));
+    if (energia !== null && energia > 0) treino.activeEnergyBurned = { qty: energia, units: valorDe(atributos, ATRIBUTOS.totalEnergyBurnedUnit) === 'kJ' ? 'kJ' : 'kcal' };
+    const distancia = numeroDoAtributo(valorDe(atributos, ATRIBUTOS.totalDistance));
+    if (distancia !== null && distancia > 0) treino.distance = unidadeDaDistancia(valorDe(atributos, ATRIBUTOS.totalDistanceUnit), distancia);
     this.treinoAberto = treino;
   }
 
   estatistica(atributos: string): void {
     const treino = this.treinoAberto;
     if (!treino) return;
-    const soma = numeroDoAtributo(valorDe(atributos, A.sum));
+    const soma = numeroDoAtributo(valorDe(atributos, ATRIBUTOS.sum));
     if (soma === null || !(soma > 0)) return;
-    const tipo = valorDe(atributos, A.type) ?? '';
+    const tipo = valorDe(atributos, ATRIBUTOS.type) ?? '';
     if (!tipo.startsWith(PREFIXO_QUANTIDADE)) return;
     const nome = tipo.slice(PREFIXO_QUANTIDADE.length);
-    const unidade = valorDe(atributos, A.unit);
+    const unidade = valorDe(atributos, ATRIBUTOS.unit);
     if (nome === 'ActiveEnergyBurned') treino.activeEnergyBurned = { qty: soma, units: unidade === 'kJ' ? 'kJ' : 'kcal' };
     else if (nome.startsWith('Distance')) treino.distance = unidadeDaDistancia(unidade, soma);
   }
