@@ -62,6 +62,19 @@ test('reads a small export on the device, shows its progress and sends only the 
   await expect(paineis.arquivo().getByRole('button', { name: 'Importar outro arquivo' })).toBeEnabled();
 });
 
+test('tells the day a broken record left out, and sends the others', async ({ page }) => {
+  await entrarComContaNova(page, { comConsentimento: true });
+  const paineis = new PaineisDeImportacao(page);
+  const importacoes = pedidosDe(page, '/api/importar');
+  await paineis.abrir('arquivo');
+  // a stray quote in the only record of its day: that day cannot be read, the others enter
+  const quebrado = passos(dia(-5), 4000).replace('sourceName="iPhone de João"', 'sourceName="iPhone de "João"');
+  await paineis.escolher('arquivo', 'Escolher arquivo', [zip([{ nome: 'apple_health_export/export.xml', conteudo: exportacao([passos(dia(-10), 8000), quebrado, passos(dia(-3), 6000)]) }])]);
+  await expect(paineis.arquivo().getByRole('status')).toContainText('Entraram 3 dias novos e 0 treinos. 1 dia do arquivo não pôde ser lido.');
+  const corpo = (importacoes[0] as Request).postDataJSON() as { dias: { d: string }[] };
+  expect(corpo.dias.map((d) => d.d)).toEqual([dia(-10), dia(-3), dia(-1)]);
+});
+
 test.describe('files the reader refuses', () => {
   const casos: [string, ArquivoEscolhido, string][] = [
     ['an archive holding only the clinical document', zip([{ nome: 'apple_health_export/export_cda.xml', conteudo: exportacao([]) }]), 'Não encontrei o arquivo de dados dentro do .zip.'],

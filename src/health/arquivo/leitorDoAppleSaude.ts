@@ -34,6 +34,8 @@ export type ArquivoLido = {
   exportadoEm: string | null;
   ciclo: DiaDoCicloImportado[];
   coracao: CurvaDoCoracao[];
+  /** Days of the period that had records in the file, all of them broken (a stray quote), so that none entered. */
+  diasIlegiveis: number;
 };
 
 const MENSAGENS_DA_IMPORTACAO = {
@@ -133,6 +135,8 @@ export class LeitorDoAppleSaude {
   private readonly itensDoCiclo: ItemDoCiclo[] = [];
   private cicloAberto: ItemDoCiclo | null = null;
   private readonly cicloDesde: string;
+  /** The days named by records or workouts that could not be read, to tell which days were lost. */
+  private readonly datasQuebradas = new Set<string>();
 
   constructor(private readonly opcoes: OpcoesDoLeitor) {
     this.cicloDesde = opcoes.cicloDesde ?? opcoes.desde;
@@ -315,6 +319,7 @@ export class LeitorDoAppleSaude {
           this.parou = lt;
           break;
         }
+        if (tipo === ELEMENTO_RECORD || tipo === ELEMENTO_WORKOUT) this.quebrado(texto, fimDoNome, limite, tipo);
         pos = fimDoUltimo = proximo;
         continue;
       }
@@ -332,6 +337,30 @@ export class LeitorDoAppleSaude {
     const ultimo = this.parou >= 0 ? this.parou : texto.lastIndexOf('<');
     this.resto = ultimo >= fimDoUltimo ? copiar(texto.slice(ultimo)) : '';
     if (this.resto.length > LIMITE_DO_RESTO) throw new ErroDeImportacao('elemento_sem_fim');
+  }
+
+  /**
+   * Notes the day of an element a stray quote broke, read from its start as far as it can be: the
+   * element itself is lost, and when it was all its day had, the person is told the day was.
+   */
+  private quebrado(texto: string, de: number, ate: number, tipo: number): void {
+    const trecho = texto.slice(de, ate);
+    const data = /\sstartDate\s*=\s*["'](\d{4}-\d{2}-\d{2}) (\d{2})/.exec(trecho);
+    if (!data) return;
+    const [, dia = '', hora = ''] = data;
+    let noite = false;
+    if (tipo === ELEMENTO_RECORD) {
+      const nome = /\stype\s*=\s*["']([A-Za-z]+)/.exec(trecho)?.[1] ?? '';
+      noite = nome === SONO && Number(hora) >= 18;
+      // only a record the reading would have kept was a loss
+      const lido =
+        nome === SONO ||
+        (nome.startsWith(PREFIXO_QUANTIDADE) &&
+          ((n) => n === 'HeartRate' || METRICAS_PONTUAIS.has(n) || METRICAS_SOMADAS.has(n))(nome.slice(PREFIXO_QUANTIDADE.length)));
+      if (!lido) return;
+    }
+    // a night's stage that starts in the evening belongs to the next day, as it would have been read
+    this.datasQuebradas.add(noite ? somarDias(dia, 1) : dia);
   }
 
   /** `comAspasSimples`: a value of the element is in single quotes, which may hold what looks like another attribute. */
@@ -618,7 +647,10 @@ export class LeitorDoAppleSaude {
     for (const [d, curva] of curvas) if (noPeriodo(d) && curvaValida(curva)) coracao.push({ d, ...curva });
     coracao.sort((a, b) => (a.d < b.d ? -1 : a.d > b.d ? 1 : 0));
     if (dias.length === 0 && treinos.length === 0 && ciclo.length === 0) throw new ErroDeImportacao('sem_dados_no_periodo');
-    return { dias, treinos, exportadoEm: this.exportadoEm, ciclo, coracao };
+    const entraram = new Set([...dias.map((d) => d.d), ...treinos.map((t) => t.d)]);
+    let diasIlegiveis = 0;
+    for (const d of this.datasQuebradas) if (noPeriodo(d) && !entraram.has(d)) diasIlegiveis++;
+    return { dias, treinos, exportadoEm: this.exportadoEm, ciclo, coracao, diasIlegiveis };
   }
 }
 
