@@ -97,7 +97,7 @@ export function CartaoDosTreinos({ r, portas }: PropsDeCartaoDosTreinos) {
   const [erro, definirErro] = useState<string | null>(null);
   const [confirmacao, definirConfirmacao] = useState<string | null>(null);
   const [alerta, definirAlerta] = useState<AlertaDoRegistro | null>(null);
-  const [, definirSalvoPorUltimo] = useState<string | null>(null);
+  const [salvoPorUltimo, definirSalvoPorUltimo] = useState<string | null>(null);
   const [planoId, definirPlanoId] = useState<string | null>(null);
   const diaEnviado = useRef(hoje);
 
@@ -282,6 +282,7 @@ export function CartaoDosTreinos({ r, portas }: PropsDeCartaoDosTreinos) {
                   hoje={hoje}
                   selo={seloDaSecao || !treino.origem ? null : { origem: treino.origem, poucasLeituras: false, nota: null }}
                   semNumeros={semNumeros}
+                  recemSalvo={salvoPorUltimo}
                   aoApagar={apagar}
                 />
               ))}
