@@ -74,6 +74,17 @@ describe('the stand-in posting of a workout', () => {
     expect(semTreino.status).toBe(404);
   });
 
+  it('posts to the groups still held when one of them was left, and names the one that went', async () => {
+    const treinoId = await prontoParaPublicar();
+    const { id: outro } = await corpo<{ id: string }>('POST', '/api/grupos', { nome: 'Corrida de domingo', apelido: 'Bia', publico: false }, 201);
+    await corpo('DELETE', `/api/grupos/${AMIGAS}`);
+    const resposta = await corpo<Resposta & { gruposQueSairam?: string[] }>('POST', '/api/grupos/publicacoes', { treinoId, grupos: [AMIGAS, outro], legenda: '', foto: null }, 201);
+    expect(resposta.publicacoes).toHaveLength(1);
+    expect(resposta.gruposQueSairam).toEqual([AMIGAS]);
+    const feed = await corpo<{ itens: { tipo?: string }[] }>('GET', `/api/grupos/${outro}/feed`);
+    expect(feed.itens.some((i) => i.tipo === 'publicacao')).toBe(true);
+  });
+
   it('drops a deleted post from what it keeps, and no upload reaches it afterwards', async () => {
     const treinoId = await prontoParaPublicar();
     const { publicacoes } = await corpo<Resposta>('POST', '/api/grupos/publicacoes', { treinoId, grupos: [AMIGAS], legenda: '', foto: 'jpg' }, 201);

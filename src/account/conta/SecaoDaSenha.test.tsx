@@ -50,9 +50,10 @@ describe('SecaoDaSenha', () => {
 });
 
 describe('CartaoDaFaseDeLancamento', () => {
-  it('stays out of the screen while its paragraphs are empty', () => {
-    const { container } = render(<CartaoDaFaseDeLancamento />);
-    expect(container).toBeEmptyDOMElement();
+  it('stands titled with no blank lines while its paragraphs are empty', () => {
+    render(<CartaoDaFaseDeLancamento paragrafos={['', ' ', '']} />);
+    const cartao = screen.getByRole('region', { name: 'Fase de lançamento' });
+    expect(cartao.querySelectorAll('p')).toHaveLength(0);
   });
 
   it('shows its written paragraphs under the title', () => {
