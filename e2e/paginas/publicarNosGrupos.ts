@@ -78,3 +78,19 @@ export async function abrirOPainelSobOTreino(page: Page) {
   await bloco.abrir().click();
   return { conta, bloco };
 }
+
+/** What a fresh player in the page makes of a video address once it has loaded the first frame (or failed). */
+export async function carregarNoPlayer(page: Page, endereco: string): Promise<{ prontidao: number; duracao: number; largura: number } | { erro: string }> {
+  return page.evaluate(
+    (src) =>
+      new Promise((pronto) => {
+        const video = document.createElement('video');
+        video.muted = true;
+        video.preload = 'auto';
+        video.onloadeddata = () => pronto({ prontidao: video.readyState, duracao: video.duration, largura: video.videoWidth });
+        video.onerror = () => pronto({ erro: video.error?.message ?? String(video.error?.code) });
+        video.src = src;
+      }),
+    endereco,
+  );
+}

@@ -193,3 +193,20 @@ export function videosHostis(semente: number): VideoHostil[] {
     videoWebm('a WebM subtitle track whose blocks carry the text', sorte, { legendas: true }),
   ];
 }
+
+/**
+ * A fragmented recording (as this browser records one: each fragment addresses its samples from
+ * itself, so boxes may be added before it) with the text in an unknown box after ftyp and in a
+ * timed-metadata track, whose one sample is the text, in a media-data box of its own at the end.
+ */
+export function plantarNaGravacao(gravacao: Uint8Array): Uint8Array {
+  const tamanho = (em: number) => ((gravacao[em] ?? 0) << 24) + ((gravacao[em + 1] ?? 0) << 16) + ((gravacao[em + 2] ?? 0) << 8) + (gravacao[em + 3] ?? 0);
+  const fimDoFtyp = tamanho(0);
+  const fimDoMoov = fimDoFtyp + tamanho(fimDoFtyp);
+  if (String.fromCharCode(...gravacao.subarray(fimDoFtyp + 4, fimDoFtyp + 8)) !== 'moov') throw new Error('gravação sem moov depois do ftyp');
+  const desconhecida = caixa('xtra', BYTES_PLANTADOS);
+  const depois = gravacao.subarray(fimDoMoov);
+  const moov = (inicio: number) => caixa('moov', gravacao.subarray(fimDoFtyp + 8, fimDoMoov), trakDoMp4({ handler: 'meta', amostras: [BYTES_PLANTADOS] }, 2, inicio));
+  const inicio = fimDoFtyp + desconhecida.length + moov(0).length + depois.length + 8;
+  return juntar(gravacao.subarray(0, fimDoFtyp), desconhecida, moov(inicio), depois, caixa('mdat', BYTES_PLANTADOS));
+}
