@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from './apoio.ts';
 import { FeedDoGrupo, GRUPO_DAS_AMIGAS } from './paginas/grupos.ts';
-import { abrirOPainelSobOTreino, carregarNoPlayer, publicacoesGuardadas } from './paginas/publicarNosGrupos.ts';
-import { BYTES_PLANTADOS, plantarNaGravacao, TEXTO_PLANTADO } from '../src/groups/publicacao/amostras/videosHostis.ts';
+import { abrirOPainelSobOTreino, carregarNoPlayer, publicacoesGuardadas, webmGravadoNoNavegador } from './paginas/publicarNosGrupos.ts';
+import { BYTES_PLANTADOS, plantarNaGravacao, plantarNoWebmGravado, TEXTO_PLANTADO } from '../src/groups/publicacao/amostras/videosHostis.ts';
 
 // A clip of about one second recorded by this browser (H.264 in fragmented MP4), so its player can decode it.
 const GRAVACAO = readFileSync(new URL('../src/groups/publicacao/amostras/gravado.mp4', import.meta.url));
@@ -40,4 +40,32 @@ test('a recording carrying place, device and date in a box of no known kind and 
   if ('erro' in tocado) throw new Error(tocado.erro);
   expect(tocado.prontidao).toBeGreaterThanOrEqual(2);
   expect(tocado.duracao).toBeGreaterThan(1);
+});
+
+test('a WebM recorded here, with the text in its tags and inside a cluster, reaches the group without it, and still plays', async ({ page }) => {
+  expect(await page.evaluate(() => document.createElement('video').canPlayType('video/webm; codecs="vp8"'))).toBe('probably');
+  const { conta, bloco } = await abrirOPainelSobOTreino(page);
+  const plantado = plantarNoWebmGravado(await webmGravadoNoNavegador(page));
+  const temOTexto = (bytes: Uint8Array) => Buffer.from(bytes).includes(Buffer.from(BYTES_PLANTADOS));
+  expect(temOTexto(plantado)).toBe(true);
+
+  await bloco.grupo(GRUPO_DAS_AMIGAS.nome).check();
+  await bloco.escolherArquivo(bloco.video(), 'corrida.webm', 'video/webm', plantado);
+  await expect(bloco.estado('Vídeo pronto (1 s). A localização e os outros dados do arquivo foram descartados.')).toBeVisible();
+  await bloco.publicar().click();
+  await expect(bloco.estado('Publicado em 1 grupo.')).toBeVisible();
+
+  const [publicacao] = await publicacoesGuardadas(page, conta.email);
+  const guardados = Buffer.from(publicacao?.midia?.base64 ?? '', 'base64');
+  expect(publicacao?.midia).toMatchObject({ tipo: 'video/webm', tamanho: plantado.length });
+  expect(temOTexto(guardados)).toBe(false);
+
+  const feed = new FeedDoGrupo(page);
+  await feed.abrir();
+  const endereco = String(await feed.publicacao('Bia').getByLabel('Vídeo do treino, publicado por Bia').getAttribute('src'));
+  const tocado = await carregarNoPlayer(page, endereco);
+  if ('erro' in tocado) throw new Error(tocado.erro);
+  expect(tocado).toMatchObject({ largura: 64 });
+  expect(tocado.prontidao).toBeGreaterThanOrEqual(2);
+  expect(tocado.duracao).toBeGreaterThan(0);
 });

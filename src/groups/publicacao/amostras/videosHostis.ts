@@ -1,6 +1,7 @@
 // Videos made to carry a recording's place, device and date where a cleaner by removal would miss
 // them: each plants the same text in one spot, around samples drawn from a seed, and says where its
 // picture and sound samples lie so that a test can see they came through untouched.
+import { lerElementoEbml, recomecarAContagem } from '../leitoresDeVideo.ts';
 import { caixa, elemento, juntar } from './amostrasDeMidia.js';
 
 export const TEXTO_PLANTADO = 'GPS -23.5505,-46.6333 iPhone 15 Pro de Ana 2024-05-01T10:00:00';
@@ -209,4 +210,29 @@ export function plantarNaGravacao(gravacao: Uint8Array): Uint8Array {
   const moov = (inicio: number) => caixa('moov', gravacao.subarray(fimDoFtyp + 8, fimDoMoov), trakDoMp4({ handler: 'meta', amostras: [BYTES_PLANTADOS] }, 2, inicio));
   const inicio = fimDoFtyp + desconhecida.length + moov(0).length + depois.length + 8;
   return juntar(gravacao.subarray(0, fimDoFtyp), desconhecida, moov(inicio), depois, caixa('mdat', BYTES_PLANTADOS));
+}
+
+/**
+ * A WebM as this browser records one (its index and cues give positions, so nothing may move) with
+ * the text in a Tags element and in an element of no known kind inside a Cluster, both added at the
+ * end of the Segment, whose size grows to take them.
+ */
+export function plantarNoWebmGravado(gravacao: Uint8Array): Uint8Array {
+  recomecarAContagem();
+  const cabecalho = lerElementoEbml(gravacao, 0, gravacao.length);
+  const segmento = lerElementoEbml(gravacao, cabecalho.fim, gravacao.length);
+  if (segmento.id !== ID.segmento || (!segmento.semTamanho && segmento.fim !== gravacao.length)) throw new Error('gravação sem um Segment até o fim');
+  const tags = elemento(ID.tags, elemento(0x7373, elemento(0x67c8, juntar(elemento(0x45a3, latin1('LOCATION')), elemento(0x4487, BYTES_PLANTADOS)))));
+  const cluster = elemento(ID.cluster, juntar(elemento(0xe7, Uint8Array.of(0)), elemento(0x4dd1, BYTES_PLANTADOS)));
+  const saida = juntar(gravacao, tags, cluster);
+  if (!segmento.semTamanho) {
+    // the same width of size field, with the larger size
+    let resto = segmento.fim - segmento.dados + tags.length + cluster.length;
+    for (let i = segmento.dados - 1; i >= segmento.dados - segmento.larguraTam; i--) {
+      saida[i] = resto % 256;
+      resto = Math.floor(resto / 256);
+    }
+    saida[segmento.dados - segmento.larguraTam] = (saida[segmento.dados - segmento.larguraTam] ?? 0) | (0x80 >> (segmento.larguraTam - 1));
+  }
+  return saida;
 }
