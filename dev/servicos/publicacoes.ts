@@ -11,8 +11,9 @@ import { treinoDoUsuario } from './registros.ts';
 /**
  * Publishing a saved workout in groups: one post per chosen group, each waiting for its photo or
  * video, and the raw upload of that media. An upload is checked as the device checks what it
- * prepares (no Exif, XMP or other segments left in a photo; a video with no metadata boxes, extra
- * tracks or location, of at most 30 s), since a file sent by hand skips the device; what passes is
+ * prepares (no Exif, XMP or other segments left in a photo; a video holding nothing but what a
+ * player needs and its picture and sound samples, of at most 30 s), since a file sent by hand skips
+ * the device; what passes is
  * kept as it came, so a browser test can read back exactly what left the device. A video is served
  * to the group's members through a temporary link the feed hands out. Deleting a post is the feed's
  * own route.
