@@ -1,0 +1,200 @@
+/**
+ * Archives written by hand for the reader's tests: every record of the format is set here, so a
+ * test can make the end record lie, cut the file anywhere, or build a bomb that inflates to
+ * gigabytes from a few megabytes held once in memory.
+ */
+
+const TABELA_DO_CRC = Uint32Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+export function crc32(bytes: Uint8Array): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = (TABELA_DO_CRC[(c ^ b) & 0xff] as number) ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+export async function deflateCru(bytes: Uint8Array): Promise<Uint8Array> {
+  const fluxo = new Blob([bytes]).stream().pipeThrough(new CompressionStream('deflate-raw'));
+  return new Uint8Array(await new Response(fluxo).arrayBuffer());
+}
+
+export type EntradaAMao = {
+  nome: string;
+  /** the bytes as stored (already deflated when `metodo` is 8) */
+  dados: Uint8Array | Blob;
+  metodo?: 0 | 8;
+  /** the uncompressed size and CRC-32 the records declare */
+  tamanho: number;
+  crc?: number;
+};
+
+export type OpcoesDoZip = {
+  /** the count the end record gives instead of the true one */
+  contagemDeclarada?: number;
+  /** ZIP64 records for every entry and for the end */
+  zip64?: boolean;
+};
+
+const MAX_32 = 0xffffffff;
+
+/** An archive of `entradas`, in their order, with their local headers, the list and the end record. */
+export function zipAMao(entradas: readonly EntradaAMao[], opcoes: OpcoesDoZip = {}): Blob {
+  const partes: BlobPart[] = [];
+  const centrais: Uint8Array[] = [];
+  let deslocamento = 0;
+  const codificar = new TextEncoder();
+  for (const e of entradas) {
+    const nome = codificar.encode(e.nome);
+    const comprimido = e.dados instanceof Blob ? e.dados.size : e.dados.byteLength;
+    const zip64 = opcoes.zip64 === true || e.tamanho >= MAX_32 || comprimido >= MAX_32 || deslocamento >= MAX_32;
+    const extra = new Uint8Array(zip64 ? 28 : 0);
+    if (zip64) {
+      const v = new DataView(extra.buffer);
+      v.setUint16(0, 1, true);
+      v.setUint16(2, 24, true);
+      v.setBigUint64(4, BigInt(e.tamanho), true);
+      v.setBigUint64(12, BigInt(comprimido), true);
+      v.setBigUint64(20, BigInt(deslocamento), true);
+    }
+    const local = new Uint8Array(30 + nome.length + (zip64 ? 20 : 0));
+    const l = new DataView(local.buffer);
+    l.setUint32(0, 0x04034b50, true);
+    l.setUint16(4, zip64 ? 45 : 20, true);
+    l.setUint16(6, 0x0800, true);
+    l.setUint16(8, e.metodo ?? 0, true);
+    l.setUint32(14, e.crc ?? 0, true);
+    l.setUint32(18, zip64 ? MAX_32 : comprimido, true);
+    l.setUint32(22, zip64 ? MAX_32 : e.tamanho % 2 ** 32, true);
+    l.setUint16(26, nome.length, true);
+    l.setUint16(28, zip64 ? 20 : 0, true);
+    local.set(nome, 30);
+    if (zip64) local.set(extra.subarray(0, 20), 30 + nome.length);
+    const central = new Uint8Array(46 + nome.length + extra.length);
+    const c = new DataView(central.buffer);
+    c.setUint32(0, 0x02014b50, true);
+    c.setUint16(4, 0x0314, true);
+    c.setUint16(6, zip64 ? 45 : 20, true);
+    c.setUint16(8, 0x0800, true);
+    c.setUint16(10, e.metodo ?? 0, true);
+    c.setUint32(16, e.crc ?? 0, true);
+    c.setUint32(20, zip64 ? MAX_32 : comprimido, true);
+    // a size field of 32 bits keeps only the low bits of a larger size
+    c.setUint32(24, zip64 ? MAX_32 : e.tamanho % 2 ** 32, true);
+    c.setUint16(28, nome.length, true);
+    c.setUint16(30, extra.length, true);
+    c.setUint32(42, zip64 ? MAX_32 : deslocamento, true);
+    central.set(nome, 46);
+    central.set(extra, 46 + nome.length);
+    centrais.push(central);
+    partes.push(local, e.dados);
+    deslocamento += local.length + comprimido;
+  }
+  const tamanhoDoDiretorio = centrais.reduce((t, c) => t + c.length, 0);
+  const contagem = opcoes.contagemDeclarada ?? entradas.length;
+  const fim = new Uint8Array(22);
+  const f = new DataView(fim.buffer);
+  f.setUint32(0, 0x06054b50, true);
+  if (opcoes.zip64) {
+    const registro = new Uint8Array(56 + 20);
+    const r = new DataView(registro.buffer);
+    r.setUint32(0, 0x06064b50, true);
+    r.setBigUint64(4, 44n, true);
+    r.setUint16(12, 45, true);
+    r.setUint16(14, 45, true);
+    r.setBigUint64(24, BigInt(contagem), true);
+    r.setBigUint64(32, BigInt(contagem), true);
+    r.setBigUint64(40, BigInt(tamanhoDoDiretorio), true);
+    r.setBigUint64(48, BigInt(deslocamento), true);
+    r.setUint32(56, 0x07064b50, true);
+    r.setBigUint64(64, BigInt(deslocamento + tamanhoDoDiretorio), true);
+    r.setUint32(72, 1, true);
+    f.setUint16(8, 0xffff, true);
+    f.setUint16(10, 0xffff, true);
+    f.setUint32(12, MAX_32, true);
+    f.setUint32(16, MAX_32, true);
+    return new Blob([...partes, ...centrais, registro, fim]);
+  }
+  f.setUint16(8, contagem % 0x10000, true);
+  f.setUint16(10, contagem % 0x10000, true);
+  f.setUint32(12, tamanhoDoDiretorio, true);
+  f.setUint32(16, deslocamento, true);
+  return new Blob([...partes, ...centrais, fim]);
+}
+
+/** A deflated entry of `conteudo`, with its true size and CRC-32. */
+export async function entradaDeflate(nome: string, conteudo: string | Uint8Array): Promise<EntradaAMao> {
+  const bytes = typeof conteudo === 'string' ? new TextEncoder().encode(conteudo) : conteudo;
+  return { nome, dados: await deflateCru(bytes), metodo: 8, tamanho: bytes.length, crc: crc32(bytes) };
+}
+
+/** Writes deflate's bits, least significant first, and Huffman codes, most significant first. */
+class Bits {
+  private bytes: number[] = [];
+  private atual = 0;
+  private n = 0;
+  escrever(valor: number, quantos: number): void {
+    for (let i = 0; i < quantos; i++) this.bit((valor >>> i) & 1);
+  }
+  codigo(valor: number, quantos: number): void {
+    for (let i = quantos - 1; i >= 0; i--) this.bit((valor >>> i) & 1);
+  }
+  private bit(b: number): void {
+    this.atual |= b << this.n;
+    if (++this.n === 8) this.alinhar();
+  }
+  alinhar(): void {
+    if (this.n > 0) this.bytes.push(this.atual);
+    this.atual = 0;
+    this.n = 0;
+  }
+  emBytes(): Uint8Array {
+    this.alinhar();
+    return Uint8Array.from(this.bytes);
+  }
+}
+
+const REPETICOES_POR_BLOCO = 4096;
+/** What one block of the bomb inflates to: its last byte repeated. */
+export const BYTES_POR_BLOCO_DA_BOMBA = 258 * REPETICOES_POR_BLOCO;
+
+/**
+ * One block that repeats the byte before it 1 MiB or so of times (copies of 258 bytes at distance
+ * 1, in fixed codes), closed by an empty stored block so that it ends on a byte and the same bytes
+ * can follow themselves any number of times.
+ */
+function blocoQueRepete(): Uint8Array {
+  const b = new Bits();
+  b.escrever(0, 1);
+  b.escrever(1, 2);
+  for (let i = 0; i < REPETICOES_POR_BLOCO; i++) {
+    b.codigo(0b11000101, 8);
+    b.codigo(0, 5);
+  }
+  b.codigo(0, 7);
+  b.escrever(0, 1);
+  b.escrever(0, 2);
+  b.alinhar();
+  b.escrever(0, 16);
+  b.escrever(0xffff, 16);
+  return b.emBytes();
+}
+
+/**
+ * A deflate stream of `inicio` stored as it is, then `blocos` blocks each repeating its last byte
+ * about a million times, then the final block. Held as one small block referenced many times.
+ */
+export function bombaDeflate(inicio: Uint8Array, blocos: number): { dados: Blob; tamanho: number } {
+  const guardado = new Uint8Array(5 + inicio.length);
+  const g = new DataView(guardado.buffer);
+  g.setUint16(1, inicio.length, true);
+  g.setUint16(3, ~inicio.length & 0xffff, true);
+  guardado.set(inicio, 5);
+  const bloco = new Blob([blocoQueRepete()]);
+  return {
+    dados: new Blob([guardado, ...Array.from({ length: blocos }, () => bloco), Uint8Array.of(0x03, 0x00)]),
+    tamanho: inicio.length + blocos * BYTES_POR_BLOCO_DA_BOMBA,
+  };
+}
