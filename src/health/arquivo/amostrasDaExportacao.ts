@@ -16,7 +16,7 @@ export function crc32(bytes: Uint8Array): number {
   return (c ^ 0xffffffff) >>> 0;
 }
 
-export async function deflateCru(bytes: Uint8Array): Promise<Uint8Array> {
+export async function deflateCru(bytes: Uint8Array<ArrayBuffer>): Promise<Uint8Array<ArrayBuffer>> {
   const fluxo = new Blob([bytes]).stream().pipeThrough(new CompressionStream('deflate-raw'));
   return new Uint8Array(await new Response(fluxo).arrayBuffer());
 }
@@ -24,7 +24,7 @@ export async function deflateCru(bytes: Uint8Array): Promise<Uint8Array> {
 export type EntradaAMao = {
   nome: string;
   /** the bytes as stored (already deflated when `metodo` is 8) */
-  dados: Uint8Array | Blob;
+  dados: Uint8Array<ArrayBuffer> | Blob;
   metodo?: 0 | 8;
   /** the uncompressed size and CRC-32 the records declare */
   tamanho: number;
@@ -43,7 +43,7 @@ const MAX_32 = 0xffffffff;
 /** An archive of `entradas`, in their order, with their local headers, the list and the end record. */
 export function zipAMao(entradas: readonly EntradaAMao[], opcoes: OpcoesDoZip = {}): Blob {
   const partes: BlobPart[] = [];
-  const centrais: Uint8Array[] = [];
+  const centrais: Uint8Array<ArrayBuffer>[] = [];
   let deslocamento = 0;
   const codificar = new TextEncoder();
   for (const e of entradas) {
@@ -125,7 +125,7 @@ export function zipAMao(entradas: readonly EntradaAMao[], opcoes: OpcoesDoZip = 
 }
 
 /** A deflated entry of `conteudo`, with its true size and CRC-32. */
-export async function entradaDeflate(nome: string, conteudo: string | Uint8Array): Promise<EntradaAMao> {
+export async function entradaDeflate(nome: string, conteudo: string | Uint8Array<ArrayBuffer>): Promise<EntradaAMao> {
   const bytes = typeof conteudo === 'string' ? new TextEncoder().encode(conteudo) : conteudo;
   return { nome, dados: await deflateCru(bytes), metodo: 8, tamanho: bytes.length, crc: crc32(bytes) };
 }
@@ -150,7 +150,7 @@ class Bits {
     this.atual = 0;
     this.n = 0;
   }
-  emBytes(): Uint8Array {
+  emBytes(): Uint8Array<ArrayBuffer> {
     this.alinhar();
     return Uint8Array.from(this.bytes);
   }
@@ -165,7 +165,7 @@ export const BYTES_POR_BLOCO_DA_BOMBA = 258 * REPETICOES_POR_BLOCO;
  * 1, in fixed codes), closed by an empty stored block so that it ends on a byte and the same bytes
  * can follow themselves any number of times.
  */
-function blocoQueRepete(): Uint8Array {
+function blocoQueRepete(): Uint8Array<ArrayBuffer> {
   const b = new Bits();
   b.escrever(0, 1);
   b.escrever(1, 2);
@@ -197,4 +197,69 @@ export function bombaDeflate(inicio: Uint8Array, blocos: number): { dados: Blob;
     dados: new Blob([guardado, ...Array.from({ length: blocos }, () => bloco), Uint8Array.of(0x03, 0x00)]),
     tamanho: inicio.length + blocos * BYTES_POR_BLOCO_DA_BOMBA,
   };
+}
+
+/** A small seeded generator, so that a sample or a failing input can be made again from its seed. */
+export function gerador(semente: number): () => number {
+  let a = semente >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** The period the samples' records fall in, as the reader's options give it. */
+export const PERIODO_DAS_AMOSTRAS = { desde: '2024-03-01', hoje: '2024-03-31' } as const;
+
+const dois = (n: number) => String(n).padStart(2, '0');
+const Q = 'HKQuantityTypeIdentifier';
+const C = 'HKCategoryTypeIdentifier';
+
+/**
+ * An export as the phone writes it, one element a line: steps from two sources, heart rate, sleep
+ * stages and a workout on each of `dias` days of March 2024, with source names in accents.
+ */
+export function exportacaoGerada(semente: number, dias = 6): string {
+  const sorte = gerador(semente);
+  const inteiro = (de: number, ate: number) => de + Math.floor(sorte() * (ate - de + 1));
+  const linhas: string[] = [];
+  const hora = (dia: number, h: number, m: number) => `2024-03-${dois(dia)} ${dois(h)}:${dois(m)}:00 -0300`;
+  const registro = (tipo: string, fonte: string, unidade: string, ini: string, fim: string, valor: string | number) =>
+    `<Record type="${tipo}" sourceName="${fonte}" sourceVersion="17.4" unit="${unidade}" creationDate="${fim}" startDate="${ini}" endDate="${fim}" value="${valor}"/>`;
+  for (let d = 0; d < dias; d++) {
+    // days from the 2nd to the 30th, so that the night before each is in March too
+    const dia = 2 + ((d * 5) % 29);
+    for (const fonte of ['iPhone de João', 'Relógio da Conceição']) {
+      for (let h = 8; h < 20; h += 3) linhas.push(registro(`${Q}StepCount`, fonte, 'count', hora(dia, h, 0), hora(dia, h, 30), inteiro(100, 3000)));
+    }
+    for (let m = 0; m < 30; m++) {
+      const t = hora(dia, 9 + Math.floor(m / 10), (m % 10) * 6);
+      linhas.push(`<Record type="${Q}HeartRate" sourceName="Relógio da Conceição" unit="count/min" creationDate="${t}" startDate="${t}" endDate="${t}" value="${inteiro(55, 170)}">`);
+      linhas.push(' <MetadataEntry key="HKMetadataKeyHeartRateMotionContext" value="0"/>');
+      linhas.push('</Record>');
+    }
+    linhas.push(registro(`${C}SleepAnalysis`, 'Relógio da Conceição', '', hora(dia - 1, 23, inteiro(0, 40)), hora(dia, 3, 0), 'HKCategoryValueSleepAnalysisAsleepCore'));
+    linhas.push(registro(`${C}SleepAnalysis`, 'Relógio da Conceição', '', hora(dia, 3, 0), hora(dia, 5, inteiro(0, 50)), 'HKCategoryValueSleepAnalysisAsleepDeep'));
+    linhas.push(registro(`${Q}BodyMass`, 'Balança', 'kg', hora(dia, 7, 0), hora(dia, 7, 0), (60 + sorte() * 20).toFixed(1)));
+    linhas.push(
+      `<Workout workoutActivityType="HKWorkoutActivityTypeRunning" duration="${inteiro(20, 60)}" durationUnit="min" sourceName="Relógio da Conceição" startDate="${hora(dia, 18, 0)}" endDate="${hora(dia, 18, 59)}">`,
+      ` <WorkoutStatistics type="${Q}ActiveEnergyBurned" startDate="${hora(dia, 18, 0)}" endDate="${hora(dia, 18, 59)}" sum="${inteiro(100, 600)}" unit="kcal"/>`,
+      ` <WorkoutStatistics type="${Q}DistanceWalkingRunning" startDate="${hora(dia, 18, 0)}" endDate="${hora(dia, 18, 59)}" sum="${(sorte() * 10).toFixed(2)}" unit="km"/>`,
+      '</Workout>',
+    );
+  }
+  return `<?xml version="1.0" encoding="UTF-8"?>
+<!DOCTYPE HealthData [
+<!ELEMENT HealthData (ExportDate,Me,(Record|Correlation|Workout|ActivitySummary|ClinicalRecord)*)>
+<!ATTLIST HealthData locale CDATA #REQUIRED>
+]>
+<HealthData locale="pt_BR">
+<ExportDate value="2024-03-31 21:00:00 -0300"/>
+<Me HKCharacteristicTypeIdentifierBiologicalSex="HKBiologicalSexFemale"/>
+${linhas.join('\n')}
+</HealthData>
+`;
 }
