@@ -36,6 +36,8 @@ export type OpcoesDoZip = {
   contagemDeclarada?: number;
   /** ZIP64 records for every entry and for the end */
   zip64?: boolean;
+  /** with `zip64`, the end record's own fields hold the values too, as some writers leave them */
+  fimComValores?: boolean;
 };
 
 const MAX_32 = 0xffffffff;
@@ -111,10 +113,10 @@ export function zipAMao(entradas: readonly EntradaAMao[], opcoes: OpcoesDoZip = 
     r.setUint32(56, 0x07064b50, true);
     r.setBigUint64(64, BigInt(deslocamento + tamanhoDoDiretorio), true);
     r.setUint32(72, 1, true);
-    f.setUint16(8, 0xffff, true);
-    f.setUint16(10, 0xffff, true);
-    f.setUint32(12, MAX_32, true);
-    f.setUint32(16, MAX_32, true);
+    f.setUint16(8, opcoes.fimComValores ? contagem : 0xffff, true);
+    f.setUint16(10, opcoes.fimComValores ? contagem : 0xffff, true);
+    f.setUint32(12, opcoes.fimComValores ? tamanhoDoDiretorio : MAX_32, true);
+    f.setUint32(16, opcoes.fimComValores ? deslocamento : MAX_32, true);
     return new Blob([...partes, ...centrais, registro, fim]);
   }
   f.setUint16(8, contagem % 0x10000, true);

@@ -51,6 +51,13 @@ describe('the end record and the list it describes', () => {
     await expect(ler(zipAMao(entradas, { ...opcoes, contagemDeclarada }))).rejects.toMatchObject({ codigo: 'zip_corrompido', message: CORROMPIDO });
   });
 
+  it('reads an archive whose ZIP64 end record stands beside an end record that needs none', async () => {
+    const entradas = [rota(1), await documento()];
+    expect(await ler(zipAMao(entradas, { zip64: true, fimComValores: true }))).toEqual(esperado);
+    // its count checked against the list like any other
+    await expect(ler(zipAMao(entradas, { zip64: true, fimComValores: true, contagemDeclarada: 3 }))).rejects.toMatchObject({ codigo: 'zip_corrompido' });
+  });
+
   it.each([1, 2, 300, LIMITE_DE_ENTRADAS - 1])('finds the document listed last after %i other entries', async (n) => {
     const entradas = [...Array.from({ length: n }, (_, i) => rota(i)), await documento()];
     expect(await ler(zipAMao(entradas))).toEqual(esperado);

@@ -75,22 +75,27 @@ async function lerFim(arquivo: Blob): Promise<Fim | FalhaDoZip | null> {
     let tamanho = cauda.getUint32(i + 12, true);
     let inicio = cauda.getUint32(i + 16, true);
     let fimDoDiretorio = onde;
-    const zip64 = entradas === MAX_16 || noDisco === MAX_16 || tamanho === MAX_32 || inicio === MAX_32 || disco === MAX_16;
-    if (zip64) {
-      // the locator stands right before the end record and points at the record that holds the counts
-      if (onde < 20) return 'zip_corrompido';
-      const localizador = await bytes(arquivo, onde - 20, onde);
-      if (localizador.getUint32(0, true) !== LOCALIZADOR_ZIP64) return 'zip_corrompido';
+    const saturado = entradas === MAX_16 || noDisco === MAX_16 || tamanho === MAX_32 || inicio === MAX_32 || disco === MAX_16;
+    // the ZIP64 locator stands right before the end record and points at the record that holds
+    // the counts; some writers add both even when no field needs them
+    const localizador = onde >= 20 ? await bytes(arquivo, onde - 20, onde) : null;
+    if (localizador?.getUint32(0, true) === LOCALIZADOR_ZIP64) {
       const registro = Number(localizador.getBigUint64(8, true));
       if (registro + 56 > onde - 20) return 'zip_corrompido';
       const r = await bytes(arquivo, registro, registro + 56);
       if (r.getUint32(0, true) !== FIM_ZIP64 || r.getUint32(16, true) !== 0 || r.getUint32(20, true) !== 0) return 'zip_corrompido';
       if (r.getBigUint64(24, true) !== r.getBigUint64(32, true)) return 'zip_corrompido';
-      entradas = Number(r.getBigUint64(32, true));
-      tamanho = Number(r.getBigUint64(40, true));
-      inicio = Number(r.getBigUint64(48, true));
+      const entradas64 = Number(r.getBigUint64(32, true));
+      const tamanho64 = Number(r.getBigUint64(40, true));
+      const inicio64 = Number(r.getBigUint64(48, true));
+      // a field that is not saturated must say what the ZIP64 record says
+      if ((entradas !== MAX_16 && entradas !== entradas64) || (tamanho !== MAX_32 && tamanho !== tamanho64) || (inicio !== MAX_32 && inicio !== inicio64)) return 'zip_corrompido';
+      entradas = entradas64;
+      tamanho = tamanho64;
+      inicio = inicio64;
       fimDoDiretorio = registro;
-    } else if (disco !== 0 || discoDoDiretorio !== 0 || noDisco !== entradas) {
+    } else if (saturado) return 'zip_corrompido';
+    else if (disco !== 0 || discoDoDiretorio !== 0 || noDisco !== entradas) {
       // an archive split over several files is not what the phone writes
       return 'zip_corrompido';
     }
