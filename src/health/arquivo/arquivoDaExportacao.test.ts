@@ -147,6 +147,14 @@ describe('a cut or damaged archive', () => {
     await expect(ler(new Blob([z.zip]))).rejects.toMatchObject({ codigo: 'zip_corrompido' });
   });
 
+  it('passes a read error of the file through as it is, not as a damaged archive', async () => {
+    const z = await limpo();
+    const falha = new DOMException('O arquivo mudou no disco.', 'NotReadableError');
+    const arquivo = new File([z.zip], 'exportar.zip');
+    vi.spyOn(arquivo, 'slice').mockImplementation(() => ({ arrayBuffer: () => Promise.reject(falha) }) as unknown as Blob);
+    await expect(lerArquivoDoAppleSaude(arquivo, OPCOES)).rejects.toBe(falha);
+  });
+
   it.each([
     ['random bytes', new Blob([Uint8Array.from({ length: 4096 }, (_, i) => (i * 7919 + 13) % 251)])],
     ['text', new Blob(['isto não é um zip'])],
