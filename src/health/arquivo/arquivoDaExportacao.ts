@@ -33,12 +33,12 @@ const GUARDADO = 0;
  * bomb of one repeated byte sits. Past this the entry is not an export, whatever its bytes hold,
  * and nothing of it is inflated.
  */
-export const RAZAO_MAXIMA_DE_COMPRESSAO = 100;
+const RAZAO_MAXIMA_DE_COMPRESSAO = 100;
 /**
  * Below this size an entry is inflated whatever its ratio: it costs no more than an ordinary
  * export, and the reader's own limits (the header, an element that never ends) end a bomb of it.
  */
-export const TAMANHO_SEM_RAZAO = 256 * 1024 * 1024;
+const TAMANHO_SEM_RAZAO = 256 * 1024 * 1024;
 
 /** Bytes of the entries' list per entry the limit allows: names of a few dozen characters, small extra fields. */
 const BYTES_POR_ENTRADA = 1024;
@@ -59,7 +59,7 @@ type Fim = { entradas: number; inicio: number; tamanho: number; fimDoDiretorio: 
 
 /**
  * The end record, which must close the file exactly (the phone writes no comment and nothing
- * after it), with its ZIP64 record when a field says so. null when there is none.
+ * after it), with the ZIP64 record its locator points at. null when there is none.
  */
 async function lerFim(arquivo: Blob): Promise<Fim | FalhaDoZip | null> {
   const tamanhoDaCauda = Math.min(arquivo.size, TAMANHO_DO_FIM + MAX_16);
