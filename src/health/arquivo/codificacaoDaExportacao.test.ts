@@ -4,7 +4,7 @@ import { decodificadorDaExportacao } from './codificacaoDaExportacao.ts';
 import { lerArquivoDoAppleSaude, type ArquivoLido, type OpcoesDoLeitor } from './leitorDoAppleSaude.ts';
 
 const OPCOES: OpcoesDoLeitor = { ...PERIODO_DAS_AMOSTRAS, ciclo: false };
-// longer than one piece of the reading, twice over in UTF-16, with accents in its source names
+// longer than what the reading decodes at a time, twice over in UTF-16, with accents in its source names
 const DOCUMENTO = exportacaoGerada(2024, 60);
 
 function utf16(texto: string, ordem: 'le' | 'be', marca: boolean): Uint8Array<ArrayBuffer> {

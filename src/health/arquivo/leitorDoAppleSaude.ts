@@ -770,8 +770,8 @@ export async function lerArquivoDoAppleSaude(arquivo: ArquivoEscolhido, opcoes: 
     try {
       const escolhida = await entradaDoDocumento(zip, await documentoDoZip(arquivo));
       total = escolhida.uncompressedSize;
-      // More bytes than the entry declared are a bomb whose size field lies: stopped at the first
-      // piece past it, whatever the inflater checks at its own end.
+      // More bytes than the entry declared are a bomb whose size field lies: stopped as soon as
+      // the inflater hands out one byte past it, whatever it checks at its own end.
       let inflados = 0;
       const aoInflar = (pedaco: Uint8Array) => {
         inflados += pedaco.byteLength;
