@@ -12,6 +12,8 @@ import {
 } from './leitorDoAppleSaude.ts';
 import { atributosCanonicos, semReferencias } from './atributosDoArquivo.ts';
 import { somarDias } from '../../ui/formatacao/formatacao.ts';
+// seeded, so a failing split can be replayed from its seed
+import { gerador as aleatorio } from './amostrasDaExportacao.ts';
 
 const OPCOES: OpcoesDoLeitor = { desde: '2024-03-01', hoje: '2024-03-31', ciclo: true, cicloDesde: '2023-04-01' };
 const Q = 'HKQuantityTypeIdentifier';
@@ -317,17 +319,6 @@ describe('LeitorDoAppleSaude', () => {
   });
 });
 
-/** A small deterministic generator, so a failing split can be replayed from its seed. */
-function aleatorio(semente: number): () => number {
-  let s = semente >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 describe('the same document split anywhere', () => {
   const bytes = new TextEncoder().encode(DOCUMENTO);

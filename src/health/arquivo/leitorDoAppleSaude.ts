@@ -5,6 +5,8 @@ import { AcumuladorDaCurva, curvaValida, diasDoCiclo, type ItemDoCiclo } from '.
 import { FC_PADRAO, cargaDeBanister, cargaDoTreino, esforcoDoDia, minutosPorZona, type ParametrosDaFc } from './esforcoDaFc.ts';
 import { LIMITES_DO_TREINO, dentroDoQueUmCorpoFaz, montarDias, type MetricaColetada, type MetricasColetadas, type NoiteColetada, type PontoColetado, type TreinoColetado } from './montarDias.ts';
 import { deslocamentoEmSegundos, instanteEmSegundos } from './temposDoArquivo.ts';
+import { conferirZip, type DocumentoDoZip } from './arquivoDaExportacao.ts';
+import { decodificadorDaExportacao } from './codificacaoDaExportacao.ts';
 import { ATRIBUTOS, atributosCanonicos, copiar, ehEspaco, fimDoTipoDoDocumento, numeroDoAtributo, valorDe } from './atributosDoArquivo.ts';
 
 /**
@@ -47,6 +49,7 @@ const MENSAGENS_DA_IMPORTACAO = {
   arquivo_cortado: 'O arquivo foi cortado antes do fim, então nada foi enviado. Exporte de novo no aplicativo Saúde e escolha o arquivo novo.',
   zip_corrompido: 'O arquivo .zip está corrompido, então nada foi enviado. Exporte de novo no aplicativo Saúde e escolha o arquivo novo.',
   entradas_demais: 'Este .zip tem arquivos demais para ser o export do aplicativo Saúde.',
+  documentos_demais: 'Este .zip tem mais de um arquivo de dados (export.xml), então nada foi enviado. Exporte de novo no aplicativo Saúde e escolha o arquivo novo.',
 } as const;
 export type CodigoDaImportacao = keyof typeof MENSAGENS_DA_IMPORTACAO;
 
@@ -729,58 +732,42 @@ async function lerFluxo(fluxo: ReadableStream<Uint8Array>, aoLer: (pedaco: Uint8
   }
 }
 
-const FIM_DO_DIRETORIO = 0x06054b50;
-const LOCALIZADOR_DO_ZIP64 = 0x07064b50;
-const FIM_DO_DIRETORIO_ZIP64 = 0x06064b50;
-
-/**
- * How many entries the archive's end record says it holds, read from the last bytes of the file;
- * null when no end record is found (the library then says what is wrong). The library reads the
- * whole directory before it lists the first entry: a directory of 300,000 entries is refused here,
- * before it is read at all.
- */
-async function entradasDeclaradas(arquivo: Blob): Promise<number | null> {
-  // the end record is 22 bytes, followed by a comment of at most 65,535
-  const tamanho = Math.min(arquivo.size, 22 + 0xffff);
-  const cauda = new DataView(await arquivo.slice(arquivo.size - tamanho).arrayBuffer());
-  for (let i = tamanho - 22; i >= 0; i--) {
-    if (cauda.getUint32(i, true) !== FIM_DO_DIRETORIO) continue;
-    const total = cauda.getUint16(i + 10, true);
-    if (total !== 0xffff) return total;
-    // ZIP64: the locator right before the end record points at the record that holds the count
-    if (i < 20 || cauda.getUint32(i - 20, true) !== LOCALIZADOR_DO_ZIP64) return null;
-    const onde = Number(cauda.getBigUint64(i - 12, true));
-    const registro = new DataView(await arquivo.slice(onde, onde + 56).arrayBuffer());
-    if (registro.byteLength < 56 || registro.getUint32(0, true) !== FIM_DO_DIRETORIO_ZIP64) return null;
-    return Number(registro.getBigUint64(32, true));
-  }
-  return null;
-}
-
 const ehPasta = (entrada: Entry): entrada is Exclude<Entry, FileEntry> => entrada.directory;
 
-/** The document among the archive's entries: the largest ".xml" that is not the clinical one. */
-async function entradaDoDocumento(zip: ZipReader<unknown>): Promise<FileEntry> {
-  let escolhida: FileEntry | null = null;
-  let vistas = 0;
-  // listed one by one, so that an archive whose end record under-counts is refused without keeping them all
+/**
+ * The library's own entry for the document the archive's records gave: the same place in the list
+ * and the same local header, or the two readings of the archive disagree and it is damaged.
+ */
+async function entradaDoDocumento(zip: ZipReader<unknown>, documento: DocumentoDoZip): Promise<FileEntry> {
+  let indice = 0;
+  // listed one by one and left as soon as the document is reached
   for await (const entrada of zip.getEntriesGenerator()) {
-    if (++vistas > LIMITE_DE_ENTRADAS) throw new ErroDeImportacao('entradas_demais');
-    if (ehPasta(entrada) || !/\.xml$/i.test(entrada.filename)) continue;
-    const ultimaParte = entrada.filename.slice(entrada.filename.lastIndexOf('/') + 1);
-    if (/cda/i.test(ultimaParte)) continue;
-    if (!escolhida || entrada.uncompressedSize > escolhida.uncompressedSize) escolhida = entrada;
+    if (indice++ < documento.indice) continue;
+    if (ehPasta(entrada) || entrada.offset !== documento.deslocamento || entrada.uncompressedSize !== documento.tamanho) break;
+    return entrada;
   }
-  if (!escolhida) throw new ErroDeImportacao('sem_arquivo_de_dados');
-  return escolhida;
+  throw new ErroDeImportacao('zip_corrompido');
 }
 
-/** The library's words for an entry whose bytes are not those it was stored with. */
-const ehZipCorrompido = (erro: unknown) => erro instanceof Error && /^(Invalid CRC32|Invalid compressed data|Invalid uncompressed size)$/.test(erro.message);
+/**
+ * What the library throws over an archive it cannot read: a plain Error in its own words (a bad
+ * CRC-32, bad compressed data, a missing header). The file's own read errors (DOMExceptions), the
+ * reader's own errors and faults of the code (TypeError and the like) are not it.
+ */
+const ehZipCorrompido = (erro: unknown) => erro instanceof Error && Object.getPrototypeOf(erro) === Error.prototype;
+
+/** The archive's checks, told in the import's own sentences. */
+async function documentoDoZip(arquivo: Blob): Promise<DocumentoDoZip> {
+  const conferido = await conferirZip(arquivo, LIMITE_DE_ENTRADAS);
+  if ('documento' in conferido) return conferido.documento;
+  // neither an archive nor named .xml: not the export
+  throw new ErroDeImportacao(conferido.falha === 'nao_e_zip' ? 'nao_e_apple_saude' : conferido.falha);
+}
 
 export async function lerArquivoDoAppleSaude(arquivo: ArquivoEscolhido, opcoes: OpcoesDoLeitor, progresso?: (fracao: number) => void): Promise<ArquivoLido> {
   const leitor = new LeitorDoAppleSaude(opcoes);
-  const decodificador = new TextDecoder('utf-8');
+  // chosen from the document's first bytes, once they are there
+  let decodificador: TextDecoder | null = null;
   let total = arquivo.size;
   let lido = 0;
   // The inflater hands out pieces of a few kB: they are gathered into one buffer, so that the
@@ -788,6 +775,7 @@ export async function lerArquivoDoAppleSaude(arquivo: ArquivoEscolhido, opcoes: 
   const juntos = new Uint8Array(TAMANHO_DA_PECA);
   let cheios = 0;
   const alimentar = () => {
+    decodificador ??= decodificadorDaExportacao(juntos.subarray(0, cheios));
     leitor.alimentar(decodificador.decode(juntos.subarray(0, cheios), { stream: true }));
     lido += cheios;
     cheios = 0;
@@ -810,14 +798,21 @@ export async function lerArquivoDoAppleSaude(arquivo: ArquivoEscolhido, opcoes: 
   if (/\.xml$/i.test(arquivo.name)) await lerFluxo(arquivo.stream(), aoLer);
   else {
     configurarZip();
-    if ((await entradasDeclaradas(arquivo) ?? 0) > LIMITE_DE_ENTRADAS) throw new ErroDeImportacao('entradas_demais');
     const zip = new ZipReader(new BlobReader(arquivo));
     try {
-      const escolhida = await entradaDoDocumento(zip);
+      const escolhida = await entradaDoDocumento(zip, await documentoDoZip(arquivo));
       total = escolhida.uncompressedSize;
+      // More bytes than the entry declared are a bomb whose size field lies: stopped as soon as
+      // the inflater hands out one byte past it, whatever it checks at its own end.
+      let inflados = 0;
+      const aoInflar = (pedaco: Uint8Array) => {
+        inflados += pedaco.byteLength;
+        if (inflados > total) throw new ErroDeImportacao('zip_corrompido');
+        return aoLer(pedaco);
+      };
       // A few pieces may wait in the sink, so the inflating runs ahead while a piece is scanned;
       // the entry's CRC-32 is checked at its end, so a corrupted archive is an error, not a reading.
-      await escolhida.getData(new WritableStream<Uint8Array>({ write: aoLer }, new CountQueuingStrategy({ highWaterMark: 4 })), { checkSignature: true });
+      await escolhida.getData(new WritableStream<Uint8Array>({ write: aoInflar }, new CountQueuingStrategy({ highWaterMark: 4 })), { checkSignature: true });
     } catch (erro) {
       throw ehZipCorrompido(erro) ? new ErroDeImportacao('zip_corrompido') : erro;
     } finally {
@@ -825,6 +820,6 @@ export async function lerArquivoDoAppleSaude(arquivo: ArquivoEscolhido, opcoes: 
     }
   }
   if (cheios > 0) alimentar();
-  leitor.alimentar(decodificador.decode());
+  leitor.alimentar((decodificador ?? new TextDecoder('utf-8')).decode());
   return leitor.concluirCedendo(cederAoNavegador);
 }
