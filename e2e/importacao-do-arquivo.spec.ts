@@ -83,7 +83,7 @@ test.describe('files the reader refuses', () => {
     ['an archive holding only the clinical document', zip([{ nome: 'apple_health_export/export_cda.xml', conteudo: exportacao([]) }]), 'Não encontrei o arquivo de dados dentro do .zip.'],
     ['a document of another kind', { name: 'export.xml', mimeType: 'text/xml', buffer: Buffer.from('<?xml version="1.0"?><planilha><linha/></planilha>') }, 'Este arquivo não parece ser o export do aplicativo Saúde.'],
     ['an export with nothing in the window', zip([{ nome: 'export.xml', conteudo: exportacao([passos(dia(-400), 100)]).replace(/<Record type="HKQuantityTypeIdentifierHeartRate"[^>]*>/g, '') }]), 'O arquivo não tem dados no período importado.'],
-    ['a file that is not an archive', { name: 'exportar.zip', mimeType: 'application/zip', buffer: Buffer.from('isto não é um zip') }, 'Este arquivo não parece ser o export do aplicativo Saúde.'],
+    ['a file that is not an archive', { name: 'exportar.zip', mimeType: 'application/zip', buffer: Buffer.from('isto não é um zip') }, 'Não foi possível ler ou enviar o arquivo. Confira se é o arquivo exportado pelo aplicativo Saúde e tente de novo.'],
     [
       'an archive cut before its end',
       cortado(zip([{ nome: 'apple_health_export/export.xml', conteudo: exportacao([passos(dia(-3), 6000)]) }])),

@@ -1,7 +1,7 @@
 import { ZipReader } from '@zip.js/zip.js/lib/zip-core-native.js';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { BYTES_POR_BLOCO_DA_BOMBA, bombaDeflate, entradaDeflate, exportacaoGerada, PERIODO_DAS_AMOSTRAS, zipAMao, type EntradaAMao, type OpcoesDoZip } from './amostrasDaExportacao.ts';
-import { LIMITE_DE_ENTRADAS, LeitorDoAppleSaude, lerArquivoDoAppleSaude, type ArquivoLido, type OpcoesDoLeitor } from './leitorDoAppleSaude.ts';
+import { ArquivoQueNaoEZip, LIMITE_DE_ENTRADAS, LeitorDoAppleSaude, lerArquivoDoAppleSaude, type ArquivoLido, type OpcoesDoLeitor } from './leitorDoAppleSaude.ts';
 
 const OPCOES: OpcoesDoLeitor = { ...PERIODO_DAS_AMOSTRAS, ciclo: false };
 const DOCUMENTO = exportacaoGerada(73);
@@ -158,8 +158,8 @@ describe('a cut or damaged archive', () => {
   it.each([
     ['random bytes', new Blob([Uint8Array.from({ length: 4096 }, (_, i) => (i * 7919 + 13) % 251)])],
     ['text', new Blob(['isto não é um zip'])],
-  ])('tells %s named .zip that it is not the export', async (_, conteudo) => {
-    await expect(ler(conteudo)).rejects.toMatchObject({ codigo: 'nao_e_apple_saude' });
+  ])('leaves %s named .zip to the panel’s general sentence, as no archive', async (_, conteudo) => {
+    await expect(ler(conteudo)).rejects.toBeInstanceOf(ArquivoQueNaoEZip);
   });
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { entradaDeflate, exportacaoGerada, gerador, PERIODO_DAS_AMOSTRAS, zipAMao, type EntradaAMao } from './amostrasDaExportacao.ts';
-import { ErroDeImportacao, lerArquivoDoAppleSaude, type ArquivoLido, type OpcoesDoLeitor } from './leitorDoAppleSaude.ts';
+import { ArquivoQueNaoEZip, ErroDeImportacao, lerArquivoDoAppleSaude, type ArquivoLido, type OpcoesDoLeitor } from './leitorDoAppleSaude.ts';
 
 // FUZZ_VEZES raises the count for the long run (`npm run bench -- --so-exportacao-fuzz`), FUZZ_SEMENTE replays another.
 const ambiente = (globalThis as { process?: { env: Record<string, string | undefined> } }).process?.env ?? {};
@@ -171,9 +171,11 @@ describe('hostile export files', () => {
       if ('parado' in desfecho) falhas.push(`parada: ${onde} não terminou em ${PRAZO_MS} ms`);
       else if ('erro' in desfecho) {
         const { erro } = desfecho;
-        if (!(erro instanceof ErroDeImportacao)) falhas.push(`quebra: ${onde}: ${String(erro)}`);
-        else if (entrada.neutra) falhas.push(`recusa solta: ${onde}: ${erro.codigo}`);
-        else recusas.set(erro.codigo, (recusas.get(erro.codigo) ?? 0) + 1);
+        // a file that no longer reads as an archive is told with the panel's general sentence
+        const codigo = erro instanceof ErroDeImportacao ? erro.codigo : erro instanceof ArquivoQueNaoEZip ? 'nao_e_zip' : null;
+        if (codigo === null) falhas.push(`quebra: ${onde}: ${String(erro)}`);
+        else if (entrada.neutra) falhas.push(`recusa solta: ${onde}: ${codigo}`);
+        else recusas.set(codigo, (recusas.get(codigo) ?? 0) + 1);
       } else if (entrada.neutra && JSON.stringify(desfecho.lido) !== esperado) falhas.push(`resultado diferente: ${onde}`);
       else if (impossivel(desfecho.lido)) falhas.push(`resultado impossível: ${onde}`);
     }

@@ -756,12 +756,23 @@ async function entradaDoDocumento(zip: ZipReader<unknown>, documento: DocumentoD
  */
 const ehZipCorrompido = (erro: unknown) => erro instanceof Error && Object.getPrototypeOf(erro) === Error.prototype;
 
+/**
+ * A file neither named ".xml" nor an archive: not a failure of the reading's own, so the panel
+ * tells it with its general sentence (check that it is the exported file, and try again).
+ */
+export class ArquivoQueNaoEZip extends Error {
+  constructor() {
+    super('The file is neither an XML document nor a ZIP archive');
+    this.name = 'ArquivoQueNaoEZip';
+  }
+}
+
 /** The archive's checks, told in the import's own sentences. */
 async function documentoDoZip(arquivo: Blob): Promise<DocumentoDoZip> {
   const conferido = await conferirZip(arquivo, LIMITE_DE_ENTRADAS);
   if ('documento' in conferido) return conferido.documento;
-  // neither an archive nor named .xml: not the export
-  throw new ErroDeImportacao(conferido.falha === 'nao_e_zip' ? 'nao_e_apple_saude' : conferido.falha);
+  if (conferido.falha === 'nao_e_zip') throw new ArquivoQueNaoEZip();
+  throw new ErroDeImportacao(conferido.falha);
 }
 
 export async function lerArquivoDoAppleSaude(arquivo: ArquivoEscolhido, opcoes: OpcoesDoLeitor, progresso?: (fracao: number) => void): Promise<ArquivoLido> {
