@@ -163,12 +163,13 @@ describe('sleep comes from the recorded nights', () => {
     // The demo's seeded nights of the 14 days, worked out by hand from the seed: its need is 7h30.
     const noites = diasAte(hoje, 14).map(noiteDaSemente);
     const horas = noites.map((n) => n.horas);
-    const centesimos = (v: number) => Math.round(v * 100) / 100;
+    // Hours go out unrounded (the card writes them to the minute); only the sum's order may differ.
+    const horasIguais = (v: number) => expect.closeTo(v, 9);
     const saltos = horas.slice(1).map((h, i) => Math.abs(h - (horas[i] as number)) * 60);
     expect((await ler(`/api/hoje?d=${hoje}&h=9`, demo)).sono).toMatchObject({
-      media14: centesimos(horas.reduce((a, b) => a + b, 0) / 14),
+      media14: horasIguais(horas.reduce((a, b) => a + b, 0) / 14),
       noites14: 14,
-      divida7: centesimos(horas.slice(-7).reduce((soma, h) => soma + Math.max(0, 7.5 - h), 0)),
+      divida7: horasIguais(horas.slice(-7).reduce((soma, h) => soma + Math.max(0, 7.5 - h), 0)),
       regularidadeMin: Math.round(saltos.reduce((a, b) => a + b, 0) / saltos.length),
     });
     // Wake times fall between 05:30 and 08:05 and never cross midnight; bedtimes around it count from noon.

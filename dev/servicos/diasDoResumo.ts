@@ -108,9 +108,14 @@ export function temRegistro(dia: LeituraDoDia): boolean {
 
 const umaCasa = (v: number) => Math.round(v * 10) / 10;
 
-/** The mean over the values present, with how many entered it; null when none did. */
-export function mediaDe(valores: readonly (number | null)[]): { media: number; dias: number } | null {
+/**
+ * The mean over the values present, with how many entered it; null when none did. It is rounded to
+ * a tenth unless `exata`: hours of sleep go out unrounded, to be written to the minute, so that no
+ * tenth of an hour (six minutes) is rounded away before the minutes are.
+ */
+export function mediaDe(valores: readonly (number | null)[], exata = false): { media: number; dias: number } | null {
   const presentes = valores.filter((v): v is number => v !== null);
   if (presentes.length === 0) return null;
-  return { media: umaCasa(presentes.reduce((a, b) => a + b, 0) / presentes.length), dias: presentes.length };
+  const media = presentes.reduce((a, b) => a + b, 0) / presentes.length;
+  return { media: exata ? media : umaCasa(media), dias: presentes.length };
 }

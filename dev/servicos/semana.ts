@@ -170,7 +170,7 @@ function semanaDe(usuarioId: string, fim: string, hoje: string, pesos: ReadonlyM
   const lidos = registrosDosDias(usuarioId, diasDaSemana, hoje).map(lerDia);
   const precisa = necessidade(usuarioId);
   const noites = lidos.flatMap((l) => (l.sono === null ? [] : [l.sono]));
-  const mediaDasNoites = mediaDe(noites);
+  const mediaDasNoites = mediaDe(noites, true);
   const divida = noites.reduce((soma, h) => soma + Math.max(0, precisa - h), 0);
   const saltos = noites.slice(1).map((h, i) => Math.abs(h - (noites[i] ?? h)) * 60);
   const regularidadeMin = noites.length >= NOITES_PARA_A_VARIACAO ? Math.round(saltos.reduce((a, b) => a + b, 0) / saltos.length) : null;
@@ -181,7 +181,7 @@ function semanaDe(usuarioId: string, fim: string, hoje: string, pesos: ReadonlyM
     diasComRegistro: lidos.filter((l) => temRegistro(l) || pesos.has(l.d) || l.habitos.length > 0).length,
     diasNaSemana: 7,
     sono: mediaDasNoites
-      ? { noites: noites.length, media: mediaDasNoites.media, divida: umaCasa(divida), necessidade: precisa, regularidadeMin }
+      ? { noites: noites.length, media: mediaDasNoites.media, divida, necessidade: precisa, regularidadeMin }
       : null,
     recuperacao: recuperacaoDe(lidos),
     treino: treinoDe(usuarioId, lidos),

@@ -82,12 +82,13 @@ export function necessidade(usuarioId: string): number {
   return typeof perfil?.idade === 'number' && perfil.idade < 18 ? 8 : 7.5;
 }
 
-const duasCasas = (v: number) => Math.round(v * 100) / 100;
-
-/** The debt of the last 7 days: what each recorded night fell short of the need, summed. */
+/**
+ * The debt of the last 7 days: what each recorded night fell short of the need, summed. Hours go
+ * out unrounded, as the mean does: the card writes them to the minute, rounding once.
+ */
 function dividaAte(usuarioId: string, d: string): number {
   const precisa = necessidade(usuarioId);
-  return duasCasas(noitesAte(usuarioId, d, 7).reduce((soma, n) => soma + Math.max(0, precisa - n.sleep), 0));
+  return noitesAte(usuarioId, d, 7).reduce((soma, n) => soma + Math.max(0, precisa - n.sleep), 0);
 }
 
 /**
@@ -97,7 +98,7 @@ function dividaAte(usuarioId: string, d: string): number {
  */
 function blocoDoSono(usuarioId: string, d: string, ultimaNoite: unknown): Record<string, unknown> {
   const noites = noitesAte(usuarioId, d, 14);
-  const media14 = noites.length > 0 ? duasCasas(noites.reduce((soma, n) => soma + n.sleep, 0) / noites.length) : null;
+  const media14 = noites.length > 0 ? noites.reduce((soma, n) => soma + n.sleep, 0) / noites.length : null;
   const saltos = noites.slice(1).map((n, i) => Math.abs(n.sleep - (noites[i] as Noite).sleep) * 60);
   return {
     ultimaNoite: ultimaNoite ?? null,
