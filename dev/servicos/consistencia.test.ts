@@ -143,6 +143,27 @@ describe('sleep comes from the recorded nights', () => {
     expect((await ler<Plano>(`/api/sono/plano?d=${hoje}`)).plano).toMatchObject({ deitar: '22:40', acordar: '07:00', meta: 7.5, extra: 0, divida: 0, automatico: false, costume: '' });
   });
 
+  it("the demo's seeded night is a typed one: deleted, it leaves the day and History, and a night typed over it deletes without bringing it back", async () => {
+    const demo = tokenDe(CONTA_DEMO.email);
+    const ontem = somarDias(hoje, -1);
+    const sonoDe = async (d: string) => {
+      const dia = await ler<{ dia: { sleep: unknown } | null; origens: { sono?: { origem: string } } }>(`/api/hoje?d=${d}&h=9`, demo);
+      return { horas: dia.dia?.sleep ?? null, origem: dia.origens.sono?.origem ?? null };
+    };
+    const noHistorico = async () => (await ler<{ pontos: { d: string; sono: number | null }[] }>(`/api/historico?d=${hoje}&dias=7`, demo)).pontos.find((p) => p.d === ontem)?.sono;
+    expect(await sonoDe(ontem)).toEqual({ horas: noiteDaSemente(ontem).horas, origem: 'digitado' });
+
+    await gravar('DELETE', `/api/dias/${ontem}/sono`, undefined, demo);
+    expect(await sonoDe(ontem)).toEqual({ horas: null, origem: null });
+    expect(await noHistorico()).toBeNull();
+    expect((await api.pedir('DELETE', `/api/dias/${ontem}/sono`, undefined, { comToken: demo })).status).toBe(404);
+
+    await gravar('PUT', `/api/dias/${ontem}`, { sleep: 6, sb: '00:00', sw: '06:00' }, demo);
+    expect(await sonoDe(ontem)).toEqual({ horas: 6, origem: 'digitado' });
+    await gravar('DELETE', `/api/dias/${ontem}/sono`, undefined, demo);
+    expect(await sonoDe(ontem)).toEqual({ horas: null, origem: null });
+  });
+
   it('a short night makes the debt, the usual times and part of the debt in tonight\'s goal', async () => {
     await gravar('PUT', `/api/dias/${hoje}`, { sleep: 6.5, sb: '23:30', sw: '06:00' });
     expect((await ler(`/api/hoje?d=${hoje}&h=9`)).sono).toMatchObject({ media14: 6.5, noites14: 1, divida7: 1, regularidadeMin: null });
