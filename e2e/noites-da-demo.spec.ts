@@ -1,7 +1,7 @@
 import { expect, test } from './apoio.ts';
 import { PaginaDoHistorico } from './paginas/historico.ts';
 import { diaDeHoje } from './paginas/maisDoDia.ts';
-import { CartaoDoRelatorio, conferirORelatorioDos30Dias, lerPdf } from './paginas/relatorio.ts';
+import { textoDoRelatorioDos30Dias } from './paginas/relatorio.ts';
 import { pedidosDe } from './paginas/servicos.ts';
 import { entrarComo } from './paginas/sessao.ts';
 import { CartaoDoSonoNaHoje, noiteDaDemo } from './paginas/sono.ts';
@@ -22,11 +22,7 @@ test('the demo’s nights read as typed on Today, History and the report', async
   await expect(historico.secao('Sono')).toContainText('De onde vieram: 7 dias digitados.');
   await expect(historico.secao('Sono')).not.toContainText('medidos');
 
-  const cartao = new CartaoDoRelatorio(page);
-  await cartao.abrir();
-  const baixando = page.waitForEvent('download');
-  await cartao.gerar().click();
-  const texto = lerPdf(await conferirORelatorioDos30Dias(await baixando, testInfo)).texto.replace(/\s+/g, ' ');
+  const texto = await textoDoRelatorioDos30Dias(page, testInfo);
   // The diary's 29 nights and this morning's.
   expect(texto).toContain('Origem dos dados: digitado (30 dias)');
   expect(texto).not.toContain('relógio (30 dias)');
