@@ -2,7 +2,6 @@ import { expect, test } from './apoio.ts';
 import { PaginaDoHistorico } from './paginas/historico.ts';
 import { diaDeHoje } from './paginas/maisDoDia.ts';
 import { textoDoRelatorioDos30Dias } from './paginas/relatorio.ts';
-import { pedidosDe } from './paginas/servicos.ts';
 import { entrarComo } from './paginas/sessao.ts';
 import { CartaoDoSonoNaHoje, noiteDaDemo } from './paginas/sono.ts';
 
@@ -32,12 +31,13 @@ test('the demo’s night of today deletes, and stays deleted after a reload', as
   await entrarComo(page);
   await page.clock.install();
   const sono = new CartaoDoSonoNaHoje(page);
-  const exclusoes = pedidosDe(page, `/api/dias/${diaDeHoje()}/sono`);
   await sono.abrir();
   await sono.apagar().click();
   await expect(sono.aviso().getByRole('status')).toHaveText('Sono apagado');
+  // The deletion leaves once the undo has run out; the reload waits for the service's answer.
+  const apagado = page.waitForResponse((r) => r.request().method() === 'DELETE' && new URL(r.url()).pathname === `/api/dias/${diaDeHoje()}/sono`);
   await page.clock.runFor(6_500);
-  await expect.poll(() => exclusoes.filter((p) => p.method() === 'DELETE').length).toBe(1);
+  expect((await apagado).status()).toBe(200);
 
   await page.reload();
   await sono.desdobrar();
