@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { diaDoServico } from '../dias.ts';
+import { diaDoServico, somarDias } from '../dias.ts';
 import { reiniciarLoja } from '../loja.ts';
 import { CONTA_DEMO, CONTA_VAZIA } from '../semente/contas.ts';
 import { horasEMinutos } from '../../src/ui/formatacao/numeros.ts';
 import { gravarCheckin } from './checkins.ts';
 import { periodoDoHistorico } from './historico.ts';
-import { guardarCamposDigitados } from './medidas.ts';
+import { guardarCamposDeFora, guardarCamposDigitados } from './medidas.ts';
 import { relatorioDoPeriodo } from './relatorio.ts';
 import { mapaDoAno } from './mapaDoAno.ts';
 import { resumoDoMes } from './resumoDoMes.ts';
@@ -80,6 +80,13 @@ describe('the stand-in summaries', () => {
     const { atual } = resumoDaSemana(CONTA_VAZIA.id, SEGUNDA, 0) as { atual: { sono: { divida: number; necessidade: number } } };
     expect(atual.sono.necessidade).toBe(7.5);
     expect(horasEMinutos(atual.sono.divida)).toBe('0h15');
+  });
+
+  it("counts a week's recovery measured from an imported file as imported, not as a watch's", () => {
+    // Seven nights of variability make its band; the three after them get a measured recovery.
+    [40, 44, 41, 47, 43, 45, 42, 49, 46, 51].forEach((hrv, i) => guardarCamposDeFora(CONTA_VAZIA.id, somarDias('2026-03-06', i), { hrv }, 'importado'));
+    const semana = resumoDaSemana(CONTA_VAZIA.id, SEGUNDA, 0) as { origens: { recuperacao: unknown } };
+    expect(semana.origens.recuperacao).toEqual({ origens: [{ origem: 'importado', dias: 3 }], poucasLeituras: 0 });
   });
 
   it('maps the year up to today, with its workout days per month', () => {

@@ -248,10 +248,14 @@ export function resumoDaSemana(usuarioId: string, d: string, semanas: number): R
     sugestoes,
     origens: {
       sono: misturaDe(lidos.flatMap((l) => (l.sono === null ? [] : [ehOrigem(l.origemDoSono) ? l.origemDoSono : 'digitado']))),
-      recuperacao: misturaDe([
-        ...Array<Origem>(atual.recuperacao?.medido?.dias ?? 0).fill('medido'),
-        ...Array<Origem>(atual.recuperacao?.estimado?.dias ?? 0).fill('estimativa'),
-      ]),
+      // A measured day by its own badge (a watch, a phone, an imported file), as History counts it.
+      recuperacao: misturaDe(
+        lidos.flatMap((l): Origem[] => {
+          if (l.prontidao?.tipo === 'estimativa') return ['estimativa'];
+          if (l.prontidao?.tipo !== 'medido') return [];
+          return [ehOrigem(l.origemDaProntidao) && l.origemDaProntidao !== 'estimativa' ? l.origemDaProntidao : 'medido'];
+        }),
+      ),
       treino: misturaDe(lidos.flatMap((l) => l.treinos.map((t): Origem => (t.medido ? 'medido' : 'digitado')))),
       alimentacao: mistura('digitado', atual.alimentacao?.dias ?? 0),
       // A weighing that came in with a file or a phone is marked as such; the body card's are typed.
