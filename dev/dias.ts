@@ -19,6 +19,13 @@ export function diaDoServico(agora: Date = new Date()): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo', year: 'numeric', month: '2-digit', day: '2-digit' }).format(agora);
 }
 
+/** The minutes since midnight of an instant in São Paulo, 0 to 1439. */
+export function minutoDoDiaNoServico(agora: Date): number {
+  const partes = new Intl.DateTimeFormat('en-GB', { timeZone: 'America/Sao_Paulo', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).formatToParts(agora);
+  const parte = (tipo: 'hour' | 'minute') => Number(partes.find((p) => p.type === tipo)?.value ?? 0);
+  return parte('hour') * 60 + parte('minute');
+}
+
 /** A real day from `paraTras` days before the service's today up to today. */
 export function diaNaJanela(valor: unknown, paraTras: number, hoje: string = diaDoServico()): valor is string {
   return ehDia(valor) && valor >= somarDias(hoje, -paraTras) && valor <= hoje;

@@ -1,8 +1,9 @@
 import { expect, test } from './apoio.ts';
-import { CONTA_RELOGIO, PaginaDoMaisDoDia } from './paginas/maisDoDia.ts';
+import { CONTA_RELOGIO, diaDeHoje, PaginaDoMaisDoDia } from './paginas/maisDoDia.ts';
 import { CartaoDasRefeicoes } from './paginas/refeicoes.ts';
-import { forcarResposta } from './paginas/servicos.ts';
+import { fixarAgora, forcarResposta } from './paginas/servicos.ts';
 import { entrarComo } from './paginas/sessao.ts';
+import { noiteDaDemo } from './paginas/sono.ts';
 
 test('the watch account sees its effort, night signals, movement and last data, each with its badge', async ({ page }) => {
   await entrarComo(page, CONTA_RELOGIO);
@@ -41,25 +42,30 @@ test('the watch account sees its effort, night signals, movement and last data, 
   await expect(mais.principal().getByRole('link', { name: 'Ver a conexão' })).toHaveAttribute('href', '/perfil?abrir=relogio');
 });
 
+/** An hh:mm time down to its ten-minute slot, as the heart of the day marks it. */
+const naFaixa = (hhmm: string) => `${hhmm.slice(0, 4)}0`;
+
 test('the heart of the day draws its bars with the sleep and workout bands, and counts the view once', async ({ page, request }) => {
+  const hoje = diaDeHoje();
+  await fixarAgora(page, new Date(`${hoje}T20:00:00-03:00`));
   await entrarComo(page, CONTA_RELOGIO);
   const mais = new PaginaDoMaisDoDia(page);
   await mais.abrir();
 
   const coracao = mais.secao('Coração do dia');
-  const desenho = coracao.getByRole('img', { name: 'Frequência cardíaca das 0h às 24h. Noite tranquila e um treino forte no fim da tarde.' });
+  const desenho = coracao.getByRole('img', { name: /^Frequência cardíaca das 0h às 24h\. Média de \d+ bpm até agora, com treino; o ponto mais alto foi às 18:20\.$/ });
   await expect(desenho).toBeVisible();
-  // 144 slots, two of them without readings
-  await expect(desenho.locator('[data-barra]')).toHaveCount(142);
-  await expect(desenho.locator('[data-faixa="sono"]')).toHaveCount(2);
+  // the 120 slots up to 20:00, two of them without readings after waking
+  await expect(desenho.locator('[data-barra]')).toHaveCount(118);
+  await expect(desenho.locator('[data-faixa="sono"]')).toHaveCount(1);
   await expect(desenho.locator('[data-faixa="treino"]')).toHaveCount(1);
+  // the night that ended this morning and the watch's evening ride; tonight's night has not begun
   await expect(coracao.getByRole('list', { name: 'Marcas do dia' }).getByRole('listitem')).toHaveText([
-    'Sono das 00:00 às 07:00',
-    'Sono das 23:00 às 24:00',
+    `Sono das 00:00 às ${naFaixa(noiteDaDemo(hoje).sw)}`,
     'Ciclismo das 18:00 às 19:00',
   ]);
   await expect(coracao.getByRole('listitem').filter({ hasText: /^Máxima/ })).toContainText('158 bpm');
-  await expect(coracao).toContainText('O ponto mais alto foi às 18:30 (158 bpm).');
+  await expect(coracao).toContainText('O ponto mais alto foi às 18:20 (158 bpm).');
 
   await desenho.scrollIntoViewIfNeeded();
   const vistas = async () => {
@@ -71,6 +77,23 @@ test('the heart of the day draws its bars with the sleep and workout bands, and 
   await desenho.scrollIntoViewIfNeeded();
   await expect(desenho).toBeInViewport();
   expect(await vistas()).toBe(1);
+});
+
+test('at 04:00 the heart of the day holds only the night so far: no ride, no evening, no night to come', async ({ page }) => {
+  const hoje = diaDeHoje();
+  await fixarAgora(page, new Date(`${hoje}T04:00:00-03:00`));
+  await entrarComo(page, CONTA_RELOGIO);
+  const mais = new PaginaDoMaisDoDia(page);
+  await mais.abrir();
+
+  const coracao = mais.secao('Coração do dia');
+  const desenho = coracao.getByRole('img', { name: /^Frequência cardíaca das 0h às 24h\. Média de \d+ bpm até agora; o ponto mais alto foi às 0[0-3]:\d0\.$/ });
+  await expect(desenho).toBeVisible();
+  await expect(desenho.locator('[data-barra]')).toHaveCount(24);
+  await expect(desenho.locator('[data-faixa="treino"]')).toHaveCount(0);
+  await expect(coracao.getByRole('list', { name: 'Marcas do dia' }).getByRole('listitem')).toHaveText(['Sono das 00:00 às 04:00']);
+  await expect(coracao).toContainText(/O ponto mais alto foi às 0[0-3]:\d0 \(\d+ bpm\)\./);
+  await expect(coracao).not.toContainText('fim da tarde');
 });
 
 test('an account without a watch gets none of the watch cards', async ({ page }) => {

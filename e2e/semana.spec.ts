@@ -9,7 +9,7 @@ import { pedidosDe } from './paginas/servicos.ts';
 import { entrarComo } from './paginas/sessao.ts';
 
 // The demo's week of 9 to 15 March, read by the stand-in's rule from that week's own figures.
-const LEITURA = 'O seu sono ficou em 7h00 por noite, em média';
+const LEITURA = 'O seu sono ficou em 7h02 por noite, em média';
 
 test.beforeEach(async ({ page }) => {
   // Wide enough for "Mais do seu dia" to stand open on Today.

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './apoio.ts';
 import { diaDeTeste, fixarDia } from './paginas/hoje.ts';
+import { CONTA_RELOGIO } from './paginas/maisDoDia.ts';
 import { diaDeHoje, pedidos } from './paginas/registro.ts';
 import { entrarComo } from './paginas/sessao.ts';
 import { CartaoDoSonoNaHoje, emHorasEMinutos, noiteDaDemo, PaginaDasPartes } from './paginas/sono.ts';
@@ -83,7 +84,8 @@ test('a night HRV of 4,9 shows its range sentence and sends nothing; 45,5 is sen
 });
 
 test('a typed night can be deleted with undo; the measured one offers no deletion', async ({ page }) => {
-  await entrarComo(page);
+  // The watch account's night is the one its watch measured.
+  await entrarComo(page, CONTA_RELOGIO);
   await page.clock.install();
   const sono = new CartaoDoSonoNaHoje(page);
   const exclusoes = pedidos(page, 'DELETE', '/api/dias/');

@@ -35,9 +35,9 @@ export function idDaSemente(tipo: 'treino' | 'refeicao' | 'agua', d: string, n: 
 }
 
 /**
- * The night that ends on day d, as the phone's health store gave it: 6h30 to 7h54 in steps of six
- * minutes, so the hours have one decimal and are exactly the span from bedtime (23:00 to 00:09)
- * to wake time, as the sleep form works them out again.
+ * The night that ends on day d: 6h30 to 7h54 in steps of six minutes, so the hours have one
+ * decimal and are exactly the span from bedtime (23:00 to 00:09) to wake time, as the sleep form
+ * works them out again. The demo typed it (it has no device); the watch account's watch measured it.
  */
 export function noiteDaSemente(d: string) {
   const minutos = 390 + 6 * variacao(d, 'noite', 15);
@@ -52,7 +52,6 @@ export function noiteDaSemente(d: string) {
     inicio: `${inicioMin >= 24 * 60 ? d : deitou}T${hora(inicioMin)}:00-03:00`,
     fim: `${d}T${hora(fimMin)}:00-03:00`,
     horas,
-    origem: 'medido',
     sb: hora(inicioMin),
     sw: hora(fimMin),
   };

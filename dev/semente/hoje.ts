@@ -15,11 +15,12 @@ import { treinoDoRelogio } from './relogio.ts';
 
 /**
  * The demo's morning: breakfast, a run and some water, but no check-in yet, with that day's own
- * night (the diary's night of the day, the one stored night every screen reads). It is the demo's
+ * night (the diary's night of the day, the one stored night every screen reads), typed by the demo
+ * unless a watch measured it. It is the demo's
  * today, and the watch account's every day. Every record carries the day in its id, so deleting
  * one day's entry leaves the same entry of every other day alone.
  */
-export function manhaDaDemo(d: string): Record<string, unknown> {
+export function manhaDaDemo(d: string, origemDaNoite: 'digitado' | 'medido' = 'digitado'): Record<string, unknown> {
   const noite = noiteDaSemente(d);
   return {
     d,
@@ -31,8 +32,9 @@ export function manhaDaDemo(d: string): Record<string, unknown> {
     dia: { d, sleep: noite.horas, sb: noite.sb, sw: noite.sw, hrv: null, rhr: null, passos: 6400 },
     leituraDaNoite: null,
     relogio: null,
-    // The demo's night came from the phone's health store, so it cannot be deleted from the card.
-    origens: { sono: { origem: 'medido', poucasLeituras: false, nota: null } },
+    // The demo has no device: its nights are typed ones, which the card lets it correct or delete;
+    // the watch account's night is the one its watch measured.
+    origens: { sono: { origem: origemDaNoite, poucasLeituras: false, nota: null } },
     chegadaAndroid: null,
     proximaAcao: { tipo: 'almoco', texto: 'Registre o almoço para acompanhar as calorias do dia.' },
     faltaParaMetas: [],
@@ -153,7 +155,7 @@ export function diaVazio(d: string): Record<string, unknown> {
 export function diaDaSemente(usuarioId: string, d: string): Record<string, unknown> {
   if (usuarioId === CONTA_RELOGIO.id) {
     // The watch's week follows its workouts, ride included.
-    const { atividadeDaSemana: _semana, ...dia } = manhaDaDemo(d);
+    const { atividadeDaSemana: _semana, ...dia } = manhaDaDemo(d, 'medido');
     return { ...dia, treinos: [...(dia.treinos as unknown[]), treinoDoRelogio(d)] };
   }
   return usuarioId === CONTA_DEMO.id ? diaDaDemo(d) : diaVazio(d);

@@ -1,6 +1,7 @@
 /**
- * The watch account's fixed watch data: the day's watch block with its origins, and one day of
- * heart rate. Every number is a plausible fixture; nothing is worked out from other records.
+ * The watch account's fixed watch data: the day's watch block with its origins, and the shape of a
+ * day of heart rate. Every number is a plausible fixture; the heart curve follows the day's own
+ * night and workouts, which the watch family hands it.
  */
 
 const MEDIDO = { origem: 'medido', poucasLeituras: false, nota: null } as const;
@@ -53,43 +54,40 @@ export function treinoDoRelogio(d: string): Record<string, unknown> {
   };
 }
 
-/** Slots of ten minutes: asleep until 07:00 and again from 23:00, a ride from 18:00 to 19:00. */
-const SONO = [
-  { de: 0, ate: 42 },
-  { de: 138, ate: 144 },
-];
-const TREINOS = [{ de: 108, ate: 114, tipo: 'Ciclismo' }];
+/** A stretch of ten-minute slots of a day, `ate` excluded; a workout also names its peak. */
+export type FaixasDoDia = { de: number; ate: number };
+export type TreinoNasFaixas = FaixasDoDia & { pico: number };
 
-function bpmDaFaixa(i: number): number | null {
-  // A short gap in the readings, as a watch taken off for a shower leaves.
-  if (i >= 44 && i < 46) return null;
-  if (i < 42 || i >= 138) return 52 + (i % 5);
-  if (i >= 108 && i < 114) return [128, 142, 151, 158, 149, 136][i - 108] ?? 140;
+const FAIXAS_DO_DIA = 144;
+/** The watch counts about one reading a minute. */
+const LEITURAS_POR_FAIXA = 10;
+/** Slots without readings after waking, as a watch taken off for a shower leaves. */
+const BANHO = { depoisDeAcordar: 2, faixas: 2 };
+
+const dentro = (i: number, faixas: readonly FaixasDoDia[]) => faixas.find((f) => i >= f.de && i < f.ate);
+
+function bpmDaFaixa(i: number, sono: readonly FaixasDoDia[], treinos: readonly TreinoNasFaixas[], banho: FaixasDoDia | null): number | null {
+  const treino = dentro(i, treinos) as TreinoNasFaixas | undefined;
+  if (treino) {
+    // Up to the workout's peak in its middle slot and down again, 15 bpm a slot.
+    const meio = Math.floor((treino.ate - treino.de - 1) / 2);
+    return treino.pico - 15 * Math.abs(i - treino.de - meio);
+  }
+  if (dentro(i, sono)) return 52 + (i % 5);
+  if (banho && i >= banho.de && i < banho.ate) return null;
   return 66 + ((i * 7) % 19);
 }
 
-function zonaDe(bpm: number | null): number {
-  if (bpm === null || bpm < 110) return 0;
-  if (bpm < 130) return 1;
-  if (bpm < 145) return 2;
-  if (bpm < 155) return 3;
-  return 4;
-}
-
-export function curvaDoRelogio(): Record<string, unknown> {
-  const pontos = Array.from({ length: 144 }, (_, i) => bpmDaFaixa(i));
-  return {
-    frase: 'Noite tranquila e um treino forte no fim da tarde.',
-    poucasLeituras: false,
-    minima: 52,
-    media: 71,
-    maxima: 158,
-    pontos,
-    zonas: pontos.map(zonaDe),
-    sono: SONO,
-    treinos: TREINOS,
-    pico: { hora: '18:30', bpm: 158 },
-  };
+/**
+ * The watch account's heart rate over one day, slot by slot, from what the day holds: low and
+ * steady through its sleep, a rise and fall over each measured workout, a short gap after waking,
+ * the usual daytime wander otherwise; no reading from slot `ate` on (the day's "now").
+ */
+export function curvaDoRelogio(sono: readonly FaixasDoDia[], treinos: readonly TreinoNasFaixas[], ate: number = FAIXAS_DO_DIA): { pontos: (number | null)[]; leituras: number[] } {
+  const acordou = sono.find((f) => f.ate < FAIXAS_DO_DIA)?.ate;
+  const banho = acordou === undefined ? null : { de: acordou + BANHO.depoisDeAcordar, ate: acordou + BANHO.depoisDeAcordar + BANHO.faixas };
+  const pontos = Array.from({ length: FAIXAS_DO_DIA }, (_, i) => (i < ate ? bpmDaFaixa(i, sono, treinos, banho) : null));
+  return { pontos, leituras: pontos.map((bpm) => (bpm === null ? 0 : LEITURAS_POR_FAIXA)) };
 }
 
 /** A small fixed number for a day and a purpose, from 0 to `faixa` − 1. */

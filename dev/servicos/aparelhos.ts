@@ -7,7 +7,7 @@ import { rota } from './api.ts';
 /**
  * The phones registered for health sending. Each gets a device code, which the ingest function
  * takes in "x-token"; a phone that replaces another takes its place, and the old code stops
- * working. The list never shows a code, and the store never holds one: only its SHA-256 digest,
+ * working, so one phone is listed once however often it reconnects. The list never shows a code, and the store never holds one: only its SHA-256 digest,
  * so a copy of the store sends nothing in anyone's name.
  */
 
@@ -58,6 +58,41 @@ function daConta(usuarioId: string): AparelhoGuardado[] {
   return meus;
 }
 
+/**
+ * The registrations of an account that gave way to another, with the one that took each one's
+ * place: a replacement sent again after its answer was lost names one of them, and it is the
+ * same phone asking, so the registration that took its place gives way in turn.
+ */
+function substituidosDa(usuarioId: string): Map<string, string> {
+  const dados = loja().dados;
+  let familia = dados.get('aparelhos-substituidos') as Map<string, Map<string, string>> | undefined;
+  if (!familia) {
+    familia = new Map();
+    dados.set('aparelhos-substituidos', familia);
+  }
+  let meus = familia.get(usuarioId);
+  if (!meus) {
+    meus = new Map();
+    familia.set(usuarioId, meus);
+  }
+  return meus;
+}
+
+/** Where a registration named in a replacement stands now: itself, the one that took its place, or nowhere. */
+function registroAtual(usuarioId: string, id: string): number {
+  const aparelhos = daConta(usuarioId);
+  const substituidos = substituidosDa(usuarioId);
+  const vistos = new Set<string>();
+  let atual: string | undefined = id;
+  while (atual !== undefined && !vistos.has(atual)) {
+    const i = aparelhos.findIndex((a) => a.id === atual);
+    if (i >= 0) return i;
+    vistos.add(atual);
+    atual = substituidos.get(atual);
+  }
+  return -1;
+}
+
 /** The phone and its owner behind a device code, or null for a code no phone holds. */
 export function aparelhoDoCodigo(codigo: string): { usuarioId: string; aparelho: AparelhoGuardado } | null {
   const familia = loja().dados.get('aparelhos') as Map<string, AparelhoGuardado[]> | undefined;
@@ -103,10 +138,11 @@ rota('POST', '/api/aparelhos', (pedido, usuario) => {
   if (recusa) return recusa;
   const { nome, plataforma, substitui } = objeto(pedido.corpo) as { nome: string; plataforma: 'ios' | 'android'; substitui?: string | null };
   const aparelhos = daConta(usuario.id);
+  let substituido: string | null = null;
   if (substitui) {
-    const i = aparelhos.findIndex((a) => a.id === substitui);
+    const i = registroAtual(usuario.id, substitui);
     if (i < 0) return erro(404, 'aparelho_nao_encontrado', 'Este aparelho não está mais na sua conta.');
-    aparelhos.splice(i, 1);
+    substituido = aparelhos.splice(i, 1)[0]?.id ?? null;
   }
   if (aparelhos.length >= APARELHOS_POR_CONTA) return erro(409, 'aparelhos_demais', 'Sua conta já tem aparelhos demais.');
   const { codigo, resumo } = codigoNovoComResumo();
@@ -119,6 +155,7 @@ rota('POST', '/api/aparelhos', (pedido, usuario) => {
     metricasRecebidas: new Set(),
   };
   aparelhos.push(novo);
+  if (substituido) substituidosDa(usuario.id).set(substituido, novo.id);
   return json(201, { aparelho: publico(novo), codigo });
 });
 

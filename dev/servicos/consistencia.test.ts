@@ -143,6 +143,27 @@ describe('sleep comes from the recorded nights', () => {
     expect((await ler<Plano>(`/api/sono/plano?d=${hoje}`)).plano).toMatchObject({ deitar: '22:40', acordar: '07:00', meta: 7.5, extra: 0, divida: 0, automatico: false, costume: '' });
   });
 
+  it("the demo's seeded night is a typed one: deleted, it leaves the day and History, and a night typed over it deletes without bringing it back", async () => {
+    const demo = tokenDe(CONTA_DEMO.email);
+    const ontem = somarDias(hoje, -1);
+    const sonoDe = async (d: string) => {
+      const dia = await ler<{ dia: { sleep: unknown } | null; origens: { sono?: { origem: string } } }>(`/api/hoje?d=${d}&h=9`, demo);
+      return { horas: dia.dia?.sleep ?? null, origem: dia.origens.sono?.origem ?? null };
+    };
+    const noHistorico = async () => (await ler<{ pontos: { d: string; sono: number | null }[] }>(`/api/historico?d=${hoje}&dias=7`, demo)).pontos.find((p) => p.d === ontem)?.sono;
+    expect(await sonoDe(ontem)).toEqual({ horas: noiteDaSemente(ontem).horas, origem: 'digitado' });
+
+    await gravar('DELETE', `/api/dias/${ontem}/sono`, undefined, demo);
+    expect(await sonoDe(ontem)).toEqual({ horas: null, origem: null });
+    expect(await noHistorico()).toBeNull();
+    expect((await api.pedir('DELETE', `/api/dias/${ontem}/sono`, undefined, { comToken: demo })).status).toBe(404);
+
+    await gravar('PUT', `/api/dias/${ontem}`, { sleep: 6, sb: '00:00', sw: '06:00' }, demo);
+    expect(await sonoDe(ontem)).toEqual({ horas: 6, origem: 'digitado' });
+    await gravar('DELETE', `/api/dias/${ontem}/sono`, undefined, demo);
+    expect(await sonoDe(ontem)).toEqual({ horas: null, origem: null });
+  });
+
   it('a short night makes the debt, the usual times and part of the debt in tonight\'s goal', async () => {
     await gravar('PUT', `/api/dias/${hoje}`, { sleep: 6.5, sb: '23:30', sw: '06:00' });
     expect((await ler(`/api/hoje?d=${hoje}&h=9`)).sono).toMatchObject({ media14: 6.5, noites14: 1, divida7: 1, regularidadeMin: null });
@@ -163,12 +184,13 @@ describe('sleep comes from the recorded nights', () => {
     // The demo's seeded nights of the 14 days, worked out by hand from the seed: its need is 7h30.
     const noites = diasAte(hoje, 14).map(noiteDaSemente);
     const horas = noites.map((n) => n.horas);
-    const centesimos = (v: number) => Math.round(v * 100) / 100;
+    // Hours go out unrounded (the card writes them to the minute); only the sum's order may differ.
+    const horasIguais = (v: number) => expect.closeTo(v, 9);
     const saltos = horas.slice(1).map((h, i) => Math.abs(h - (horas[i] as number)) * 60);
     expect((await ler(`/api/hoje?d=${hoje}&h=9`, demo)).sono).toMatchObject({
-      media14: centesimos(horas.reduce((a, b) => a + b, 0) / 14),
+      media14: horasIguais(horas.reduce((a, b) => a + b, 0) / 14),
       noites14: 14,
-      divida7: centesimos(horas.slice(-7).reduce((soma, h) => soma + Math.max(0, 7.5 - h), 0)),
+      divida7: horasIguais(horas.slice(-7).reduce((soma, h) => soma + Math.max(0, 7.5 - h), 0)),
       regularidadeMin: Math.round(saltos.reduce((a, b) => a + b, 0) / saltos.length),
     });
     // Wake times fall between 05:30 and 08:05 and never cross midnight; bedtimes around it count from noon.

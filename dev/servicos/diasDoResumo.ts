@@ -18,6 +18,8 @@ export type LeituraDoDia = {
   sono: number | null;
   /** Where the night came from, as the day record's badge says (History's mix reads the same). */
   origemDoSono: string | null;
+  /** Where the day's recovery came from, as its badge names it (a watch, a phone, an imported file, an estimate). */
+  origemDaProntidao: string | null;
   prontidao: { tipo: string; score: number } | null;
   /** `medido`: the workout came from the watch, and `esforco` is the effort it measured (null for a typed one). */
   treinos: { min: number; medido: boolean; esforco: number | null }[];
@@ -63,6 +65,12 @@ function cicloDe(r: Dia): Pick<LeituraDoDia, 'menstruacao' | 'cicloLigado' | 'ci
   };
 }
 
+/** The origin a day's badge names for one of its numbers, or null without a badge. */
+function origemDoSelo(r: Dia, campo: string): string | null {
+  const origem = objeto(objeto(r.origens)[campo]).origem;
+  return typeof origem === 'string' ? origem : null;
+}
+
 export function lerDia(r: Dia): LeituraDoDia {
   const prontidao = objeto(r.prontidao);
   const score = numero(prontidao.score);
@@ -75,7 +83,8 @@ export function lerDia(r: Dia): LeituraDoDia {
   return {
     d: String(r.d),
     sono: numero(objeto(r.dia).sleep),
-    origemDoSono: typeof objeto(objeto(r.origens).sono).origem === 'string' ? String(objeto(objeto(r.origens).sono).origem) : null,
+    origemDoSono: origemDoSelo(r, 'sono'),
+    origemDaProntidao: origemDoSelo(r, 'prontidao'),
     prontidao: tipo !== 'sem_dados' && score !== null ? { tipo, score } : null,
     treinos: lista(r.treinos).map((t) => ({ min: numero(t.min) ?? 0, medido: t.origem === 'medido', esforco: t.origem === 'medido' ? numero(t.esforco) : null })),
     refeicoes,
@@ -108,9 +117,14 @@ export function temRegistro(dia: LeituraDoDia): boolean {
 
 const umaCasa = (v: number) => Math.round(v * 10) / 10;
 
-/** The mean over the values present, with how many entered it; null when none did. */
-export function mediaDe(valores: readonly (number | null)[]): { media: number; dias: number } | null {
+/**
+ * The mean over the values present, with how many entered it; null when none did. It is rounded to
+ * a tenth unless `exata`: hours of sleep go out unrounded, to be written to the minute, so that no
+ * tenth of an hour (six minutes) is rounded away before the minutes are.
+ */
+export function mediaDe(valores: readonly (number | null)[], exata = false): { media: number; dias: number } | null {
   const presentes = valores.filter((v): v is number => v !== null);
   if (presentes.length === 0) return null;
-  return { media: umaCasa(presentes.reduce((a, b) => a + b, 0) / presentes.length), dias: presentes.length };
+  const media = presentes.reduce((a, b) => a + b, 0) / presentes.length;
+  return { media: exata ? media : umaCasa(media), dias: presentes.length };
 }

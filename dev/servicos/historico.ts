@@ -16,7 +16,8 @@ import { necessidade } from './sono.ts';
  * (montarDia), so every screen agrees. The demo's earlier days are its diary (dev/semente/diario.ts,
  * the days its check-in count and energy balance read); before the diary it has no records. The
  * figures follow simple rules, written down here:
- * - means: over the days that have the value (recovery score, hours of sleep, kcal of days with meals);
+ * - means: over the days that have the value (recovery score, hours of sleep, kcal of days with meals),
+ *   to a tenth, but for the hours of sleep, which go out unrounded to be written to the minute;
  * - a day's training load: the sum of its workouts' minutes times their effort (5 when none) over 10;
  *   `carga` is its mean over the 7 days ending that day, `cargaLonga` over the 42 days;
  *   `cargaRotulo` waits for 28 days since the first workout, then reads the ratio as the app's band;
@@ -33,7 +34,11 @@ type Dia = Record<string, unknown>;
 const numeroOuNulo = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null);
 const lista = (v: unknown): Record<string, unknown>[] => (Array.isArray(v) ? v.map(objeto) : []);
 const umaCasa = (v: number) => Math.round(v * 10) / 10;
-const media = (valores: readonly number[]): number | null => (valores.length === 0 ? null : umaCasa(valores.reduce((a, b) => a + b, 0) / valores.length));
+const mediaExata = (valores: readonly number[]): number | null => (valores.length === 0 ? null : valores.reduce((a, b) => a + b, 0) / valores.length);
+const media = (valores: readonly number[]): number | null => {
+  const exata = mediaExata(valores);
+  return exata === null ? null : umaCasa(exata);
+};
 
 /**
  * The seed of a day: the account's seeded day, the same one Today of that day reads (for the demo,
@@ -119,7 +124,8 @@ export function periodoDoHistorico(usuarioId: string, d: string, n: number): Rec
   return {
     dias: n,
     pontos,
-    medias: { prontidao: media(valores('prontidao')), sono: media(valores('sono')), kcal: media(valores('kcal')) },
+    // The hours of sleep go out unrounded: the screen writes them in hours and minutes, rounding once.
+    medias: { prontidao: media(valores('prontidao')), sono: mediaExata(valores('sono')), kcal: media(valores('kcal')) },
     misturas: {
       prontidao: misturaDe(registros.map((r, i) => (pontos[i]?.prontidao === null ? null : origemDe(r, 'prontidao')))),
       sono: misturaDe(registros.map((r, i) => (pontos[i]?.sono === null ? null : origemDe(r, 'sono')))),

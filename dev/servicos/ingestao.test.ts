@@ -80,6 +80,20 @@ describe('the phones of an account', () => {
     expect((await postar(metricas, novo.codigo)).status).toBe(200);
     expect(((await pedir('GET', '/api/aparelhos')).corpo as { aparelhos: unknown[] }).aparelhos).toHaveLength(1);
   });
+
+  it('keeps one registration for a phone that sends its replacement again after the answer was lost', async () => {
+    const antigo = await conectar('ios');
+    const perdido = await conectar('ios', antigo.id);
+    // The same replacement again: the registration that took the old one's place gives way in turn.
+    const novo = await conectar('ios', antigo.id);
+    const { aparelhos } = (await pedir('GET', '/api/aparelhos')).corpo as { aparelhos: { id: string }[] };
+    expect(aparelhos.map((a) => a.id)).toEqual([novo.id]);
+    expect((await postar(metricas, perdido.codigo)).corpo).toMatchObject({ erro: 'codigo_invalido' });
+    expect((await postar(metricas, novo.codigo)).status).toBe(200);
+    // A replacement of a phone that was disconnected still finds nothing to replace.
+    expect((await pedir('DELETE', `/api/aparelhos/${novo.id}`)).status).toBe(200);
+    expect((await pedir('POST', '/api/aparelhos', { nome: 'iPhone', plataforma: 'ios', substitui: antigo.id })).status).toBe(404);
+  });
 });
 
 describe('the ingest function', () => {

@@ -62,6 +62,15 @@ describe('the stand-in weekly reading', () => {
     expect(leituraDoResumo(resumo(atual)).texto?.endsWith(frase)).toBe(true);
   });
 
+  it.each([
+    ['by a watch', 'medido', 'A recuperação medida pelo relógio ficou em 78 de 100, em média.'],
+    ['from an imported file', 'importado', 'A recuperação medida ficou em 78 de 100, em média.'],
+  ] as const)('names a watch only for a recovery measured %s', (_caso, origem, frase) => {
+    const semana = resumo({ recuperacao: { medido: { media: 78, dias: 3, faixas: { alto: 3, moderado: 0, baixo: 0 } }, estimado: null } });
+    const lida = leituraDoResumo({ ...semana, origens: { ...semana.origens, recuperacao: { origens: [{ origem, dias: 3 }], poucasLeituras: 0 } } });
+    expect(lida.texto?.endsWith(frase)).toBe(true);
+  });
+
   it('writes nothing for a week with few records', () => {
     expect(leituraDoResumo({ ...resumo({ treino: treino(1, 30) }), poucosRegistros: true })).toEqual({ texto: null, motivo: 'descartada' });
   });

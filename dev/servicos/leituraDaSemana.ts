@@ -44,7 +44,11 @@ function fraseDoTreino(s: ResumoDaSemana): string {
 
 function fraseFinal(s: ResumoDaSemana): string | null {
   const recuperacao = s.atual.recuperacao;
-  if (recuperacao?.medido) return `A recuperação medida pelo relógio ficou em ${formatarNumero(recuperacao.medido.media)} de 100, em média.`;
+  if (recuperacao?.medido) {
+    // "pelo relógio" only when a watch or a phone measured every such day, not an imported file.
+    const deFora = (s.origens.recuperacao?.origens ?? []).some((o) => o.origem !== 'medido' && o.origem !== 'estimativa');
+    return `A recuperação medida${deFora ? '' : ' pelo relógio'} ficou em ${formatarNumero(recuperacao.medido.media)} de 100, em média.`;
+  }
   if (recuperacao?.estimado) return `Pelo check-in da manhã, a recuperação estimada ficou perto de ${formatarNumero(recuperacao.estimado.media)} de 100.`;
   const comida = s.atual.alimentacao;
   return comida ? `Você registrou refeições em ${vezes(comida.dias, 'dia', 'dias')} da semana.` : null;

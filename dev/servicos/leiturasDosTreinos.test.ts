@@ -3,7 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { diaDoServico, somarDias } from '../dias.ts';
 import { CONTA_DEMO, CONTA_RELOGIO } from '../semente/contas.ts';
 import { treinosDaSemente } from '../semente/diario.ts';
+import { criarUsuario } from '../loja.ts';
 import { tokenDe, usarApiDeTeste } from './apiDeTeste.ts';
+import { emitirSessao } from './autenticacao.ts';
+import { guardarTreinoDoDia } from './registros.ts';
 
 const api = usarApiDeTeste();
 const hoje = diaDoServico();
@@ -34,6 +37,20 @@ describe('the stand-in comments and readings of a workout', () => {
     const ia = await api.pedir('POST', '/api/ia/leitura-do-treino', { id, d: hoje });
     expect(ia.corpo).toEqual({ texto: expect.stringMatching(/^Você fez corrida por 30 minutos/) });
     expect((await api.pedir('GET', `/api/treinos/${id}/leitura?d=${hoje}`)).corpo).toMatchObject({ textoDaIa: (ia.corpo as { texto: string }).texto });
+  });
+
+  it.each([
+    [1, 'Treino de Musculação: 1 min, esforço 7 de 10.', 'Você fez musculação por 1 minuto com esforço 7.'],
+    [2, 'Treino de Musculação: 2 min, esforço 7 de 10.', 'Você fez musculação por 2 minutos com esforço 7.'],
+    // a watch's workout may come without its minutes
+    [undefined, 'Treino de Musculação: esforço 7 de 10.', 'Você fez musculação com esforço 7.'],
+  ])('reads a workout whose minutes are %s in words that agree with the number', async (min, frase, ia) => {
+    const usuario = criarUsuario(`minutos.${String(min)}@example.com`);
+    guardarTreinoDoDia(usuario.id, { id: 'treino-1', d: hoje, tipo: 'Musculação', ...(min === undefined ? {} : { min }), rpe: 7, origem: 'medido' });
+    const comToken = String(emitirSessao(usuario).access_token);
+    expect((await api.pedir('GET', `/api/treinos/treino-1/leitura?d=${hoje}`, undefined, { comToken })).corpo).toMatchObject({ frases: [frase] });
+    const escrito = (await api.pedir('POST', '/api/ia/leitura-do-treino', { id: 'treino-1', d: hoje }, { comToken })).corpo as { texto: string };
+    expect(escrito.texto).toBe(`${ia} Foi um treino consistente; cuide do sono e da água hoje.`);
   });
 
   it("comments and reads the watch's measured ride, whose id names its day its own way, by the watch's effort", async () => {

@@ -24,9 +24,17 @@ function esforcoDoTreino(treino: Record<string, unknown>): string | null {
   return typeof esforco === 'number' ? String(esforco).replace('.', ',') : null;
 }
 
+/** A workout's minutes with the Brazilian comma; null for a workout that came without them (a watch's may). */
+function minutosDoTreino(treino: Record<string, unknown>): { numero: string; um: boolean } | null {
+  const min = treino.min;
+  if (typeof min !== 'number' || !Number.isFinite(min) || min <= 0) return null;
+  return { numero: String(min).replace('.', ','), um: min === 1 };
+}
+
 function frasesDoTreino(usuarioId: string, treino: Record<string, unknown>): string[] {
   const esforco = esforcoDoTreino(treino);
-  const frases = [`Treino de ${String(treino.tipo)}: ${String(treino.min)} min${esforco === null ? '' : `, esforço ${esforco} de 10`}.`];
+  const minutos = minutosDoTreino(treino);
+  const frases = [`Treino de ${String(treino.tipo)}${minutos ? `: ${minutos.numero} min` : ''}${esforco === null ? '' : `${minutos ? ',' : ':'} esforço ${esforco} de 10`}.`];
   const sessao = sessoesDoUsuario(usuarioId).find((s) => s.treinoId === treino.id);
   if (sessao) {
     const series = sessao.exercicios.reduce((soma, e) => soma + e.series.filter((s) => s.confirmada).length, 0);
@@ -66,7 +74,9 @@ rota('POST', '/api/ia/leitura-do-treino', (pedido, usuario) => {
   const treino = treinoDoUsuario(usuario.id, id);
   if (!treino) return erro(404, 'nao_encontrado', 'Treino não encontrado.');
   const esforco = esforcoDoTreino(treino);
-  const texto = `Você fez ${String(treino.tipo).toLowerCase()} por ${String(treino.min)} minutos${esforco === null ? '' : ` com esforço ${esforco}`}. Foi um treino consistente; cuide do sono e da água hoje.`;
+  const minutos = minutosDoTreino(treino);
+  const tempo = minutos ? ` por ${minutos.numero} ${minutos.um ? 'minuto' : 'minutos'}` : '';
+  const texto = `Você fez ${String(treino.tipo).toLowerCase()}${tempo}${esforco === null ? '' : ` com esforço ${esforco}`}. Foi um treino consistente; cuide do sono e da água hoje.`;
   textosDaIa().set(chave(usuario.id, id), texto);
   return json(200, { texto });
 });

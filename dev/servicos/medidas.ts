@@ -122,6 +122,17 @@ export function guardarCamposDeFora(
   return antes === undefined;
 }
 
+/**
+ * Lays an empty night over the seed's night of a day, so a deleted seeded night stays away. It is
+ * no typed night: a phone or a file may bring one in later, and the person may type one.
+ */
+export function cobrirNoiteDaSemente(usuarioId: string, d: string): void {
+  const medidas = medidasDe(usuarioId);
+  const guardado = { ...medidas.dias.get(d) };
+  for (const campo of CAMPOS_DA_NOITE) delete guardado[campo];
+  medidas.dias.set(d, { ...guardado, sleep: null, sb: null, sw: null });
+}
+
 /** What each day holds of the fields written through "/api/dias/<d>". */
 export function diasGuardados(usuarioId: string): ReadonlyMap<string, Record<string, unknown>> {
   return medidasDe(usuarioId).dias;

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { diaDoServico, somarDias } from '../dias.ts';
+import { horasEMinutos } from '../../src/ui/formatacao/numeros.ts';
 import { usarApiDeTeste } from './apiDeTeste.ts';
 
 const api = usarApiDeTeste();
@@ -70,6 +71,32 @@ describe('the stand-in access links', () => {
     expect(aberto.alimentacao).toMatchObject({ dias: 2, kcalMedia: 2000, protMedia: 120, carbMedia: 220, gordMedia: 65 });
     const relatorio = (await api.pedir('GET', `/api/relatorio?de=${somarDias(hoje, -6)}&ate=${hoje}`)).corpo as { alimentacao: unknown };
     expect(aberto.alimentacao).toEqual(relatorio.alimentacao);
+  });
+
+  it('writes the mean of the typed nights to the minute, as the report of the same days does', async () => {
+    const hoje = diaDoServico();
+    // 7h45, 8h00, 7h30, 7h45, 8h00, 7h30: exactly 7h45 a night (a mean taken to a tenth first reads 7h48)
+    const noites = [[7.75, '23:15', '07:00'], [8, '23:00', '07:00'], [7.5, '23:30', '07:00'], [7.75, '23:15', '07:00'], [8, '23:00', '07:00'], [7.5, '23:30', '07:00']] as const;
+    for (const [i, [sleep, sb, sw]] of noites.entries()) await gravar('PUT', `/api/dias/${somarDias(hoje, i - 6)}`, { sleep, sb, sw });
+    const segredo = await criar({ ...NOVO, blocos: ['sono'] });
+    const aberto = (await abrir({ segredo, dias: 7, ...DECLARACAO })).corpo as { sono: { noites: number; mediaH: number } };
+    expect(aberto.sono.noites).toBe(6);
+    expect(horasEMinutos(aberto.sono.mediaH)).toBe('7h45');
+    const relatorio = (await api.pedir('GET', `/api/relatorio?de=${somarDias(hoje, -6)}&ate=${hoje}`)).corpo as { sono: unknown };
+    expect(aberto.sono).toEqual(relatorio.sono);
+  });
+
+  it('names an imported file, not a watch, as the origin of the recovery it measured', async () => {
+    const hoje = diaDoServico();
+    // Seven nights give the variability its band; the nights after it get a measured recovery.
+    const dias = Array.from({ length: 10 }, (_, i) => ({ d: somarDias(hoje, i - 9), hrv: 40 + i, steps: 5000 }));
+    const importado = await api.pedir('POST', '/api/importar', { origem: 'apple-export', dias, treinos: [] });
+    expect(importado.status, importado.texto).toBe(200);
+    const segredo = await criar({ ...NOVO, blocos: ['recovery'] });
+    const aberto = (await abrir({ segredo, dias: 7, ...DECLARACAO })).corpo as { recovery: { medido: { dias: number } } };
+    expect(aberto.recovery.medido).toMatchObject({ origem: { origens: [{ origem: 'importado', dias: aberto.recovery.medido.dias }] } });
+    const relatorio = (await api.pedir('GET', `/api/relatorio?de=${somarDias(hoje, -6)}&ate=${hoje}`)).corpo as { recovery: unknown };
+    expect(aberto.recovery).toEqual(relatorio.recovery);
   });
 
   it.each([

@@ -18,7 +18,8 @@ import { salvaguardasDe } from './salvaguardas.ts';
  *   day's meals, on the days where every meal gives it; the goal is the period's last day's (a
  *   professional's target when the day follows one); a day with an estimated meal counts as estimated;
  * - water, weight, recovery: the days that have them; recovery estimates are marked as such;
- * - origins: a workout by its own origin, a weighing by whether its day came in from outside;
+ * - origins: a workout by its own origin, a weighing by whether its day came in from outside, a
+ *   night and a measured recovery by their day's badge, as History counts them;
  * - food, water and weight are left out while the safety answers hide calories (weight also with weight hidden).
  */
 
@@ -65,6 +66,14 @@ function origemDoTreino(treino: Record<string, unknown>): string {
   const origem = String(treino.origem ?? '');
   if (origem === 'relogio') return 'medido';
   return ORIGENS_DE_FORA.includes(origem) ? origem : 'digitado';
+}
+
+/**
+ * Where the measured recovery days came from, as History's mix counts them (a watch, a phone, an
+ * imported file); the estimates are a section of their own, so they leave this line.
+ */
+function origemDosMedidos(mistura: unknown): { origens: { origem: string; dias: number }[] } {
+  return { origens: origens(mistura).origens.filter((o) => o.origem !== 'estimativa') };
 }
 
 /** How much the nights' durations changed from one recorded night to the next, in whole minutes; null under 2 nights. */
@@ -145,10 +154,11 @@ export function relatorioDoPeriodo(usuarioId: string, de: string, ate: string, h
   const sono = noites.length
     ? {
         noites: noites.length,
-        mediaH: umaCasa(mediaDosMinutos / 60),
+        // The hours go out as they are: the report writes them to the minute, rounding once.
+        mediaH: mediaDosMinutos / 60,
         regularidadeMin: regularidadeDasNoites(minutos),
         necessidadeH: Number(periodo?.necessidadeDeSono ?? 8),
-        serie: noites.map((p) => ({ d: p.d, v: umaCasa(p.sono) })),
+        serie: noites.map((p) => ({ d: p.d, v: p.sono })),
         origem: origens(objeto(periodo?.misturas).sono),
       }
     : null;
@@ -207,7 +217,9 @@ export function relatorioDoPeriodo(usuarioId: string, de: string, ate: string, h
   const estimados = notas.filter((p) => p.prontidaoTipo !== 'medido');
   const recovery = notas.length
     ? {
-        medido: medidos.length ? { media: Math.round(media(medidos.map((p) => p.prontidao))), dias: medidos.length, origem: { origens: [{ origem: 'medido', dias: medidos.length }] } } : null,
+        medido: medidos.length
+          ? { media: Math.round(media(medidos.map((p) => p.prontidao))), dias: medidos.length, origem: origemDosMedidos(objeto(periodo?.misturas).prontidao) }
+          : null,
         estimado: estimados.length ? { media: media(estimados.map((p) => p.prontidao)), dias: estimados.length } : null,
         serie: notas.map((p) => ({ d: p.d, v: p.prontidao, estimativa: p.prontidaoTipo !== 'medido' })),
       }

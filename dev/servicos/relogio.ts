@@ -1,7 +1,9 @@
-import { diasAte, somarDias } from '../dias.ts';
+import { diaDoServico, diasAte, minutoDoDiaNoServico, somarDias } from '../dias.ts';
 import { erro, json, objeto } from '../http.ts';
 import { loja } from '../loja.ts';
+import { agoraDoServico } from '../relogioDoServico.ts';
 import { CONTA_RELOGIO } from '../semente/contas.ts';
+import { diaDaSemente } from '../semente/hoje.ts';
 import { blocoDoRelogio, curvaDoRelogio } from '../semente/relogio.ts';
 import { fcDaPessoa } from '../../src/health/arquivo/esforcoDaFc.ts';
 import { rota } from './api.ts';
@@ -28,7 +30,9 @@ import { diaComRegistros } from './registros.ts';
  *   from the 60 days before its last week (or from the 60 days ending it while fewer than 7 nights
  *   lie there); the zone minutes are summed, their bounds being the person's heart-rate settings;
  * - the heart of the day is the imported curve, its zones by those bounds, the night's sleep from
- *   the stored bedtime and wake time and the imported workouts from their start and end.
+ *   the stored bedtime and wake time and the imported workouts from their start and end; the watch
+ *   account's curve is drawn from its own night and measured workouts the same way, and on the
+ *   service's today it stops at the service's clock.
  * Every number carries the badge of where it came from.
  */
 
@@ -169,8 +173,10 @@ function blocoDeFora(usuarioId: string, d: string, origensDoDia: Campos): Campos
  * whose badges the block's are laid over.
  */
 export function relogioNoDia(usuarioId: string, d: string, dia: Campos = {}): Campos {
-  if (usuarioId === CONTA_RELOGIO.id) return blocoDoRelogio(d);
-  return blocoDeFora(usuarioId, d, objeto(dia.origens));
+  if (usuarioId !== CONTA_RELOGIO.id) return blocoDeFora(usuarioId, d, objeto(dia.origens));
+  // The watch's badges join the day's own, so a night typed over the watch's keeps its badge.
+  const bloco = blocoDoRelogio(d);
+  return { ...bloco, origens: { ...objeto(dia.origens), ...objeto(bloco.origens) } };
 }
 
 /* ------------------------------------------------------------------ History */
@@ -290,67 +296,100 @@ const horaDaFaixa = (i: number) => `${String(Math.floor(i / 6)).padStart(2, '0')
 const HHMM = /^([01]\d|2[0-3]):[0-5]\d$/;
 const horarioDe = (v: unknown): string | null => (typeof v === 'string' && HHMM.test(v) ? v : null);
 
+/** A day's night as the day record holds it: the one stored (typed, sent, imported) over the seed's. */
+function noiteGuardada(usuarioId: string, d: string): Campos {
+  return { ...objeto(diaDaSemente(usuarioId, d).dia), ...(medidasDe(usuarioId).dias.get(d) ?? {}) };
+}
+
 /** The sleep bands of a day: the end of the night that ends on it, and the start of the next one from the evening on. */
 function sonoDoDia(usuarioId: string, d: string): { de: number; ate: number }[] {
-  const dias = medidasDe(usuarioId).dias;
-  const noite = dias.get(d) ?? {};
+  const noite = noiteGuardada(usuarioId, d);
   const bandas: { de: number; ate: number }[] = [];
   const sb = horarioDe(noite.sb);
   const sw = horarioDe(noite.sw);
   if (sw) bandas.push({ de: sb && sb <= sw ? faixaDoHorario(sb) : 0, ate: faixaDoHorario(sw) });
-  const proxima = horarioDe(dias.get(somarDias(d, 1))?.sb);
+  const proxima = horarioDe(noiteGuardada(usuarioId, somarDias(d, 1)).sb);
   if (proxima && proxima >= '12:00') bandas.push({ de: faixaDoHorario(proxima), ate: FAIXAS_DO_DIA });
   return bandas;
 }
 
-/** The imported workouts of a day, from their start to their end (or their minutes). */
-function treinosDoDia(usuarioId: string, d: string): { de: number; ate: number; tipo: string }[] {
-  const treinos = (diaComRegistros(usuarioId, { d, treinos: [] }).treinos as Campos[]).filter((t) => t.origem === 'importado' && typeof t.st === 'string');
-  return treinos.map((t) => {
-    const de = faixaDoHorario(String(t.st).slice(11, 16));
+type TreinoNoCoracao = { de: number; ate: number; tipo: string; pico: number };
+
+/**
+ * The measured workouts of a day that say when they began (an imported one by its start, a watch's
+ * by its start time), from their start to their end (or their minutes).
+ */
+function treinosDoDia(usuarioId: string, d: string): TreinoNoCoracao[] {
+  const treinos = (diaComRegistros(usuarioId, diaDaSemente(usuarioId, d)).treinos as Campos[]).flatMap((t) => {
+    const inicio = t.origem === 'importado' && typeof t.st === 'string' ? horarioDe(t.st.slice(11, 16)) : t.origem === 'medido' ? horarioDe(t.inicio) : null;
+    return inicio ? [{ t, inicio }] : [];
+  });
+  return treinos.map(({ t, inicio }) => {
+    const de = faixaDoHorario(inicio);
     const fim = typeof t.en === 'string' ? t.en : null;
     const ate = fim === null ? de + Math.ceil((numeroOuNulo(t.min) ?? 10) / 10) : fim.slice(0, 10) === d ? faixaDoHorario(fim.slice(11, 16)) : FAIXAS_DO_DIA;
-    return { de, ate: Math.min(FAIXAS_DO_DIA, Math.max(de + 1, ate)), tipo: String(t.tipo) };
+    return { de, ate: Math.min(FAIXAS_DO_DIA, Math.max(de + 1, ate)), tipo: String(t.tipo), pico: numeroOuNulo(t.fcMaxima) ?? 150 };
   });
 }
 
-/** The heart of an imported day, or null without its curve. */
-function coracaoImportado(usuarioId: string, d: string): Campos | null {
-  const curva = curvasDe(usuarioId).get(d);
-  if (!curva) return null;
+/**
+ * The heart of a day from its slot means and reading counts, with its night and workouts marked.
+ * `ateAgora` is a day still going on: its figures count up to now. Null without any reading.
+ */
+function coracaoDe(usuarioId: string, curva: CurvaGuardada, sono: readonly { de: number; ate: number }[], treinos: readonly TreinoNoCoracao[], ateAgora: boolean): Campos | null {
   const z = limitesDasZonas(usuarioId);
   const medidos = curva.pontos.flatMap((bpm, i) => (bpm === null ? [] : [{ i, bpm, n: curva.leituras[i] ?? 0 }]));
   if (medidos.length === 0) return null;
   const leituras = medidos.reduce((soma, m) => soma + m.n, 0);
   const pico = medidos.reduce((maior, m) => (m.bpm > maior.bpm ? m : maior), medidos[0] as (typeof medidos)[number]);
   const mediaDoDia = Math.round(medidos.reduce((soma, m) => soma + m.bpm * m.n, 0) / Math.max(1, leituras));
-  const treinos = treinosDoDia(usuarioId, d);
   const poucasLeituras = leituras < LEITURAS_MINIMAS;
   return {
     frase: poucasLeituras
       ? 'Poucas leituras neste dia: a curva mostra só os horários em que houve medição.'
-      : `Média de ${mediaDoDia} bpm no dia${treinos.length > 0 ? ', com treino' : ''}; o ponto mais alto foi às ${horaDaFaixa(pico.i)}.`,
+      : `Média de ${mediaDoDia} bpm ${ateAgora ? 'até agora' : 'no dia'}${treinos.length > 0 ? ', com treino' : ''}; o ponto mais alto foi às ${horaDaFaixa(pico.i)}.`,
     poucasLeituras,
     minima: Math.round(Math.min(...medidos.map((m) => m.bpm))),
     media: mediaDoDia,
     maxima: Math.round(pico.bpm),
     pontos: curva.pontos,
     zonas: curva.pontos.map((bpm) => (bpm === null ? 0 : z.filter((limite) => bpm >= limite).length)),
-    sono: sonoDoDia(usuarioId, d),
-    treinos,
+    sono,
+    treinos: treinos.map(({ de, ate, tipo }) => ({ de, ate, tipo })),
     pico: { hora: horaDaFaixa(pico.i), bpm: Math.round(pico.bpm) },
   };
 }
 
+/** The heart of an imported day, or null without its curve. */
+function coracaoImportado(usuarioId: string, d: string): Campos | null {
+  const curva = curvasDe(usuarioId).get(d);
+  return curva ? coracaoDe(usuarioId, curva, sonoDoDia(usuarioId, d), treinosDoDia(usuarioId, d), false) : null;
+}
+
+/**
+ * The watch account's heart of a day, from the day's own night and workouts and, for the service's
+ * today, only up to now: no reading, sleep or workout after it. Null for a day not begun.
+ */
+function coracaoDoRelogio(usuarioId: string, d: string): Campos | null {
+  const agora = agoraDoServico();
+  const hoje = diaDoServico(agora);
+  if (d > hoje) return null;
+  const ate = d === hoje ? Math.ceil(minutoDoDiaNoServico(agora) / 10) : FAIXAS_DO_DIA;
+  const ateAgora = <T extends { de: number; ate: number }>(faixas: readonly T[]) => faixas.flatMap((f) => (f.de < ate ? [{ ...f, ate: Math.min(f.ate, ate) }] : []));
+  const sono = ateAgora(sonoDoDia(usuarioId, d));
+  const treinos = ateAgora(treinosDoDia(usuarioId, d));
+  return coracaoDe(usuarioId, curvaDoRelogio(sono, treinos, ate), sono, treinos, ate < FAIXAS_DO_DIA);
+}
+
 const DIA = /^\d{4}-\d{2}-\d{2}$/;
 
-// One day of heart rate: the watch account's fixture, or the curve an import brought for that day.
+// One day of heart rate: the watch account's, or the curve an import brought for that day.
 rota('GET', '/api/coracao-do-dia', (pedido, usuario) => {
   const d = pedido.consulta.get('d') ?? '';
   const hoje = pedido.consulta.get('hoje') ?? '';
   if (!DIA.test(d) || !DIA.test(hoje)) return erro(400, 'dia_invalido', 'Dia inválido.');
   if (d > hoje) return json(200, { curva: null });
-  return json(200, { curva: usuario.id === CONTA_RELOGIO.id ? curvaDoRelogio() : coracaoImportado(usuario.id, d) });
+  return json(200, { curva: usuario.id === CONTA_RELOGIO.id ? coracaoDoRelogio(usuario.id, d) : coracaoImportado(usuario.id, d) });
 });
 
 const DIAS_DA_FC_DE_REPOUSO = 30;

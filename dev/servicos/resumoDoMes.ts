@@ -39,7 +39,7 @@ function mesDoResumo(usuarioId: string, mes: string, hoje: string, semNumeros: b
   if (semNumeros) return contagens;
   const pontos = registros.map((r) => pontosDoRegistro(usuarioId, r));
   const metricas = {
-    sono: mediaDe(lidos.map((l) => l.sono)),
+    sono: mediaDe(lidos.map((l) => l.sono), true),
     recuperacao: mediaDe(lidos.map((l) => (l.prontidao?.tipo === 'medido' ? l.prontidao.score : null))),
     prontidao: mediaDe(lidos.map((l) => (l.prontidao && TIPOS_ESTIMADOS.includes(l.prontidao.tipo) ? l.prontidao.score : null))),
     esforco: mediaDe(lidos.map((l) => esforcoMedidoNoDia(usuarioId, l.d)?.esforco ?? null)),

@@ -1,9 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { diaDoServico } from '../dias.ts';
+import { diaDoServico, somarDias } from '../dias.ts';
 import { reiniciarLoja } from '../loja.ts';
 import { CONTA_DEMO, CONTA_VAZIA } from '../semente/contas.ts';
+import { horasEMinutos } from '../../src/ui/formatacao/numeros.ts';
 import { gravarCheckin } from './checkins.ts';
+import { periodoDoHistorico } from './historico.ts';
+import { guardarCamposDeFora, guardarCamposDigitados } from './medidas.ts';
+import { relatorioDoPeriodo } from './relatorio.ts';
 import { mapaDoAno } from './mapaDoAno.ts';
 import { resumoDoMes } from './resumoDoMes.ts';
 import { resumoDaSemana } from './semana.ts';
@@ -51,6 +55,38 @@ describe('the stand-in summaries', () => {
     const vazio = resumoDoMes(CONTA_VAZIA.id, SEGUNDA, '2026-02') as { emCurso: boolean; atual: Record<string, unknown> };
     expect(vazio.emCurso).toBe(false);
     expect(vazio.atual).toEqual({ diasComTreino: 0, treinos: 0 });
+  });
+
+  // 7h45, 8h00, 7h30, 7h45, 8h00, 7h30 on the Monday to the Saturday of 2026-03-09: exactly 7h45 a
+  // night, where a mean taken to a tenth of an hour first (7,8 h) reads 7h48.
+  const NOITES = [7.75, 8, 7.5, 7.75, 8, 7.5];
+  const comAsNoites = () => {
+    for (const [i, sleep] of NOITES.entries()) guardarCamposDigitados(CONTA_VAZIA.id, `2026-03-${String(9 + i).padStart(2, '0')}`, { sleep });
+  };
+  it.each([
+    ['History of 7 days', () => (periodoDoHistorico(CONTA_VAZIA.id, '2026-03-15', 7) as { medias: { sono: number } }).medias.sono],
+    ['History of 30 days', () => (periodoDoHistorico(CONTA_VAZIA.id, '2026-03-15', 30) as { medias: { sono: number } }).medias.sono],
+    ['History of 90 days', () => (periodoDoHistorico(CONTA_VAZIA.id, '2026-03-15', 90) as { medias: { sono: number } }).medias.sono],
+    ['the week summary', () => (resumoDaSemana(CONTA_VAZIA.id, SEGUNDA, 0) as { atual: { sono: { media: number } } }).atual.sono.media],
+    ['the month summary and its card', () => (resumoDoMes(CONTA_VAZIA.id, SEGUNDA, '2026-03') as { atual: { sono: { media: number } } }).atual.sono.media],
+    ['the report', () => (relatorioDoPeriodo(CONTA_VAZIA.id, '2026-03-09', '2026-03-15', '2026-03-15') as { sono: { mediaH: number } }).sono.mediaH],
+  ])('gives %s the sleep mean that reads 7h45 to the minute', (_onde, mediaDoSono) => {
+    comAsNoites();
+    expect(horasEMinutos(mediaDoSono())).toBe('7h45');
+  });
+
+  it("writes the week's sleep debt to the minute: one night of 7h15 falls 15 minutes short of 7h30", () => {
+    guardarCamposDigitados(CONTA_VAZIA.id, '2026-03-10', { sleep: 7.25 });
+    const { atual } = resumoDaSemana(CONTA_VAZIA.id, SEGUNDA, 0) as { atual: { sono: { divida: number; necessidade: number } } };
+    expect(atual.sono.necessidade).toBe(7.5);
+    expect(horasEMinutos(atual.sono.divida)).toBe('0h15');
+  });
+
+  it("counts a week's recovery measured from an imported file as imported, not as a watch's", () => {
+    // Seven nights of variability make its band; the three after them get a measured recovery.
+    [40, 44, 41, 47, 43, 45, 42, 49, 46, 51].forEach((hrv, i) => guardarCamposDeFora(CONTA_VAZIA.id, somarDias('2026-03-06', i), { hrv }, 'importado'));
+    const semana = resumoDaSemana(CONTA_VAZIA.id, SEGUNDA, 0) as { origens: { recuperacao: unknown } };
+    expect(semana.origens.recuperacao).toEqual({ origens: [{ origem: 'importado', dias: 3 }], poucasLeituras: 0 });
   });
 
   it('maps the year up to today, with its workout days per month', () => {

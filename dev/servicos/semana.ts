@@ -170,7 +170,7 @@ function semanaDe(usuarioId: string, fim: string, hoje: string, pesos: ReadonlyM
   const lidos = registrosDosDias(usuarioId, diasDaSemana, hoje).map(lerDia);
   const precisa = necessidade(usuarioId);
   const noites = lidos.flatMap((l) => (l.sono === null ? [] : [l.sono]));
-  const mediaDasNoites = mediaDe(noites);
+  const mediaDasNoites = mediaDe(noites, true);
   const divida = noites.reduce((soma, h) => soma + Math.max(0, precisa - h), 0);
   const saltos = noites.slice(1).map((h, i) => Math.abs(h - (noites[i] ?? h)) * 60);
   const regularidadeMin = noites.length >= NOITES_PARA_A_VARIACAO ? Math.round(saltos.reduce((a, b) => a + b, 0) / saltos.length) : null;
@@ -181,7 +181,7 @@ function semanaDe(usuarioId: string, fim: string, hoje: string, pesos: ReadonlyM
     diasComRegistro: lidos.filter((l) => temRegistro(l) || pesos.has(l.d) || l.habitos.length > 0).length,
     diasNaSemana: 7,
     sono: mediaDasNoites
-      ? { noites: noites.length, media: mediaDasNoites.media, divida: umaCasa(divida), necessidade: precisa, regularidadeMin }
+      ? { noites: noites.length, media: mediaDasNoites.media, divida, necessidade: precisa, regularidadeMin }
       : null,
     recuperacao: recuperacaoDe(lidos),
     treino: treinoDe(usuarioId, lidos),
@@ -248,10 +248,14 @@ export function resumoDaSemana(usuarioId: string, d: string, semanas: number): R
     sugestoes,
     origens: {
       sono: misturaDe(lidos.flatMap((l) => (l.sono === null ? [] : [ehOrigem(l.origemDoSono) ? l.origemDoSono : 'digitado']))),
-      recuperacao: misturaDe([
-        ...Array<Origem>(atual.recuperacao?.medido?.dias ?? 0).fill('medido'),
-        ...Array<Origem>(atual.recuperacao?.estimado?.dias ?? 0).fill('estimativa'),
-      ]),
+      // A measured day by its own badge (a watch, a phone, an imported file), as History counts it.
+      recuperacao: misturaDe(
+        lidos.flatMap((l): Origem[] => {
+          if (l.prontidao?.tipo === 'estimativa') return ['estimativa'];
+          if (l.prontidao?.tipo !== 'medido') return [];
+          return [ehOrigem(l.origemDaProntidao) && l.origemDaProntidao !== 'estimativa' ? l.origemDaProntidao : 'medido'];
+        }),
+      ),
       treino: misturaDe(lidos.flatMap((l) => l.treinos.map((t): Origem => (t.medido ? 'medido' : 'digitado')))),
       alimentacao: mistura('digitado', atual.alimentacao?.dias ?? 0),
       // A weighing that came in with a file or a phone is marked as such; the body card's are typed.

@@ -3,7 +3,7 @@ import { diasAte, ehDia } from '../dias.ts';
 import { erro, json, objeto } from '../http.ts';
 import { diaDaSemente } from '../semente/hoje.ts';
 import { rota } from './api.ts';
-import { apagarNoiteDigitada, guardarCamposDigitados, medidasDe, origemDoCampo } from './medidas.ts';
+import { apagarNoiteDigitada, cobrirNoiteDaSemente, guardarCamposDigitados, medidasDe, origemDoCampo } from './medidas.ts';
 import { perfilGuardado } from './perfisGuardados.ts';
 
 /**
@@ -38,8 +38,23 @@ rota('PUT', '/api/dias/:d', (pedido, usuario) => {
   return json(200, { ok: true });
 });
 
+/**
+ * Takes a typed night off a day: one typed in the app, or the seed's own typed night (the demo's),
+ * which an empty night then covers, so that neither comes back. False when the day shows no typed night.
+ */
+function apagarNoite(usuarioId: string, d: string): boolean {
+  if (!ehDia(d)) return false;
+  const semente = diaDaSemente(usuarioId, d);
+  const sementeDigitada = numeroOuNulo(objeto(semente.dia).sleep) !== null && objeto(objeto(semente.origens).sono).origem === 'digitado';
+  const guardado = medidasDe(usuarioId).dias.get(d);
+  const mostraASemente = sementeDigitada && !(guardado && 'sleep' in guardado);
+  if (!apagarNoiteDigitada(usuarioId, d) && !mostraASemente) return false;
+  if (sementeDigitada) cobrirNoiteDaSemente(usuarioId, d);
+  return true;
+}
+
 rota('DELETE', '/api/dias/:d/sono', (pedido, usuario) => {
-  if (!apagarNoiteDigitada(usuario.id, pedido.partes[0] ?? '')) return erro(404, 'nao_encontrado', 'Nenhum sono digitado neste dia.');
+  if (!apagarNoite(usuario.id, pedido.partes[0] ?? '')) return erro(404, 'nao_encontrado', 'Nenhum sono digitado neste dia.');
   return json(200, { ok: true });
 });
 
@@ -82,12 +97,13 @@ export function necessidade(usuarioId: string): number {
   return typeof perfil?.idade === 'number' && perfil.idade < 18 ? 8 : 7.5;
 }
 
-const duasCasas = (v: number) => Math.round(v * 100) / 100;
-
-/** The debt of the last 7 days: what each recorded night fell short of the need, summed. */
+/**
+ * The debt of the last 7 days: what each recorded night fell short of the need, summed. Hours go
+ * out unrounded, as the mean does: the card writes them to the minute, rounding once.
+ */
 function dividaAte(usuarioId: string, d: string): number {
   const precisa = necessidade(usuarioId);
-  return duasCasas(noitesAte(usuarioId, d, 7).reduce((soma, n) => soma + Math.max(0, precisa - n.sleep), 0));
+  return noitesAte(usuarioId, d, 7).reduce((soma, n) => soma + Math.max(0, precisa - n.sleep), 0);
 }
 
 /**
@@ -97,7 +113,7 @@ function dividaAte(usuarioId: string, d: string): number {
  */
 function blocoDoSono(usuarioId: string, d: string, ultimaNoite: unknown): Record<string, unknown> {
   const noites = noitesAte(usuarioId, d, 14);
-  const media14 = noites.length > 0 ? duasCasas(noites.reduce((soma, n) => soma + n.sleep, 0) / noites.length) : null;
+  const media14 = noites.length > 0 ? noites.reduce((soma, n) => soma + n.sleep, 0) / noites.length : null;
   const saltos = noites.slice(1).map((n, i) => Math.abs(n.sleep - (noites[i] as Noite).sleep) * 60);
   return {
     ultimaNoite: ultimaNoite ?? null,
@@ -185,7 +201,9 @@ export function diaComSono(usuarioId: string, dia: Record<string, unknown>): Rec
   if (!guardado) return resultado;
   const noite = { ...objeto(dia.dia), d, ...guardado };
   const origens = { ...objeto(dia.origens) };
-  if ('sleep' in guardado) origens.sono = seloDoCampo(usuarioId, d, 'sleep');
+  // An empty night (a deleted seeded one) leaves the day without a night, so without its badge.
+  if (guardado.sleep === null) delete origens.sono;
+  else if ('sleep' in guardado) origens.sono = seloDoCampo(usuarioId, d, 'sleep');
   for (const campo of MEDICOES) {
     if (guardado[campo] !== null && guardado[campo] !== undefined) origens[campo] = seloDoCampo(usuarioId, d, campo);
     else if (campo in guardado) delete origens[campo];

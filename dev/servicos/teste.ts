@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ehDia } from '../dias.ts';
 import { enviar, erro, json, lerCorpo, objeto, texto } from '../http.ts';
 import { criarUsuario, loja, reiniciarLoja, usuarioPorEmail } from '../loja.ts';
+import { fixarAgoraDoServico } from '../relogioDoServico.ts';
 import { fixarHojeDaSemente } from '../semente/hoje.ts';
 import type { SessaoDaSemente } from '../semente/musculacao.ts';
 import { respostasForcadas } from './api.ts';
@@ -84,6 +85,18 @@ export async function tratarTeste(req: IncomingMessage, res: ServerResponse): Pr
       return;
     }
     fixarHojeDaSemente(d);
+    enviar(res, json(200, { ok: true }));
+    return;
+  }
+  if (req.method === 'POST' && url.pathname === '/__teste/agora') {
+    // {instante}: the instant (ISO) the services take for now on this bench, for a page whose clock
+    // stands there; null, or the next reset, goes back to the real clock.
+    const instante = corpo.instante === null ? null : Date.parse(texto(corpo.instante) ?? '');
+    if (instante !== null && Number.isNaN(instante)) {
+      enviar(res, erro(400, 'instante_invalido', 'Instante inválido.'));
+      return;
+    }
+    fixarAgoraDoServico(instante);
     enviar(res, json(200, { ok: true }));
     return;
   }

@@ -65,6 +65,15 @@ export async function conferirORelatorioDos30Dias(download: Download, testInfo: 
   return arquivo;
 }
 
+/** Downloads the last 30 days' report from the Profile's card and gives its text, its spaces made single. */
+export async function textoDoRelatorioDos30Dias(page: Page, testInfo: TestInfo): Promise<string> {
+  const cartao = new CartaoDoRelatorio(page);
+  await cartao.abrir();
+  const baixando = page.waitForEvent('download');
+  await cartao.gerar().click();
+  return lerPdf(await conferirORelatorioDos30Dias(await baixando, testInfo)).texto.replace(/\s+/g, ' ');
+}
+
 /** A reply with all six sections, long series and server texts with accents and typographic signs. */
 export function relatorioCompleto(de: string, ate: string, dias: number): Record<string, unknown> {
   const dia = (i: number) => {

@@ -29,6 +29,16 @@ export async function fixarHojeDaSemente(request: APIRequestContext, d: string):
   expect(r.ok()).toBe(true);
 }
 
+/**
+ * Sets the page's clock and the stand-in's at one instant of this bench, so what the services work
+ * out from "now" (the heart of the day so far) follows the page's time. The page's clock stays put.
+ */
+export async function fixarAgora(page: Page, instante: Date): Promise<void> {
+  await page.clock.setFixedTime(instante);
+  const r = await page.request.post('/__teste/agora', { data: { instante: instante.toISOString() } });
+  expect(r.ok()).toBe(true);
+}
+
 /** Every request the page makes to one API path, in order. */
 export function pedidosDe(page: Page, caminho: string): Request[] {
   const pedidos: Request[] = [];

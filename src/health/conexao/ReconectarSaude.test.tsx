@@ -52,9 +52,21 @@ describe('ReconectarSaude', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('Você não liberou a leitura do Saúde. Libere nos Ajustes do aparelho e toque em Reconectar de novo.');
   });
 
-  it('never replaces an iPhone that is still sending: this one is registered next to it', async () => {
+  // The phone that signed out and in again within the hour is still the account's "sending" iPhone:
+  // registering next to it listed the same phone twice.
+  it.each([
+    ['that sent an hour ago', new Date(Date.now() - 3_600_000).toISOString()],
+    ['silent for two whole days', new Date(Date.now() - 2 * 86_400_000).toISOString()],
+  ])('replaces the account’s only iPhone %s, so the phone is listed once', async (_caso, ultimoEnvio) => {
     vi.mocked(conectarEsteAparelho).mockResolvedValue({ estado: 'falha_ao_conectar' });
-    montar([iphone('i1', new Date().toISOString())]);
+    montar([iphone('i1', ultimoEnvio)]);
+    await userEvent.click(await screen.findByRole('button', { name: 'Reconectar' }));
+    expect(vi.mocked(conectarEsteAparelho).mock.calls[0]?.[0]).toMatchObject({ substitui: 'i1' });
+  });
+
+  it('replaces no phone when the account holds two iPhones: it cannot tell which one this was', async () => {
+    vi.mocked(conectarEsteAparelho).mockResolvedValue({ estado: 'falha_ao_conectar' });
+    montar([iphone('i1'), iphone('i2')]);
     await userEvent.click(await screen.findByRole('button', { name: 'Reconectar' }));
     expect(vi.mocked(conectarEsteAparelho).mock.calls[0]?.[0]).not.toHaveProperty('substitui');
   });

@@ -11,7 +11,7 @@ import { criarAparelho, useAparelhosDaConta } from '../dispositivos/consultasDos
 import { opcoesDoEnvioDoApp } from '../envio/envioAoAbrir.ts';
 import { useEstadoDoEnvio } from '../usoDoEstadoDoEnvio.ts';
 import { conectarEsteAparelho } from './conectarEsteAparelho.ts';
-import { precisaReconectar, substituicaoSegura } from './regrasDaConexao.ts';
+import { precisaReconectar } from './regrasDaConexao.ts';
 import { TEXTOS_DA_CONEXAO as T } from './textosDaConexao.ts';
 
 export function CartaoReconectarSaude({ ocupado, erro, aoReconectar }: { ocupado: boolean; erro: string; aoReconectar: () => void }) {
@@ -48,7 +48,8 @@ function ReconectarComLeitor({ leitor }: { leitor: LeitorDeSaude }) {
     definirOcupado(true);
     definirErro('');
     const opcoes = opcoesDoEnvioDoApp(leitor, userId);
-    const substitui = substituicaoSegura(reconexao, aparelhos, opcoes.agora);
+    // Reconnecting takes the old connection's place, as the card says: the phone is listed once.
+    const { substitui } = reconexao;
     try {
       const r = await conectarEsteAparelho({ ...opcoes, criarAparelho, ...(substitui === undefined ? {} : { substitui }) });
       if (r.estado !== 'conectado') definirErro(T.erroDaReconexao[r.estado]);

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { armazem as armazemDoApp, redefinirRegistrosParaTestes } from '../../data/armazem.ts';
+import { ErroDaApi } from '../../data/erroDaApi.ts';
 import { TIPOS_DE_DADO_DA_SAUDE, type TipoDeDadoDaSaude } from '../../native/leitoresDeSaude.ts';
 import type { LeitorDeSaude } from '../../native/saudeNativa.ts';
 import { armazemNaMemoria } from '../../testes/armazemNaMemoria.ts';
@@ -79,9 +80,9 @@ describe('conectarEsteAparelho', () => {
     expect(await conectarEsteAparelho(opcoes)).toMatchObject({ estado: 'conectado', negados: ['peso'] });
   });
 
-  it('registers without the phone to replace when replacing it fails, once', async () => {
+  it('registers without the phone to replace when the server no longer has it, once', async () => {
     const criarAparelho = vi.fn(async (_nome: string, _plataforma: string, substitui?: string) => {
-      if (substitui) throw new Error('aparelho_nao_encontrado');
+      if (substitui) throw new ErroDaApi(404, 'aparelho_nao_encontrado');
       return { id: 'ap-novo', codigo: 'cod-novo' };
     });
     const { opcoes } = preparar({ criarAparelho, substitui: 'ap-velho' });
@@ -89,6 +90,21 @@ describe('conectarEsteAparelho', () => {
     expect(criarAparelho.mock.calls).toEqual([
       ['Android', 'android', 'ap-velho'],
       ['Android', 'android'],
+    ]);
+  });
+
+  it('asks for the same replacement again when the first answer was lost on the way, so the phone is never registered twice', async () => {
+    let vezes = 0;
+    const criarAparelho = vi.fn(async () => {
+      vezes += 1;
+      if (vezes === 1) throw new TypeError('Failed to fetch');
+      return { id: 'ap-novo', codigo: 'cod-novo' };
+    });
+    const { opcoes } = preparar({ criarAparelho, substitui: 'ap-velho' });
+    expect((await conectarEsteAparelho(opcoes)).estado).toBe('conectado');
+    expect(criarAparelho.mock.calls).toEqual([
+      ['Android', 'android', 'ap-velho'],
+      ['Android', 'android', 'ap-velho'],
     ]);
   });
 

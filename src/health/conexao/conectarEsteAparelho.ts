@@ -1,3 +1,4 @@
+import { ErroDaApi } from '../../data/erroDaApi.ts';
 import { TIPOS_DE_DADO_DA_SAUDE, type TipoDeDadoDaSaude } from '../../native/leitoresDeSaude.ts';
 import { marcarConviteDaAguaVisto } from '../agua/avisosDaAgua.ts';
 import { nomeDoAparelho } from '../dispositivos/consultasDosAparelhos.ts';
@@ -21,15 +22,19 @@ export type ResultadoDaConexao =
 async function registrar(opcoes: OpcoesDaConexao): Promise<{ id: string; codigo: string } | null> {
   const { plataforma } = opcoes.leitor;
   const nome = nomeDoAparelho(plataforma);
-  if (opcoes.substitui !== undefined) {
+  let substitui = opcoes.substitui;
+  if (substitui !== undefined) {
     try {
-      return await opcoes.criarAparelho(nome, plataforma, opcoes.substitui);
-    } catch {
-      // The phone to replace may be gone already: a plain registration is tried next.
+      return await opcoes.criarAparelho(nome, plataforma, substitui);
+    } catch (erro) {
+      // Refused, the phone to replace is gone already: a plain registration is tried next. Lost on
+      // the way, the replacement may have been made: it is asked for again, which the server answers
+      // by replacing the registration that took the old one's place, never by listing this phone twice.
+      if (erro instanceof ErroDaApi && erro.status < 500) substitui = undefined;
     }
   }
   try {
-    return await opcoes.criarAparelho(nome, plataforma);
+    return await opcoes.criarAparelho(nome, plataforma, ...(substitui === undefined ? [] : [substitui]));
   } catch {
     return null;
   }

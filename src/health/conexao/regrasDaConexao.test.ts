@@ -4,7 +4,7 @@ import { criarSaudeNativaFalsa, type AjustesDaSaudeFalsa } from '../../testes/sa
 import type { Aparelho } from '../dispositivos/consultasDosAparelhos.ts';
 import { CHAVES_DA_SAUDE } from '../envio/estadoDoEnvio.ts';
 import { leitorNativoDoAndroid, leitorNativoDoIphone } from '../leitura/leitoresNativos.ts';
-import { atualizarNegados, pedirPermissaoDaAgua, precisaReconectar, substituicaoSegura } from './regrasDaConexao.ts';
+import { atualizarNegados, pedirPermissaoDaAgua, precisaReconectar } from './regrasDaConexao.ts';
 
 const iphone = (id: string): Aparelho => ({ id, nome: 'iPhone', plataforma: 'ios', ultimoEnvio: null });
 const android = (id: string): Aparelho => ({ id, nome: 'Android', plataforma: 'android', ultimoEnvio: null });
@@ -22,24 +22,6 @@ describe('precisaReconectar', () => {
     ['a device list not loaded yet', 'ios', deOutro, null, { precisa: false }],
   ] as const)('%s', (_nome, nativo, estado, aparelhos, esperado) => {
     expect(precisaReconectar({ nativo, estado, userId: 'ana', aparelhos })).toEqual(esperado);
-  });
-});
-
-describe('substituicaoSegura', () => {
-  const AGORA = new Date('2026-03-10T12:00:00Z');
-  const enviou = (horas: number): Aparelho => ({ ...iphone('i1'), ultimoEnvio: new Date(AGORA.getTime() - horas * 3_600_000).toISOString() });
-  it.each([
-    ['a phone that never sent', iphone('i1'), 'i1'],
-    ['a phone silent for two whole days', enviou(48), 'i1'],
-    ['a phone that sent an hour ago: another live phone, never replaced', enviou(1), undefined],
-    ['a phone that sent 47 hours ago', enviou(47), undefined],
-  ])('%s', (_nome, aparelho, esperado) => {
-    expect(substituicaoSegura({ precisa: true, substitui: 'i1' }, [aparelho], AGORA)).toBe(esperado);
-  });
-
-  it('replaces nothing when the rule names no phone or the phone is gone from the list', () => {
-    expect(substituicaoSegura({ precisa: true }, [iphone('i1')], AGORA)).toBeUndefined();
-    expect(substituicaoSegura({ precisa: true, substitui: 'i9' }, [iphone('i1')], AGORA)).toBeUndefined();
   });
 });
 

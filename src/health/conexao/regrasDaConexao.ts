@@ -2,7 +2,6 @@ import { armazem as armazemDoApp, type ArmazemDeTexto } from '../../data/armazem
 import { TIPOS_DE_DADO_DA_SAUDE, type TipoDeDadoDaSaude } from '../../native/leitoresDeSaude.ts';
 import type { LeitorDeSaude } from '../../native/saudeNativa.ts';
 import type { Aparelho } from '../dispositivos/consultasDosAparelhos.ts';
-import { DIAS_PARA_PARADO } from '../dispositivos/regrasDosDispositivos.ts';
 import { gravarEstadoDoEnvio, lerEstadoDoEnvio, type EstadoDoEnvio } from '../envio/estadoDoEnvio.ts';
 
 /** The rules of this phone's connection that Today's health notices rely on. */
@@ -27,21 +26,6 @@ export function precisaReconectar({ nativo, estado, userId, aparelhos }: Situaca
   if (daPlataforma.length === 0) return { precisa: false };
   const unico = daPlataforma.length === 1 ? daPlataforma[0] : undefined;
   return unico ? { precisa: true, substitui: unico.id } : { precisa: true };
-}
-
-/**
- * The registration a reconnection may replace: the lone phone of this platform only while it has
- * stopped sending (nothing for two whole days, or never). A phone still sending is another live
- * phone of the same platform; replacing it would cut it off, and it would then replace this one
- * in turn. This phone is then registered next to it.
- */
-export function substituicaoSegura(reconexao: Reconexao, aparelhos: readonly Aparelho[] | null | undefined, agora: Date): string | undefined {
-  if (!reconexao.precisa || reconexao.substitui === undefined) return undefined;
-  const alvo = aparelhos?.find((a) => a.id === reconexao.substitui);
-  if (!alvo) return undefined;
-  const ultimo = alvo.ultimoEnvio ? Date.parse(alvo.ultimoEnvio) : Number.NaN;
-  if (Number.isNaN(ultimo)) return alvo.id;
-  return Math.floor((agora.getTime() - ultimo) / 86_400_000) >= DIAS_PARA_PARADO ? alvo.id : undefined;
 }
 
 /**

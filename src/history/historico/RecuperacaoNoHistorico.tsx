@@ -1,6 +1,7 @@
 import { ExplicacaoDaNota } from '../../today/checkin/ExplicacaoDaNota.tsx';
 import { nivelDaRecuperacao, recuperacaoAindaAprendendo } from '../../today/checkin/explicacoesDaRecuperacao.ts';
 import { resumoDaProntidao } from '../../today/regrasDaSemana.ts';
+import { comUmaCasa } from '../../ui/formatacao/formatacao.ts';
 import { DeOndeVieram } from '../../ui/indicadores/DeOndeVieram.tsx';
 import { GraficoDeLinhas } from '../../ui/graficos/GraficoDeLinhas.tsx';
 import { Secao } from '../../ui/controles/Secao.tsx';
@@ -58,7 +59,7 @@ export function RecuperacaoNoHistorico({ h, estimada }: { h: PeriodoDoHistorico;
             <span className="text-sm text-suave">{T.estimadaPeloCheckin}</span>
           </p>
         ) : (
-          <ValorComLegenda valor={mediaMostrada(media, pontos)} legenda={T.deMedia} />
+          <ValorComLegenda valor={comUmaCasa(mediaMostrada(media, pontos))} legenda={T.deMedia} />
         )}
         {frase ? <p>{frase}</p> : null}
         {aprendendo ? (

@@ -46,7 +46,7 @@ export const METRICAS_DO_MES: readonly MetricaDoMes[] = [
   {
     chave: 'recuperacao',
     rotulo: 'Recuperação média',
-    valor: (media) => String(media).replace('.', ','),
+    valor: comUmaCasa,
     detalhe: (n) => `em ${nDias(n)} com leitura`,
     explicacao: 'Média da nota de recuperação (de 0 a 100) que o seu relógio calculou de manhã: o quanto o corpo se recuperou para o dia.',
   },

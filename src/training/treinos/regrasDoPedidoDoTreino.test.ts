@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { esforcoDoPlano, minutosDoPedido, rotuloDoBotaoDaIa, treinoDaResposta } from './regrasDoPedidoDoTreino.ts';
+import { esforcoDoPlano, minutosDoPedido, rotuloDoBotaoDaIa, TEXTOS_DA_IA_DO_TREINO, treinoDaResposta } from './regrasDoPedidoDoTreino.ts';
 
 describe('the AI workout request', () => {
   it.each([
@@ -31,6 +31,10 @@ describe('the AI workout request', () => {
     [false, false, 'Montar com IA'],
   ])('with a professional plan %s and a workout shown %s the button reads %s', (plano, montado, esperado) => {
     expect(rotuloDoBotaoDaIa(plano, montado)).toBe(esperado);
+  });
+
+  it('writes the built workout\'s target effort with the decimal comma', () => {
+    expect(TEXTOS_DA_IA_DO_TREINO.resumo('Pedal', 45, 6.6, 'Leve.')).toBe('Pedal · 45 min · esforço alvo 6,6/10. Leve.');
   });
 
   it('keeps a reply only with its id and creation time, dated today', () => {

@@ -1,3 +1,4 @@
+import { comUmaCasa } from '../../ui/formatacao/formatacao.ts';
 import { ehObjeto } from '../armazenamentoDosTreinos.ts';
 import { validarTreinoMontado, type TreinoMontado } from './treinoMontado.ts';
 
@@ -21,7 +22,7 @@ export const TEXTOS_DA_IA_DO_TREINO = {
   registrarComoFeito: 'Registrar como feito',
   dispensar: 'Dispensar',
   dispensarNome: (titulo: string) => `Dispensar o treino montado: ${titulo}`,
-  resumo: (tipo: string, min: number, rpe: number, resumo: string) => `${tipo} · ${min} min · esforço alvo ${rpe}/10. ${resumo}`,
+  resumo: (tipo: string, min: number, rpe: number, resumo: string) => `${tipo} · ${comUmaCasa(min)} min · esforço alvo ${comUmaCasa(rpe)}/10. ${resumo}`,
   fonte: 'treino-sob-medida',
 } as const;
 

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { avisoDeTamanhoDoComentario, lerTreino, restoDaLinhaDoTreino, temRascunhoDoTreino, validarTreinoManual, type CamposDoTreino, type Treino } from './regrasDoTreino.ts';
+import {
+  avisoDeTamanhoDoComentario,
+  lerTreino,
+  restoDaLinhaDoTreino,
+  temRascunhoDoTreino,
+  TEXTOS_DOS_TREINOS,
+  validarTreinoManual,
+  type CamposDoTreino,
+  type Treino,
+} from './regrasDoTreino.ts';
 
 const CAMPOS: CamposDoTreino = { d: '2026-03-05', tipo: 'Corrida', min: '30', km: '', rpe: 6, comentario: '' };
 
@@ -42,8 +51,17 @@ describe('the row of a workout', () => {
     ['a round watch effort', { esforco: 7.04 }, ' · 30 min · esforço 7 de 10, pelo relógio'],
     ['the typed effort and distance', { rpe: 7, km: 5.2 }, ' · 30 min · esforço 7/10 · 5,2 km'],
     ['nothing but the duration for a watch workout', { origem: 'medido', esforco: 7, km: 10 }, ' · 30 min'],
+    ['nothing at all for a watch workout that came without minutes', { origem: 'medido', min: null }, ''],
+    ['a duration with a decimal comma', { min: 45.5 }, ' · 45,5 min'],
   ])('shows %s', (_caso, mudanca, esperado) => {
     expect(restoDaLinhaDoTreino(treino(mudanca as Partial<Treino>))).toBe(esperado);
+  });
+
+  it.each([
+    ['an effort with a decimal', 45, 6.6, 'Planejado: Pedal leve · 45 min · esforço alvo 6,6/10'],
+    ['no figures at all', null, null, 'Planejado: Pedal leve'],
+  ])('writes the plan of a workout with %s through the number format', (_caso, min, rpe, esperado) => {
+    expect(TEXTOS_DOS_TREINOS.planejado('Pedal leve', min, rpe)).toBe(esperado);
   });
 
   it('reads a record without an id as none, and a record without optional members with them null', () => {

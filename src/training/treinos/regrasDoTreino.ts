@@ -139,7 +139,7 @@ export const TEXTOS_DOS_TREINOS = {
   fonteDaCarga: 'razao-de-carga',
   manualComIaDesligada: 'Você pode registrar o treino à mão.',
   planejado: (titulo: string, min: number | null, rpe: number | null) =>
-    `Planejado: ${titulo} · ${min ?? ''} min · esforço alvo ${rpe ?? ''}/10`,
+    `Planejado: ${titulo}${min === null ? '' : ` · ${comUmaCasa(min)} min`}${rpe === null ? '' : ` · esforço alvo ${comUmaCasa(rpe)}/10`}`,
 } as const;
 
 export const TEXTOS_DA_VALIDACAO_DO_TREINO = {
@@ -208,9 +208,9 @@ export function avisoDeTamanhoDoComentario(tamanho: number, original: number): s
 
 const comVirgula = (n: number): string => String(n).replace('.', ',');
 
-/** What follows the bold type on a workout's row: duration, then the typed effort and distance. */
+/** What follows the bold type on a workout's row: duration (when it came with one), then the typed effort and distance. */
 export function restoDaLinhaDoTreino(treino: Treino): string {
-  let linha = ` · ${treino.min ?? ''} min`;
+  let linha = typeof treino.min === 'number' ? ` · ${comUmaCasa(treino.min)} min` : '';
   if (origemDeAparelho(treino)) return linha;
   if (typeof treino.esforco === 'number') linha += ` · esforço ${comUmaCasa(treino.esforco)} de 10, pelo relógio`;
   else if (typeof treino.rpe === 'number') linha += ` · esforço ${treino.rpe}/10`;
