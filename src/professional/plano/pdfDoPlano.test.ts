@@ -1,11 +1,10 @@
 import { leitorDePdfNoNode } from '../../../scripts/leitorDePdfNoNode.mjs';
 import { deflateZlib, espacos, pdfDeTeste, type FluxoDePdf } from './arquivosDeTeste.ts';
 import { FALHAS_DO_ARQUIVO_PDF } from './falhasDoPdf.ts';
-import { geradorComSemente } from './fuzzDoLeitor.ts';
 import { ErroDoLeitorDePlano, LIMITES_DO_LEITOR_DE_PLANO as L, TEXTOS_DO_LEITOR_DE_PLANO as T } from './erroDoLeitorDePlano.ts';
 import { lerDocumentoDoPlano } from './leitorDoPlano.ts';
 import type { LeitorDePdf } from './pdfDoPlano.ts';
-import { GRAFIA_SIMPLES, pdfNaGrafia, textoDePlano, type GrafiaDoPdf } from './pdfsDeTeste.ts';
+import { GRAFIA_SIMPLES, geradorComSemente, pdfNaGrafia, textoDePlano, type GrafiaDoPdf } from './pdfsDeTeste.ts';
 
 const MiB = 1024 * 1024;
 const codigoDe = (promessa: Promise<unknown>) =>
