@@ -55,8 +55,14 @@ test.describe('a PDF plan that inflates past the limit, in the browser', () => {
     // Its one stream inflates to about a gigabyte; only an inflater that ignores the window field reads it.
     const bomba = await pdfNaGrafia({ ...GRAFIA_SIMPLES, cinfo: 15 }, { bomba: MiB }, geradorComSemente(15));
     const antes = await picosDosRenderizadores(browser);
+    const trabalhador = page.waitForEvent('worker', (w) => /trabalhadorDoPdf/.test(w.url()));
     await plano.enviarBytes('plano.pdf', bomba, 'application/pdf');
+    // The reading's worker is stopped with the refusal, not left inflating.
+    const fechou = new Promise<void>((resolver) => {
+      void trabalhador.then((w) => w.on('close', () => resolver()));
+    });
     await expect(plano.erro()).toHaveText('Esse arquivo é grande ou complexo demais para ler no aparelho. Envie só as páginas do plano, em PDF ou foto.', { timeout: 20_000 });
+    await fechou;
     // Held to the limit, a stream's buffer is at most 128 MiB, with 64 MiB more while it doubles and
     // the decoding's own (about 270 MB in all, here); unbounded, gigabytes.
     expect(await crescimento(browser, antes)).toBeLessThan(384 * MiB);
