@@ -3,7 +3,7 @@ import { deflateZlib, espacos, pdfDeTeste, type FluxoDePdf } from './arquivosDeT
 import { FALHAS_DO_ARQUIVO_PDF } from './falhasDoPdf.ts';
 import { ErroDoLeitorDePlano, LIMITES_DO_LEITOR_DE_PLANO as L, TEXTOS_DO_LEITOR_DE_PLANO as T } from './erroDoLeitorDePlano.ts';
 import { lerDocumentoDoPlano } from './leitorDoPlano.ts';
-import type { LeitorDePdf } from './pdfDoPlano.ts';
+import type { LeitorDePdf, PaginaDePdf } from './pdfDoPlano.ts';
 import { GRAFIA_SIMPLES, geradorComSemente, pdfNaGrafia, textoDePlano, type GrafiaDoPdf } from './pdfsDeTeste.ts';
 
 const MiB = 1024 * 1024;
@@ -71,6 +71,32 @@ describe('lerPdfDoPlano: the inflation limit held by the library that inflates',
     expect(await codigoDe(ler(await pdfNaGrafia(GRAFIA_SIMPLES, { bomba: MiB }, geradorComSemente(6))))).toBe('pdf_grande');
     expect(await codigoDe(ler(await pdfNaGrafia(GRAFIA_SIMPLES, { conteudo: linhas }, geradorComSemente(6))))).toBe('leu');
   }, 30_000);
+});
+
+describe('lerPdfDoPlano: a scanned page whose image inflates past the limit', () => {
+  /** The page really drawn, on a canvas of the PDF library's own choice under Node. */
+  const desenharDeVerdade = async (pagina: PaginaDePdf) => {
+    const { createCanvas } = await import('@napi-rs/canvas');
+    const vista = pagina.getViewport({ scale: 0.25 });
+    const tela = createCanvas(Math.ceil(vista.width), Math.ceil(vista.height));
+    const contexto = tela.getContext('2d') as unknown as CanvasRenderingContext2D;
+    await pagina.render({ canvasContext: contexto, viewport: vista, canvas: tela as unknown as HTMLCanvasElement }).promise;
+    return { tipo: 'image/jpeg' as const, base64: (await tela.encode('jpeg')).toString('base64') };
+  };
+  const lerEscaneado = (bytes: Uint8Array) =>
+    lerDocumentoDoPlano([arquivoPdf(bytes)], { pdf: { carregar: async () => pdf.leitor as LeitorDePdf, desenhar: desenharDeVerdade } });
+
+  it.each<[string, GrafiaDoPdf]>([
+    ['through the platform inflater', GRAFIA_SIMPLES],
+    ['through the library’s own, when the header sends it there', { ...GRAFIA_SIMPLES, cinfo: 15 }],
+  ])('is refused with the too-large sentence once drawn, %s', async (_, grafia) => {
+    expect(await codigoDe(lerEscaneado(await pdfNaGrafia(grafia, { imagem: MiB }, geradorComSemente(9))))).toBe('pdf_grande');
+  }, 30_000);
+
+  it('is read as a page image when the image is an ordinary one', async () => {
+    const documento = await lerEscaneado(await pdfNaGrafia(GRAFIA_SIMPLES, { imagem: 0 }, geradorComSemente(9)));
+    expect(documento).toMatchObject({ tipo: 'imagens', formato: 'pdf_escaneado', paginas: 1 });
+  });
 });
 
 describe('lerPdfDoPlano: many streams that add up past the limit', () => {

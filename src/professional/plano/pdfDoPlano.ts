@@ -201,8 +201,11 @@ export async function lerPdfDoPlano(bytes: Uint8Array, opcoes: OpcoesDoPdf = {})
       if (acabou) throw new ErroDoLeitorDePlano('pdf_demorou');
       try {
         imagens.push(await desenhar(pagina));
+        // Drawing inflates the images the text reading never touched, and an image the worker had
+        // to stop inflating is only left out of the drawing: asked once more, the worker answers
+        // with the spent limit, if it was spent.
+        await pagina.getTextContent();
       } catch (motivo) {
-        // Drawing inflates the images the text reading never touched: the same limit holds there.
         if (orcamentoDoPdfEsgotado(motivo)) throw new ErroDoLeitorDePlano('pdf_grande');
         throw motivo;
       }

@@ -285,6 +285,12 @@ export type PdfDeTeste = {
   bomba?: number;
   /** Bytes that do not compress, stored as an image the text reading never decodes (to reach a real file size). */
   lastro?: number;
+  /**
+   * A scanned page instead: the page draws its one image, 1000 by 1000 grey pixels deflated in
+   * the given spelling, from a stream of this many bytes that inflates about a thousandfold (0: the
+   * image's own million bytes).
+   */
+  imagem?: number;
 };
 
 /**
@@ -294,11 +300,18 @@ export type PdfDeTeste = {
  */
 export async function pdfNaGrafia(grafia: GrafiaDoPdf, pdf: PdfDeTeste, aleatorio: () => number): Promise<Uint8Array> {
   const preambulo = grafia.endstreamNoMeio ? latin1('% endstream endobj\n') : new Uint8Array();
-  const dados = pdf.bomba ? bombaZlib(pdf.bomba, grafia.cinfo, preambulo) : await zlibDe(conteudoDoTexto(pdf.conteudo ?? []), grafia.cinfo, preambulo);
+  const escaneada = pdf.imagem !== undefined;
+  const desenho = escaneada ? latin1('q 500 0 0 500 40 300 cm /Im1 Do Q') : conteudoDoTexto(pdf.conteudo ?? []);
+  const dados = pdf.bomba ? bombaZlib(pdf.bomba, grafia.cinfo, preambulo) : await zlibDe(desenho, grafia.cinfo, preambulo);
   const cifra = grafia.cifrado ? await cifraAes128(aleatorio) : null;
   const conteudo = cifra ? await cifra.cifrar(5, dados) : dados;
   const lastro = Uint8Array.from({ length: pdf.lastro ?? 0 }, () => Math.floor(aleatorio() * 256));
-  const lastroGravado = cifra ? await cifra.cifrar(6, lastro) : lastro;
+  const pixels = pdf.imagem ? bombaZlib(pdf.imagem, grafia.cinfo) : await zlibDe(new Uint8Array(1000 * 1000).fill(0x80), grafia.cinfo);
+  const imagem = escaneada ? pixels : lastro;
+  const imagemGravada = cifra ? await cifra.cifrar(6, imagem) : imagem;
+  const dicionarioDaImagem = escaneada
+    ? `/Width 1000 /Height 1000 /Filter ${grafia.filtro}`
+    : `/Width ${Math.max(1, lastro.length)} /Height 1`;
   const tamanho = grafia.comprimento === 'direto' ? String(conteudo.length) : '7 0 R';
 
   type Objeto = Uint8Array[];
@@ -308,7 +321,7 @@ export async function pdfNaGrafia(grafia: GrafiaDoPdf, pdf: PdfDeTeste, aleatori
     [3, [latin1(`<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> /XObject << /Im1 6 0 R >> >> /Contents 5 0 R >>`)]],
     [4, [latin1('<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>')]],
     [5, [latin1(`<< /Length ${tamanho} /Filter ${grafia.filtro} >>\nstream\n`), conteudo, latin1('\nendstream')]],
-    [6, [latin1(`<< /Type /XObject /Subtype /Image /Width ${Math.max(1, lastro.length)} /Height 1 /ColorSpace /DeviceGray /BitsPerComponent 8 /Length ${lastroGravado.length} >>\nstream\n`), lastroGravado, latin1('\nendstream')]],
+    [6, [latin1(`<< /Type /XObject /Subtype /Image ${dicionarioDaImagem} /ColorSpace /DeviceGray /BitsPerComponent 8 /Length ${imagemGravada.length} >>\nstream\n`), imagemGravada, latin1('\nendstream')]],
   ]);
   const noFluxo = grafia.comprimento === 'no_fluxo_de_objetos';
   if (grafia.comprimento === 'indireto') objetos.set(7, [latin1(String(conteudo.length))]);
