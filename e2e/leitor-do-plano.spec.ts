@@ -1,4 +1,5 @@
-import { deflateZlib, espacos, pdfDeTeste } from '../src/professional/plano/arquivosDeTeste.ts';
+import { writeFile } from 'node:fs/promises';
+import { deflateZlib, espacos, pdfDeTeste, zipDeTeste } from '../src/professional/plano/arquivosDeTeste.ts';
 import { expect, test } from './apoio.ts';
 import { LeitorDoPlano } from './paginas/leitorDoPlano.ts';
 
@@ -46,6 +47,35 @@ test.describe('the plan document reader in the browser', () => {
     await expect(leitor.texto()).toHaveText(
       'Plano alimentar & treino\nCafé da manhã\t07:30\nOvo: 2 unidades\nAlmoço |  | Arroz: 4 colheres\nJantar | 19:00 | Peixe: 150 g\nBeba 2 litros de água por dia.',
     );
+  });
+
+  test('a DOCX of megabytes of markup is read in a worker of its own, leaving no long task on the page at 4x CPU', async ({ page }, teste) => {
+    const vazio = '<w:p><w:r><w:t> </w:t></w:r></w:p>';
+    const corpo = `${vazio.repeat(Math.floor((4 * 1024 * 1024 - 200) / vazio.length))}<w:p><w:r><w:t>Almoço: arroz integral</w:t></w:r></w:p>`;
+    // Picked from the disk: bytes handed to the page by the test would be decoded on the page's own thread.
+    const docx = teste.outputPath('plano-grande.docx');
+    await writeFile(docx, await zipDeTeste([{ nome: 'word/document.xml', conteudo: `<w:document><w:body>${corpo}</w:body></w:document>` }]));
+    const leitor = new LeitorDoPlano(page);
+    await leitor.abrir();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // Tasks over 50 ms that begin once the pick has been handed to the page (the task that hands it
+    // over, with its input events, is the test driver's).
+    await page.evaluate(() => {
+      const vigia = { escolhido: Infinity, longas: [] as number[] };
+      (window as unknown as { __vigia: typeof vigia }).__vigia = vigia;
+      document.addEventListener('change', () => (vigia.escolhido = performance.now()), true);
+      new PerformanceObserver((lista) => {
+        for (const tarefa of lista.getEntries()) if (tarefa.startTime > vigia.escolhido) vigia.longas.push(Math.round(tarefa.duration));
+      }).observe({ type: 'longtask' });
+    });
+    const trabalhador = page.waitForEvent('worker', (w) => /trabalhadorDoTextoDoPlano/.test(w.url()));
+    await leitor.escolher(docx);
+    await trabalhador;
+    await expect(leitor.texto()).toHaveText('Almoço: arroz integral', { timeout: 20_000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    // Scanning 4 MiB of markup takes the worker hundreds of milliseconds at this speed; the page only waits.
+    expect(await page.evaluate(() => (window as unknown as { __vigia: { longas: number[] } }).__vigia.longas)).toEqual([]);
   });
 
   test('an XLSX becomes its sheet with shared strings and the date of its date-styled cell', async ({ page }) => {

@@ -31,6 +31,7 @@ try {
   });
   const memoria = process.memoryUsage();
   console.log(`entradas: ${resultado.entradas} (semente ${semente}), das quais ${resultado.bombas} bombas (${resultado.bombasDePdf} de PDF, as outras de ZIP)`);
+  console.log(`das quais ${resultado.grafias} o plano escrito de outra forma (nome do filtro com escape, cabeçalho zlib, /Length em outro objeto ou num fluxo de objetos, AES-128 sem senha), cada uma comparada com o arquivo limpo`);
   console.log(`lidas dentro dos limites: ${resultado.lidas}`);
   for (const [codigo, n] of Object.entries(resultado.recusas).sort((a, b) => b[1] - a[1])) console.log(`recusadas como ${codigo}: ${n}`);
   soltas += pdf.contas.soltas;

@@ -4,6 +4,9 @@
 import { MessageChannel, Worker } from 'node:worker_threads';
 
 /**
+ * One thread serves every document here, where a page gives each its own worker: read them one at a
+ * time, since the library's decoding budget (patches/) starts over with each document it opens.
+ *
  * Starts the worker thread with the same rule as the app's worker (the library's own failures over
  * the file are marked as seen, `falhas` being their kinds) and counts what reaches that rule.
  */

@@ -21,4 +21,9 @@ export class PlanoQueRecebi {
   async enviar(...nomes: string[]): Promise<void> {
     await this.secao().locator('input[type="file"]').setInputFiles(nomes.map(arquivoDoPlano));
   }
+
+  /** Sends a file the test made itself (one built to cost, or one that must not sit in the repository). */
+  async enviarBytes(nome: string, bytes: Uint8Array, mimeType: string): Promise<void> {
+    await this.secao().locator('input[type="file"]').setInputFiles({ name: nome, mimeType, buffer: Buffer.from(bytes) });
+  }
 }

@@ -137,6 +137,11 @@ export function pdfDeTeste(fluxos: readonly FluxoDePdf[], extras: readonly strin
   });
   const xref = ['xref', `0 ${objetos.length + 1}`, '0000000000 65535 f ', ...posicoes.map((p) => `${String(p).padStart(10, '0')} 00000 n `)];
   partes.push(latin1(`${xref.join('\n')}\ntrailer\n<< /Size ${objetos.length + 1} /Root 1 0 R ${trailer}>>\nstartxref\n${tamanho}\n%%EOF\n`));
+  return juntarBytes(partes);
+}
+
+/** The parts one after the other, as one array. */
+export function juntarBytes(partes: readonly Uint8Array[]): Uint8Array {
   const bytes = new Uint8Array(partes.reduce((soma, parte) => soma + parte.length, 0));
   let posicao = 0;
   for (const parte of partes) {

@@ -16,7 +16,10 @@ export const LIMITES_DO_LEITOR_DE_PLANO = {
   /** Average non-blank characters per page from which a PDF counts as text. */
   letrasPorPagina: 200,
   tempoDoPdfMs: 60_000,
-  /** Bytes all the streams of a PDF may inflate to, as the PDF library would hold them. */
+  /**
+   * Bytes all the streams of a PDF may inflate to, as the PDF library would hold them. The library's
+   * worker keeps to it itself (DECODE_BUDGET_BYTES in patches/pdfjs-dist+5.4.624.patch).
+   */
   infladoDoPdf: 128 * 1024 * 1024,
   /** Pixels of one image inside a PDF that the library decodes (a 600 dpi A4 page has 35 million). */
   pixelsDaImagemDoPdf: 40_000_000,

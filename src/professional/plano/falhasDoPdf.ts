@@ -16,10 +16,26 @@ export const FALHAS_DO_ARQUIVO_PDF: readonly string[] = [
   'PasswordException',
   'UnknownErrorException',
   'AbortException',
+  'DecodeBudgetException',
 ];
 const FALHAS_DO_ARQUIVO = new Set(FALHAS_DO_ARQUIVO_PDF);
 
 /** Whether a rejection is the PDF library's own failure over the file it was given. */
 export function falhaDoArquivoPdf(motivo: unknown): boolean {
   return motivo instanceof Error && FALHAS_DO_ARQUIVO.has(motivo.name);
+}
+
+/**
+ * The name our patch of the library gives the failure of a document that has inflated past its
+ * budget (patches/pdfjs-dist+5.4.624.patch). It crosses from the worker under the library's
+ * generic name, with this one at the start of its details.
+ */
+const ORCAMENTO_ESGOTADO = 'DecodeBudgetException';
+
+/** Whether the library stopped because the document inflates to more than it may hold. */
+export function orcamentoDoPdfEsgotado(motivo: unknown): boolean {
+  if (!(motivo instanceof Error)) return false;
+  if (motivo.name === ORCAMENTO_ESGOTADO) return true;
+  const { details } = motivo as { details?: unknown };
+  return typeof details === 'string' && details.startsWith(`${ORCAMENTO_ESGOTADO}:`);
 }

@@ -5,7 +5,7 @@ const heapUsado = () => (globalThis as { process?: { memoryUsage: () => { heapUs
 
 // The short, seeded run; `node scripts/fuzz-do-leitor.mjs` runs the long one and prints its counts.
 describe('the plan reader under hostile input', () => {
-  it('ends every mutated, cut and bomb input in a document within the limits or its own refusal, in bounded time and memory, leaving no failure unanswered', async () => {
+  it('ends every mutated, cut and bomb input in a document within the limits or its own refusal, and every respelt plan page as the plain one, in bounded time and memory, leaving no failure unanswered', async () => {
     // The library's worker on a thread of its own, as in a page, so that what it leaves unanswered is counted there.
     const pdf = await leitorDePdfNoNode(FALHAS_DO_ARQUIVO_PDF);
     const antes = heapUsado();
@@ -19,6 +19,8 @@ describe('the plan reader under hostile input', () => {
     // Every PDF that inflates past the limit is refused as too large, whatever its disguise.
     expect(resultado.bombasDePdf).toBeGreaterThan(0);
     expect(resultado.recusas.pdf_grande).toBe(resultado.bombasDePdf);
+    // Plan pages in other spellings were met, each read as the plain page (else it is among the failures).
+    expect(resultado.grafias).toBeGreaterThan(0);
     expect(resultado.maisLentaMs).toBeLessThan(8_000);
     expect(heapUsado() - antes).toBeLessThan(256 * 1024 * 1024);
   }, 60_000);

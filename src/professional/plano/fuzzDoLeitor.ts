@@ -7,26 +7,16 @@ import { bytesDoEndereco, deflateZlib, espacos, pdfDeTeste, zipDeTeste } from '.
 import { ErroDoLeitorDePlano, LIMITES_DO_LEITOR_DE_PLANO as L } from './erroDoLeitorDePlano.ts';
 import { lerDocumentoDoPlano } from './leitorDoPlano.ts';
 import type { LeitorDePdf } from './pdfDoPlano.ts';
+import { GRAFIA_SIMPLES, geradorComSemente, grafiaAleatoria, pdfNaGrafia, textoDePlano, type GrafiaDoPdf } from './pdfsDeTeste.ts';
 import type { DocumentoDoPlano } from './tiposDoDocumento.ts';
 
 /**
  * Hostile inputs for the plan reader, made from the small real documents by a seeded generator:
  * flipped and overwritten bytes, cuts, repeated runs, forged archive headers and archives that
  * inflate hugely. Every input must end in a document within the limits or in the reader's own
- * refusal, in bounded time.
+ * refusal, in bounded time. Besides, a plan page written in one of the many spellings a PDF allows
+ * must read exactly as the same page written plainly, and a bomb in any of them must be refused.
  */
-
-/** A small, fast, seeded generator (mulberry32), so that a failing case can be made again. */
-export function geradorComSemente(semente: number): () => number {
-  let estado = semente >>> 0;
-  return () => {
-    estado = (estado + 0x6d2b79f5) >>> 0;
-    let t = estado;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 type Base = { nome: string; bytes: Uint8Array };
 
@@ -94,13 +84,24 @@ function mutar(bytes: Uint8Array, aleatorio: () => number): Uint8Array {
   }
 }
 
-const TIPOS_DE_BOMBA = 7;
+const TIPOS_DE_BOMBA = 8;
+
+/** Bytes of the single-stream bomb: a fifth of a megabyte that inflates to about 200 MiB. */
+const BOMBA_DE_UM_FLUXO = 200 * 1024;
+
+const descreverGrafia = (grafia: GrafiaDoPdf) =>
+  `${grafia.filtro} cinfo=${grafia.cinfo} /Length ${grafia.comprimento}${grafia.endstreamNoMeio ? ' endstream no meio' : ''}${grafia.cifrado ? ' AES-128' : ''}`;
 
 /** One stream of 1 MiB of blanks, deflated: about a kilobyte that the PDF library would hold as a mebibyte. */
 let fluxoDeBrancos: Promise<Uint8Array> | null = null;
 
 /** Archives and PDFs built to cost: huge inflation, lying sizes, endless markup, too many entries. */
 async function bomba(aleatorio: () => number, tipo: number): Promise<{ nome: string; bytes: Uint8Array }> {
+  if (tipo === 7) {
+    // One stream that inflates a thousandfold, in any spelling the library reads.
+    const grafia = grafiaAleatoria(aleatorio);
+    return { nome: `bomba (${descreverGrafia(grafia)}).pdf`, bytes: await pdfNaGrafia(grafia, { bomba: BOMBA_DE_UM_FLUXO }, aleatorio) };
+  }
   if (tipo === 6) {
     // A page drawn from more streams than the PDF limit lets inflate, in one of several disguises.
     fluxoDeBrancos ??= deflateZlib(espacos(1024 * 1024, 1));
@@ -155,10 +156,15 @@ export type ResultadoDoFuzz = {
   bombas: number;
   /** Of the bombs, how many were PDFs. */
   bombasDePdf: number;
+  /** Plan pages written in another spelling, each to be read as the plain one. */
+  grafias: number;
   /** Longest single reading, in milliseconds. */
   maisLentaMs: number;
   totalMs: number;
-  /** Anything but a valid document or the reader's own refusal, described. */
+  /**
+   * Anything but a valid document or the reader's own refusal, described; also a plan page in
+   * another spelling that is refused (a loose refusal) or read otherwise than the plain one.
+   */
   falhas: string[];
 };
 
@@ -178,27 +184,51 @@ export async function rodarFuzzDoLeitor({
   semente,
   quantas,
   cadaBomba = 40,
+  cadaGrafia = 10,
   carregarPdf,
   aoComecar,
 }: {
   semente: number;
   quantas: number;
   cadaBomba?: number;
+  /** One input in this many (that is not a bomb) is the plan page in a random spelling. */
+  cadaGrafia?: number;
   carregarPdf: () => Promise<LeitorDePdf>;
   /** Told which input is being read, so that a stray failure can be traced to the input behind it. */
   aoComecar?: (indice: number, nome: string) => void;
 }): Promise<ResultadoDoFuzz> {
   const aleatorio = geradorComSemente(semente);
-  const resultado: ResultadoDoFuzz = { entradas: 0, lidas: 0, recusas: {}, bombas: 0, bombasDePdf: 0, maisLentaMs: 0, totalMs: 0, falhas: [] };
+  const resultado: ResultadoDoFuzz = { entradas: 0, lidas: 0, recusas: {}, bombas: 0, bombasDePdf: 0, grafias: 0, maisLentaMs: 0, totalMs: 0, falhas: [] };
   const desenhar = async () => ({ tipo: 'image/jpeg' as const, base64: 'AA==' });
+  const opcoes = { pdf: { carregar: carregarPdf, desenhar, limiteMs: 5_000 } };
+  // A few plan texts, each read once written plainly: what every other spelling of it must give.
+  const textos = Array.from({ length: 4 }, (_, n) => textoDePlano(geradorComSemente(semente + n)));
+  const limpos = new Map<number, Promise<DocumentoDoPlano>>();
+  const limpo = (n: number) => {
+    let lido = limpos.get(n);
+    if (!lido) {
+      lido = (async () => lerDocumentoDoPlano([new File([(await pdfNaGrafia(GRAFIA_SIMPLES, { conteudo: textos[n] }, geradorComSemente(n))) as BlobPart], 'plano.pdf')], opcoes))();
+      limpos.set(n, lido);
+    }
+    return lido;
+  };
   const inicio = performance.now();
   for (let i = 0; i < quantas; i += 1) {
     let entrada: { nome: string; bytes: Uint8Array };
+    /** For a plan page in another spelling: the plain page's reading, which it must equal. */
+    let esperado: DocumentoDoPlano | null = null;
     if (i % cadaBomba === cadaBomba - 1) {
       // Each kind in turn, so that a short run meets every one.
       entrada = await bomba(aleatorio, resultado.bombas % TIPOS_DE_BOMBA);
       resultado.bombas += 1;
       if (entrada.nome.endsWith('.pdf')) resultado.bombasDePdf += 1;
+    } else if (i % cadaGrafia === cadaGrafia - 1) {
+      const n = inteiro(aleatorio, textos.length);
+      const grafia = grafiaAleatoria(aleatorio);
+      // Read one at a time: the library's worker is shared here, and its budget is per document.
+      esperado = await limpo(n);
+      entrada = { nome: `plano (${descreverGrafia(grafia)}).pdf`, bytes: await pdfNaGrafia(grafia, { conteudo: textos[n] }, aleatorio) };
+      resultado.grafias += 1;
     } else {
       const base = BASES[inteiro(aleatorio, BASES.length)] ?? BASES[0];
       if (!base) break;
@@ -214,12 +244,14 @@ export async function rodarFuzzDoLeitor({
       relogio = setTimeout(() => resolver('estourou'), LIMITE_POR_ENTRADA_MS);
     });
     try {
-      const lido = await Promise.race([lerDocumentoDoPlano([arquivo], { pdf: { carregar: carregarPdf, desenhar, limiteMs: 5_000 } }), estourou]);
+      const lido = await Promise.race([lerDocumentoDoPlano([arquivo], opcoes), estourou]);
       if (lido === 'estourou') resultado.falhas.push(`#${i} ${entrada.nome}: não terminou em ${LIMITE_POR_ENTRADA_MS} ms`);
       else if (!documentoValido(lido)) resultado.falhas.push(`#${i} ${entrada.nome}: documento fora dos limites`);
+      else if (esperado && JSON.stringify(lido) !== JSON.stringify(esperado)) resultado.falhas.push(`#${i} ${entrada.nome}: resultado diferente do arquivo limpo`);
       else resultado.lidas += 1;
     } catch (erro) {
-      if (erro instanceof ErroDoLeitorDePlano) resultado.recusas[erro.codigo] = (resultado.recusas[erro.codigo] ?? 0) + 1;
+      if (esperado && erro instanceof ErroDoLeitorDePlano) resultado.falhas.push(`#${i} ${entrada.nome}: recusa indevida (${erro.codigo}), o arquivo limpo é lido`);
+      else if (erro instanceof ErroDoLeitorDePlano) resultado.recusas[erro.codigo] = (resultado.recusas[erro.codigo] ?? 0) + 1;
       else resultado.falhas.push(`#${i} ${entrada.nome}: ${erro instanceof Error ? `${erro.name}: ${erro.message}` : String(erro)}`);
     } finally {
       clearTimeout(relogio);

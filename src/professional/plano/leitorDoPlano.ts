@@ -1,8 +1,7 @@
 import { reduzirFoto } from '../../native/reduzirFoto.ts';
-import { conferirTexto } from './conferirTexto.ts';
 import { ErroDoLeitorDePlano, LIMITES_DO_LEITOR_DE_PLANO as L, TEXTOS_DO_LEITOR_DE_PLANO as T } from './erroDoLeitorDePlano.ts';
 import type { OpcoesDoPdf } from './pdfDoPlano.ts';
-import { parteDeControles, textoDosBytes } from './textoDosBytes.ts';
+import { lerTextoForaDaPagina } from './textoDoArquivoDoPlano.ts';
 import type { DocumentoDoPlano, ImagemDaPagina, TipoDoArquivoDoPlano } from './tiposDoDocumento.ts';
 
 /** The picker's accept list; the old Office formats are listed so that picking one gets its own answer. */
@@ -48,11 +47,6 @@ export type OpcoesDoLeitorDePlano = {
   pdf?: OpcoesDoPdf;
 };
 
-/** Four bytes for each character of the text limit, plus four. */
-const BYTES_DO_CSV = L.texto * 4 + 4;
-/** Above this share of control characters, a "CSV" is some other file renamed. */
-const PARTE_MAXIMA_DE_CONTROLES = 0.1;
-
 /**
  * The picked files as one document for the AI reading: text, or page images. Nothing is kept
  * between readings, and a failed one leaves no partial document.
@@ -78,26 +72,12 @@ export async function lerDocumentoDoPlano(arquivos: readonly File[], opcoes: Opc
   const [arquivo] = arquivos;
   if (arquivos.length > 1 || !arquivo) throw new ErroDoLeitorDePlano('misturado');
 
-  switch (tipos[0]) {
-    case 'pdf': {
-      const { lerPdfDoPlano } = await import('./pdfDoPlano.ts');
-      return lerPdfDoPlano(new Uint8Array(await arquivo.arrayBuffer()), opcoes.pdf);
-    }
-    case 'xlsx': {
-      const { lerPlanilhaXlsx } = await import('./xlsxDoPlano.ts');
-      return { tipo: 'texto', texto: await lerPlanilhaXlsx(arquivo), formato: 'xlsx', paginas: null };
-    }
-    case 'docx': {
-      const { lerDocx } = await import('./docxDoPlano.ts');
-      return { tipo: 'texto', texto: await lerDocx(arquivo), formato: 'docx', paginas: null };
-    }
-    default: {
-      const bytes = new Uint8Array(await arquivo.slice(0, BYTES_DO_CSV).arrayBuffer());
-      const { texto } = textoDosBytes(bytes, arquivo.size > BYTES_DO_CSV);
-      // A binary file named .csv decodes to controls, which no exported table holds.
-      if (parteDeControles(texto) > PARTE_MAXIMA_DE_CONTROLES) throw new ErroDoLeitorDePlano('sem_texto');
-      // Sent as it is: the AI reads the columns, whatever the separator.
-      return { tipo: 'texto', texto: conferirTexto(texto), formato: 'csv', paginas: null };
-    }
+  const [tipo] = tipos;
+  if (tipo === 'pdf') {
+    const { lerPdfDoPlano } = await import('./pdfDoPlano.ts');
+    return lerPdfDoPlano(new Uint8Array(await arquivo.arrayBuffer()), opcoes.pdf);
   }
+  // Only photos come in several; a single one was read above with the others.
+  if (tipo === undefined || tipo === 'imagem') throw new ErroDoLeitorDePlano('misturado');
+  return { tipo: 'texto', texto: await lerTextoForaDaPagina(tipo, arquivo), formato: tipo, paginas: null };
 }

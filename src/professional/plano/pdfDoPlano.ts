@@ -1,7 +1,7 @@
 import { LADO_MAXIMO_DA_FOTO, QUALIDADE_DO_JPEG } from '../../native/reduzirFoto.ts';
 import { conferirTexto } from './conferirTexto.ts';
 import { ErroDoLeitorDePlano, LIMITES_DO_LEITOR_DE_PLANO as L } from './erroDoLeitorDePlano.ts';
-import { conferirInflacaoDoPdf } from './inflacaoDoPdf.ts';
+import { orcamentoDoPdfEsgotado } from './falhasDoPdf.ts';
 import type { DocumentoDoPlano, ImagemDaPagina } from './tiposDoDocumento.ts';
 
 /** What the reader uses of a PDF page. */
@@ -144,10 +144,11 @@ export async function lerPdfDoPlano(bytes: Uint8Array, opcoes: OpcoesDoPdf = {})
     alvo.destroy().catch(() => undefined);
   };
 
+  // The library's worker counts every byte it inflates for the document and stops at the limit, so
+  // no spelling of a stream can take it past; once stopped, each of its answers is that failure.
+  const recusa = (motivo: unknown) => new ErroDoLeitorDePlano(orcamentoDoPdfEsgotado(motivo) ? 'pdf_grande' : 'pdf_nao_abriu');
+
   const ler = async (): Promise<DocumentoDoPlano> => {
-    // Before the library holds a single stream: it inflates each one whole, with no limit of its own.
-    await conferirInflacaoDoPdf(bytes, L.infladoDoPdf, () => acabou);
-    if (acabou) throw new ErroDoLeitorDePlano('pdf_demorou');
     const leitor = await carregar();
     if (acabou) throw new ErroDoLeitorDePlano('pdf_demorou');
     let documento: DocumentoDePdf;
@@ -164,8 +165,8 @@ export async function lerPdfDoPlano(bytes: Uint8Array, opcoes: OpcoesDoPdf = {})
       tarefa = nova;
       if (acabou) destruir(nova);
       documento = await nova.promise;
-    } catch {
-      throw new ErroDoLeitorDePlano('pdf_nao_abriu');
+    } catch (motivo) {
+      throw recusa(motivo);
     }
     const total = documento.numPages;
     // A document without pages would go on as zero page images, with nothing for the reading to see.
@@ -188,7 +189,7 @@ export async function lerPdfDoPlano(bytes: Uint8Array, opcoes: OpcoesDoPdf = {})
     } catch (motivo) {
       if (motivo instanceof ErroDoLeitorDePlano) throw motivo;
       // A page the library cannot read is a damaged document, as one it cannot open.
-      throw new ErroDoLeitorDePlano('pdf_nao_abriu');
+      throw recusa(motivo);
     }
     if (total > 0 && letras / total >= L.letrasPorPagina) {
       const texto = textos.map((t, indice) => `# Página ${indice + 1}\n${t}`).join('\n\n');
@@ -198,7 +199,16 @@ export async function lerPdfDoPlano(bytes: Uint8Array, opcoes: OpcoesDoPdf = {})
     const imagens: ImagemDaPagina[] = [];
     for (const pagina of paginas) {
       if (acabou) throw new ErroDoLeitorDePlano('pdf_demorou');
-      imagens.push(await desenhar(pagina));
+      try {
+        imagens.push(await desenhar(pagina));
+        // Drawing inflates the images the text reading never touched, and an image the worker had
+        // to stop inflating is only left out of the drawing: asked once more, the worker answers
+        // with the spent limit, if it was spent.
+        await pagina.getTextContent();
+      } catch (motivo) {
+        if (orcamentoDoPdfEsgotado(motivo)) throw new ErroDoLeitorDePlano('pdf_grande');
+        throw motivo;
+      }
     }
     return { tipo: 'imagens', imagens, formato: 'pdf_escaneado', paginas: total };
   };

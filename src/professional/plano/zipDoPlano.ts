@@ -15,7 +15,7 @@ type Biblioteca = typeof import('@zip.js/zip.js/index-native.js');
 
 let biblioteca: Promise<Biblioteca> | null = null;
 
-/** The archive reader, loaded on first use and set to run on the page's thread, with no workers. */
+/** The archive reader, loaded on first use and set to run on the calling thread (the text reader's own worker), with no workers of its own. */
 function carregarLeitorDeZip(): Promise<Biblioteca> {
   biblioteca ??= import('@zip.js/zip.js/index-native.js').then(
     (modulo) => {
