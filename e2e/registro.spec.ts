@@ -59,7 +59,8 @@ test('"Desfazer" after the save deletes the created meal by its id', async ({ pa
 
   await registro.registrar('Jantar');
   await expect(registro.apagar('Jantar')).toBeVisible();
-  expect(criadas).toHaveLength(1);
+  // the reply's body is read after the row has drawn it
+  await expect.poll(() => criadas.length).toBe(1);
   await registro.acao('Desfazer').click();
   await expect(registro.linha('Jantar')).toHaveCount(0);
   await expect.poll(() => exclusoes.map((p) => new URL(p.url()).pathname)).toEqual([`/api/refeicoes/${criadas[0]}`]);
