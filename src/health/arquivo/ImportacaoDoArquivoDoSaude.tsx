@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TextoComNegrito } from '../../account/TextoComNegrito.tsx';
 import { api } from '../../data/api.ts';
 import { CONSULTAS } from '../../data/consultas.ts';
@@ -39,6 +39,9 @@ export function ImportacaoDoArquivoDoSaude() {
   const cliente = useQueryClient();
   const [fase, definirFase] = useState<Fase>({ fase: 'parado' });
   const mostrada = useRef(0);
+  // Leaving the panel ends a reading under way, and its workers with it.
+  const leituraEmCurso = useRef<AbortController | null>(null);
+  useEffect(() => () => leituraEmCurso.current?.abort(), []);
   const ocupado = fase.fase === 'lendo' || fase.fase === 'enviando';
 
   const escolher = async (arquivos: File[]) => {
@@ -46,17 +49,19 @@ export function ImportacaoDoArquivoDoSaude() {
     if (!arquivo || ocupado) return;
     mostrada.current = 0;
     definirFase({ fase: 'lendo', fracao: 0 });
+    const controle = new AbortController();
+    leituraEmCurso.current = controle;
     try {
       const hoje = diaDeHoje();
       const [leitor, perfil, ciclo] = await Promise.all([
-        import('./leitorDoAppleSaude.ts'),
+        import('./leituraEmSegundoPlano.ts'),
         cliente.fetchQuery(CONSULTAS.perfil()),
         cliente.fetchQuery(CONSULTAS.ciclo(hoje)),
       ]);
       const estadoDoCiclo = lerEstadoDoCiclo(ciclo);
       const comCiclo = estadoDoCiclo.ofertado && estadoDoCiclo.ligado;
       const perfilLido = typeof perfil === 'object' && perfil !== null ? (perfil as { perfil?: unknown }).perfil : null;
-      const lido = await leitor.lerArquivoDoAppleSaude(
+      const lido = await leitor.lerEmSegundoPlano(
         arquivo,
         {
           desde: somarDias(hoje, -leitor.DIAS_IMPORTADOS),
@@ -71,6 +76,7 @@ export function ImportacaoDoArquivoDoSaude() {
           mostrada.current = fracao;
           definirFase({ fase: 'lendo', fracao });
         },
+        { sinal: controle.signal },
       );
       definirFase({ fase: 'enviando' });
       const corpo: Importacao = { origem: 'apple-export', dias: lido.dias, treinos: lido.treinos };
@@ -90,6 +96,8 @@ export function ImportacaoDoArquivoDoSaude() {
         exportadoEm: lido.exportadoEm,
       });
     } catch (erro) {
+      // the panel was left: nothing is there to tell
+      if (controle.signal.aborted) return;
       definirFase({ fase: 'erro', mensagem: ehErroDoLeitor(erro) ? erro.message : T.falhou });
     }
   };

@@ -5,6 +5,7 @@ import { AcumuladorDaCurva, curvaValida, diasDoCiclo, type ItemDoCiclo } from '.
 import { FC_PADRAO, cargaDeBanister, cargaDoTreino, esforcoDoDia, minutosPorZona, type ParametrosDaFc } from './esforcoDaFc.ts';
 import { LIMITES_DO_TREINO, dentroDoQueUmCorpoFaz, montarDias, type MetricaColetada, type MetricasColetadas, type NoiteColetada, type PontoColetado, type TreinoColetado } from './montarDias.ts';
 import { deslocamentoEmSegundos, instanteEmSegundos } from './temposDoArquivo.ts';
+import { ErroDeImportacao } from './baseDaLeitura.ts';
 import { ATRIBUTOS, atributosCanonicos, copiar, ehEspaco, fimDoTipoDoDocumento, numeroDoAtributo, valorDe } from './atributosDoArquivo.ts';
 
 /**
@@ -16,8 +17,7 @@ import { ATRIBUTOS, atributosCanonicos, copiar, ehEspaco, fimDoTipoDoDocumento, 
 
 export { fcDaPessoa } from './esforcoDaFc.ts';
 
-export const DIAS_IMPORTADOS = 150;
-export const DIAS_DE_CICLO_IMPORTADOS = 365;
+export { DIAS_DE_CICLO_IMPORTADOS, DIAS_IMPORTADOS, ErroDeImportacao, type CodigoDaImportacao } from './baseDaLeitura.ts';
 export const LIMITE_DO_CABECALHO = 4_000_000;
 /**
  * The longest tail carried from one piece to the next. An element of the export is a few hundred
@@ -35,26 +35,6 @@ export type ArquivoLido = {
   ciclo: DiaDoCicloImportado[];
   coracao: CurvaDoCoracao[];
 };
-
-const MENSAGENS_DA_IMPORTACAO = {
-  nao_e_apple_saude: 'Este arquivo não parece ser o export do aplicativo Saúde.',
-  sem_arquivo_de_dados: 'Não encontrei o arquivo de dados dentro do .zip.',
-  sem_dados_no_periodo: 'O arquivo não tem dados no período importado.',
-  // A broken document (an element that never ends) is told as a file that is not the export.
-  elemento_sem_fim: 'Este arquivo não parece ser o export do aplicativo Saúde.',
-  arquivo_cortado: 'O arquivo foi cortado antes do fim, então nada foi enviado. Exporte de novo no aplicativo Saúde e escolha o arquivo novo.',
-  zip_corrompido: 'O arquivo .zip está corrompido, então nada foi enviado. Exporte de novo no aplicativo Saúde e escolha o arquivo novo.',
-  entradas_demais: 'Este .zip tem arquivos demais para ser o export do aplicativo Saúde.',
-} as const;
-export type CodigoDaImportacao = keyof typeof MENSAGENS_DA_IMPORTACAO;
-
-export class ErroDeImportacao extends Error {
-  readonly importacao = true;
-  constructor(readonly codigo: CodigoDaImportacao) {
-    super(MENSAGENS_DA_IMPORTACAO[codigo]);
-    this.name = 'ErroDeImportacao';
-  }
-}
 
 const PREFIXO_QUANTIDADE = 'HKQuantityTypeIdentifier';
 const PREFIXO_CATEGORIA = 'HKCategoryTypeIdentifier';
@@ -746,22 +726,60 @@ async function entradaDoDocumento(zip: ZipReader<unknown>): Promise<FileEntry> {
 /** The library's words for an entry whose bytes are not those it was stored with. */
 const ehZipCorrompido = (erro: unknown) => erro instanceof Error && /^(Invalid CRC32|Invalid compressed data|Invalid uncompressed size)$/.test(erro.message);
 
-export async function lerArquivoDoAppleSaude(arquivo: ArquivoEscolhido, opcoes: OpcoesDoLeitor, progresso?: (fracao: number) => void): Promise<ArquivoLido> {
+/**
+ * Where the document's bytes go, piece by piece in file order: decoded and scanned on this thread,
+ * or handed to a worker of their own so that the inflating and the scan run at the same time.
+ */
+export type Varredura = {
+  /**
+   * Takes a piece (it may be handed away whole) and gives the buffer to fill next: the same one once
+   * it was scanned here, or one the other side has given back, so that at most a few pieces are ever
+   * on their way and an entry that inflates without end cannot pile up in memory.
+   */
+  entregar(peca: Uint8Array<ArrayBuffer>): Promise<Uint8Array<ArrayBuffer>>;
+  concluir(): Promise<ArquivoLido>;
+};
+
+/** The scan on this thread: `ceder` gives the page its turn after each piece and between the steps of the end. */
+export function varreduraAqui(opcoes: OpcoesDoLeitor, ceder?: () => Promise<void>): Varredura {
   const leitor = new LeitorDoAppleSaude(opcoes);
   const decodificador = new TextDecoder('utf-8');
+  return {
+    async entregar(peca) {
+      leitor.alimentar(decodificador.decode(peca, { stream: true }));
+      if (ceder) await ceder();
+      return new Uint8Array(peca.buffer);
+    },
+    async concluir() {
+      leitor.alimentar(decodificador.decode());
+      return ceder ? leitor.concluirCedendo(ceder) : leitor.concluir();
+    },
+  };
+}
+
+/**
+ * Reads the picked file (the XML, or the ZIP holding it) into `varredura`; by default it is scanned
+ * here, the page given its turn after each piece.
+ */
+export async function lerArquivoDoAppleSaude(
+  arquivo: ArquivoEscolhido,
+  opcoes: OpcoesDoLeitor,
+  progresso?: (fracao: number) => void,
+  varredura: Varredura = varreduraAqui(opcoes, cederAoNavegador),
+): Promise<ArquivoLido> {
   let total = arquivo.size;
   let lido = 0;
   // The inflater hands out pieces of a few kB: they are gathered into one buffer, so that the
   // decoding and the scan run once per large piece rather than thousands of times.
-  const juntos = new Uint8Array(TAMANHO_DA_PECA);
+  let juntos: Uint8Array<ArrayBuffer> = new Uint8Array(TAMANHO_DA_PECA);
   let cheios = 0;
-  const alimentar = () => {
-    leitor.alimentar(decodificador.decode(juntos.subarray(0, cheios), { stream: true }));
-    lido += cheios;
+  const entregar = async () => {
+    const n = cheios;
     cheios = 0;
+    juntos = await varredura.entregar(juntos.subarray(0, n));
+    lido += n;
     progresso?.(total > 0 ? Math.min(1, lido / total) : 0);
   };
-  // After each piece the browser gets its turn: it paints the progress and answers a tap.
   const aoLer = async (pedaco: Uint8Array) => {
     let usado = 0;
     while (usado < pedaco.byteLength) {
@@ -769,10 +787,7 @@ export async function lerArquivoDoAppleSaude(arquivo: ArquivoEscolhido, opcoes: 
       juntos.set(pedaco.subarray(usado, usado + cabe), cheios);
       cheios += cabe;
       usado += cabe;
-      if (cheios === juntos.byteLength) {
-        alimentar();
-        await cederAoNavegador();
-      }
+      if (cheios === juntos.byteLength) await entregar();
     }
   };
   if (/\.xml$/i.test(arquivo.name)) await lerFluxo(arquivo.stream(), aoLer);
@@ -792,7 +807,6 @@ export async function lerArquivoDoAppleSaude(arquivo: ArquivoEscolhido, opcoes: 
       await zip.close();
     }
   }
-  if (cheios > 0) alimentar();
-  leitor.alimentar(decodificador.decode());
-  return leitor.concluirCedendo(cederAoNavegador);
+  if (cheios > 0) await entregar();
+  return varredura.concluir();
 }
