@@ -76,10 +76,13 @@ export async function lerEmSegundoPlano(
   sinal?.throwIfAborted();
   const trabalhador = criar();
   return new Promise<ArquivoLido>((resolver, rejeitar) => {
-    const terminar = (fim: () => void) => {
+    const soltar = () => {
       trabalhador.onmessage = trabalhador.onerror = null;
-      trabalhador.terminate();
       sinal?.removeEventListener('abort', aoAbortar);
+    };
+    const terminar = (fim: () => void) => {
+      soltar();
+      trabalhador.terminate();
       fim();
     };
     const aoAbortar = () => terminar(() => rejeitar(sinal?.reason));
@@ -89,7 +92,13 @@ export async function lerEmSegundoPlano(
       const mensagem = lerMensagem(data);
       if (!mensagem) terminar(() => rejeitar(new Error('mensagem inesperada do trabalhador da leitura')));
       else if (mensagem.tipo === 'progresso') progresso?.(mensagem.fracao);
-      else if (mensagem.tipo === 'lido') terminar(() => resolver(mensagem.lido));
+      else if (mensagem.tipo === 'lido') {
+        // The workers are idle by now. Ending them and the panel's next step (the sending) each get
+        // a task of their own: with the reading of the message, on a slow phone they came to over 50 ms.
+        soltar();
+        setTimeout(() => trabalhador.terminate());
+        setTimeout(() => resolver(mensagem.lido));
+      }
       else terminar(() => rejeitar(erroDaFalha(mensagem)));
     };
     trabalhador.postMessage({ arquivo, opcoes });
