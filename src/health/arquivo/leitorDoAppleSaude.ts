@@ -631,8 +631,9 @@ export const LIMITE_DE_ENTRADAS = 10_000;
 
 /**
  * Compressed bytes read from the file at a time. The native inflate turns each read into its
- * output in one go, some twenty times its size for an export: 128 KiB make under 3 MB, a task of
- * some ten milliseconds, where 1 MiB made one of over 200 ms on a slow phone.
+ * output in one go, some twenty times its size for an export and up to a thousand times for an
+ * archive of zeros: 128 KiB make under 3 MB of an export, a task of some ten milliseconds where the
+ * page itself reads, and at most some 130 MB of a bomb before the scan refuses it.
  */
 const TAMANHO_DA_LEITURA_DO_ZIP = 1 << 17;
 
@@ -640,8 +641,8 @@ let configurado = false;
 function configurarZip(): void {
   if (configurado) return;
   // The entry is inflated by the platform's own raw-deflate stream (DecompressionStream), on the
-  // page's own thread: no worker scripts to serve or to fail. Where the platform lacks it, the
-  // library's own inflate takes its place.
+  // thread that reads the file (in the app, the reading worker): the library starts no workers of
+  // its own. Where the platform lacks the stream, the library's own inflate takes its place.
   configure({ useWebWorkers: false, useCompressionStream: true, chunkSize: TAMANHO_DA_LEITURA_DO_ZIP });
   configurado = true;
 }
