@@ -44,7 +44,31 @@ function pelaPorta(arquivo: File, progresso?: (f: number) => void) {
   return lerArquivoDoAppleSaude(arquivo, OPCOES, progresso, varreduraPelaPorta(leitura, OPCOES));
 }
 
+/** Small seeded generator, so that a failing case can be run again by its seed. */
+function aleatorio(semente: number): () => number {
+  let s = semente >>> 0;
+  return () => {
+    s = (Math.imul(s, 1_664_525) + 1_013_904_223) >>> 0;
+    return s / 4_294_967_296;
+  };
+}
+
+/** How a reading ended: its result, or the code (or text) of its failure. */
+const desfecho = (leitura: Promise<unknown>) =>
+  leitura.then(
+    (lido) => ({ lido }),
+    (erro: unknown) => ({ erro: erro instanceof ErroDeImportacao ? erro.codigo : String(erro) }),
+  );
+
 describe('the scan across a port', () => {
+  it.each(Array.from({ length: 12 }, (_, i) => 4100 + i))('ends a changed document as the scan on this thread does (seed %i)', async (semente) => {
+    const sorte = aleatorio(semente);
+    const bytes = new TextEncoder().encode(DOCUMENTO.slice(0, 200_000 + Math.floor(sorte() * 400_000)) + (sorte() < 0.5 ? '</HealthData>\n' : ''));
+    for (let n = Math.floor(sorte() * 40); n > 0; n--) bytes[Math.floor(sorte() * bytes.length)] = '<">\u0000é'.charCodeAt(Math.floor(sorte() * 5)) & 0xff;
+    const arquivo = () => new File([bytes], 'export.xml');
+    expect(await desfecho(pelaPorta(arquivo()))).toEqual(await desfecho(lerArquivoDoAppleSaude(arquivo(), OPCOES)));
+  });
+
   it.each([
     ['the XML', async () => new File([DOCUMENTO], 'export.xml')],
     ['the ZIP', () => zipDe('apple_health_export/export.xml', DOCUMENTO)],
