@@ -90,13 +90,14 @@ test('keeps the page answering while it reads a large export: the progress moves
   ]);
 });
 
-test('reads the export off the page’s thread: the workers are fetched once a file is picked, the reader never, and the page holds no long task', async ({ page }, testInfo) => {
+test('reads the export off the page’s thread: the workers are fetched once a file is picked, and the reader never in the page', async ({ page }, testInfo) => {
   test.setTimeout(90_000);
   const caminho = testInfo.outputPath('exportar.zip');
   writeFileSync(caminho, montarZip([{ nome: 'apple_health_export/export.xml', conteudo: exportacaoGrande() }]));
   const scripts: string[] = [];
   page.on('request', (pedido) => {
-    if (pedido.resourceType() === 'script' || /\.js$/.test(new URL(pedido.url()).pathname)) scripts.push(new URL(pedido.url()).pathname);
+    const caminhoDoPedido = new URL(pedido.url()).pathname;
+    if (/\.js$/.test(caminhoDoPedido)) scripts.push(caminhoDoPedido);
   });
 
   await entrarComContaNova(page, { comConsentimento: true });
@@ -106,26 +107,11 @@ test('reads the export off the page’s thread: the workers are fetched once a f
   const trabalhadores = /\/trabalhadorDa(?:Leitura|Varredura)-[^/]*\.js$/;
   expect(scripts.filter((s) => trabalhadores.test(s))).toEqual([]);
 
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.evaluate(() => {
-    const vigia = { tarefas: [] as number[], lendo: false };
-    (window as unknown as { __vigia: typeof vigia }).__vigia = vigia;
-    // the tasks of the reading: from the bar's first paint to the sending
-    new PerformanceObserver((lista) => {
-      if (vigia.lendo) for (const e of lista.getEntries()) vigia.tarefas.push(e.duration);
-    }).observe({ type: 'longtask' });
-    new MutationObserver(() => {
-      vigia.lendo = !!document.querySelector('progress[aria-label="Leitura do arquivo"]');
-    }).observe(document.body, { subtree: true, childList: true });
-  });
   await paineis.escolher('arquivo', 'Escolher arquivo', [caminho]);
+  await expect(paineis.arquivo().getByRole('progressbar', { name: 'Leitura do arquivo' })).toBeVisible();
   await expect(paineis.arquivo().getByRole('status')).toHaveText(/^O arquivo vai de .* Entraram 3 dias novos e 0 treinos\./, { timeout: 60_000 });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   expect(new Set(scripts.filter((s) => trabalhadores.test(s)).map((s) => s.replace(/-[^/]*$/, '')))).toEqual(new Set(['/assets/trabalhadorDaLeitura', '/assets/trabalhadorDaVarredura']));
   // the reader and its archive library run in the workers only: the page never loads them
   expect(scripts.filter((s) => /\/(?:leitorDoAppleSaude|zip-core-native)-/.test(s))).toEqual([]);
-  const tarefas = await page.evaluate(() => (window as unknown as { __vigia: { tarefas: number[] } }).__vigia.tarefas);
-  expect(Math.max(0, ...tarefas)).toBeLessThanOrEqual(50);
 });

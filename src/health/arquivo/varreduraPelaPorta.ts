@@ -8,8 +8,11 @@ import { varreduraAqui, type ArquivoLido, type OpcoesDoLeitor, type Varredura } 
  * the buffers that exist are the queue: when all are on the other side, the inflating waits.
  */
 
-/** Pieces that may be on their way at once: one being scanned, the others waiting for it. */
-export const PECAS_NO_CAMINHO = 4;
+/**
+ * Pieces that may be on their way at once (4 MiB): one read of an archive inflates to five or six
+ * of them in one go, and with four the scan sat idle while the inflating waited for its next read.
+ */
+export const PECAS_NO_CAMINHO = 8;
 
 type ParaAVarredura = { tipo: 'inicio'; opcoes: OpcoesDoLeitor } | { tipo: 'peca'; peca: Uint8Array<ArrayBuffer> } | { tipo: 'fim' };
 type DaVarredura = { tipo: 'devolvida'; peca: Uint8Array<ArrayBuffer> } | { tipo: 'lido'; lido: ArquivoLido } | { tipo: 'erro'; codigo: unknown; mensagem: unknown };
