@@ -85,6 +85,8 @@ export function ImportacaoDoArquivoDoSaude() {
     const controle = new AbortController();
     leituraEmCurso.current = controle;
     try {
+      // The pick's own task only draws the reading's start: on a slow phone it was a long one with the loads.
+      await new Promise((seguir) => setTimeout(seguir));
       const hoje = diaDeHoje();
       const [leitor, perfil, ciclo] = await Promise.all([
         import('./leituraEmSegundoPlano.ts'),

@@ -38,7 +38,7 @@ describe('lerEmSegundoPlano', () => {
     falso.responder({ tipo: 'progresso', fracao: 0.25 });
     falso.responder({ tipo: 'progresso', fracao: 1 });
     expect(falso.terminado).toBe(0);
-    falso.responder({ tipo: 'lido', lido: LIDO });
+    falso.responder({ tipo: 'lido', texto: JSON.stringify(LIDO) });
     expect(await leitura).toEqual(LIDO);
     expect(fracoes).toEqual([0.25, 1]);
     expect(falso.terminado).toBe(1);
@@ -58,6 +58,7 @@ describe('lerEmSegundoPlano', () => {
     ['a code the reader does not have', (f: TrabalhadorFalso) => f.responder({ tipo: 'erro', codigo: 'toString', mensagem: 'x' })],
     ['a worker that could not start', (f: TrabalhadorFalso) => f.onerror?.(new Event('error'))],
     ['a message of no known kind', (f: TrabalhadorFalso) => f.responder({ tipo: 'lido' })],
+    ['a result that is not JSON', (f: TrabalhadorFalso) => f.responder({ tipo: 'lido', texto: '{"dias":' })],
     ['a progress out of range', (f: TrabalhadorFalso) => f.responder({ tipo: 'progresso', fracao: Number.NaN })],
   ])('fails with a plain error on %s, so the panel shows its general sentence', async (_, falhar) => {
     const { falso, leitura } = ler();

@@ -11,7 +11,9 @@ export { DIAS_DE_CICLO_IMPORTADOS, DIAS_IMPORTADOS } from './baseDaLeitura.ts';
 export { fcDaPessoa } from './esforcoDaFc.ts';
 
 export type PedidoDeLeitura = { arquivo: ArquivoEscolhido; opcoes: OpcoesDoLeitor };
-export type DaLeitura = { tipo: 'progresso'; fracao: number } | { tipo: 'lido'; lido: ArquivoLido } | FalhaDaLeitura;
+/** What the reading worker says: the result comes as its JSON text. */
+export type DaLeitura = { tipo: 'progresso'; fracao: number } | { tipo: 'lido'; texto: string } | FalhaDaLeitura;
+type Mensagem = Exclude<DaLeitura, { tipo: 'lido' }> | { tipo: 'lido'; lido: ArquivoLido };
 
 /** What the page uses of the reading worker (a test passes a fake). */
 export type TrabalhadorDaLeitura = {
@@ -45,11 +47,20 @@ export function criarTrabalhadores(): TrabalhadorDaLeitura {
   return par;
 }
 
-function lerMensagem(dado: unknown): DaLeitura | null {
+function lerMensagem(dado: unknown): Mensagem | null {
   if (typeof dado !== 'object' || dado === null) return null;
   const m = dado as Record<string, unknown>;
   if (m.tipo === 'progresso') return typeof m.fracao === 'number' && m.fracao >= 0 && m.fracao <= 1 ? { tipo: 'progresso', fracao: m.fracao } : null;
-  if (m.tipo === 'lido') return typeof m.lido === 'object' && m.lido !== null ? { tipo: 'lido', lido: m.lido as ArquivoLido } : null;
+  if (m.tipo === 'lido') {
+    if (typeof m.texto !== 'string') return null;
+    let lido: unknown;
+    try {
+      lido = JSON.parse(m.texto);
+    } catch {
+      return null;
+    }
+    return typeof lido === 'object' && lido !== null ? { tipo: 'lido', lido: lido as ArquivoLido } : null;
+  }
   // the code is checked where the error is rebuilt
   if (m.tipo === 'erro') return { tipo: 'erro', codigo: m.codigo as FalhaDaLeitura['codigo'], mensagem: typeof m.mensagem === 'string' ? m.mensagem : '' };
   return null;

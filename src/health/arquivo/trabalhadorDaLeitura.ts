@@ -26,7 +26,8 @@ async function ler({ arquivo, opcoes, porta }: PedidoDeLeitura & { porta: Messag
       },
       varreduraPelaPorta(porta, opcoes),
     );
-    escopo.postMessage({ tipo: 'lido', lido });
+    // as text: the page parses it in a fraction of the time it takes to rebuild the objects of a clone
+    escopo.postMessage({ tipo: 'lido', texto: JSON.stringify(lido) });
   } catch (erro) {
     escopo.postMessage(falhaDe(erro));
   }
