@@ -10,11 +10,11 @@ import { construindoPaginasDeTeste, paginasDeTeste } from './dev/paginasDeTeste.
 import { servicosLocais } from './dev/plugin.ts';
 import { trabalhadorDoSite } from './dev/trabalhadorDoSite.ts';
 
-// KAVOL_PORTA_DO_APP / KAVOL_PORTA_DA_AUTENTICACAO move the preview pair, so that several
-// checkouts can run their browser tests side by side.
+// KAVOL_PORTA_DO_APP / KAVOL_PORTA_DA_AUTENTICACAO move the pair of ports (of `npm start` and of
+// the built app alike), so that several checkouts can run side by side.
 const porta = (nome: string, padrao: number) => Number(process.env[nome]) || padrao;
-const PORTA_DO_APP = { serve: 5173, preview: porta('KAVOL_PORTA_DO_APP', 4173) } as const;
-const PORTA_DA_AUTENTICACAO = { serve: 54321, preview: porta('KAVOL_PORTA_DA_AUTENTICACAO', 54322) } as const;
+const PORTA_DO_APP = { serve: porta('KAVOL_PORTA_DO_APP', 5173), preview: porta('KAVOL_PORTA_DO_APP', 4173) } as const;
+const PORTA_DA_AUTENTICACAO = { serve: porta('KAVOL_PORTA_DA_AUTENTICACAO', 54321), preview: porta('KAVOL_PORTA_DA_AUTENTICACAO', 54322) } as const;
 
 /**
  * What the entry script fetches beside the main module: Today for someone the device keeps a session

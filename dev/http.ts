@@ -8,6 +8,8 @@ export type Pedido = {
   corpo: unknown;
   /** Path pieces after the route's prefix, already decoded. */
   partes: string[];
+  /** The address the request came from, where the limits on guessing need it. */
+  enderecoRemoto?: string | undefined;
 };
 
 /** A `corpo` that is raw bytes goes out as it is (a file download); anything else is sent as JSON. */

@@ -16,8 +16,11 @@ export type SessaoEmitida = {
 
 export type MensagemDaCaixa = { codigo: string | null; link: string | null; enviadaEm: number };
 
-/** A one-time e-mail code waiting to be checked (one per address; a new one replaces it). */
-export type CodigoDeEntrada = { codigo: string; expiraEm: number }; // ms
+/**
+ * A one-time e-mail code waiting to be checked (one per address; a new one replaces it), with the
+ * token hash of the link mailed beside it and the wrong tries it has taken.
+ */
+export type CodigoDeEntrada = { codigo: string; hashDoLink: string; expiraEm: number; erradas: number }; // ms
 
 /** A recovery link waiting to be opened. */
 export type PedidoDeRecuperacao = {

@@ -17,7 +17,9 @@ test.describe('"Senha" on the Profile index', () => {
     await expect(conta.novaSenha()).toHaveValue('abcd1234');
 
     await conta.criarSenha('abcd1234');
-    await expect(conta.senha().getByRole('status')).toHaveText('Senha salva. Da próxima vez, você pode entrar com o e-mail e a senha.');
+    await expect(conta.senha().getByRole('status')).toHaveText(
+      'Senha salva. Da próxima vez, você pode entrar com o e-mail e a senha. Os outros aparelhos foram desconectados.',
+    );
     await expect(conta.novaSenha()).toHaveValue('');
     await expect(conta.repetirSenha()).toHaveValue('');
 

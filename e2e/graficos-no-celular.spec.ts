@@ -1,5 +1,6 @@
 import { expect, test } from './apoio.ts';
 import { PaginaDoHistorico } from './paginas/historico.ts';
+import { CONTA_RELOGIO } from './paginas/maisDoDia.ts';
 import { entrarComo } from './paginas/sessao.ts';
 
 test.beforeEach(async ({ page }) => {
@@ -31,3 +32,26 @@ test('at 390 px over 90 days the axis labels stay inside their cards and the rec
   await expect(recuperacao.locator('svg[role="img"]').first()).toBeVisible();
   expect(await recuperacao.locator('svg[role="img"] circle').count()).toBeLessThan(10);
 });
+
+for (const dias of [30, 90] as const) {
+  test(`at 390 px over ${dias} days the watch's weekly zone minutes keep short axis labels and the bars the width`, async ({ page }) => {
+    await entrarComo(page, CONTA_RELOGIO);
+    const historico = new PaginaDoHistorico(page);
+    await historico.abrir();
+    await historico.botaoDoPeriodo(dias).click();
+    await expect(historico.botaoDoPeriodo(dias)).toHaveAttribute('aria-pressed', 'true');
+
+    const zonas = historico.secao('Zonas de frequência cardíaca');
+    const grafico = page.getByRole('img', { name: /^Minutos nas zonas 2 a 5 por semana/ });
+    const desenho = zonas.locator(grafico);
+    await desenho.scrollIntoViewIfNeeded();
+    await expect(desenho).toBeVisible();
+    const figura = zonas.locator('figure').filter({ has: grafico });
+    // the axis says "277 min"; the sentence is what the chosen week reads
+    await expect(figura.getByText(/^[\d.]+ min$/).first()).toBeAttached();
+    await expect(figura.getByText(/^[\d.]+ min na semana que começa neste dia$/)).toHaveCount(0);
+    await expect(zonas.getByRole('status').filter({ hasText: /min na semana que começa neste dia/ })).toBeVisible();
+    const [caixaDaFigura, caixaDoDesenho] = await Promise.all([figura.boundingBox(), desenho.boundingBox()]);
+    expect(caixaDaFigura && caixaDoDesenho && caixaDoDesenho.width / caixaDaFigura.width).toBeGreaterThan(0.6);
+  });
+}

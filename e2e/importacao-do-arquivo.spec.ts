@@ -34,6 +34,9 @@ function comCrcTrocado(arquivo: ArquivoEscolhido): ArquivoEscolhido {
   return { ...arquivo, buffer };
 }
 
+/** The archive's first two thirds, as a download that stopped would leave it. */
+const cortado = (arquivo: ArquivoEscolhido): ArquivoEscolhido => ({ ...arquivo, buffer: arquivo.buffer.subarray(0, Math.floor((arquivo.buffer.length * 2) / 3)) });
+
 test('reads a small export on the device, shows its progress and sends only the days of the window', async ({ page }) => {
   await entrarComContaNova(page, { comConsentimento: true });
   const paineis = new PaineisDeImportacao(page);
@@ -62,12 +65,38 @@ test('reads a small export on the device, shows its progress and sends only the 
   await expect(paineis.arquivo().getByRole('button', { name: 'Importar outro arquivo' })).toBeEnabled();
 });
 
+test('tells the day a broken record left out, and sends the others', async ({ page }) => {
+  await entrarComContaNova(page, { comConsentimento: true });
+  const paineis = new PaineisDeImportacao(page);
+  const importacoes = pedidosDe(page, '/api/importar');
+  await paineis.abrir('arquivo');
+  // a stray quote in the only record of its day: that day cannot be read, the others enter
+  const quebrado = passos(dia(-5), 4000).replace('sourceName="iPhone de João"', 'sourceName="iPhone de "João"');
+  await paineis.escolher('arquivo', 'Escolher arquivo', [zip([{ nome: 'apple_health_export/export.xml', conteudo: exportacao([passos(dia(-10), 8000), quebrado, passos(dia(-3), 6000)]) }])]);
+  await expect(paineis.arquivo().getByRole('status')).toContainText('Entraram 3 dias novos e 0 treinos. 1 dia do arquivo não pôde ser lido.');
+  const corpo = (importacoes[0] as Request).postDataJSON() as { dias: { d: string }[] };
+  expect(corpo.dias.map((d) => d.d)).toEqual([dia(-10), dia(-3), dia(-1)]);
+});
+
 test.describe('files the reader refuses', () => {
   const casos: [string, ArquivoEscolhido, string][] = [
     ['an archive holding only the clinical document', zip([{ nome: 'apple_health_export/export_cda.xml', conteudo: exportacao([]) }]), 'Não encontrei o arquivo de dados dentro do .zip.'],
     ['a document of another kind', { name: 'export.xml', mimeType: 'text/xml', buffer: Buffer.from('<?xml version="1.0"?><planilha><linha/></planilha>') }, 'Este arquivo não parece ser o export do aplicativo Saúde.'],
     ['an export with nothing in the window', zip([{ nome: 'export.xml', conteudo: exportacao([passos(dia(-400), 100)]).replace(/<Record type="HKQuantityTypeIdentifierHeartRate"[^>]*>/g, '') }]), 'O arquivo não tem dados no período importado.'],
     ['a file that is not an archive', { name: 'exportar.zip', mimeType: 'application/zip', buffer: Buffer.from('isto não é um zip') }, 'Não foi possível ler ou enviar o arquivo. Confira se é o arquivo exportado pelo aplicativo Saúde e tente de novo.'],
+    [
+      'an archive cut before its end',
+      cortado(zip([{ nome: 'apple_health_export/export.xml', conteudo: exportacao([passos(dia(-3), 6000)]) }])),
+      'O arquivo foi cortado antes do fim, então nada foi enviado. Exporte de novo no aplicativo Saúde e escolha o arquivo novo.',
+    ],
+    [
+      'an archive holding two export.xml',
+      zip([
+        { nome: 'apple_health_export/export.xml', conteudo: exportacao([passos(dia(-3), 6000)]) },
+        { nome: 'apple_health_export/copia/export.xml', conteudo: exportacao([passos(dia(-3), 9000)]) },
+      ]),
+      'Este .zip tem mais de um arquivo de dados (export.xml), então nada foi enviado. Exporte de novo no aplicativo Saúde e escolha o arquivo novo.',
+    ],
     [
       'an export cut before its end',
       { name: 'export.xml', mimeType: 'text/xml', buffer: Buffer.from(exportacao([passos(dia(-3), 6000)]).replace(/<\/HealthData>\s*$/, '')) },

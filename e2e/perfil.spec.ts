@@ -1,6 +1,6 @@
 import { expect, test } from './apoio.ts';
-import { entrarComContaNova } from './paginas/contaNova.ts';
-import { PaginaDoPerfil, SECOES_COM_CONTEUDO_NA_DEMO as SECOES } from './paginas/perfil.ts';
+import { entrarComContaNova, entrarComContaPronta, PERFIL_COMPLETO } from './paginas/contaNova.ts';
+import { PaginaDoPerfil, SECOES_DO_PERFIL as SECOES } from './paginas/perfil.ts';
 import { CONTA_DEMO, entrarComo } from './paginas/sessao.ts';
 
 test.describe('the demo account', () => {
@@ -59,8 +59,7 @@ test.describe('the demo account', () => {
     await expect(perfil.titulo('Sua semana de treino')).toBeVisible();
   });
 
-  // '?abrir=seuplano': the launch notice has nothing written yet, and a title over nothing reads as broken.
-  for (const consulta of ['?abrir=nada', '?abrir=metas', '?abrir=grupos', '?abrir=Dados', '?abrir=seuplano']) {
+  for (const consulta of ['?abrir=nada', '?abrir=metas', '?abrir=grupos', '?abrir=Dados']) {
     test(`${consulta} falls back to the index`, async ({ page }) => {
       const perfil = new PaginaDoPerfil(page);
       await perfil.abrir(consulta);
@@ -69,6 +68,16 @@ test.describe('the demo account', () => {
       await expect(perfil.voltar()).toHaveCount(0);
     });
   }
+
+  test('"?abrir=seuplano", which no row leads to, opens "Seu plano" with its launch card, not the index', async ({ page }) => {
+    const perfil = new PaginaDoPerfil(page);
+    await perfil.abrir('?abrir=seuplano');
+    await expect(perfil.titulo('Seu plano')).toBeVisible();
+    await expect(page.getByRole('main').getByRole('region', { name: 'Fase de lançamento', exact: true })).toBeVisible();
+    await expect(perfil.voltar()).toHaveAttribute('href', '/perfil');
+    await expect(perfil.suaConta()).toHaveCount(0);
+    await expect(perfil.titulo('Perfil')).toHaveCount(0);
+  });
 
   test('opening the Profile counts one "abriu_perfil", also across its own views', async ({ page, request }) => {
     const perfil = new PaginaDoPerfil(page);
@@ -92,6 +101,23 @@ test('a new account sees its own e-mail and its personal data marked as missing'
   await perfil.abrir();
   await expect(perfil.suaConta()).toContainText(email);
   await expect(perfil.linha('Dados pessoais')).toContainText('Falta informar');
+});
+
+test('at 16, "?abrir=avaliacao" shows the titled section with nothing under it, and the index has no such row', async ({ page }) => {
+  await entrarComContaPronta(page, { perfil: { ...PERFIL_COMPLETO, idade: 16 } });
+  const perfil = new PaginaDoPerfil(page);
+  await perfil.abrir();
+  // once the profile with its age has answered
+  await expect(perfil.linha('Dados pessoais')).toContainText('Completo');
+  await expect(perfil.linha('Avaliação por foto')).toHaveCount(0);
+
+  await perfil.abrir('?abrir=avaliacao');
+  await expect(perfil.titulo('Avaliação por foto')).toBeVisible();
+  await expect(perfil.voltar()).toHaveAttribute('href', '/perfil');
+  await expect(perfil.suaConta()).toHaveCount(0);
+  await expect(page.getByRole('main').getByText('Carregando…')).toHaveCount(0);
+  await expect(page.getByRole('main').getByRole('region', { name: 'Avaliação corporal por foto' })).toHaveCount(0);
+  await expect(page.getByRole('main').getByRole('button', { name: /foto/i })).toHaveCount(0);
 });
 
 test('an account without the cycle has no cycle row, and the cycle address shows the index rather than an empty page', async ({ page }) => {

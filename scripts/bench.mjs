@@ -15,8 +15,10 @@
 // in MiB (64, 256 and 1024 by default); --so-planos runs only the long
 // hostile-input check of the plan reader (scripts/fuzz-do-leitor.mjs) and prints its counts and time;
 // --so-midia runs the post media readers' hostile-input test with 200,000 inputs per reader and
-// prints each reader's count, refusals and time. A full run ends with shorter hostile-input runs of
-// both (media and plan readers) and their counts.
+// prints each reader's count, refusals and time; --so-exportacao-fuzz runs the export-file reader's
+// hostile-input test with 12,000 mutated archives and documents and prints its refusals and every
+// hang, crash, loose refusal or changed result. A full run ends with shorter hostile-input runs of
+// the three (media, plan and export readers) and their counts.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -42,6 +44,14 @@ function construir(alvo = ESTA_ARVORE) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
+/** The export reader's hostile-input test with `vezes` inputs, timed. */
+function fuzzDaExportacao(vezes) {
+  const inicio = Date.now();
+  const r = spawnSync('npx', ['vitest', 'run', 'src/health/arquivo/fuzzDaExportacao.test.ts', '--silent=false'], { stdio: 'inherit', env: { ...process.env, FUZZ_VEZES: String(vezes) } });
+  console.log(`export reader's hostile-input run: ${((Date.now() - inicio) / 1000).toFixed(1)} s in all`);
+  return r;
+}
+
 if (process.argv.includes('--so-exportacao')) {
   construir();
   await medirAExportacao(TAMANHOS_DA_EXPORTACAO);
@@ -59,6 +69,11 @@ if (process.argv.includes('--so-midia')) {
     env: { ...process.env, FUZZ_VEZES: '200000' },
   });
   console.log(`media readers' hostile-input run: ${((Date.now() - inicio) / 1000).toFixed(1)} s in all`);
+  process.exit(r.status ?? 1);
+}
+
+if (process.argv.includes('--so-exportacao-fuzz')) {
+  const r = fuzzDaExportacao(12_000);
   process.exit(r.status ?? 1);
 }
 
@@ -82,6 +97,8 @@ if (!process.argv.includes('--so-tamanhos')) {
     spawnSync('npx', ['vitest', 'run', 'src/groups/publicacao/fuzzDaMidia.test.ts', '--silent=false'], { stdio: 'inherit', env: { ...process.env, FUZZ_VEZES: '20000' } });
     console.log('\nPlan document reader:');
     spawnSync('node', ['scripts/fuzz-do-leitor.mjs'], { stdio: 'inherit' });
+    console.log('\nExport-file reader, 10,000 mutated archives and documents:');
+    fuzzDaExportacao(10_000);
   }
 }
 console.log(`\nWhat each figure is, how it is measured and how to compare two trees: ${PAGINA_DO_BANCO}`);

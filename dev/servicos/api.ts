@@ -58,7 +58,7 @@ export async function tratarApi(req: IncomingMessage, res: ServerResponse): Prom
     if (r.metodo !== metodo) continue;
     const partes = casar(r.padrao, url.pathname);
     if (!partes) continue;
-    const pedido: Pedido = { metodo, caminho: url.pathname, consulta: url.searchParams, cabecalhos: req.headers, corpo, partes };
+    const pedido: Pedido = { metodo, caminho: url.pathname, consulta: url.searchParams, cabecalhos: req.headers, corpo, partes, enderecoRemoto: req.socket.remoteAddress };
     const usuario = usuarioDoToken(bearer);
     if (!r.publica && !usuario) {
       enviar(res, erro(401, 'sessao_invalida', 'Sua sessão expirou. Entre de novo.'));

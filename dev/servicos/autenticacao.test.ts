@@ -229,6 +229,28 @@ describe('sessions', () => {
     expect(loja().refreshTokens.has(tokenDeC)).toBe(false);
   });
 
+  it('end every other session of the account when the password changes, and let the changing one go on', async () => {
+    const [a, b, c] = [await entrar(), await entrar(), await entrar()];
+    const tokenDeB = (await b.cliente.auth.getSession()).data.session;
+    expect((await a.cliente.auth.updateUser({ password: 'nova2senha' })).error).toBeNull();
+    expect((await a.cliente.auth.getUser()).data.user?.email).toBe('ana@example.com');
+    expect((await c.cliente.auth.getUser()).error).not.toBeNull();
+    const renovacao = await fetch(`${endereco}/auth/v1/token?grant_type=refresh_token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ refresh_token: tokenDeB?.refresh_token }),
+    });
+    expect(await renovacao.json()).toMatchObject({ code: 'refresh_token_not_found' });
+    expect(loja().sessoes.size).toBe(1);
+  });
+
+  it('end only the other sessions on a sign-out of scope "others"', async () => {
+    const [a, b] = [await entrar(), await entrar()];
+    expect((await a.cliente.auth.signOut({ scope: 'others' })).error).toBeNull();
+    expect((await a.cliente.auth.getUser()).data.user?.email).toBe('ana@example.com');
+    expect((await b.cliente.auth.getUser()).error).not.toBeNull();
+  });
+
   it('refuses a token whose session ended or whose signature is not its own', async () => {
     const { cliente: c } = await entrar();
     const token = (await c.auth.getSession()).data.session?.access_token ?? '';
@@ -261,6 +283,97 @@ describe('sessions', () => {
     expect(doApp.headers.get('access-control-expose-headers')).toContain('x-supabase-api-version');
     const deFora = await fetch(`${endereco}/auth/v1/user`, { method: 'OPTIONS', headers: { Origin: 'https://outro.example' } });
     expect(deFora.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+/** One POST straight to the service, as a script guessing would send it, from the client named. */
+async function postar(caminho: string, corpo: unknown, cliente = 'um') {
+  const r = await fetch(`${endereco}/auth/v1/${caminho}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'x-cliente': cliente },
+    body: JSON.stringify(corpo),
+  });
+  return { status: r.status, esperar: r.headers.get('retry-after'), corpo: (await r.json()) as Record<string, unknown> };
+}
+
+const conferir = (email: string, token: string, cliente?: string) => postar('verify', { type: 'email', email, token }, cliente);
+const comSenha = (email: string, password: string, cliente?: string) => postar('token?grant_type=password', { email, password }, cliente);
+
+/** A code for `email` and one that is surely not it. */
+async function codigoPedido(email: string): Promise<{ certo: string; errado: (i: number) => string }> {
+  await cliente().cliente.auth.signInWithOtp({ email });
+  const certo = caixa(email)?.codigo ?? '';
+  return { certo, errado: (i) => String((Number(certo) + 1 + i) % 1_000_000).padStart(6, '0') };
+}
+
+describe('limits on guessing', () => {
+  it('kill a code at its fifth wrong try, so the right one and its link fail after it', async () => {
+    const { certo, errado } = await codigoPedido('ana@example.com');
+    const link = caixa('ana@example.com')?.link ?? '';
+    // Each try from another client: the code's own count, not a client's, ends it.
+    for (let i = 0; i < 5; i += 1) expect((await conferir('ana@example.com', errado(i), `c${i}`)).status).toBe(403);
+    expect(await conferir('ana@example.com', certo, 'outro')).toMatchObject({ status: 403, corpo: { code: 'otp_expired' } });
+    expect((await cliente().cliente.auth.verifyOtp(doLink(link))).error).toMatchObject({ code: 'otp_expired' });
+  });
+
+  it('answer 600 wrong codes in a row with 429 and a wait long before the end, and keep refusing the right one', async () => {
+    const { certo, errado } = await codigoPedido('ana@example.com');
+    const respostas = [];
+    for (let i = 0; i < 600; i += 1) respostas.push(await conferir('ana@example.com', errado(i)));
+    const recusadas = respostas.filter((r) => r.status === 403).length;
+    expect(recusadas).toBeLessThanOrEqual(10);
+    const ultima = respostas.at(-1);
+    expect(ultima).toMatchObject({ status: 429, corpo: { code: 'over_request_rate_limit', error_code: 'over_request_rate_limit' } });
+    expect(Number(ultima?.esperar)).toBeGreaterThan(0);
+    expect(Number(ultima?.esperar)).toBeLessThanOrEqual(15 * 60);
+    expect((await conferir('ana@example.com', certo)).status).toBe(429);
+  });
+
+  it.each([
+    ['one address from many clients', (i: number) => ({ email: 'ana@example.com', cliente: `c${i}` })],
+    ['one client over many addresses', (i: number) => ({ email: `pessoa${i}@example.com`, cliente: 'um' })],
+  ])('limit code checks of %s', async (_caso, quem) => {
+    let primeira429 = -1;
+    for (let i = 0; i < 60 && primeira429 < 0; i += 1) {
+      const { email, cliente: c } = quem(i);
+      if ((await conferir(email, '123456', c)).status === 429) primeira429 = i;
+    }
+    expect(primeira429).toBeGreaterThan(0);
+    expect(primeira429).toBeLessThanOrEqual(30);
+  });
+
+  it('limit guessed link hashes per client, while another client still signs in with its link', async () => {
+    const estados = [];
+    for (let i = 0; i < 40; i += 1) estados.push((await postar('verify', { type: 'email', token_hash: `${i}`.padStart(56, 'a') })).status);
+    expect(estados).toContain(429);
+    await cliente().cliente.auth.signInWithOtp({ email: 'ana@example.com' });
+    expect((await postar('verify', { ...doLink(caixa('ana@example.com')?.link ?? '') }, 'outro')).status).toBe(200);
+  });
+
+  it.each([
+    ['one address from many clients', (i: number) => ({ email: 'ana@example.com', cliente: `c${i}` })],
+    ['one client over many addresses', (i: number) => ({ email: i % 2 ? 'ana@example.com' : `pessoa${i}@example.com`, cliente: 'um' })],
+  ])('limit password guesses of %s, the right one included, until the wait has passed', async (_caso, quem) => {
+    const estados = [];
+    for (let i = 0; i < 200; i += 1) {
+      const { email, cliente: c } = quem(i);
+      estados.push((await comSenha(email, `errada${i}`, c)).status);
+    }
+    expect(estados.filter((s) => s === 400).length).toBeLessThanOrEqual(30);
+    const { cliente: ultimo } = quem(199);
+    const travada = await comSenha('ana@example.com', 'demo1234', ultimo);
+    expect(travada.status).toBe(429);
+    const depois = Date.now() + (Number(travada.esperar) + 1) * 1000;
+    const relogio = vi.spyOn(Date, 'now').mockReturnValue(depois);
+    try {
+      expect((await comSenha('ana@example.com', 'demo1234', ultimo)).status).toBe(200);
+    } finally {
+      relogio.mockRestore();
+    }
+  });
+
+  it('count a right password as no failure', async () => {
+    for (let i = 0; i < 40; i += 1) expect((await comSenha('ana@example.com', 'demo1234')).status).toBe(200);
   });
 });
 

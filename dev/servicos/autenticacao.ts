@@ -2,6 +2,7 @@ import { createHash, createHmac, randomBytes, randomInt, randomUUID, timingSafeE
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { atenderComGuarda, enviar, lerCorpo, objeto, texto, type Resposta } from '../http.ts';
+import { CABECALHO_DO_CLIENTE, clienteDoPedido, contarFalha, esperaDasChaves, type Limite } from '../limitesDeTentativas.ts';
 import {
   bancadaDoPedido,
   CABECALHO_DA_BANCADA,
@@ -28,6 +29,18 @@ const VALIDADE_DO_CODIGO_MS = 15 * 60 * 1000;
 const INTERVALO_ENTRE_EMAILS_MS = 60 * 1000;
 const VALIDADE_DO_LINK_MS = 60 * 60 * 1000;
 const VALIDADE_DA_TROCA_MS = 5 * 60 * 1000;
+/** A code dies at its fifth wrong try: after it, even the right one is refused. */
+const ERRADAS_ATE_O_CODIGO_MORRER = 5;
+/**
+ * Failed checks allowed within a window, per address and per client. A client gets more than an
+ * address, so one family sharing a connection is not locked out by one person's typos.
+ */
+const LIMITES = {
+  codigoPorEmail: { falhas: 10, janelaMs: 15 * 60 * 1000 },
+  codigoPorCliente: { falhas: 30, janelaMs: 5 * 60 * 1000 },
+  senhaPorEmail: { falhas: 10, janelaMs: 15 * 60 * 1000 },
+  senhaPorCliente: { falhas: 30, janelaMs: 5 * 60 * 1000 },
+} satisfies Record<string, Limite>;
 /** The one page a recovery link may lead back to. */
 export const CAMINHO_DA_NOVA_SENHA = '/redefinir-senha';
 // Signs the stand-in's tokens; made fresh per process, never a fixed key.
@@ -109,6 +122,31 @@ export const erroDeAuth = (status: number, code: string, msg: string, extra: Rec
   corpo: { code, error_code: code, msg, message: msg, ...extra },
 });
 
+/** The hosted service's refusal of too many tries, with the wait in "Retry-After". */
+const tentativasDemais = (segundos: number): Resposta => ({
+  ...erroDeAuth(429, 'over_request_rate_limit', 'Request rate limit reached'),
+  cabecalhos: { 'Retry-After': String(segundos) },
+});
+
+type Chaves = (readonly [string, Limite])[];
+
+/** The limits a check of `email`'s secret by this request counts against. */
+function chavesDoPedido(req: IncomingMessage, qual: 'codigo' | 'senha', email: string | null): Chaves {
+  const cliente = clienteDoPedido(req.headers, req.socket.remoteAddress);
+  const chaves: Chaves = [[`${qual}:cliente:${cliente}`, qual === 'codigo' ? LIMITES.codigoPorCliente : LIMITES.senhaPorCliente]];
+  if (email) chaves.push([`${qual}:email:${email}`, qual === 'codigo' ? LIMITES.codigoPorEmail : LIMITES.senhaPorEmail]);
+  return chaves;
+}
+
+/** Runs a check unless its limits are spent; a refusal of it counts against them. */
+function comLimite(chaves: Chaves, conferir: () => Resposta): Resposta {
+  const espera = esperaDasChaves(chaves);
+  if (espera !== null) return tentativasDemais(espera);
+  const resposta = conferir();
+  if (resposta.status >= 400) contarFalha(chaves);
+  return resposta;
+}
+
 function bearer(req: IncomingMessage): string | undefined {
   const h = req.headers.authorization;
   return h?.startsWith('Bearer ') ? h.slice(7) : undefined;
@@ -181,32 +219,30 @@ function pedirCodigo(corpo: Record<string, unknown>): Resposta {
   const ultimo = loja().ultimosEnvios.get(chave);
   if (ultimo !== undefined && agora - ultimo < INTERVALO_ENTRE_EMAILS_MS) {
     const segundos = Math.ceil((INTERVALO_ENTRE_EMAILS_MS - (agora - ultimo)) / 1000);
-    return erroDeAuth(429, 'over_email_send_rate_limit', `For security purposes, you can only request this after ${segundos} seconds.`);
+    return {
+      ...erroDeAuth(429, 'over_email_send_rate_limit', `For security purposes, you can only request this after ${segundos} seconds.`),
+      cabecalhos: { 'Retry-After': String(segundos) },
+    };
   }
   if (!existente) criarUsuario(email);
   const codigo = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  loja().codigosDeEntrada.set(chave, { codigo, expiraEm: agora + VALIDADE_DO_CODIGO_MS });
+  // Random, not digested from the address and the code: a hash anyone can compute from a
+  // million codes would be as easy to guess as the code.
+  const hashDoLink = randomBytes(28).toString('hex');
+  loja().codigosDeEntrada.set(chave, { codigo, hashDoLink, expiraEm: agora + VALIDADE_DO_CODIGO_MS, erradas: 0 });
   loja().ultimosEnvios.set(chave, agora);
-  loja().caixa.set(chave, { codigo, link: linkDeEntrada(chave, codigo), enviadaEm: agora });
+  loja().caixa.set(chave, { codigo, link: linkDeEntrada(hashDoLink), enviadaEm: agora });
   return { status: 200, corpo: {} };
-}
-
-/**
- * The hash a mailed link carries in place of the code itself, as the hosted service makes it
- * (the address and the code, digested); the page that opens it hands it back to "verify".
- */
-function hashDoLink(email: string, codigo: string): string {
-  return createHash('sha224').update(`${email}${codigo}`).digest('hex');
 }
 
 /**
  * The sign-in link beside the code: straight to the app with the token hash, so that it works in
  * whichever browser opens it. Without a known app address the mail carries the code alone.
  */
-function linkDeEntrada(email: string, codigo: string): string | null {
+function linkDeEntrada(hashDoLink: string): string | null {
   const origem = origemDoApp();
   if (!origem) return null;
-  return `${origem}/?${new URLSearchParams({ token_hash: hashDoLink(email, codigo), type: 'email' }).toString()}`;
+  return `${origem}/?${new URLSearchParams({ token_hash: hashDoLink, type: 'email' }).toString()}`;
 }
 
 const linkVencido = () => erroDeAuth(403, 'otp_expired', 'Email link is invalid or has expired');
@@ -224,7 +260,7 @@ function conferirHashDoLink(hash: string, tipo: string | undefined): Resposta {
   }
   if (tipo === 'email' || tipo === 'magiclink' || tipo === 'signup') {
     for (const [email, pendente] of loja().codigosDeEntrada) {
-      if (!iguais(hashDoLink(email, pendente.codigo), hash)) continue;
+      if (!iguais(pendente.hashDoLink, hash)) continue;
       loja().codigosDeEntrada.delete(email);
       const usuario = usuarioPorEmail(email);
       if (!usuario || pendente.expiraEm <= Date.now()) return linkVencido();
@@ -235,22 +271,30 @@ function conferirHashDoLink(hash: string, tipo: string | undefined): Resposta {
   return erroDeAuth(400, 'validation_failed', 'Verify requires a verification type');
 }
 
-function conferirCodigo(corpo: Record<string, unknown>): Resposta {
+function conferirCodigo(req: IncomingMessage, corpo: Record<string, unknown>): Resposta {
   const tipo = texto(corpo.type);
   const hash = texto(corpo.token_hash);
-  if (hash !== undefined) return conferirHashDoLink(hash, tipo);
+  // A link carries no address: its guesses count against the client alone.
+  if (hash !== undefined) return comLimite(chavesDoPedido(req, 'codigo', null), () => conferirHashDoLink(hash, tipo));
   if (tipo !== 'email' && tipo !== 'magiclink' && tipo !== 'signup') {
     return erroDeAuth(400, 'validation_failed', 'Verify requires a verification type');
   }
   const chave = (texto(corpo.email) ?? '').trim().toLowerCase();
-  const pendente = loja().codigosDeEntrada.get(chave);
-  const usuario = usuarioPorEmail(chave);
-  if (!pendente || !usuario || pendente.expiraEm <= Date.now() || !iguais(pendente.codigo, texto(corpo.token) ?? '')) {
-    return erroDeAuth(403, 'otp_expired', 'Token has expired or is invalid');
-  }
-  // One use only.
-  loja().codigosDeEntrada.delete(chave);
-  return { status: 200, corpo: emitirSessao(usuario) };
+  return comLimite(chavesDoPedido(req, 'codigo', chave), () => {
+    const pendente = loja().codigosDeEntrada.get(chave);
+    const usuario = usuarioPorEmail(chave);
+    const recusa = erroDeAuth(403, 'otp_expired', 'Token has expired or is invalid');
+    if (!pendente || !usuario || pendente.expiraEm <= Date.now()) return recusa;
+    if (!iguais(pendente.codigo, texto(corpo.token) ?? '')) {
+      pendente.erradas += 1;
+      // The link mailed with it dies too: both are the same secret.
+      if (pendente.erradas >= ERRADAS_ATE_O_CODIGO_MORRER) loja().codigosDeEntrada.delete(chave);
+      return recusa;
+    }
+    // One use only.
+    loja().codigosDeEntrada.delete(chave);
+    return { status: 200, corpo: emitirSessao(usuario) };
+  });
 }
 
 function pedirRecuperacao(url: URL, corpo: Record<string, unknown>): Resposta {
@@ -335,14 +379,17 @@ function trocarCodigoPkce(corpo: Record<string, unknown>): Resposta {
   return { status: 200, corpo: emitirSessao(usuario) };
 }
 
-function emitirPorToken(url: URL, corpo: Record<string, unknown>): Resposta {
+function emitirPorToken(req: IncomingMessage, url: URL, corpo: Record<string, unknown>): Resposta {
   const tipo = url.searchParams.get('grant_type');
   if (tipo === 'password') {
-    const u = usuarioPorEmail(texto(corpo.email) ?? '');
-    if (!u || !senhaConfere(u, texto(corpo.password) ?? '')) {
-      return erroDeAuth(400, 'invalid_credentials', 'Invalid login credentials');
-    }
-    return { status: 200, corpo: emitirSessao(u) };
+    const email = (texto(corpo.email) ?? '').trim().toLowerCase();
+    return comLimite(chavesDoPedido(req, 'senha', email), () => {
+      const u = usuarioPorEmail(email);
+      if (!u || !senhaConfere(u, texto(corpo.password) ?? '')) {
+        return erroDeAuth(400, 'invalid_credentials', 'Invalid login credentials');
+      }
+      return { status: 200, corpo: emitirSessao(u) };
+    });
   }
   if (tipo === 'refresh_token') {
     const antigo = loja().refreshTokens.get(texto(corpo.refresh_token) ?? '');
@@ -359,7 +406,7 @@ function emitirPorToken(url: URL, corpo: Record<string, unknown>): Resposta {
 function atualizarUsuario(req: IncomingMessage, corpo: Record<string, unknown>): Resposta {
   const portador = portadorDoToken(bearer(req));
   if ('falha' in portador) return portador.falha;
-  const { usuario } = portador;
+  const { usuario, sessao } = portador;
   const senha = texto(corpo.password);
   if (senha !== undefined) {
     const motivos = motivosDaSenhaFraca(senha);
@@ -372,25 +419,29 @@ function atualizarUsuario(req: IncomingMessage, corpo: Record<string, unknown>):
       return erroDeAuth(422, 'same_password', 'New password should be different from the old password.');
     }
     usuario.resumoDaSenha = resumirSenha(senha);
+    // As the hosted service does: a new password ends every other session of the account, so a
+    // device that knew the old one is out.
+    encerrarSessoes(sessao, 'others');
   }
   return { status: 200, corpo: usuarioPublico(usuario) };
+}
+
+/** Ends sessions of `s`'s user by the sign-out scope: their access and refresh tokens stop working. */
+function encerrarSessoes(s: SessaoEmitida, escopo: string): void {
+  for (const [chave, outra] of loja().sessoes) {
+    const mesmoUsuario = outra.usuarioId === s.usuarioId;
+    const sai = escopo === 'local' ? outra === s : escopo === 'others' ? mesmoUsuario && outra !== s : mesmoUsuario;
+    if (sai) {
+      loja().sessoes.delete(chave);
+      loja().refreshTokens.delete(outra.refreshToken);
+    }
+  }
 }
 
 function sair(req: IncomingMessage, url: URL): Resposta {
   const token = bearer(req);
   const s = token ? loja().sessoes.get(token) : undefined;
-  if (s) {
-    const escopo = url.searchParams.get('scope') ?? 'global';
-    for (const [chave, outra] of loja().sessoes) {
-      const mesmoUsuario = outra.usuarioId === s.usuarioId;
-      const sai =
-        escopo === 'local' ? outra === s : escopo === 'others' ? mesmoUsuario && outra !== s : mesmoUsuario;
-      if (sai) {
-        loja().sessoes.delete(chave);
-        loja().refreshTokens.delete(outra.refreshToken);
-      }
-    }
-  }
+  if (s) encerrarSessoes(s, url.searchParams.get('scope') ?? 'global');
   return { status: 204 };
 }
 
@@ -406,11 +457,11 @@ function tratar(req: IncomingMessage, url: URL, corpo: Record<string, unknown>):
   const rota = `${req.method} ${url.pathname}`;
   switch (rota) {
     case 'POST /auth/v1/token':
-      return emitirPorToken(url, corpo);
+      return emitirPorToken(req, url, corpo);
     case 'POST /auth/v1/otp':
       return pedirCodigo(corpo);
     case 'POST /auth/v1/verify':
-      return conferirCodigo(corpo);
+      return conferirCodigo(req, corpo);
     case 'GET /auth/v1/verify':
       return abrirLink(url);
     case 'POST /auth/v1/recover':
@@ -449,8 +500,9 @@ function cors(req: IncomingMessage): Record<string, string> {
     'Access-Control-Allow-Credentials': 'true',
     'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
     'Access-Control-Allow-Headers':
-      `authorization, apikey, content-type, x-client-info, x-supabase-api-version, x-token, x-retry-count, ${CABECALHO_DA_BANCADA}`,
-    'Access-Control-Expose-Headers': 'x-supabase-api-version, content-range',
+      `authorization, apikey, content-type, x-client-info, x-supabase-api-version, x-token, x-retry-count, ${CABECALHO_DA_BANCADA}, ${CABECALHO_DO_CLIENTE}`,
+    // The app reads the wait of a refusal of too many tries.
+    'Access-Control-Expose-Headers': 'x-supabase-api-version, content-range, retry-after',
     'X-Supabase-Api-Version': VERSAO_DA_API,
     Vary: 'Origin',
   };

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CONTA_DEMO, CONTA_VAZIA } from '../semente/contas.ts';
-import { tokenDe, usarApiDeTeste } from './apiDeTeste.ts';
+import { tokenDe, tokenDeContaNova, usarApiDeTeste } from './apiDeTeste.ts';
 import { pontosDoDia } from './pontos.ts';
 
 // The scoreboard's own rule is tested over day points a test chooses; elsewhere they are the real ones.
@@ -117,6 +117,33 @@ describe('the stand-in groups', () => {
     expect(r.corpo).toMatchObject({ erro: expect.any(String) as unknown, mensagem: expect.any(String) as unknown });
     const lista = await corpo<Lista>('GET', '/api/grupos');
     expect(lista.grupos.map((g) => g.meuApelido)).toEqual(['Bia']);
+  });
+});
+
+describe('guessing invite codes', () => {
+  const tentar = (caminho: string, codigo: string, cliente: string, comToken?: string) =>
+    api.pedir('POST', caminho, { codigo, apelido: 'Bia' }, { cabecalhos: { 'x-cliente': cliente }, ...(comToken ? { comToken } : {}) });
+  const errado = (i: number) => `WXYZ${String(2000 + i).replace(/[01]/g, '9')}`;
+
+  it.each([
+    ['joining', '/api/grupos/entrar'],
+    ['the preview', '/api/grupos/convite'],
+  ])('is answered 429 with a wait long before 300 tries by %s, and the right code waits too', async (_caso, caminho) => {
+    await corpo('POST', '/api/grupos/aceite', { versao: 1 });
+    const estados = [];
+    for (let i = 0; i < 300; i += 1) estados.push((await tentar(caminho, errado(i), `c${i}`)).status);
+    expect(estados.filter((s) => s === 404).length).toBeLessThanOrEqual(10);
+    const certo = await tentar(caminho, 'ABCD2345', 'outro');
+    expect(certo.status).toBe(429);
+    expect(certo.corpo).toEqual({ erro: 'muitas_requisicoes' });
+    expect(Number(certo.cabecalhos['retry-after'])).toBeGreaterThan(0);
+  });
+
+  it('is limited per client across accounts, and leaves another client free', async () => {
+    const estados = [];
+    for (let i = 0; i < 40; i += 1) estados.push((await tentar('/api/grupos/convite', errado(i), 'um', tokenDeContaNova())).status);
+    expect(estados.filter((s) => s === 404).length).toBe(30);
+    expect((await tentar('/api/grupos/convite', 'ABCD2345', 'dois', tokenDeContaNova())).status).toBe(200);
   });
 });
 

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { codigoNovo, FORMA_DO_CODIGO } from '../codigos.ts';
 import { diaDoServico, diasAte, segundaDaSemana, somarDias } from '../dias.ts';
 import { erro, json, objeto, texto, type Pedido, type Resposta } from '../http.ts';
+import { clienteDoPedido, contarFalha, esperaDasChaves, type Limite } from '../limitesDeTentativas.ts';
 import { loja, type Usuario } from '../loja.ts';
 import { CONTA_DEMO } from '../semente/contas.ts';
 import { GRUPOS_DA_SEMENTE, pontosDaSemente } from '../semente/grupos.ts';
@@ -233,8 +234,8 @@ rota('POST', '/api/grupos/entrar', (pedido, usuario) => {
   if (typeof apelido !== 'string') return apelido;
   const codigo = texto(corpo.codigo);
   if (codigo !== undefined) {
-    const g = FORMA_DO_CODIGO.test(codigo) ? estado().grupos.find((outro) => outro.codigo === codigo) : undefined;
-    if (!g) return recusa(404, 'codigo_nao_encontrado', 'Não encontramos um grupo com esse código. Confira com quem convidou você.');
+    const g = grupoDoCodigo(pedido, usuario, codigo, 'Não encontramos um grupo com esse código. Confira com quem convidou você.');
+    if (!('membros' in g)) return g;
     if (g.publico && !podePublico(usuario.id)) return recusa(403, 'publico_recusado', 'Para quem tem menos de 18 anos, os grupos são só privados.');
     return entrar(g, usuario, apelido);
   }
@@ -261,10 +262,33 @@ rota('GET', '/api/grupos/publicos', (pedido, usuario) => {
   return json(200, { grupos });
 });
 
-rota('POST', '/api/grupos/convite', (pedido, usuario) => {
-  const codigo = texto(objeto(pedido.corpo).codigo) ?? '';
+/**
+ * Wrong invite codes allowed within a window, per account and per client: eight characters of
+ * 31 kinds cannot be walked through at this pace.
+ */
+const CODIGOS_ERRADOS_POR_CONTA: Limite = { falhas: 10, janelaMs: 15 * 60 * 1000 };
+const CODIGOS_ERRADOS_POR_CLIENTE: Limite = { falhas: 30, janelaMs: 15 * 60 * 1000 };
+
+/**
+ * The group of an invite code, or the refusal: of a code that opens none, or of any code while
+ * this account or client has spent its wrong tries (no sentence: the app says it in its own words).
+ */
+function grupoDoCodigo(pedido: Pedido, usuario: Usuario, codigo: string, naoEncontrado: string): GrupoGuardado | Resposta {
+  const chaves = [
+    [`convite:conta:${usuario.id}`, CODIGOS_ERRADOS_POR_CONTA],
+    [`convite:cliente:${clienteDoPedido(pedido.cabecalhos, pedido.enderecoRemoto)}`, CODIGOS_ERRADOS_POR_CLIENTE],
+  ] as const;
+  const espera = esperaDasChaves(chaves);
+  if (espera !== null) return { ...erro(429, 'muitas_requisicoes'), cabecalhos: { 'Retry-After': String(espera) } };
   const g = FORMA_DO_CODIGO.test(codigo) ? estado().grupos.find((outro) => outro.codigo === codigo) : undefined;
-  if (!g) return recusa(404, 'codigo_nao_encontrado', 'Este convite não vale mais. Peça um link novo a quem convidou você.');
+  if (g) return g;
+  contarFalha(chaves);
+  return recusa(404, 'codigo_nao_encontrado', naoEncontrado);
+}
+
+rota('POST', '/api/grupos/convite', (pedido, usuario) => {
+  const g = grupoDoCodigo(pedido, usuario, texto(objeto(pedido.corpo).codigo) ?? '', 'Este convite não vale mais. Peça um link novo a quem convidou você.');
+  if (!('membros' in g)) return g;
   return json(200, { nome: g.nome, publico: g.publico, membros: g.membros.length, souMembro: membroDe(g, usuario.id) !== null });
 });
 

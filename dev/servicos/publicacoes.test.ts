@@ -5,6 +5,8 @@ import { usarApiDeTeste } from './apiDeTeste.ts';
 import { publicacoesDeTreino, videoDaPublicacao } from './midiasGuardadas.ts';
 import { publicacoesDoUsuario } from './publicacoes.ts';
 import { jpegComMetadados, META_COM_LOCAL, movDeCelular, mp4 } from '../../src/groups/publicacao/amostras/amostrasDeMidia.js';
+import { BYTES_PLANTADOS, videosHostis } from '../../src/groups/publicacao/amostras/videosHostis.ts';
+import { limparMetadadosDoVideo } from '../../src/groups/publicacao/conferenciaDoVideo.ts';
 
 const api = usarApiDeTeste();
 const AMIGAS = '2f6b1d4e-8a3c-4e5f-9b7a-1c2d3e4f5a61';
@@ -74,6 +76,17 @@ describe('the stand-in posting of a workout', () => {
     expect(semTreino.status).toBe(404);
   });
 
+  it('posts to the groups still held when one of them was left, and names the one that went', async () => {
+    const treinoId = await prontoParaPublicar();
+    const { id: outro } = await corpo<{ id: string }>('POST', '/api/grupos', { nome: 'Corrida de domingo', apelido: 'Bia', publico: false }, 201);
+    await corpo('DELETE', `/api/grupos/${AMIGAS}`);
+    const resposta = await corpo<Resposta & { gruposQueSairam?: string[] }>('POST', '/api/grupos/publicacoes', { treinoId, grupos: [AMIGAS, outro], legenda: '', foto: null }, 201);
+    expect(resposta.publicacoes).toHaveLength(1);
+    expect(resposta.gruposQueSairam).toEqual([AMIGAS]);
+    const feed = await corpo<{ itens: { tipo?: string }[] }>('GET', `/api/grupos/${outro}/feed`);
+    expect(feed.itens.some((i) => i.tipo === 'publicacao')).toBe(true);
+  });
+
   it('drops a deleted post from what it keeps, and no upload reaches it afterwards', async () => {
     const treinoId = await prontoParaPublicar();
     const { publicacoes } = await corpo<Resposta>('POST', '/api/grupos/publicacoes', { treinoId, grupos: [AMIGAS], legenda: '', foto: 'jpg' }, 201);
@@ -108,6 +121,23 @@ describe('the stand-in posting of a workout', () => {
     expect(r.status, r.texto).toBe(400);
     expect(r.corpo).toMatchObject({ erro: expect.any(String) as unknown, mensagem: expect.any(String) as unknown });
     expect(publicacoesDeTreino().get(id)?.midia).toBeNull();
+  });
+
+  it.each(videosHostis(11).map((v) => [v.nome, v] as const))('refuses a video that still carries a text in %s, and keeps the cleaned one as it came', async (_caso, video) => {
+    const treinoId = await prontoParaPublicar();
+    const extensao = { 'video/mp4': 'mp4', 'video/quicktime': 'mov', 'video/webm': 'webm' }[video.tipo];
+    const { publicacoes } = await corpo<Resposta>('POST', '/api/grupos/publicacoes', { treinoId, grupos: [AMIGAS], legenda: '', foto: null, video: extensao }, 201);
+    const id = publicacoes[0]?.id ?? '';
+    const enviar = (bytes: Uint8Array) => api.pedir('PUT', `/api/grupos/publicacoes/${id}/video`, Buffer.from(bytes), { cabecalhos: { 'Content-Type': video.tipo } });
+    const recusado = await enviar(video.bytes);
+    expect(recusado.status, recusado.texto).toBe(400);
+    expect(recusado.corpo).toMatchObject({ erro: expect.stringMatching(/^video_(metadados|faixas)$/) as unknown });
+    expect(publicacoesDeTreino().get(id)?.midia).toBeNull();
+    const limpo = limparMetadadosDoVideo(video.bytes);
+    expect((await enviar(limpo)).status).toBe(200);
+    const guardado = publicacoesDeTreino().get(id)?.midia?.bytes ?? new Uint8Array(0);
+    expect(Buffer.from(guardado).equals(Buffer.from(limpo))).toBe(true);
+    expect(Buffer.from(guardado).includes(Buffer.from(BYTES_PLANTADOS))).toBe(false);
   });
 
   it('gives the feed a temporary link that serves the video with its type, whole or by range', async () => {

@@ -11,8 +11,9 @@ import { treinoDoUsuario } from './registros.ts';
 /**
  * Publishing a saved workout in groups: one post per chosen group, each waiting for its photo or
  * video, and the raw upload of that media. An upload is checked as the device checks what it
- * prepares (no Exif, XMP or other segments left in a photo; a video with no metadata boxes, extra
- * tracks or location, of at most 30 s), since a file sent by hand skips the device; what passes is
+ * prepares (no Exif, XMP or other segments left in a photo; a video holding nothing but what a
+ * player needs and its picture and sound samples, of at most 30 s), since a file sent by hand skips
+ * the device; what passes is
  * kept as it came, so a browser test can read back exactly what left the device. A video is served
  * to the group's members through a temporary link the feed hands out. Deleting a post is the feed's
  * own route.
@@ -45,8 +46,15 @@ rota('POST', '/api/grupos/publicacoes', (pedido, usuario) => {
   if (!treino) return recusa(404, 'treino_nao_encontrado', 'Não encontramos esse treino.');
   const grupos = Array.isArray(corpo.grupos) ? corpo.grupos.filter((g): g is string => typeof g === 'string' && UUID.test(g)) : [];
   if (grupos.length === 0 || new Set(grupos).size !== grupos.length) return recusa(400, 'grupos_invalidos', 'Escolha pelo menos um grupo.');
-  const meus = grupos.map((id) => grupoPorId(id));
-  if (meus.some((g) => !g || !membroDe(g, usuario.id))) return recusa(404, 'grupo_nao_encontrado', 'Não encontramos esse grupo.');
+  // A group left meanwhile (in another tab) takes no post; the others still get theirs, and the
+  // answer names the ones that went.
+  const ficou = (id: string) => {
+    const g = grupoPorId(id);
+    return g !== null && membroDe(g, usuario.id);
+  };
+  const restantes = grupos.filter(ficou);
+  const gruposQueSairam = grupos.filter((id) => !ficou(id));
+  if (restantes.length === 0) return recusa(404, 'grupo_nao_encontrado', 'Não encontramos esse grupo.');
   const legenda = (texto(corpo.legenda) ?? '').trim();
   if (legenda.length > MAXIMO_DA_LEGENDA) return recusa(400, 'legenda_longa', 'A legenda pode ter até 300 caracteres.');
   const video = texto(corpo.video);
@@ -55,7 +63,7 @@ rota('POST', '/api/grupos/publicacoes', (pedido, usuario) => {
   const espera = video !== undefined ? 'video' : corpo.foto === 'jpg' ? 'foto' : null;
   const quando = new Date().toISOString();
   const minutos = typeof treino.min === 'number' ? treino.min : null;
-  const publicacoes = grupos.map((grupo) => {
+  const publicacoes = restantes.map((grupo) => {
     const id = randomUUID();
     estado().publicacoes.push({
       id,
@@ -71,8 +79,9 @@ rota('POST', '/api/grupos/publicacoes', (pedido, usuario) => {
     publicacoesDeTreino().set(id, { autor: usuario.id, treinoId, espera, midia: null });
     return { id, enviarFoto: espera === 'foto', enviarVideo: espera === 'video' };
   });
-  if (chave) respostasPorChave().set(chave, { autor: usuario.id, corpo: { publicacoes } });
-  return json(201, { publicacoes });
+  const corpoDaResposta = gruposQueSairam.length > 0 ? { publicacoes, gruposQueSairam } : { publicacoes };
+  if (chave) respostasPorChave().set(chave, { autor: usuario.id, corpo: corpoDaResposta });
+  return json(201, corpoDaResposta);
 });
 
 const MENSAGENS_DA_CONFERENCIA: Readonly<Record<MotivoDaConferencia, string>> = {

@@ -23,6 +23,11 @@ export async function tratarTeste(req: IncomingMessage, res: ServerResponse): Pr
     enviar(res, json(200, { ok: true }));
     return;
   }
+  if (req.method === 'GET' && url.pathname === '/__teste/arvore') {
+    // which checkout serves this port, so a browser test run by hand never talks to another one's
+    enviar(res, json(200, { pasta: process.cwd() }));
+    return;
+  }
   if (req.method === 'GET' && url.pathname === '/__teste/caixa') {
     const email = (url.searchParams.get('email') ?? '').trim().toLowerCase();
     const m = loja().caixa.get(email);

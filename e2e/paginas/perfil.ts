@@ -51,9 +51,3 @@ export const SECOES_DO_PERFIL: [string, string][] = [
   ['seuplano', 'Seu plano'],
   ['privacidade', 'Privacidade e consentimentos'],
 ];
-
-/**
- * The sections in which the demo account finds something: the launch notice has no paragraphs
- * written yet, so its address shows the index instead of a title over nothing.
- */
-export const SECOES_COM_CONTEUDO_NA_DEMO = SECOES_DO_PERFIL.filter(([chave]) => chave !== 'seuplano');

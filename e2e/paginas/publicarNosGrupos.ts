@@ -78,3 +78,48 @@ export async function abrirOPainelSobOTreino(page: Page) {
   await bloco.abrir().click();
   return { conta, bloco };
 }
+
+/** What a fresh player in the page makes of a video address once it has loaded the first frame (or failed). */
+export async function carregarNoPlayer(page: Page, endereco: string): Promise<{ prontidao: number; duracao: number; largura: number } | { erro: string }> {
+  return page.evaluate(
+    (src) =>
+      new Promise((pronto) => {
+        const video = document.createElement('video');
+        video.muted = true;
+        video.preload = 'auto';
+        video.onloadeddata = () => pronto({ prontidao: video.readyState, duracao: video.duration, largura: video.videoWidth });
+        video.onerror = () => pronto({ erro: video.error?.message ?? String(video.error?.code) });
+        video.src = src;
+      }),
+    endereco,
+  );
+}
+
+/** About a second of a changing picture recorded by the browser itself as WebM (VP8), with no duration written, as its recorder leaves it. */
+export async function webmGravadoNoNavegador(page: Page): Promise<Uint8Array> {
+  const bytes = await page.evaluate(async () => {
+    const tela = document.createElement('canvas');
+    tela.width = 64;
+    tela.height = 48;
+    const contexto = tela.getContext('2d');
+    if (!contexto) throw new Error('sem canvas');
+    const gravador = new MediaRecorder(tela.captureStream(30), { mimeType: 'video/webm;codecs=vp8' });
+    const partes: Blob[] = [];
+    gravador.ondataavailable = (e) => partes.push(e.data);
+    let quadro = 0;
+    const pintar = setInterval(() => {
+      contexto.fillStyle = `hsl(${String((quadro * 25) % 360)}, 60%, 50%)`;
+      contexto.fillRect(0, 0, 64, 48);
+      quadro += 1;
+    }, 30);
+    const parado = new Promise((pronto) => (gravador.onstop = pronto));
+    gravador.start();
+    // a recording takes its own time: about a second of frames
+    await new Promise((pronto) => setTimeout(pronto, 1100));
+    gravador.stop();
+    await parado;
+    clearInterval(pintar);
+    return [...new Uint8Array(await new Blob(partes).arrayBuffer())];
+  });
+  return Uint8Array.from(bytes);
+}

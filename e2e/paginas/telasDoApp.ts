@@ -11,7 +11,7 @@ import { PaginaDeEntrada } from './entrada.ts';
 import { gravarCheckin, PaginaDeHoje } from './hojeERegistro.ts';
 import { MaisDoSeuDia } from './maisDoSeuDia.ts';
 import { Moldura } from './moldura.ts';
-import { SECOES_COM_CONTEUDO_NA_DEMO } from './perfil.ts';
+import { SECOES_DO_PERFIL } from './perfil.ts';
 import { PlanoQueRecebi } from './planoQueRecebi.ts';
 import { PaginaDoPortal } from './portal.ts';
 import { instalarPonteFalsa } from './ponteFalsa.ts';
@@ -245,7 +245,7 @@ export const CASOS: Caso[] = [
       return page.getByRole('heading', { level: 1, name: 'Sua conta foi excluída', exact: true });
     },
   },
-  ...SECOES_COM_CONTEUDO_NA_DEMO.map(([chave, titulo]): Caso => ({ nome: `perfil: ${chave}`, quem: 'demo', caminho: `/perfil?abrir=${chave}`, titulo })),
+  ...SECOES_DO_PERFIL.map(([chave, titulo]): Caso => ({ nome: `perfil: ${chave}`, quem: 'demo', caminho: `/perfil?abrir=${chave}`, titulo })),
   { nome: 'portal do profissional sem o link', quem: 'demo', caminho: '/profissional', titulo: 'Acompanhamento no Kavol Vintarel' },
   { nome: 'ajuda', quem: 'demo', caminho: '/ajuda', titulo: 'Ajuda' },
   { nome: 'enviar sugestão', quem: 'demo', caminho: '/ajuda/enviar', titulo: 'Sugestão' },

@@ -1,4 +1,5 @@
 import { ErroDaApi } from './erroDaApi.ts';
+import { esperaPedida } from './tentarDepois.ts';
 
 /**
  * The outbox of the diary's writes. A write is kept on the device, per user, before it is sent;
@@ -92,19 +93,6 @@ export function vaiTentarDeNovo(erro: unknown): boolean {
   if (!(erro instanceof ErroDaApi)) return true;
   // 401 after the shared refresh: the session comes back with the next sign-in, the write must not go.
   return erro.status >= 500 || erro.status === 429 || erro.status === 408 || erro.status === 401;
-}
-
-/**
- * The wait a "Retry-After" header asks for: whole seconds, or an HTTP date measured against `agora`.
- * Anything else (absent, negative, unreadable) gives null.
- */
-export function esperaPedida(cabecalho: string | null | undefined, agora: number = Date.now()): number | null {
-  if (cabecalho === null || cabecalho === undefined) return null;
-  const valor = cabecalho.trim();
-  if (/^\d{1,7}$/.test(valor)) return Number(valor) * 1000;
-  if (!/[a-z]/i.test(valor)) return null;
-  const quando = Date.parse(valor);
-  return Number.isFinite(quando) ? Math.max(0, quando - agora) : null;
 }
 
 /** How long to wait before the next try; the server's own wait wins when it gave one. */

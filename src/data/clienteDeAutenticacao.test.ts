@@ -1,6 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { clienteDeAutenticacao, criarClienteDeAutenticacao, definirClienteDeAutenticacaoParaTestes } from './clienteDeAutenticacao.ts';
+import {
+  clienteDeAutenticacao,
+  criarClienteDeAutenticacao,
+  definirClienteDeAutenticacaoParaTestes,
+  tomarEsperaDoServico,
+} from './clienteDeAutenticacao.ts';
 import { CHAVE_PUBLICAVEL, ENDERECO_DO_PROJETO } from './configuracao.ts';
 
 afterEach(() => {
@@ -48,5 +53,32 @@ describe('criarClienteDeAutenticacao', () => {
     expect(JSON.parse(String(init?.body))).toMatchObject({ email: 'ana@example.com', code_challenge_method: 's256' });
     const chave = `sb-${new URL(ENDERECO_DO_PROJETO).hostname.split('.')[0]}-auth-token-code-verifier`;
     expect(localStorage.getItem(chave)).not.toBeNull();
+  });
+});
+
+describe('the wait of a refusal of too many tries', () => {
+  const recusa = (cabecalhos: Record<string, string>) =>
+    new Response(JSON.stringify({ code: 'over_request_rate_limit', msg: 'Request rate limit reached' }), {
+      status: 429,
+      headers: { 'Content-Type': 'application/json', 'X-Supabase-Api-Version': '2024-01-01', ...cabecalhos },
+    });
+
+  it.each<[string, Record<string, string>, number | null]>([
+    ['seconds', { 'Retry-After': '120' }, 120],
+    ['no header', {}, null],
+    ['an unreadable header', { 'Retry-After': 'logo' }, null],
+  ])('is read from the answer with %s, once', async (_caso, cabecalhos, segundos) => {
+    const cliente = criarClienteDeAutenticacao({ fetch: async () => recusa(cabecalhos) });
+    if (!cliente) throw new Error('the test build carries the service configuration');
+    const { error } = await cliente.auth.signInWithPassword({ email: 'ana@example.com', password: 'errada99' });
+    expect(error).toMatchObject({ status: 429, code: 'over_request_rate_limit' });
+    expect(tomarEsperaDoServico()).toBe(segundos);
+    expect(tomarEsperaDoServico()).toBeNull();
+  });
+
+  it('is over once its time has passed', async () => {
+    const cliente = criarClienteDeAutenticacao({ fetch: async () => recusa({ 'Retry-After': '30' }) });
+    await cliente?.auth.signInWithPassword({ email: 'ana@example.com', password: 'errada99' });
+    expect(tomarEsperaDoServico(Date.now() + 31_000)).toBeNull();
   });
 });

@@ -14,7 +14,7 @@ import { CLASSE_DO_CARTAO, CLASSE_DO_LINK_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } 
 import { Etiqueta } from '../ui/controles/Etiqueta.tsx';
 import { Mensagem } from '../ui/controles/Mensagem.tsx';
 import { Secao } from '../ui/controles/Secao.tsx';
-import { conferirOAceiteDepoisDe, consultaDaPreviaDoConvite, consultaDosGrupos, entrarNoGrupo, mensagemDoErroDosGrupos, type PreviaDoConvite } from './consultasDosGrupos.ts';
+import { conferirOAceiteDepoisDe, consultaDaPreviaDoConvite, consultaDosGrupos, entrarNoGrupo, mensagemDoErroDoCodigoDoGrupo, type PreviaDoConvite } from './consultasDosGrupos.ts';
 import { PortaoDosTermosDosGrupos } from './termos/PortaoDosTermosDosGrupos.tsx';
 import { EXPLICACAO_DO_APELIDO, TEXTOS_DAS_TELAS_DE_GRUPOS } from './textosDasTelasDeGrupos.ts';
 import { TEXTOS_DA_PAGINA_DO_CONVITE_DE_GRUPO as T } from './textosDosPaineisDosGrupos.ts';
@@ -84,7 +84,7 @@ function FormularioDeEntrada({ codigo, previa }: { codigo: string; previa: Previ
           value={apelido}
           onChange={(evento) => definirDigitado(evento.target.value)}
         />
-        {entrada.isError ? <Mensagem tipo="erro">{mensagemDoErroDosGrupos(entrada.error)}</Mensagem> : null}
+        {entrada.isError ? <Mensagem tipo="erro">{mensagemDoErroDoCodigoDoGrupo(entrada.error)}</Mensagem> : null}
         <Botao type="submit" disabled={entrada.isPending || limpo === ''} motivo={limpo === '' ? T.escrevaOApelido : undefined}>
           {entrada.isPending ? T.aguarde : T.entrarNoGrupo}
         </Botao>
@@ -103,7 +103,7 @@ function Previa({ codigo }: { codigo: string }) {
   }, [respondeu]);
 
   if (previa.isPending) return <LinhaDeCarregando />;
-  if (previa.isError) return <Mensagem tipo="erro">{mensagemDoErroDosGrupos(previa.error)}</Mensagem>;
+  if (previa.isError) return <Mensagem tipo="erro">{mensagemDoErroDoCodigoDoGrupo(previa.error)}</Mensagem>;
   return (
     <Secao titulo={<bdi>{previa.data.nome}</bdi>} lateral={<Etiqueta tom="neutro">{previa.data.publico ? TEXTOS_DAS_TELAS_DE_GRUPOS.publico : TEXTOS_DAS_TELAS_DE_GRUPOS.privado}</Etiqueta>}>
       <div className="flex flex-col gap-3">

@@ -12,6 +12,7 @@ import {
   conferirOAceiteDepoisDe,
   criarGrupo,
   entrarNoGrupo,
+  mensagemDoErroDoCodigoDoGrupo,
   mensagemDoErroDosGrupos,
   type ListaDeGrupos,
 } from './consultasDosGrupos.ts';
@@ -180,7 +181,7 @@ export function EntrarComUmCodigo({ apelido, codigo: { valor: texto, definir: de
             definirErro('');
           }}
         />
-        {entrada.isError ? <Mensagem tipo="erro">{mensagemDoErroDosGrupos(entrada.error)}</Mensagem> : null}
+        {entrada.isError ? <Mensagem tipo="erro">{mensagemDoErroDoCodigoDoGrupo(entrada.error)}</Mensagem> : null}
         {entrada.isSuccess ? <Mensagem>{T.entrou}</Mensagem> : null}
         <Botao type="submit" variante="secundario" disabled={entrada.isPending}>
           {entrada.isPending ? T.aguarde : T.entrarNoGrupo}

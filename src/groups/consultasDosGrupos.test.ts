@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ErroDaApi } from '../data/erroDaApi.ts';
-import { aceiteValido, lerAceiteDosGrupos, lerListaDeGrupos, lerPaginaDoFeed, mensagemDoErroDosGrupos } from './consultasDosGrupos.ts';
+import { aceiteValido, lerAceiteDosGrupos, lerListaDeGrupos, lerPaginaDoFeed, mensagemDoErroDoCodigoDoGrupo, mensagemDoErroDosGrupos } from './consultasDosGrupos.ts';
 
 describe('the group records as they arrive', () => {
   it('a feed page keeps points lines and posts, drops what cannot be shown, and ends at proxima null', () => {
@@ -46,5 +46,14 @@ describe('the group records as they arrive', () => {
     [new TypeError('rede'), 'Não foi possível agora. Tente de novo em instantes.'],
   ])('a failed action shows %s as "%s"', (erro, frase) => {
     expect(mensagemDoErroDosGrupos(erro)).toBe(frase);
+  });
+
+  it.each([
+    [new ErroDaApi(429, 'muitas_requisicoes', null, null, null, '420'), 'Muitas tentativas de código de convite em pouco tempo. Aguarde 7 minutos e tente de novo.'],
+    [new ErroDaApi(429, 'muitas_requisicoes'), 'Muitas tentativas de código de convite em pouco tempo. Aguarde alguns minutos e tente de novo.'],
+    [new ErroDaApi(429, 'muitas_requisicoes', null, null, null, 'Tue, 29 Dec 2026 12:00:30 GMT'), 'Muitas tentativas de código de convite em pouco tempo. Aguarde 30 segundos e tente de novo.'],
+    [new ErroDaApi(404, 'codigo_nao_encontrado', 'Não encontramos um grupo com esse código.'), 'Não encontramos um grupo com esse código.'],
+  ])('a refused invite code %o shows "%s"', (erro, frase) => {
+    expect(mensagemDoErroDoCodigoDoGrupo(erro, Date.parse('2026-12-29T12:00:00Z'))).toBe(frase);
   });
 });

@@ -3,6 +3,8 @@ import { api } from '../data/api.ts';
 import { enviarPelaCaixa } from '../data/caixaDoApp.ts';
 import { pedidoDaApi, recarregarDepoisDe } from '../data/consultas.ts';
 import { ErroDaApi } from '../data/erroDaApi.ts';
+import { segundosPedidos } from '../data/tentarDepois.ts';
+import { tempoDeEspera } from '../ui/formatacao/formatacao.ts';
 import { API_DOS_GRUPOS, caminhoDoFeed, VERSAO_DOS_TERMOS_DOS_GRUPOS } from '../account/grupos/regrasDosGrupos.ts';
 import { TEXTOS_DAS_TELAS_DE_GRUPOS as T } from './textosDasTelasDeGrupos.ts';
 
@@ -171,6 +173,16 @@ export function lerPlacar(v: unknown): Placar {
 /** The server's own sentence of a failed action, else the shared one (network failures included). */
 export function mensagemDoErroDosGrupos(erro: unknown): string {
   return erro instanceof ErroDaApi && erro.mensagem ? erro.mensagem : T.falha;
+}
+
+/**
+ * The sentence of a failed invite code (a join or a preview): a refusal of too many tries gets the
+ * app's own, with the wait when the server gave one; anything else is as for every group action.
+ */
+export function mensagemDoErroDoCodigoDoGrupo(erro: unknown, agora: number = Date.now()): string {
+  if (!(erro instanceof ErroDaApi) || erro.status !== 429) return mensagemDoErroDosGrupos(erro);
+  const segundos = segundosPedidos(erro.tentarDepois, agora);
+  return segundos === null || segundos <= 0 ? T.codigosDemais : T.codigosDemaisAguarde(tempoDeEspera(segundos));
 }
 
 /** The code the server answers a create or join with when the person's group terms are gone. */

@@ -15,6 +15,8 @@ export const TEXTOS_DAS_TELAS_DE_GRUPOS = {
   voltarParaPerfil: 'Voltar para Perfil',
   aguarde: 'Aguarde…',
   falha: 'Não foi possível agora. Tente de novo em instantes.',
+  codigosDemais: 'Muitas tentativas de código de convite em pouco tempo. Aguarde alguns minutos e tente de novo.',
+  codigosDemaisAguarde: (espera: string) => `Muitas tentativas de código de convite em pouco tempo. Aguarde ${espera} e tente de novo.`,
   soNoSite: `Grupos: disponível no site por enquanto. Abra ${enderecoSemEsquema} no navegador do celular ou do computador. Eles chegam ao aplicativo instalado numa versão seguinte.`,
 
   meusGrupos: 'Meus grupos',

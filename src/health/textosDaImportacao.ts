@@ -21,6 +21,8 @@ export const TEXTOS_DO_ARQUIVO = {
   enviando: 'Enviando o resumo dos dias…',
   falhou: 'Não foi possível ler ou enviar o arquivo. Confira se é o arquivo exportado pelo aplicativo Saúde e tente de novo.',
   exportadoEm: (dia: string) => ` O arquivo foi exportado em ${dia}.`,
+  // a day whose every record was broken in the file (a stray quote), so it did not enter
+  ilegiveis: (n: number) => (n <= 0 ? '' : n === 1 ? ' 1 dia do arquivo não pôde ser lido.' : ` ${n} dias do arquivo não puderam ser lidos.`),
   explicacao: 'O que é importado, e o que não é',
   paragrafos: [
     'Entram os últimos 150 dias de sono, frequência cardíaca, variabilidade da frequência cardíaca (VFC), passos, gasto de energia, peso, composição corporal e treinos. Com eles o aplicativo calcula a recuperação, o esforço, as zonas e a carga, como faria com um relógio conectado.',

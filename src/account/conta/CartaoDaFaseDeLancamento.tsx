@@ -3,20 +3,20 @@ import { paragrafosEscritos } from './regrasDaConta.ts';
 import { TEXTOS_DA_FASE_DE_LANCAMENTO as T } from './textosDaConta.ts';
 
 /**
- * The launch-phase notice, opened only from its address. Its paragraphs are not written yet, and a
- * titled card over blank lines would read as broken, so the card waits until there is text to show
- * (and until then the Profile shows its index for that address).
+ * The launch-phase notice, opened only from its address. Its card stands under its title even
+ * before its paragraphs are written: the address promises that card, and blank lines are left out.
  */
 export function CartaoDaFaseDeLancamento({ paragrafos = T.paragrafos }: { paragrafos?: readonly string[] }) {
   const escritos = paragrafosEscritos(paragrafos);
-  if (escritos.length === 0) return null;
   return (
     <Secao titulo={T.titulo}>
-      <div className="flex flex-col gap-2">
-        {escritos.map((p, i) => (
-          <p key={i}>{p}</p>
-        ))}
-      </div>
+      {escritos.length > 0 ? (
+        <div className="flex flex-col gap-2">
+          {escritos.map((p, i) => (
+            <p key={i}>{p}</p>
+          ))}
+        </div>
+      ) : null}
     </Secao>
   );
 }

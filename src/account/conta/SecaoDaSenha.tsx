@@ -5,7 +5,7 @@ import { CampoDeTexto } from '../../ui/controles/CampoDeTexto.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { SecaoRecolhivel } from '../../ui/controles/SecaoRecolhivel.tsx';
-import { salvarSenha } from './regrasDaConta.ts';
+import { desconectarOsOutros, mensagemDosOutros, salvarSenha } from './regrasDaConta.ts';
 import { TEXTOS_DA_SENHA as T } from './textosDaConta.ts';
 
 /** Lets a person who signs in by e-mail code also set a password, or change the one they have. */
@@ -17,6 +17,8 @@ export function SecaoDaSenha() {
   const [ocupado, definirOcupado] = useState(false);
   const [erro, definirErro] = useState('');
   const [sucesso, definirSucesso] = useState('');
+  // The password was saved but the other devices may still be in: the person can try again.
+  const [outrosConectados, definirOutrosConectados] = useState(false);
   // A second submit in the same tick would pass the state check; the ref closes that gap.
   const ocupadoAgora = useRef(false);
 
@@ -28,13 +30,35 @@ export function SecaoDaSenha() {
     definirOcupado(true);
     definirErro('');
     definirSucesso('');
+    definirOutrosConectados(false);
     try {
-      const r = await salvarSenha(senha, repeticao, (dados) => cliente.auth.updateUser(dados));
+      const r = await salvarSenha(
+        senha,
+        repeticao,
+        (dados) => cliente.auth.updateUser(dados),
+        () => cliente.auth.signOut({ scope: 'others' }),
+      );
       if (r.ok) {
         definirSenha('');
         definirRepeticao('');
         definirSucesso(r.mensagem);
+        definirOutrosConectados(!r.outrosDesconectados);
       } else definirErro(r.mensagem);
+    } finally {
+      ocupadoAgora.current = false;
+      definirOcupado(false);
+    }
+  }
+
+  async function sairDosOutros() {
+    const cliente = clienteDeAutenticacao;
+    if (!cliente || ocupadoAgora.current) return;
+    ocupadoAgora.current = true;
+    definirOcupado(true);
+    try {
+      const desconectados = await desconectarOsOutros(() => cliente.auth.signOut({ scope: 'others' }));
+      definirSucesso(mensagemDosOutros(desconectados));
+      definirOutrosConectados(!desconectados);
     } finally {
       ocupadoAgora.current = false;
       definirOcupado(false);
@@ -75,10 +99,15 @@ export function SecaoDaSenha() {
           </p>
         ) : null}
         <Mensagem tipo="ok">{sucesso}</Mensagem>
-        <div>
+        <div className="flex flex-wrap gap-3">
           <Botao type="submit" variante="secundario" disabled={ocupado}>
             {ocupado ? T.aguarde : T.salvar}
           </Botao>
+          {outrosConectados ? (
+            <Botao type="button" variante="secundario" disabled={ocupado} onClick={() => void sairDosOutros()}>
+              {T.sairDosOutros}
+            </Botao>
+          ) : null}
         </div>
       </form>
     </SecaoRecolhivel>

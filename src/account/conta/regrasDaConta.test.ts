@@ -8,17 +8,27 @@ describe('salvarSenha', () => {
     ['abcd1234', 'abcd1235', 'As duas senhas não são iguais.'],
   ])('refuses %s / %s without asking the service', async (senha, repeticao, mensagem) => {
     const atualizar = vi.fn(async () => ({ error: null }));
-    expect(await salvarSenha(senha, repeticao, atualizar)).toEqual({ ok: false, mensagem });
+    const sair = vi.fn(async () => ({ error: null }));
+    expect(await salvarSenha(senha, repeticao, atualizar, sair)).toEqual({ ok: false, mensagem });
     expect(atualizar).not.toHaveBeenCalled();
+    expect(sair).not.toHaveBeenCalled();
   });
 
-  it('sends the password and answers the saved sentence', async () => {
-    const atualizar = vi.fn(async () => ({ error: null }));
-    expect(await salvarSenha('abcd1234', 'abcd1234', atualizar)).toEqual({
+  it.each<[string, () => Promise<{ error: unknown }>, boolean, string]>([
+    ['signed out', () => Promise.resolve({ error: null }), true, 'Os outros aparelhos foram desconectados.'],
+    ['refused', () => Promise.resolve({ error: { status: 500 } }), false, 'Não conseguimos desconectar os outros aparelhos. Toque em “Sair dos outros aparelhos” para tentar de novo.'],
+    ['unreachable', () => Promise.reject(new TypeError('Failed to fetch')), false, 'Não conseguimos desconectar os outros aparelhos. Toque em “Sair dos outros aparelhos” para tentar de novo.'],
+  ])('sends the password, then signs the other devices out, and says so when they are %s', async (_caso, sair, desconectados, frase) => {
+    const ordem: string[] = [];
+    const atualizar = vi.fn(async () => (ordem.push('senha'), { error: null }));
+    const sairDosOutros = vi.fn(() => (ordem.push('outros'), sair()));
+    expect(await salvarSenha('abcd1234', 'abcd1234', atualizar, sairDosOutros)).toEqual({
       ok: true,
-      mensagem: 'Senha salva. Da próxima vez, você pode entrar com o e-mail e a senha.',
+      mensagem: `Senha salva. Da próxima vez, você pode entrar com o e-mail e a senha. ${frase}`,
+      outrosDesconectados: desconectados,
     });
     expect(atualizar).toHaveBeenCalledWith({ password: 'abcd1234' });
+    expect(ordem).toEqual(['senha', 'outros']);
   });
 
   it.each([
@@ -29,7 +39,10 @@ describe('salvarSenha', () => {
       'A nova senha precisa ser diferente da atual.',
     ],
   ])('reports %s with a fixed sentence, never the service text', async (_caso, atualizar, mensagem) => {
-    expect(await salvarSenha('abcd1234', 'abcd1234', atualizar)).toEqual({ ok: false, mensagem });
+    const sair = vi.fn(async () => ({ error: null }));
+    expect(await salvarSenha('abcd1234', 'abcd1234', atualizar, sair)).toEqual({ ok: false, mensagem });
+    // a password not saved leaves the other devices alone
+    expect(sair).not.toHaveBeenCalled();
   });
 });
 

@@ -2,6 +2,9 @@
 
 export const SENHA_SALVA = 'Senha salva. Da próxima vez, você pode entrar com o e-mail e a senha.';
 export const SENHAS_DIFERENTES = 'As duas senhas não são iguais.';
+export const OUTROS_APARELHOS_DESCONECTADOS = 'Os outros aparelhos foram desconectados.';
+export const OUTROS_APARELHOS_AINDA_CONECTADOS =
+  'Não conseguimos desconectar os outros aparelhos. Toque em “Sair dos outros aparelhos” para tentar de novo.';
 
 export const TEXTOS_DA_SENHA = {
   titulo: 'Senha',
@@ -13,6 +16,7 @@ export const TEXTOS_DA_SENHA = {
   repetir: 'Repetir a senha',
   dica: 'Pelo menos 8 caracteres, com letras e números.',
   salvar: 'Salvar senha',
+  sairDosOutros: 'Sair dos outros aparelhos',
   aguarde: 'Aguarde…',
 } as const;
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { AuthApiError } from '@supabase/supabase-js';
-import type { ClienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
+import { envioQueNotaAEspera, type ClienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
 import { executarPedido } from './efeitosDaEntrada.ts';
 import { CHAVE_DO_PASSO_DO_CODIGO, esperaLocalDoCodigo, registrarEnvioDoCodigo } from './passoDoCodigo.ts';
 import type { PedidoDaEntrada } from './passosDaEntrada.ts';
@@ -78,6 +78,20 @@ describe('checking a code', () => {
     const { cliente: c } = cliente({ verifyOtp: responde(erro) });
     expect(await executarPedido(conferir, c, ORIGEM, relogio)).toEqual({ tipo: 'codigoRecusado', erro });
     expect(sessionStorage.getItem(CHAVE_DO_PASSO_DO_CODIGO)).toBe('{}');
+  });
+});
+
+describe('a refusal of too many tries', () => {
+  const noteA429 = (retryAfter: string) =>
+    envioQueNotaAEspera(async () => new Response('{}', { status: 429, headers: { 'Retry-After': retryAfter } }), relogio)('https://auth.example');
+
+  it.each<[string, PedidoDaEntrada, Parameters<typeof cliente>[0], string]>([
+    ['checking a code', { tipo: 'conferirCodigo', email: 'ana@example.com', codigo: '123456' }, { verifyOtp: responde(recusa('over_request_rate_limit', 429)) }, 'codigoRecusado'],
+    ['the password', { tipo: 'entrarComSenha', email: 'ana@example.com', senha: 'x' }, { signInWithPassword: responde(recusa('over_request_rate_limit', 429)) }, 'pedidoFalhou'],
+  ])('hands on the wait the service asked for, %s', async (_, pedido, chamadas, tipo) => {
+    await noteA429('300');
+    const { cliente: c } = cliente(chamadas);
+    expect(await executarPedido(pedido, c, ORIGEM, relogio)).toMatchObject({ tipo, espera: 300 });
   });
 });
 

@@ -1,5 +1,5 @@
 import { useEffect, type Dispatch } from 'react';
-import { clienteDeAutenticacao, type ClienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
+import { clienteDeAutenticacao, tomarEsperaDoServico, type ClienteDeAutenticacao } from '../../data/clienteDeAutenticacao.ts';
 import { conviteDeGrupoGuardado } from '../convites/conviteDeGrupo.ts';
 import { conviteGuardado, guardarConvite } from '../convites/conviteGuardado.ts';
 import { abertoPeloIcone } from './abertoPeloIcone.ts';
@@ -37,6 +37,10 @@ export function lerInicioDaEntrada(agora: number = Date.now()): InicioDaEntrada 
   };
 }
 
+/** The wait a refusal of too many tries asked for; only such a refusal has one. */
+const esperaDa = (erro: { status?: number } | null, agora: number): number | undefined =>
+  erro?.status === 429 ? (tomarEsperaDoServico(agora) ?? undefined) : undefined;
+
 /**
  * Carries out one request of the sign-in screen and tells what came of it. A thrown failure is an
  * answer too, so the screen is never left busy.
@@ -67,14 +71,14 @@ export async function executarPedido(
       }
       case 'conferirCodigo': {
         const { error } = await cliente.auth.verifyOtp({ email: pedido.email, token: pedido.codigo, type: 'email' });
-        if (error) return { tipo: 'codigoRecusado', erro: error };
+        if (error) return { tipo: 'codigoRecusado', erro: error, espera: esperaDa(error, relogio()) };
         esquecerPassoDoCodigo();
         return { tipo: 'entrou' };
       }
       case 'entrarComSenha': {
         const { error } = await cliente.auth.signInWithPassword({ email: pedido.email, password: pedido.senha });
         if (error?.code === 'invalid_credentials') return { tipo: 'senhaErrada' };
-        return error ? { tipo: 'pedidoFalhou', erro: error } : { tipo: 'entrou' };
+        return error ? { tipo: 'pedidoFalhou', erro: error, espera: esperaDa(error, relogio()) } : { tipo: 'entrou' };
       }
       case 'pedirLink': {
         const { error } = await cliente.auth.resetPasswordForEmail(pedido.email, { redirectTo: `${origem}/redefinir-senha` });

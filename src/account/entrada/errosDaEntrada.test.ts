@@ -38,6 +38,19 @@ describe('mensagemDoErroDeEntrada', () => {
   });
 });
 
+describe('mensagemDoErroDeEntrada with the wait of a refusal of too many tries', () => {
+  it.each<[object, number | null, string]>([
+    [{ code: 'over_request_rate_limit', status: 429 }, 45, 'Muitas tentativas em pouco tempo. Aguarde 45 segundos e tente de novo.'],
+    [{ status: 429 }, 600, 'Muitas tentativas em pouco tempo. Aguarde 10 minutos e tente de novo.'],
+    [{ code: 'over_request_rate_limit', status: 429 }, null, 'Muitas tentativas em pouco tempo. Aguarde alguns minutos e tente de novo.'],
+    // a wait does not turn another refusal into this one
+    [{ code: 'invalid_credentials', status: 400 }, 45, ERROS_DA_AUTENTICACAO.invalid_credentials ?? ''],
+    [{ code: 'over_email_send_rate_limit', status: 429 }, 45, ERROS_DA_AUTENTICACAO.over_email_send_rate_limit ?? ''],
+  ])('%j after %j s gives its sentence', (erro, espera, frase) => {
+    expect(mensagemDoErroDeEntrada(erro, espera)).toBe(frase);
+  });
+});
+
 describe('esperaDoServidor', () => {
   it.each([
     ['For security purposes, you can only request this after 42 seconds.', 42],
@@ -66,6 +79,7 @@ describe('mensagemDoErroDoCodigo', () => {
     ['conferir', { code: 'validation_failed', status: 400 }, null, codigoNaoConfere],
     ['conferir', { code: 'over_request_rate_limit', status: 400 }, null, tentativasDemais],
     ['conferir', { status: 429 }, null, tentativasDemais],
+    ['conferir', { code: 'over_request_rate_limit', status: 429 }, 290, 'Muitas tentativas em pouco tempo. Aguarde 5 minutos e peça um código novo.'],
     ['conferir', { code: 'email_address_invalid', status: 400 }, null, 'Este e-mail não parece válido.'],
     ['pedir', { code: 'over_email_send_rate_limit', status: 429 }, 42, 'Para a sua segurança, aguarde 42 segundos para pedir outro código.'],
     ['pedir', { code: 'over_email_send_rate_limit', status: 429 }, null, pedidosDemais],

@@ -1,3 +1,4 @@
+import { tempoDeEspera } from '../../ui/formatacao/formatacao.ts';
 import { ERROS_DA_AUTENTICACAO, TEXTOS_DA_ENTRADA as T } from './textosDaEntrada.ts';
 
 /** What the screens read of an error of the sign-in service, or of anything thrown. */
@@ -25,14 +26,19 @@ function fraseDoCodigo(code: string | undefined): string | undefined {
     : undefined;
 }
 
+const ehLimiteDeTentativas = (code: string | undefined, status: number | undefined) =>
+  code === 'over_request_rate_limit' || (status === 429 && code !== 'over_email_send_rate_limit');
+
 /**
  * The sentence for any sign-in failure. The service's own message is never shown: it only
- * decides between the fixed sentences.
+ * decides between the fixed sentences. `espera`: the seconds a refusal of too many tries asked
+ * for, when it said.
  */
-export function mensagemDoErroDeEntrada(erro: unknown): string {
+export function mensagemDoErroDeEntrada(erro: unknown, espera: number | null = null): string {
   if (erro === null || erro === undefined) return '';
   const { code, status, message } = camposDoErro(erro);
   if (message.includes('[email_descartavel]')) return T.emailDescartavel;
+  if (espera !== null && ehLimiteDeTentativas(code, status)) return T.senhasDemaisAguarde(tempoDeEspera(espera));
   const frase = fraseDoCodigo(code);
   if (frase !== undefined) return frase;
   if (status === 429) return ERROS_DA_AUTENTICACAO.over_request_rate_limit as string;
@@ -66,7 +72,9 @@ export function mensagemDoErroDoCodigo(erro: unknown, momento: MomentoDoCodigo, 
   const { code, status } = camposDoErro(erro);
   if (momento === 'conferir') {
     if (code === 'otp_expired' || status === 403 || code === 'validation_failed') return T.codigoNaoConfere;
-    if (code === 'over_request_rate_limit' || status === 429) return T.tentativasDemais;
+    if (code === 'over_request_rate_limit' || status === 429) {
+      return espera !== null ? T.tentativasDemaisAguarde(tempoDeEspera(espera)) : T.tentativasDemais;
+    }
   } else if (code === 'over_email_send_rate_limit' || code === 'over_request_rate_limit' || status === 429) {
     return espera !== null ? T.aguardeParaPedir(espera) : T.pedidosDemais;
   }

@@ -144,6 +144,11 @@ describe('the code step', () => {
       { erros: { codigo: 'Muitas tentativas em pouco tempo. Aguarde alguns minutos e peça um código novo.' } },
     ],
     [
+      'too many checks with a known wait tell it, and keep the typed code',
+      [...NO_CODIGO, { tipo: 'codigoDigitado', texto: '000000' }, ENVIAR, { tipo: 'codigoRecusado', erro: erro('over_request_rate_limit', 429), espera: 40 }],
+      { codigo: '000000', erros: { codigo: 'Muitas tentativas em pouco tempo. Aguarde 40 segundos e peça um código novo.' } },
+    ],
+    [
       'a check that never reached the service speaks on the general line',
       [...NO_CODIGO, { tipo: 'codigoDigitado', texto: '000000' }, ENVIAR, { tipo: 'pedidoFalhou', erro: new TypeError('Failed to fetch') }],
       { erros: {}, erroGeral: SEM_CONEXAO, pedido: null },
@@ -229,6 +234,11 @@ describe('the password', () => {
       'another refusal speaks on the general line, never in the service’s words',
       [...comSenha('x'), ENVIAR, { tipo: 'pedidoFalhou', erro: erro('brand_new_code', 400, 'Row 9 locked') }],
       { dicaDeSenhaErrada: false, erroGeral: NAO_CONCLUIU },
+    ],
+    [
+      'too many password tries tell the wait on the general line and keep what was typed',
+      [...comSenha('segredo99'), ENVIAR, { tipo: 'pedidoFalhou', erro: erro('over_request_rate_limit', 429), espera: 900 }],
+      { email: ' ana@example.com ', senha: 'segredo99', dicaDeSenhaErrada: false, erroGeral: 'Muitas tentativas em pouco tempo. Aguarde 15 minutos e tente de novo.' },
     ],
     ['submitting again turns the hint off', [...comSenha('x'), ENVIAR, { tipo: 'senhaErrada' }, ENVIAR], { dicaDeSenhaErrada: false }],
     [

@@ -69,12 +69,13 @@ export type RespostaDaEntrada =
   /** Sign-up closed, and the device's own send record still asks for this many seconds. */
   | { tipo: 'esperaDoAparelho'; momento: number; espera: number }
   | { tipo: 'codigoNaoEnviado'; momento: number; erro: unknown }
-  | { tipo: 'codigoRecusado'; erro: unknown }
+  /** `espera`: the seconds a refusal of too many tries asked for, when it said. */
+  | { tipo: 'codigoRecusado'; erro: unknown; espera?: number | null }
   | { tipo: 'senhaErrada' }
   | { tipo: 'linkEnviado' }
   | { tipo: 'entrou' }
   /** A refusal of the password or of the link, or any request that never reached the service: told on the general line. */
-  | { tipo: 'pedidoFalhou'; erro: unknown };
+  | { tipo: 'pedidoFalhou'; erro: unknown; espera?: number | null };
 
 export type EventoDaEntrada = GestoNaEntrada | RespostaDaEntrada;
 
@@ -221,7 +222,8 @@ function respondido(estado: EstadoDaEntrada, evento: RespostaDaEntrada): EstadoD
     }
     case 'codigoRecusado':
       if (pedido.tipo !== 'conferirCodigo') return estado;
-      return { ...livre, erros: { codigo: mensagemDoErroDoCodigo(evento.erro, 'conferir') } };
+      // The typed code stays, so the person sees what was refused.
+      return { ...livre, erros: { codigo: mensagemDoErroDoCodigo(evento.erro, 'conferir', evento.espera ?? null) } };
     case 'senhaErrada':
       if (pedido.tipo !== 'entrarComSenha') return estado;
       return { ...livre, dicaDeSenhaErrada: true };
@@ -233,7 +235,7 @@ function respondido(estado: EstadoDaEntrada, evento: RespostaDaEntrada): EstadoD
       // The session provider notices the sign-in and leaves this screen.
       return livre;
     case 'pedidoFalhou':
-      return { ...livre, erroGeral: mensagemDoErroDeEntrada(evento.erro) };
+      return { ...livre, erroGeral: mensagemDoErroDeEntrada(evento.erro, evento.espera ?? null) };
   }
 }
 

@@ -48,6 +48,8 @@ export const TEXTOS_DA_ENTRADA = {
   codigoNaoConfere:
     'Este código não confere ou já venceu. Confira o código do e-mail ou toque em “Mandar outro código”.',
   tentativasDemais: 'Muitas tentativas em pouco tempo. Aguarde alguns minutos e peça um código novo.',
+  tentativasDemaisAguarde: (espera: string) => `Muitas tentativas em pouco tempo. Aguarde ${espera} e peça um código novo.`,
+  senhasDemaisAguarde: (espera: string) => `Muitas tentativas em pouco tempo. Aguarde ${espera} e tente de novo.`,
   pedidosDemais: 'Muitos pedidos de código em pouco tempo. Aguarde alguns minutos e tente de novo.',
   semConexao: 'Sem conexão com o servidor. Verifique a internet e tente de novo.',
   naoConcluiu: 'Não foi possível concluir. Tente de novo em instantes.',

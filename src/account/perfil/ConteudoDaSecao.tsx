@@ -45,12 +45,14 @@ export type ContextoDaSecao = {
   dados: EstadoDosDadosPessoais;
   semPeso: boolean;
   mostraAvaliacao: boolean;
+  /** The answers that decide whether the assessment is offered have all come (or failed). */
+  avaliacaoDecidida: boolean;
   /** The address says the person came from Today (de=hoje). */
   deHoje: boolean;
 };
 
 function Corpo({ chave, contexto }: { chave: ChaveDaSecao; contexto: ContextoDaSecao }) {
-  const { d, consulta, dados, semPeso, mostraAvaliacao, deHoje } = contexto;
+  const { d, consulta, dados, semPeso, mostraAvaliacao, avaliacaoDecidida, deHoje } = contexto;
   const perfil = consulta.data?.perfil ?? null;
   const C = CORPOS;
   switch (chave) {
@@ -75,13 +77,12 @@ function Corpo({ chave, contexto }: { chave: ChaveDaSecao; contexto: ContextoDaS
     case 'saude':
       return <C.SecaoDeSaudeESeguranca d={d} />;
     case 'avaliacao':
-      // Until the profile and the safety answers say it is offered; once they say it is not, the
-      // page shows its index instead of this section.
+      // Not offered (under 18, or the safety answers say so): the section stays, titled, with no body.
       return consulta.data && mostraAvaliacao ? (
         <C.AvaliacaoCorporal salva={perfil?.avaliacao ?? null} aoUsarObjetivo={usarObjetivoNoPerfil(dados)} />
       ) : consulta.isError ? (
         <Mensagem tipo="erro">{T.falhaDoPerfil}</Mensagem>
-      ) : (
+      ) : avaliacaoDecidida ? null : (
         <p role="status">{T.carregando}</p>
       );
     case 'corpo':

@@ -18,17 +18,14 @@ import { salvaguardasDoDia } from '../salvaguardas/consultasDasSalvaguardas.ts';
 import { consultaDaConta, consultaDoAparelho, consultaDoPerfil, consultaDosModulos } from './consultasDoPerfil.ts';
 import { useDadosPessoais, type EstadoDosDadosPessoais } from './dadosPessoais.ts';
 import { ExcluirConta } from '../conta/ExcluirConta.tsx';
-import { paragrafosEscritos } from '../conta/regrasDaConta.ts';
-import { TEXTOS_DA_FASE_DE_LANCAMENTO } from '../conta/textosDaConta.ts';
 import { LinksDaConta } from './LinksDaConta.tsx';
 import { ListaDeAjustes } from './ListaDeAjustes.tsx';
 import {
   nomeDaSecao,
   podeMostrarProfissional,
   secaoParaAbrir,
-  secaoTemConteudo,
+  secaoAbre,
   secoesDoPerfilPorGrupo,
-  type ConteudoConhecido,
   type EstadoDoMenuDoPerfil,
   type LinhaDoPerfil,
 } from './menuDoPerfil.ts';
@@ -111,11 +108,9 @@ export function PerfilPagina() {
   };
 
   let secao = secaoParaAbrir(search, hash);
-  const conhecido: ConteudoConhecido = {
-    avaliacaoDecidida: (s !== undefined || salvaguardas.isError) && (perfil.data !== undefined || perfil.isError),
-    avisoDeLancamentoEscrito: paragrafosEscritos(TEXTOS_DA_FASE_DE_LANCAMENTO.paragrafos).length > 0,
-  };
-  if (secao && !secaoTemConteudo(secao, menu, conhecido)) secao = null;
+  if (secao && !secaoAbre(secao, menu)) secao = null;
+  // The safety record and the profile have answered (or failed): whether the assessment is offered is final.
+  const avaliacaoDecidida = (s !== undefined || salvaguardas.isError) && (perfil.data !== undefined || perfil.isError);
 
   if (secao) {
     const deHoje = new URLSearchParams(search).get('de') === 'hoje';
@@ -125,7 +120,7 @@ export function PerfilPagina() {
           <ConteudoDaSecao
             key={secao}
             chave={secao}
-            contexto={{ d, consulta: perfil, dados, semPeso, mostraAvaliacao: menu.mostraAvaliacao, deHoje }}
+            contexto={{ d, consulta: perfil, dados, semPeso, mostraAvaliacao: menu.mostraAvaliacao, avaliacaoDecidida, deHoje }}
           />
         </SecoesAbertas>
         {secao === 'dados' && perfil.data ? <BarraDosDadosPessoais dados={dados} /> : null}

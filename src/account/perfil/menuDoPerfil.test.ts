@@ -2,7 +2,7 @@ import {
   linhasDoPerfil,
   podeMostrarProfissional,
   secaoParaAbrir,
-  secaoTemConteudo,
+  secaoAbre,
   secoesDoPerfilPorGrupo,
   type EstadoDoMenuDoPerfil,
   type LinhaDoPerfil,
@@ -157,21 +157,19 @@ describe('podeMostrarProfissional', () => {
   });
 });
 
-describe('secaoTemConteudo', () => {
-  const SABIDO = { avaliacaoDecidida: true, avisoDeLancamentoEscrito: true };
+describe('secaoAbre', () => {
   it.each([
-    ['ciclo', com({ cicloOfertado: false, cicloTemDados: false }), SABIDO, false],
-    ['ciclo', com({ cicloOfertado: false, cicloTemDados: true }), SABIDO, true],
+    ['ciclo', com({ cicloOfertado: false, cicloTemDados: false }), false],
+    ['ciclo', com({ cicloOfertado: false, cicloTemDados: true }), true],
     // not answered yet: the section opens and shows that it is loading
-    ['ciclo', com({ cicloOfertado: undefined, cicloTemDados: undefined }), SABIDO, true],
-    ['seuplano', BASE, { ...SABIDO, avisoDeLancamentoEscrito: false }, false],
-    ['seuplano', BASE, SABIDO, true],
-    ['avaliacao', com({ mostraAvaliacao: false }), SABIDO, false],
-    ['avaliacao', com({ mostraAvaliacao: false }), { ...SABIDO, avaliacaoDecidida: false }, true],
-    ['profissional', com({ mostraProfissional: false }), SABIDO, false],
+    ['ciclo', com({ cicloOfertado: undefined, cicloTemDados: undefined }), true],
+    // the launch notice and the photo assessment open titled even with nothing to show
+    ['seuplano', BASE, true],
+    ['avaliacao', com({ mostraAvaliacao: false }), true],
+    ['profissional', com({ mostraProfissional: false }), false],
     // hidden from the index by the no-numbers answer, and still opened by its address
-    ['corpo', com({ semNumeros: true }), SABIDO, true],
-  ] as const)('%s with %o and %o: %s', (chave, estado, conhecido, esperado) => {
-    expect(secaoTemConteudo(chave, estado, conhecido)).toBe(esperado);
+    ['corpo', com({ semNumeros: true }), true],
+  ] as const)('%s with %o: %s', (chave, estado, esperado) => {
+    expect(secaoAbre(chave, estado)).toBe(esperado);
   });
 });

@@ -143,30 +143,19 @@ export function secoesDoPerfilPorGrupo(e: EstadoDoMenuDoPerfil): { titulo: strin
   })).filter((g) => g.linhas.length > 0);
 }
 
-/** What the page knows beyond the rows about whether a section's body has anything to show. */
-export type ConteudoConhecido = {
-  /** The safety record and the profile have answered (or failed), so `mostraAvaliacao` is final. */
-  avaliacaoDecidida: boolean;
-  /** The launch notice has at least one paragraph written. */
-  avisoDeLancamentoEscrito: boolean;
-};
-
 /**
- * Whether the section an address asks for has something to show this person. One that has not
- * shows the index instead: never a title over an empty page. A section whose answer has not
- * arrived yet still opens, and shows its own loading state.
+ * Whether the section an address asks for opens for this person; one that does not shows the
+ * index instead. A section whose answer has not arrived yet still opens, and shows its own loading
+ * state. The photo assessment and the launch notice open even with nothing to show: their title
+ * over an empty body is what those addresses promise.
  */
-export function secaoTemConteudo(chave: ChaveDaSecao, e: EstadoDoMenuDoPerfil, conhecido: ConteudoConhecido): boolean {
+export function secaoAbre(chave: ChaveDaSecao, e: EstadoDoMenuDoPerfil): boolean {
   switch (chave) {
     // Access links are for adults (the section waits for the profile, and stays shut under 18), and
     // a cycle that is not offered and holds nothing has nothing to set: both follow their rows.
     case 'profissional':
     case 'ciclo':
       return secaoVisivel(chave, e);
-    case 'avaliacao':
-      return e.mostraAvaliacao || !conhecido.avaliacaoDecidida;
-    case 'seuplano':
-      return conhecido.avisoDeLancamentoEscrito;
     default:
       return true;
   }

@@ -15,7 +15,9 @@ import {
   XMP_COM_GPS,
 } from './amostras/amostrasDeMidia.js';
 import { conferirVideo, limparMetadadosDoVideo, TAMANHO_MAXIMO_DO_VIDEO, temLocalizacaoForaDoMdat } from './conferenciaDoVideo.ts';
-import { anularElemento, caixasDoMp4, lerElementoEbml, lerMp4, lerWebm, trechosDeAmostrasDaFaixa, VideoMalformado } from './leitoresDeVideo.ts';
+import { lerMp4 } from './estruturaDoMp4.ts';
+import { lerWebm } from './estruturaDoWebm.ts';
+import { anularElemento, caixasDoMp4, lerElementoEbml, trechosDeAmostrasDaFaixa, VideoMalformado } from './leitoresDeVideo.ts';
 
 const texto = (bytes: Uint8Array) => String.fromCharCode(...bytes);
 
@@ -202,10 +204,12 @@ describe('where and when a video was made', () => {
     expect(conferirVideo(limparMetadadosDoVideo(comXmpNoMdat()), 'video/mp4')).toEqual({ ok: false, motivo: 'metadados' });
   });
 
-  it('refuses a hostile nesting of containers instead of walking it', () => {
+  it('frees a hostile nesting of containers where no player looks, without walking into it', () => {
     let aninhado = caixa('free');
     for (let i = 0; i < 40; i++) aninhado = caixa('edts', aninhado);
-    expect(conferirVideo(mp4({ noMoov: [aninhado] }), 'video/mp4')).toEqual({ ok: false, motivo: 'formato' });
+    const bytes = mp4({ noMoov: [aninhado] });
+    expect(conferirVideo(bytes, 'video/mp4')).toEqual({ ok: false, motivo: 'metadados' });
+    expect(conferirVideo(limparMetadadosDoVideo(bytes), 'video/mp4')).toMatchObject({ ok: true });
   });
 });
 
@@ -226,7 +230,8 @@ describe('the MP4 boxes', () => {
   });
 
   it('reads an mdat before moov, and the first mvhd of two moovs', () => {
-    const base = mp4({ duracao: 2000 });
+    // no track, so that no sample offset depends on where the media data lies
+    const base = mp4({ duracao: 2000, faixas: [] });
     const [ftyp, moov, mdat] = caixasDoMp4(base, 0, base.length);
     if (!ftyp || !moov || !mdat) throw new Error('amostra');
     const outroMoov = caixa('moov', caixa('mvhd', Uint8Array.of(0, 0, 0, 0), u32(0), u32(0), u32(1000), u32(9000), new Uint8Array(80)));

@@ -1,16 +1,6 @@
-import {
-  VideoMalformado,
-  anularElemento,
-  contemAlguma,
-  contemBytes,
-  falharVideoMalformado,
-  formatoDoVideo,
-  lerMp4,
-  lerWebm,
-  trechosDeAmostrasDaFaixa,
-  type CaixaDoMp4,
-  type FormatoDoVideo,
-} from './leitoresDeVideo.ts';
+import { lerMp4, type LeituraDoMp4 } from './estruturaDoMp4.ts';
+import { lerWebm, type LeituraDoWebm } from './estruturaDoWebm.ts';
+import { VideoMalformado, anularElemento, contemAlguma, contemBytes, falharVideoMalformado, formatoDoVideo, type CaixaDoMp4, type FormatoDoVideo } from './leitoresDeVideo.ts';
 
 export const SEGUNDOS_MAXIMOS_DO_VIDEO = 30;
 export const TAMANHO_MAXIMO_DO_VIDEO = 25 * 1024 * 1024;
@@ -66,16 +56,27 @@ function comMalformadoComo<T>(ler: () => T, seMalformado: T): T {
 const duracaoValida = (segundos: number | null): segundos is number =>
   segundos !== null && Number.isFinite(segundos) && segundos > 0 && segundos <= SEGUNDOS_MAXIMOS_DO_VIDEO;
 
+/** Whether an MP4 or MOV is already as its cleaning would leave it: no byte past its last box, every range to zero zero, every fixed field as it must be. */
+function mp4JaLimpo(bytes: Uint8Array, leitura: LeituraDoMp4): boolean {
+  return (
+    leitura.fim === bytes.length &&
+    leitura.zerar.every(([de, ate]) => soZeros(bytes, de, ate)) &&
+    leitura.escritas.every(({ em, bytes: esperados }) => esperados.every((b, i) => bytes[em + i] === b))
+  );
+}
+
+const webmJaLimpo = (bytes: Uint8Array, leitura: LeituraDoWebm) => leitura.marcas.length === 0 && leitura.paraZerar.every((e) => soZeros(bytes, e.dados, e.fim));
+
+/**
+ * The check asks what the cleaning does, of the same reading: is every byte structure a player needs,
+ * a sample of a picture or sound track, or zeroed free space? Signatures of XMP, Exif or a location
+ * are looked for besides, in the whole file, so that one hidden in a sample is refused too.
+ */
 export function conferirMp4(bytes: Uint8Array, extensao: 'mp4' | 'mov'): ResultadoDoVideo {
   const leitura = comMalformadoComo(() => lerMp4(bytes), null);
   if (!leitura) return { ok: false, motivo: 'formato' };
   if (leitura.faixasExtras.length > 0) return { ok: false, motivo: 'faixas' };
-  const sujo =
-    leitura.marcas.length > 0 ||
-    leitura.livres.some((c) => !soZeros(bytes, c.ini + c.cab, c.fim)) ||
-    leitura.datas.some(([de, ate]) => !soZeros(bytes, de, ate)) ||
-    temLocalizacaoForaDoMdat(bytes, leitura.mdats) ||
-    contemAlguma(bytes, ASSINATURAS_DE_METADADOS);
+  const sujo = !mp4JaLimpo(bytes, leitura) || temLocalizacaoForaDoMdat(bytes, leitura.mdats) || contemAlguma(bytes, ASSINATURAS_DE_METADADOS);
   if (sujo) return { ok: false, motivo: 'metadados' };
   if (!duracaoValida(leitura.segundos)) return { ok: false, motivo: 'duracao' };
   return { ok: true, extensao, segundos: leitura.segundos };
@@ -84,9 +85,8 @@ export function conferirMp4(bytes: Uint8Array, extensao: 'mp4' | 'mov'): Resulta
 export function conferirWebm(bytes: Uint8Array): ResultadoDoVideo {
   const leitura = comMalformadoComo(() => lerWebm(bytes), null);
   if (!leitura) return { ok: false, motivo: 'formato' };
-  const sujo =
-    leitura.marcas.length > 0 || leitura.paraZerar.some((e) => !soZeros(bytes, e.dados, e.fim)) || contemAlguma(bytes, ASSINATURAS_DE_METADADOS);
-  if (sujo) return { ok: false, motivo: 'metadados' };
+  if (leitura.faixasRetiradas > 0) return { ok: false, motivo: 'faixas' };
+  if (!webmJaLimpo(bytes, leitura) || contemAlguma(bytes, ASSINATURAS_DE_METADADOS)) return { ok: false, motivo: 'metadados' };
   if (!duracaoValida(leitura.segundos)) return { ok: false, motivo: 'duracao' };
   return { ok: true, extensao: 'webm', segundos: leitura.segundos };
 }
@@ -99,37 +99,25 @@ export function conferirVideo(bytes: Uint8Array, tipo: string): ResultadoDoVideo
   return formato === 'webm' ? conferirWebm(bytes) : conferirMp4(bytes, formato);
 }
 
-const FREE = Uint8Array.of(0x66, 0x72, 0x65, 0x65);
-
-function apagarCaixa(bytes: Uint8Array, caixa: CaixaDoMp4): void {
-  bytes.set(FREE, caixa.ini + 4);
-  bytes.fill(0, caixa.ini + caixa.cab, caixa.fim);
-}
-
 /**
- * A copy of the same length with nothing but picture and sound: metadata boxes and extra tracks
- * (their samples too) become zeroed "free" boxes wherever they sit, free boxes are zeroed, and the
- * movie, track and media dates become 0 (the "unknown" of the format); WebM tags, attachments,
- * chapters, the recording's title, date and file names and the tracks' names become Void elements,
- * and the names of the writing apps and the Void padding become zeros. Sizes stay, so every offset
- * in the file stays valid. The input is left as it was.
+ * A copy with nothing but picture and sound, and what plays them: every box or element no player
+ * needs becomes zeroed free space (a "free" box, a Void element) of the same size, the fields that
+ * name or date become zeros, the media data that no kept sample takes becomes zeros, and other
+ * tracks go with their samples. Sizes stay, so every offset in the file stays valid; only bytes
+ * after an MP4's last box are cut. The input is left as it was.
  */
 export function limparMetadadosDoVideo(original: Uint8Array): Uint8Array {
   const formato = formatoDoVideo(original) ?? falharVideoMalformado();
-  const bytes = original.slice();
   if (formato === 'webm') {
+    const bytes = original.slice();
     const leitura = lerWebm(bytes);
     for (const elemento of leitura.paraZerar) bytes.fill(0, elemento.dados, elemento.fim);
     for (const marca of leitura.marcas) anularElemento(bytes, marca);
     return bytes;
   }
-  const leitura = lerMp4(bytes);
-  for (const faixa of leitura.faixasExtras) {
-    for (const [de, ate] of trechosDeAmostrasDaFaixa(bytes, faixa)) bytes.fill(0, de, ate);
-    apagarCaixa(bytes, faixa);
-  }
-  for (const marca of leitura.marcas) apagarCaixa(bytes, marca);
-  for (const livre of leitura.livres) bytes.fill(0, livre.ini + livre.cab, livre.fim);
-  for (const [de, ate] of leitura.datas) bytes.fill(0, de, ate);
+  const leitura = lerMp4(original);
+  const bytes = original.slice(0, leitura.fim);
+  for (const [de, ate] of leitura.zerar) bytes.fill(0, de, ate);
+  for (const { em, bytes: escritos } of leitura.escritas) bytes.set(escritos, em);
   return bytes;
 }

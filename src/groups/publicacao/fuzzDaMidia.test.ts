@@ -1,24 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { INFO_COM_TITULO_E_DATA, jpegComMetadados, movDeCelular, mp4, mp4ComXmp, TAGS_COM_LOCAL, webm, webpComMetadados } from './amostras/amostrasDeMidia.js';
-import { conferirVideo, limparMetadadosDoVideo } from './conferenciaDoVideo.ts';
-import { lerMp4, lerWebm, VideoMalformado } from './leitoresDeVideo.ts';
+import gravado from './amostras/gravado.mp4?url&inline';
+import { gerador, videosHostis } from './amostras/videosHostis.ts';
+import { ASSINATURAS_DE_LOCALIZACAO, ASSINATURAS_DE_METADADOS, conferirVideo, limparMetadadosDoVideo } from './conferenciaDoVideo.ts';
+import { lerMp4 } from './estruturaDoMp4.ts';
+import { lerWebm } from './estruturaDoWebm.ts';
+import { contemAlguma, VideoMalformado } from './leitoresDeVideo.ts';
 import { limparMetadadosDoJpeg, limparMetadadosDoWebp } from './metadadosDaFoto.ts';
 
 // FUZZ_VEZES raises the count for the long run (`npm run bench -- --so-midia`).
 const ambiente = (globalThis as { process?: { env: Record<string, string | undefined> } }).process?.env ?? {};
 const VEZES = Number(ambiente.FUZZ_VEZES) || 10_000;
-
-/** A small seeded generator, so a failing input can be made again from its seed. */
-function gerador(semente: number) {
-  let a = semente >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const VALORES_ESPECIAIS = [0x00, 0x01, 0x7f, 0x80, 0xff, 0xfe];
 
@@ -47,15 +39,18 @@ const ehDaFoto = (e: unknown) => e instanceof Error && e.constructor === Error &
 
 // Every place a video may say where or when it was made, in the samples the mutations start from.
 const MP4_SUJOS = [movDeCelular(), mp4ComXmp(), mp4({ datado: { versao: 1 } }), mp4({ datado: { versao: 0 } })];
+// The hostile videos of one seed (the places a cleaner by removal misses) and a fragmented recording of this browser.
+const HOSTIS = [...videosHostis(0x1d).map((v) => v.bytes), Uint8Array.from(atob(gravado.slice(gravado.indexOf(',') + 1)), (c) => c.charCodeAt(0))];
 const WEBM_SUJOS = [webm({ extras: [TAGS_COM_LOCAL], noInfo: INFO_COM_TITULO_E_DATA }), webm({ semTamanho: true, noInfo: INFO_COM_TITULO_E_DATA })];
+const ASSINATURAS = [...ASSINATURAS_DE_METADADOS, ...ASSINATURAS_DE_LOCALIZACAO];
 const iguais = (a: Uint8Array, b: Uint8Array) => a.length === b.length && a.every((x, i) => x === b[i]);
 const tipoDe = (b: Uint8Array) => (b[4] === 0x66 ? (b[8] === 0x71 ? 'video/quicktime' : 'video/mp4') : 'video/webm');
 
 const LEITORES: Leitor[] = [
-  { nome: 'lerMp4', amostras: [mp4(), ...MP4_SUJOS], ler: lerMp4, erroProprio: ehMalformado },
+  { nome: 'lerMp4', amostras: [mp4(), ...MP4_SUJOS, ...HOSTIS], ler: lerMp4, erroProprio: ehMalformado },
   { nome: 'lerWebm', amostras: [webm({ extras: [TAGS_COM_LOCAL] }), webm({ semTamanho: true }), ...WEBM_SUJOS], ler: lerWebm, erroProprio: ehMalformado },
-  { nome: 'limparMetadadosDoVideo', amostras: [...MP4_SUJOS, ...WEBM_SUJOS], ler: limparMetadadosDoVideo, erroProprio: ehMalformado },
-  { nome: 'conferirVideo', amostras: [mp4(), webm(), ...MP4_SUJOS, ...WEBM_SUJOS], ler: (b) => conferirVideo(b, tipoDe(b)), erroProprio: () => false },
+  { nome: 'limparMetadadosDoVideo', amostras: [...MP4_SUJOS, ...WEBM_SUJOS, ...HOSTIS], ler: limparMetadadosDoVideo, erroProprio: ehMalformado },
+  { nome: 'conferirVideo', amostras: [mp4(), webm(), ...MP4_SUJOS, ...WEBM_SUJOS, ...HOSTIS], ler: (b) => conferirVideo(b, tipoDe(b)), erroProprio: () => false },
   { nome: 'limparMetadadosDoJpeg', amostras: [jpegComMetadados()], ler: limparMetadadosDoJpeg, erroProprio: ehDaFoto },
   { nome: 'limparMetadadosDoWebp', amostras: [webpComMetadados()], ler: limparMetadadosDoWebp, erroProprio: ehDaFoto },
 ];
@@ -86,28 +81,58 @@ describe('hostile media files', () => {
     expect(pior).toBeLessThan(1000);
   });
 
-  it('cleans every mutated video it can read into one that a second cleaning leaves alone, and leaves alone what the check already accepts', () => {
+  it('cleans every mutated video it can read into one the check accepts, that a second cleaning leaves alone, and leaves alone what the check already accepts', () => {
     const sorte = gerador(0x5eed);
-    const amostras = [...MP4_SUJOS, ...WEBM_SUJOS];
-    let limpos = 0;
+    // clean files too, so that a mutation the check accepts as it came is seen to come through unchanged
+    const amostras = [...MP4_SUJOS, ...WEBM_SUJOS, ...HOSTIS, ...[...MP4_SUJOS, ...HOSTIS].map(limparMetadadosDoVideo), mp4(), webm()];
+    const problemas: string[] = [];
+    const contagem = { recusados: 0, limpos: 0, aceitosComoVieram: 0, recusadosPeloConteudo: 0 };
     for (let n = 0; n < VEZES; n++) {
       const entrada = mutar(amostras[n % amostras.length] ?? new Uint8Array(0), sorte);
+      const tipo = tipoDe(entrada);
       const onde = `semente ${0x5eed}, entrada ${n}`;
+      const antes = performance.now();
+      const comoVeio = conferirVideo(entrada, tipo);
       let limpo: Uint8Array;
       try {
         limpo = limparMetadadosDoVideo(entrada);
       } catch (erro) {
-        if (!ehMalformado(erro)) throw new Error(`${onde}: ${String(erro)}`);
+        if (!ehMalformado(erro)) problemas.push(`${onde}: falha ${String(erro)}`);
+        // what cannot be cleaned must not pass the check either
+        else if (comoVeio.ok) problemas.push(`${onde}: aceito como veio, mas a limpeza não o lê`);
+        contagem.recusados += 1;
         continue;
       }
-      limpos += 1;
-      expect(limpo.length, onde).toBe(entrada.length);
-      // the cleaner and the check look at the same places: nothing is left for a second pass
-      expect(iguais(limparMetadadosDoVideo(limpo), limpo), onde).toBe(true);
-      if (conferirVideo(entrada, tipoDe(entrada)).ok) expect(iguais(limpo, entrada), onde).toBe(true);
+      contagem.limpos += 1;
+      const depois = conferirVideo(limpo, tipo);
+      if (limpo.length > entrada.length) problemas.push(`${onde}: a limpeza aumentou o arquivo`);
+      // the cleaner and the check ask the same question: nothing is left for a second pass
+      const deNovo = (() => {
+        try {
+          return limparMetadadosDoVideo(limpo);
+        } catch (erro) {
+          return String(erro);
+        }
+      })();
+      if (typeof deNovo === 'string') problemas.push(`${onde}: o arquivo limpo não se lê de novo (${deNovo})`);
+      else if (!iguais(deNovo, limpo)) problemas.push(`${onde}: uma segunda limpeza ainda mudou o arquivo`);
+      if (comoVeio.ok) {
+        contagem.aceitosComoVieram += 1;
+        if (!iguais(limpo, entrada)) problemas.push(`${onde}: aceito como veio, mas a limpeza o mudou`);
+      }
+      // a cleaned file is refused only for its length or for a signature inside a sample, which the cleaner never touches
+      if (!depois.ok) {
+        const peloConteudo = depois.motivo === 'duracao' || (depois.motivo === 'metadados' && contemAlguma(limpo, ASSINATURAS));
+        if (peloConteudo) contagem.recusadosPeloConteudo += 1;
+        else problemas.push(`${onde}: recusa frouxa de um arquivo limpo (${depois.motivo})`);
+      } else if (comoVeio.ok && comoVeio.segundos !== depois.segundos) problemas.push(`${onde}: a duração mudou na limpeza`);
+      const ms = performance.now() - antes;
+      if (ms > 1000) problemas.push(`${onde}: ${ms.toFixed(0)} ms para uma entrada de ${entrada.length} bytes`);
     }
-    console.log(`limpar e conferir: ${VEZES} entradas, ${limpos} limpas`);
-    expect(limpos).toBeGreaterThan(VEZES / 10);
+    console.log(`limpar e conferir: ${VEZES} entradas; ${JSON.stringify(contagem)}; ${problemas.length} problemas`);
+    for (const problema of problemas.slice(0, 20)) console.log(`  ${problema}`);
+    expect(problemas).toEqual([]);
+    expect(contagem.limpos).toBeGreaterThan(VEZES / 10);
   });
 
   it('refuses a declared size far beyond the file at once, without allocating for it', () => {

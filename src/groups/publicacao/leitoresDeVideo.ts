@@ -1,6 +1,7 @@
 /**
- * Walkers over the two video containers a group post accepts, reading only headers from bytes in
- * memory: MP4/MOV boxes (ISO base media file format, QuickTime) and WebM elements (EBML). Every
+ * What the two video containers a group post accepts are made of, read from bytes in memory: MP4/MOV
+ * boxes (ISO base media file format, QuickTime) and WebM elements (EBML), with the sample tables of
+ * a track. What of them a player needs is decided in estruturaDoMp4.ts and estruturaDoWebm.ts. Every
  * offset is checked against its parent range and the file; the walks are capped, so a hostile file
  * ends in `VideoMalformado` instead of a long loop. Numbers are big-endian.
  */
@@ -17,20 +18,6 @@ export function falharVideoMalformado(): never {
 }
 
 export const MARCAS_DO_MP4: readonly string[] = ['qt  ', 'isom', 'iso2', 'iso4', 'iso5', 'iso6', 'mp41', 'mp42', 'avc1', 'M4V ', 'dash'];
-export const CAIXAS_DE_METADADOS: readonly string[] = ['udta', 'meta', 'uuid'];
-/**
- * Boxes blanked whole wherever they sit: the metadata boxes, an XMP box as QuickTime writes it, and
- * the producer reference time of a fragmented file (the wall clock of the recording).
- */
-export const CAIXAS_A_APAGAR: readonly string[] = [...CAIXAS_DE_METADADOS, 'XMP_', 'prft'];
-/** Boxes that mean nothing and may hold anything, an XMP packet included: their payload becomes zeros. */
-export const CAIXAS_LIVRES: readonly string[] = ['free', 'skip', 'wide'];
-/** Boxes whose first fields are the creation and modification dates. */
-export const CAIXAS_DATADAS: readonly string[] = ['mvhd', 'tkhd', 'mdhd'];
-/** Boxes made only of boxes, walked to find the above wherever they were placed. */
-const CONTENTORES_DO_MP4: ReadonlySet<string> = new Set(['moov', 'trak', 'mdia', 'minf', 'stbl', 'dinf', 'edts', 'mvex', 'moof', 'traf', 'mfra']);
-// No real file nests containers this deep; a hostile one could, to exhaust the stack.
-const PROFUNDIDADE_MAXIMA_DO_MP4 = 16;
 export const LIMITE_DE_CAIXAS_DO_MP4 = 10_000;
 export const LIMITE_DE_ELEMENTOS_DO_WEBM = 50_000;
 
@@ -51,19 +38,6 @@ export const IDS_DO_WEBM = {
   crc: 0xbf,
 } as const;
 
-/**
- * What of the Segment stays as it is: the index, the two headers, picture and sound, the cues. Every
- * other element (tags, attachments, chapters, anything unknown) becomes Void.
- */
-const IDS_MANTIDOS_NO_SEGMENTO: ReadonlySet<number> = new Set([0x114d9b74, 0x1549a966, 0x1654ae6b, 0x1f43b675, 0x1c53bb6b]);
-/**
- * What of Info stays: the time scale, the duration and the random segment id. The title, the date,
- * the file names and anything else become Void (a checksum of Info too, since Info changes).
- */
-const IDS_MANTIDOS_NO_INFO: ReadonlySet<number> = new Set([0x2ad7b1, 0x4489, 0x73a4]);
-/** Info children a WebM must keep; their text (which app, on which device) becomes zeros, which EBML reads as an empty text. */
-const IDS_DO_INFO_A_ZERAR: ReadonlySet<number> = new Set([0x4d80, 0x5741]);
-
 export const IDS_DE_NIVEL_DO_SEGMENTO: ReadonlySet<number> = new Set([
   0x114d9b74, // SeekHead
   IDS_DO_WEBM.info,
@@ -79,19 +53,17 @@ export const IDS_DE_NIVEL_DO_SEGMENTO: ReadonlySet<number> = new Set([
 
 export type CaixaDoMp4 = { tipo: string; ini: number; cab: number; fim: number };
 export type ElementoEbml = { id: number; ini: number; larguraId: number; larguraTam: number; dados: number; fim: number; semTamanho: boolean };
-/**
- * `livres`: free boxes anywhere, to be zeroed; `datas`: the [start, end) byte ranges of the
- * creation and modification dates of every movie, track and media header.
- */
-export type LeituraDoMp4 = { segundos: number; marcas: CaixaDoMp4[]; faixasExtras: CaixaDoMp4[]; mdats: CaixaDoMp4[]; livres: CaixaDoMp4[]; datas: [number, number][] };
-/** `marcas`: elements to turn into Void; `paraZerar`: elements whose data must be all zeros. */
-export type LeituraDoWebm = { segundos: number | null; marcas: ElementoEbml[]; paraZerar: ElementoEbml[] };
 export type FormatoDoVideo = 'mp4' | 'mov' | 'webm';
 
-// One count per file read: `lerMp4` and `lerWebm` reset them, and the walks that follow a read
-// (the sample tables of a track) go on counting from there.
+// One count per file read: `lerMp4` and `lerWebm` reset them through `recomecarAContagem`, and the
+// walks that follow a read (the sample tables of a track) go on counting from there.
 let caixasLidasDoMp4 = 0;
 let elementosLidosDoWebm = 0;
+
+export function recomecarAContagem(): void {
+  caixasLidasDoMp4 = 0;
+  elementosLidosDoWebm = 0;
+}
 
 /** The bytes from `de` to `ate` − 1 as text, one Latin-1 character per byte, stopping at the end. */
 export function textoDosBytes(bytes: Uint8Array, de: number, ate: number): string {
@@ -115,42 +87,61 @@ export function contemBytes(bytes: Uint8Array, de: number, ate: number, assinatu
 /** Whether any of the byte sequences occurs anywhere in the bytes. */
 export const contemAlguma = (bytes: Uint8Array, assinaturas: readonly Uint8Array[]): boolean => assinaturas.some((a) => contemBytes(bytes, 0, bytes.length, a));
 
-function u32(bytes: Uint8Array, em: number): number {
+export function u32(bytes: Uint8Array, em: number): number {
   if (em < 0 || em + 4 > bytes.length) falharVideoMalformado();
   return (((bytes[em] ?? 0) << 24) >>> 0) + ((bytes[em + 1] ?? 0) << 16) + ((bytes[em + 2] ?? 0) << 8) + (bytes[em + 3] ?? 0);
 }
 
 /** A 64-bit number as high × 2^32 + low; large values lose precision but never pass a check they should fail. */
-function u64(bytes: Uint8Array, em: number): number {
+export function u64(bytes: Uint8Array, em: number): number {
   return u32(bytes, em) * 2 ** 32 + u32(bytes, em + 4);
+}
+
+/** The box that starts at `em` and ends by `fim`, or null when its header or its size does not fit there. */
+function caixaEm(bytes: Uint8Array, em: number, fim: number): CaixaDoMp4 | null {
+  if (fim - em < 8) return null;
+  let tamanho = u32(bytes, em);
+  let cab = 8;
+  if (tamanho === 1) {
+    if (fim - em < 16) return null;
+    tamanho = u64(bytes, em + 8);
+    cab = 16;
+  } else if (tamanho === 0) {
+    tamanho = fim - em;
+  }
+  if (tamanho < cab || tamanho > fim - em) return null;
+  caixasLidasDoMp4 += 1;
+  if (caixasLidasDoMp4 > LIMITE_DE_CAIXAS_DO_MP4) falharVideoMalformado();
+  return { tipo: textoDosBytes(bytes, em + 4, em + 8), ini: em, cab, fim: em + tamanho };
 }
 
 /** The boxes laid end to end in [ini, fim). */
 export function caixasDoMp4(bytes: Uint8Array, ini: number, fim: number): CaixaDoMp4[] {
   if (ini < 0 || fim > bytes.length || ini > fim) falharVideoMalformado();
   const caixas: CaixaDoMp4[] = [];
-  let em = ini;
-  while (em < fim) {
-    if (fim - em < 8) falharVideoMalformado();
-    let tamanho = u32(bytes, em);
-    let cab = 8;
-    if (tamanho === 1) {
-      if (fim - em < 16) falharVideoMalformado();
-      tamanho = u64(bytes, em + 8);
-      cab = 16;
-    } else if (tamanho === 0) {
-      tamanho = fim - em;
-    }
-    if (tamanho < cab || tamanho > fim - em) falharVideoMalformado();
-    caixasLidasDoMp4 += 1;
-    if (caixasLidasDoMp4 > LIMITE_DE_CAIXAS_DO_MP4) falharVideoMalformado();
-    caixas.push({ tipo: textoDosBytes(bytes, em + 4, em + 8), ini: em, cab, fim: em + tamanho });
-    em += tamanho;
+  for (let em = ini; em < fim; ) {
+    const caixa = caixaEm(bytes, em, fim) ?? falharVideoMalformado();
+    caixas.push(caixa);
+    em = caixa.fim;
   }
   return caixas;
 }
 
-const filhas = (bytes: Uint8Array, caixa: CaixaDoMp4) => caixasDoMp4(bytes, caixa.ini + caixa.cab, caixa.fim);
+/**
+ * The top-level boxes and where the last of them ends: what follows it and is no box (a trailer
+ * some phones append after the movie) is left out of the list, and `fim` stops before it.
+ */
+export function caixasDoTopo(bytes: Uint8Array): { caixas: CaixaDoMp4[]; fim: number } {
+  const caixas: CaixaDoMp4[] = [];
+  let em = 0;
+  for (let caixa = caixaEm(bytes, em, bytes.length); caixa; caixa = caixaEm(bytes, em, bytes.length)) {
+    caixas.push(caixa);
+    em = caixa.fim;
+  }
+  return { caixas, fim: em };
+}
+
+export const filhas = (bytes: Uint8Array, caixa: CaixaDoMp4) => caixasDoMp4(bytes, caixa.ini + caixa.cab, caixa.fim);
 
 /** The duration of an "mvhd" box in seconds. */
 export function duracaoDoMvhd(bytes: Uint8Array, mvhd: CaixaDoMp4): number {
@@ -183,59 +174,7 @@ export function datasDaCaixa(bytes: Uint8Array, caixa: CaixaDoMp4): [number, num
   return falharVideoMalformado();
 }
 
-/** Notes a box for blanking, or walks into it when it is made of boxes. */
-function anotarCaixa(bytes: Uint8Array, caixa: CaixaDoMp4, resultado: LeituraDoMp4, profundidade: number): void {
-  if (profundidade > PROFUNDIDADE_MAXIMA_DO_MP4) falharVideoMalformado();
-  if (CAIXAS_A_APAGAR.includes(caixa.tipo)) resultado.marcas.push(caixa);
-  else if (CAIXAS_LIVRES.includes(caixa.tipo)) resultado.livres.push(caixa);
-  else if (CAIXAS_DATADAS.includes(caixa.tipo)) resultado.datas.push(datasDaCaixa(bytes, caixa));
-  else if (caixa.tipo === 'trak') classificarFaixa(bytes, caixa, resultado, profundidade);
-  else if (CONTENTORES_DO_MP4.has(caixa.tipo)) for (const filha of filhas(bytes, caixa)) anotarCaixa(bytes, filha, resultado, profundidade + 1);
-}
-
-/** Adds a track to the extra tracks when it is neither picture nor sound, else what it holds to blank to the result. */
-export function classificarFaixa(bytes: Uint8Array, trak: CaixaDoMp4, resultado: LeituraDoMp4, profundidade = 1): void {
-  const conteudo = filhas(bytes, trak);
-  let extra = false;
-  for (const mdia of conteudo.filter((c) => c.tipo === 'mdia')) {
-    for (const neta of filhas(bytes, mdia)) {
-      if (neta.tipo !== 'hdlr') continue;
-      const dados = neta.ini + neta.cab;
-      if (neta.fim - dados < 12) falharVideoMalformado();
-      const tipo = textoDosBytes(bytes, dados + 8, dados + 12);
-      if (tipo !== 'vide' && tipo !== 'soun') extra = true;
-    }
-  }
-  // an extra track goes whole, its dates and boxes with it
-  if (extra) resultado.faixasExtras.push(trak);
-  else for (const filha of conteudo) anotarCaixa(bytes, filha, resultado, profundidade + 1);
-}
-
-export function lerMp4(bytes: Uint8Array): LeituraDoMp4 {
-  caixasLidasDoMp4 = 0;
-  const topo = caixasDoMp4(bytes, 0, bytes.length);
-  const primeira = topo[0];
-  if (!primeira || primeira.tipo !== 'ftyp' || primeira.fim - primeira.ini < 16) falharVideoMalformado();
-  if (!MARCAS_DO_MP4.includes(textoDosBytes(bytes, primeira.ini + 8, primeira.ini + 12))) falharVideoMalformado();
-  const resultado: LeituraDoMp4 = { segundos: 0, marcas: [], faixasExtras: [], mdats: topo.filter((c) => c.tipo === 'mdat'), livres: [], datas: [] };
-  if (!topo.some((c) => c.tipo === 'moov')) falharVideoMalformado();
-  let segundos: number | null = null;
-  for (const caixa of topo) {
-    if (caixa.tipo !== 'moov') {
-      anotarCaixa(bytes, caixa, resultado, 0);
-      continue;
-    }
-    for (const filha of filhas(bytes, caixa)) {
-      if (filha.tipo === 'mvhd') segundos ??= duracaoDoMvhd(bytes, filha);
-      anotarCaixa(bytes, filha, resultado, 1);
-    }
-  }
-  if (segundos === null) return falharVideoMalformado();
-  resultado.segundos = segundos;
-  return resultado;
-}
-
-const primeiraDoTipo = (caixas: CaixaDoMp4[], tipo: string) => caixas.find((c) => c.tipo === tipo);
+export const primeiraDoTipo = (caixas: CaixaDoMp4[], tipo: string) => caixas.find((c) => c.tipo === tipo);
 
 /** Where the samples of one track lie in the file, from its sample tables; [início, fim) ranges in chunk order. */
 export function trechosDeAmostrasDaFaixa(bytes: Uint8Array, trak: CaixaDoMp4): [number, number][] {
@@ -262,7 +201,7 @@ export function trechosDeAmostrasDaFaixa(bytes: Uint8Array, trak: CaixaDoMp4): [
   const pc = stsc.ini + stsc.cab;
   if (stsc.fim - pc < 8) falharVideoMalformado();
   const entradas = u32(bytes, pc + 4);
-  if (entradas < 1 || entradas * 12 > stsc.fim - (pc + 8)) falharVideoMalformado();
+  if (entradas * 12 > stsc.fim - (pc + 8)) falharVideoMalformado();
   const primeiros: number[] = [];
   const porBloco: number[] = [];
   for (let i = 0; i < entradas; i++) {
@@ -277,6 +216,8 @@ export function trechosDeAmostrasDaFaixa(bytes: Uint8Array, trak: CaixaDoMp4): [
   if (offsets.fim - po < 8) falharVideoMalformado();
   const blocos = u32(bytes, po + 4);
   if (blocos * largura > offsets.fim - (po + 8)) falharVideoMalformado();
+  // a fragmented file keeps its samples in the fragments, and its tables empty; chunks need an entry
+  if (entradas < 1 && (blocos > 0 || amostras > 0)) falharVideoMalformado();
 
   const trechos: [number, number][] = [];
   let tomadas = 0;
@@ -345,66 +286,11 @@ export function inteiroDoElemento(bytes: Uint8Array, elemento: ElementoEbml): nu
   return valor;
 }
 
-function flutuante(bytes: Uint8Array, elemento: ElementoEbml): number | null {
+export function flutuante(bytes: Uint8Array, elemento: ElementoEbml): number | null {
   const largura = elemento.fim - elemento.dados;
   if (largura !== 4 && largura !== 8) return null;
   const vista = new DataView(bytes.buffer, bytes.byteOffset + elemento.dados, largura);
   return largura === 4 ? vista.getFloat32(0) : vista.getFloat64(0);
-}
-
-export function lerWebm(bytes: Uint8Array): LeituraDoWebm {
-  elementosLidosDoWebm = 0;
-  const cabecalho = lerElementoEbml(bytes, 0, bytes.length);
-  if (cabecalho.id !== IDS_DO_WEBM.ebml || cabecalho.semTamanho) falharVideoMalformado();
-  const docType = elementosDoWebm(bytes, cabecalho.dados, cabecalho.fim).find((e) => e.id === IDS_DO_WEBM.docType);
-  if (!docType || textoDosBytes(bytes, docType.dados, docType.fim) !== 'webm') falharVideoMalformado();
-  if (cabecalho.fim >= bytes.length) falharVideoMalformado();
-  const segmento = lerElementoEbml(bytes, cabecalho.fim, bytes.length);
-  if (segmento.id !== IDS_DO_WEBM.segmento) falharVideoMalformado();
-  if (!segmento.semTamanho && segmento.fim !== bytes.length) falharVideoMalformado();
-
-  let escala = 1_000_000;
-  let duracao: number | null = null;
-  const leitura: LeituraDoWebm = { segundos: null, marcas: [], paraZerar: [] };
-  let em = segmento.dados;
-  while (em < segmento.fim) {
-    const elemento = lerElementoEbml(bytes, em, segmento.fim);
-    if (elemento.semTamanho) {
-      if (elemento.id !== IDS_DO_WEBM.cluster) falharVideoMalformado();
-      // A cluster written live runs until the next element of the segment's own level.
-      let dentro = elemento.dados;
-      while (dentro < segmento.fim) {
-        const filho = lerElementoEbml(bytes, dentro, segmento.fim);
-        if (IDS_DE_NIVEL_DO_SEGMENTO.has(filho.id)) break;
-        if (filho.semTamanho) falharVideoMalformado();
-        dentro = filho.fim;
-      }
-      em = dentro;
-      continue;
-    }
-    if (elemento.id === IDS_DO_WEBM.void) leitura.paraZerar.push(elemento);
-    else if (!IDS_MANTIDOS_NO_SEGMENTO.has(elemento.id)) leitura.marcas.push(elemento);
-    else if (elemento.id === IDS_DO_WEBM.info) {
-      for (const filho of elementosDoWebm(bytes, elemento.dados, elemento.fim)) {
-        if (filho.id === IDS_DO_WEBM.escala) escala = inteiroDoElemento(bytes, filho);
-        else if (filho.id === IDS_DO_WEBM.duracao) duracao = flutuante(bytes, filho) ?? duracao;
-        else if (IDS_DO_INFO_A_ZERAR.has(filho.id) || filho.id === IDS_DO_WEBM.void) leitura.paraZerar.push(filho);
-        else if (!IDS_MANTIDOS_NO_INFO.has(filho.id)) leitura.marcas.push(filho);
-      }
-    } else if (elemento.id === IDS_DO_WEBM.faixas) {
-      // a track's name is free text, as a camera app may fill it; a checksum would no longer hold once it goes
-      for (const faixa of elementosDoWebm(bytes, elemento.dados, elemento.fim)) {
-        if (faixa.id === IDS_DO_WEBM.crc) leitura.marcas.push(faixa);
-        if (faixa.id !== IDS_DO_WEBM.faixa) continue;
-        for (const filho of elementosDoWebm(bytes, faixa.dados, faixa.fim)) {
-          if (filho.id === IDS_DO_WEBM.nomeDaFaixa || filho.id === IDS_DO_WEBM.crc) leitura.marcas.push(filho);
-        }
-      }
-    }
-    em = elemento.fim;
-  }
-  leitura.segundos = duracao !== null && Number.isFinite(duracao) ? (duracao * escala) / 1e9 : null;
-  return leitura;
 }
 
 /** Rewrites an element in place as a Void element of the same total length. */

@@ -78,6 +78,13 @@ describe('prepararFoto', () => {
   });
 });
 
+/** An MP4 whose first picture sample starts with an XMP packet. */
+function comXmpNaAmostra() {
+  const bytes = mp4({ faixas: [{ tipo: 'vide', amostra: 0x11, tamanho: 800, quantas: 1 }] });
+  bytes.set(XMP_COM_GPS.subarray(0, 600), bytes.length - 800);
+  return bytes;
+}
+
 describe('prepararVideo', () => {
   const medidor = (s: number | Error) => ({ duracao: () => (s instanceof Error ? Promise.reject(s) : Promise.resolve(s)) });
 
@@ -89,6 +96,13 @@ describe('prepararVideo', () => {
     expect(String.fromCharCode(...midia.bytes)).not.toContain('\u00a9xyz');
   });
 
+  it('turns a box of no known kind, with its XMP packet, into free space', async () => {
+    const bytes = mp4({ noTopo: [caixa('xtra', XMP_COM_GPS)] });
+    const midia = await prepararVideo(arquivo(bytes, 'video/mp4'), medidor(5));
+    expect(midia.bytes.length).toBe(bytes.length);
+    expect(String.fromCharCode(...midia.bytes)).not.toMatch(/xtra|xpacket|GPSLatitude/);
+  });
+
   it.each([
     ['a Matroska type', mp4(), 'video/x-matroska', 3, 'nao_e_video'],
     ['no type', mp4(), '', 3, 'nao_e_video'],
@@ -98,8 +112,8 @@ describe('prepararVideo', () => {
     ['a MOV labelled MP4', mp4({ marca: 'qt  ' }), 'video/mp4', 3, 'formato'],
     ['31 s by the container', mp4({ duracao: 31_000 }), 'video/mp4', 29, 'muito_longo'],
     ['bytes no reader knows', new Uint8Array(64).fill(7), 'video/webm', 3, 'formato'],
-    // a box of a kind the cleaner cannot blank without breaking the file: the packet stays, so the file is refused
-    ['an XMP packet in a box of no known kind', mp4({ noTopo: [caixa('xtra', XMP_COM_GPS)] }), 'video/mp4', 5, 'com_dados'],
+    // a packet inside a picture sample: the cleaner never touches what a player decodes, so the file is refused
+    ['an XMP packet inside a sample', comXmpNaAmostra(), 'video/mp4', 5, 'com_dados'],
   ])('refuses %s', async (_caso, bytes, tipo, segundos, motivo) => {
     await expect(prepararVideo(arquivo(bytes, tipo), medidor(segundos))).rejects.toEqual(new ErroDoVideo(motivo as ErroDoVideo['motivo']));
   });

@@ -129,7 +129,7 @@ export function medidorDeDuracaoDoVideo(): MedidorDeDuracao {
   };
 }
 
-/** A video as recorded, with its location, tags and extra tracks blanked in place and checked again. */
+/** A video as recorded, down to what a player needs and its picture and sound samples, sizes kept, and checked again. */
 export async function prepararVideo(arquivo: File, medidor: MedidorDeDuracao = medidorDeDuracaoDoVideo()): Promise<MidiaPreparada> {
   if (!TIPOS_DE_VIDEO_ACEITOS.includes(arquivo.type)) throw new ErroDoVideo('nao_e_video');
   if (arquivo.size > TAMANHO_MAXIMO_DO_VIDEO) throw new ErroDoVideo('muito_grande');

@@ -1,5 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
+import { invalidarGrupos } from '../../account/grupos/consultasDosGrupos.ts';
 import { tipoEMinutos } from '../../account/grupos/regrasDosGrupos.ts';
 import { useMutacaoUnica } from '../../data/registroComDesfazer.ts';
 import { useNaFila } from '../../data/naFila.ts';
@@ -12,7 +13,7 @@ import { consultaDosGrupos } from '../consultasDosGrupos.ts';
 import { ErroDaApi } from '../../data/erroDaApi.ts';
 import { useCamposDaPublicacao, type PortasDaPublicacao } from './camposDaPublicacao.ts';
 import { FormularioDaPublicacao } from './FormularioDaPublicacao.tsx';
-import { publicarTreinoNosGrupos, resultadoDaPublicacao } from './publicacaoDoTreino.ts';
+import { nomesDosGrupos, publicarTreinoNosGrupos, resultadoDaPublicacao } from './publicacaoDoTreino.ts';
 import { useTentativas } from '../tentativas.ts';
 import { EXPLICACAO_DA_PUBLICACAO, FALHA_AO_PUBLICAR, TEXTOS_DA_PUBLICACAO as T } from './textosDaPublicacao.ts';
 
@@ -20,6 +21,7 @@ export type TreinoParaPublicar = { id: string; tipo: string; min: number | null 
 
 /** The panel under a saved workout: its groups, caption and media, and the one "Publicar". */
 export function PainelDePublicarTreino({ treino, portas }: { treino: TreinoParaPublicar; portas?: PortasDaPublicacao }) {
+  const cliente = useQueryClient();
   const campos = useCamposDaPublicacao(portas);
   const grupos = useQuery(consultaDosGrupos());
   const [resultado, definirResultado] = useState<{ ok: boolean; texto: string } | null>(null);
@@ -41,7 +43,9 @@ export function PainelDePublicarTreino({ treino, portas }: { treino: TreinoParaP
     },
     onSuccess: (r) => {
       tentativas.concluir();
-      const frase = resultadoDaPublicacao(r);
+      const frase = resultadoDaPublicacao(r, nomesDosGrupos(r.saiu, grupos.data?.grupos ?? []));
+      // the group left elsewhere goes from the list the person ticks in
+      if (r.saiu.length > 0) void invalidarGrupos(cliente);
       definirResultado({ ok: frase.ok, texto: frase.texto });
       if (frase.feitas > 0) campos.limpar();
     },

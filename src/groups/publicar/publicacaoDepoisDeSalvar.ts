@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { invalidarGrupos } from '../../account/grupos/consultasDosGrupos.ts';
 import { avisos as avisosDoApp, type QuadroDeAvisos } from '../../frame/avisos/avisos.ts';
+import { consultaDosGrupos, lerListaDeGrupos } from '../consultasDosGrupos.ts';
 import type { MidiaPreparada } from '../publicacao/preparacaoDaMidia.ts';
 import type { CamposDaPublicacao } from './camposDaPublicacao.ts';
 import { SALVO_SEM_PUBLICAR } from './textosDaPublicacao.ts';
@@ -44,7 +45,7 @@ export function usePublicacaoDepoisDeSalvar(campos: CamposDaPublicacao, avisos: 
       const { limpar, portas } = atuais.current;
       limpar();
       if (!pedido || desfeitos.current.has(treinoId)) return;
-      const { apagarPublicacaoCriada, publicarTreinoNosGrupos, resultadoDaPublicacao } = await import('./publicacaoDoTreino.ts');
+      const { apagarPublicacaoCriada, nomesDosGrupos, publicarTreinoNosGrupos, resultadoDaPublicacao } = await import('./publicacaoDoTreino.ts');
       let resultado: Awaited<ReturnType<typeof publicarTreinoNosGrupos>>;
       try {
         resultado = await publicarTreinoNosGrupos({ treinoId, ...pedido }, portas);
@@ -64,7 +65,8 @@ export function usePublicacaoDepoisDeSalvar(campos: CamposDaPublicacao, avisos: 
         await invalidarGrupos(cliente);
         return;
       }
-      const frase = resultadoDaPublicacao(resultado);
+      const frase = resultadoDaPublicacao(resultado, nomesDosGrupos(resultado.saiu, lerListaDeGrupos(cliente.getQueryData(consultaDosGrupos().queryKey)).grupos));
+      if (resultado.saiu.length > 0) void invalidarGrupos(cliente);
       // a post left standing without its media is told as it is, never as "not published"
       if (frase.feitas > 0 || resultado.naoDesfeitas > 0) avisos.publicar({ tipo: frase.ok ? 'ok' : 'erro', texto: frase.texto });
       else avisos.publicar({ tipo: 'erro', texto: SALVO_SEM_PUBLICAR });

@@ -30,7 +30,7 @@ vi.mock('../../data/caixaDoApp.ts', () => ({
   }),
 }));
 
-const { publicarTreinoNosGrupos, resultadoDaPublicacao } = await import('./publicacaoDoTreino.ts');
+const { nomesDosGrupos, publicarTreinoNosGrupos, resultadoDaPublicacao } = await import('./publicacaoDoTreino.ts');
 
 const FOTO: MidiaPreparada = { bytes: new Uint8Array([1, 2, 3]), tipo: 'image/jpeg', extensao: 'jpg' };
 const VIDEO: MidiaPreparada = { bytes: new Uint8Array([4, 5]), tipo: 'video/quicktime', extensao: 'mov', segundos: 12 };
@@ -60,7 +60,7 @@ describe('publicarTreinoNosGrupos', () => {
     const resultado = await publicarTreinoNosGrupos({ chave: CHAVE, treinoId: 't1', grupos: ['g2', 'g1', 'g3'], legenda: '   ', foto: FOTO, video: null }, { preparar: vi.fn(), enviar });
     expect(pedidos[0]).toEqual({ caminho: '/api/grupos/publicacoes', metodo: 'POST', corpo: { chave: CHAVE, treinoId: 't1', grupos: ['g2', 'g1', 'g3'], legenda: '', foto: 'jpg' } });
     expect(ordem).toEqual(['b', 'a']);
-    expect(resultado).toEqual({ total: 3, semFoto: 0, naoDesfeitas: 0, doVideo: false, ids: ['b', 'a', 'c'] });
+    expect(resultado).toEqual({ total: 3, semFoto: 0, naoDesfeitas: 0, doVideo: false, ids: ['b', 'a', 'c'], saiu: [] });
   });
 
   it('uploads a video only to the posts that wait for one, and deletes a post whose upload failed', async () => {
@@ -136,4 +136,20 @@ describe('resultadoDaPublicacao', () => {
   ])('%o gives ok %s and "%s"', (resultado, ok, texto) => {
     expect(resultadoDaPublicacao(resultado)).toMatchObject({ ok, texto });
   });
+
+  it.each([
+    [['g2'], ['Corrida de domingo'], 'Publicado em 1 grupo. Você não está mais no grupo Corrida de domingo: nada foi publicado nele.'],
+    [['g2', 'g3'], ['Pedal', 'Yoga'], 'Publicado em 1 grupo. Você não está mais nos grupos Pedal e Yoga: nada foi publicado neles.'],
+    // a group this tab never listed is told by count
+    [['g2'], [], 'Publicado em 1 grupo. Você não está mais em um dos grupos escolhidos: nada foi publicado nele.'],
+  ])('with %j left meanwhile says so after the posts that stand', (saiu, nomes, texto) => {
+    expect(resultadoDaPublicacao({ total: 1, semFoto: 0, doVideo: false, saiu }, nomes)).toEqual({ feitas: 1, ok: false, texto });
+  });
+});
+
+it('reads the groups the reply says were left, only among those asked for', async () => {
+  responder = () => ({ publicacoes: [post('p1', null)], gruposQueSairam: ['g2', 'outro', 7] });
+  const resultado = await publicarTreinoNosGrupos({ chave: CHAVE, treinoId: 't1', grupos: ['g1', 'g2'], legenda: '', foto: null, video: null }, { preparar: vi.fn(), enviar: vi.fn() });
+  expect(resultado).toMatchObject({ total: 1, saiu: ['g2'] });
+  expect(nomesDosGrupos(resultado.saiu, [{ id: 'g1', nome: 'Amigas' }, { id: 'g2', nome: 'Pedal' }])).toEqual(['Pedal']);
 });

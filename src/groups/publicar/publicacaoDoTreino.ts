@@ -1,8 +1,10 @@
 import { API_DOS_GRUPOS } from '../../account/grupos/regrasDosGrupos.ts';
 import { api } from '../../data/api.ts';
 import { enviarPelaCaixa } from '../../data/caixaDoApp.ts';
+import { listaComE } from '../../ui/formatacao/formatacao.ts';
 import type { MidiaPreparada } from '../publicacao/preparacaoDaMidia.ts';
 import type { PortasDaPublicacao } from './camposDaPublicacao.ts';
+import { GRUPOS_QUE_SAIRAM } from './textosDaPublicacao.ts';
 
 /** Publishing a saved workout: the posts first, then each post's media, one upload at a time. */
 
@@ -18,9 +20,10 @@ export type PedidoDoTreinoNosGrupos = {
 
 /**
  * `semFoto`: uploads that failed; `naoDesfeitas`: those of them whose post could not be deleted
- * either, so they still stand without their media.
+ * either, so they still stand without their media; `saiu`: the chosen groups the server no longer
+ * counts the person in (left in another tab), which got no post while the others did.
  */
-export type ResultadoDaPublicacao = { total: number; semFoto: number; naoDesfeitas: number; doVideo: boolean; ids: string[] };
+export type ResultadoDaPublicacao = { total: number; semFoto: number; naoDesfeitas: number; doVideo: boolean; ids: string[]; saiu: string[] };
 
 type PostCriado = { id: string; enviarFoto: boolean; enviarVideo: boolean };
 
@@ -31,6 +34,13 @@ function lerPublicacoes(resposta: unknown): PostCriado[] {
     const o = (item ?? {}) as Record<string, unknown>;
     return typeof o.id === 'string' && o.id !== '' ? [{ id: o.id, enviarFoto: o.enviarFoto === true, enviarVideo: o.enviarVideo === true }] : [];
   });
+}
+
+/** The groups the reply says were left, only among those asked for. */
+function lerGruposQueSairam(resposta: unknown, pedidos: readonly string[]): string[] {
+  const lista = (resposta as { gruposQueSairam?: unknown } | null)?.gruposQueSairam;
+  if (!Array.isArray(lista)) return [];
+  return pedidos.filter((id) => lista.includes(id));
 }
 
 export const caminhoDaPublicacao = (id: string) => `${API_DOS_GRUPOS}/publicacoes/${encodeURIComponent(id)}`;
@@ -68,13 +78,37 @@ export async function publicarTreinoNosGrupos(pedido: PedidoDoTreinoNosGrupos, p
       }
     }
   }
-  return { total: publicacoes.length, semFoto, naoDesfeitas, doVideo: video !== null, ids: publicacoes.map((p) => p.id) };
+  return { total: publicacoes.length, semFoto, naoDesfeitas, doVideo: video !== null, ids: publicacoes.map((p) => p.id), saiu: lerGruposQueSairam(resposta, grupos) };
 }
 
 const gruposEm = (n: number) => (n === 1 ? 'um grupo' : `${String(n)} grupos`);
 
-/** What the person is told: only what is true of every post, including one left without its media. */
-export function resultadoDaPublicacao({ total, semFoto, naoDesfeitas = 0, doVideo }: Omit<ResultadoDaPublicacao, 'ids' | 'naoDesfeitas'> & { naoDesfeitas?: number }) {
+/** The names of the groups by id, as the person's list knew them; a group it never knew is left out. */
+export function nomesDosGrupos(ids: readonly string[], grupos: readonly { id: string; nome: string }[]): string[] {
+  return ids.flatMap((id) => grupos.filter((g) => g.id === id).map((g) => g.nome));
+}
+
+/** The sentence about groups left meanwhile: by name when the list knew them all, else by count. */
+export function fraseDosGruposQueSairam(quantos: number, nomes: readonly string[]): string {
+  if (quantos === 0) return '';
+  if (nomes.length === quantos) return quantos === 1 ? GRUPOS_QUE_SAIRAM.um(nomes[0] ?? '') : GRUPOS_QUE_SAIRAM.varios(listaComE(nomes));
+  return quantos === 1 ? GRUPOS_QUE_SAIRAM.umSemNome : GRUPOS_QUE_SAIRAM.variosSemNome(quantos);
+}
+
+type ResumoDaPublicacao = Omit<ResultadoDaPublicacao, 'ids' | 'naoDesfeitas' | 'saiu'> & { naoDesfeitas?: number; saiu?: readonly string[] };
+
+/**
+ * What the person is told: only what is true of every post, including one left without its media,
+ * and which chosen groups were left meanwhile (`nomes` of those the list knew).
+ */
+export function resultadoDaPublicacao(resumo: ResumoDaPublicacao, nomes: readonly string[] = []) {
+  const base = resultadoDosPosts(resumo);
+  const saiu = resumo.saiu?.length ?? 0;
+  if (saiu === 0) return base;
+  return { ...base, ok: false, texto: `${base.texto} ${fraseDosGruposQueSairam(saiu, nomes)}` };
+}
+
+function resultadoDosPosts({ total, semFoto, naoDesfeitas = 0, doVideo }: ResumoDaPublicacao) {
   const sujeito = doVideo ? 'O vídeo não foi enviado' : 'A foto não foi enviada';
   const qual = doVideo ? 'o vídeo' : 'a foto';
   const feitas = total - semFoto;

@@ -8,6 +8,14 @@ export const ACEITE_OS_TERMOS_DO_GRUPO = 'Para publicar nos grupos, leia e aceit
 export const SALVO_SEM_PUBLICAR = "O treino foi salvo, mas não foi publicado. Você pode publicar pelo treino, em 'Publicar nos grupos'.";
 export const FALHA_AO_PUBLICAR = 'Não foi possível publicar agora. Tente de novo em instantes.';
 
+/** Chosen groups the person left meanwhile (in another tab): the others got their posts. */
+export const GRUPOS_QUE_SAIRAM = {
+  um: (nome: string) => `Você não está mais no grupo ${nome}: nada foi publicado nele.`,
+  varios: (nomes: string) => `Você não está mais nos grupos ${nomes}: nada foi publicado neles.`,
+  umSemNome: 'Você não está mais em um dos grupos escolhidos: nada foi publicado nele.',
+  variosSemNome: (n: number) => `Você não está mais em ${String(n)} dos grupos escolhidos: nada foi publicado neles.`,
+} as const;
+
 export const TEXTOS_DA_PUBLICACAO = {
   publicarNosGrupos: 'Publicar nos grupos',
   fechar: 'Fechar',

@@ -26,6 +26,7 @@ const LIDO: ArquivoLido = {
   exportadoEm: '2026-03-01 10:00:00 -0300',
   ciclo: [{ d: '2026-02-03', fluxo: 'leve', inicio: true, entre_ciclos: false, avisos: [] }],
   coracao: [],
+  diasIlegiveis: 0,
 };
 
 let importacoes: PedidoFalso[] = [];
@@ -107,10 +108,13 @@ describe('ImportacaoDoArquivoDoSaude', () => {
     const leitura = await escolher(usuario);
     expect(leitura.opcoes.ciclo).toBe(false);
     const coracao = [{ d: '2026-02-01', pontos: Array(144).fill(null), leituras: Array(144).fill(null) }];
-    act(() => leitura.terminar({ ...LIDO, ciclo: [], coracao }));
+    act(() => leitura.terminar({ ...LIDO, ciclo: [], coracao, diasIlegiveis: 2 }));
     await vi.waitFor(() => expect(importacoes).toHaveLength(1), { timeout: 5000 });
     expect(importacoes[0]?.corpo).toEqual({ origem: 'apple-export', dias: LIDO.dias, treinos: [], coracao });
-    expect(await screen.findByRole('status')).not.toHaveTextContent('ciclo');
+    const resultado = await screen.findByRole('status');
+    expect(resultado).not.toHaveTextContent('ciclo');
+    // the days the file held but could not be read are told, not passed over
+    expect(resultado).toHaveTextContent('2 dias do arquivo não puderam ser lidos.');
   });
 
   it.each([

@@ -16,7 +16,7 @@ type Fase =
   | { fase: 'parado' }
   | { fase: 'lendo' }
   | { fase: 'enviando' }
-  | { fase: 'pronto'; dias: number; mantidos: number; treinos: number; ciclo?: number; de: string | null; ate: string | null; exportadoEm: string | null }
+  | { fase: 'pronto'; dias: number; mantidos: number; treinos: number; ciclo?: number; de: string | null; ate: string | null; exportadoEm: string | null; ilegiveis: number }
   | { fase: 'erro'; mensagem: string };
 
 type RespostaDaImportacao = { dias?: unknown; diasMantidos?: unknown; treinos?: unknown; ciclo?: { dias?: unknown } };
@@ -29,6 +29,7 @@ export function fraseDoResultadoDoArquivo(f: Extract<Fase, { fase: 'pronto' }>):
   return (
     fraseDoArquivoImportado({ dias: f.dias, treinos: f.treinos, de: f.de, ate: f.ate }, diaCurto) +
     fraseDosDiasMantidos(f.mantidos) +
+    T.ilegiveis(f.ilegiveis) +
     fraseDoCicloImportado(f.ciclo) +
     (f.exportadoEm ? T.exportadoEm(diaCurto(f.exportadoEm.slice(0, 10))) : '')
   );
@@ -129,6 +130,7 @@ export function ImportacaoDoArquivoDoSaude() {
         de: lido.dias[0]?.d ?? null,
         ate: lido.dias.at(-1)?.d ?? null,
         exportadoEm: lido.exportadoEm,
+        ilegiveis: lido.diasIlegiveis,
       });
     } catch (erro) {
       // the panel was left: nothing is there to tell

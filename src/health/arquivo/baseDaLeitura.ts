@@ -16,6 +16,7 @@ export const MENSAGENS_DA_IMPORTACAO = {
   arquivo_cortado: 'O arquivo foi cortado antes do fim, então nada foi enviado. Exporte de novo no aplicativo Saúde e escolha o arquivo novo.',
   zip_corrompido: 'O arquivo .zip está corrompido, então nada foi enviado. Exporte de novo no aplicativo Saúde e escolha o arquivo novo.',
   entradas_demais: 'Este .zip tem arquivos demais para ser o export do aplicativo Saúde.',
+  documentos_demais: 'Este .zip tem mais de um arquivo de dados (export.xml), então nada foi enviado. Exporte de novo no aplicativo Saúde e escolha o arquivo novo.',
 } as const;
 export type CodigoDaImportacao = keyof typeof MENSAGENS_DA_IMPORTACAO;
 
@@ -37,8 +38,19 @@ export function falhaDe(erro: unknown): FalhaDaLeitura {
   return { tipo: 'erro', codigo, mensagem: erro instanceof Error ? erro.message : String(erro) };
 }
 
-/** The failure rebuilt on this side: the reader's own with its sentence, any other as a plain error. */
+/**
+ * Any other failure of the other thread, rebuilt with its text. A class of its own: the reading
+ * takes a plain Error for the archive library's word that the archive is damaged.
+ */
+export class FalhaDoOutroLado extends Error {
+  constructor(mensagem: string) {
+    super(mensagem);
+    this.name = 'FalhaDoOutroLado';
+  }
+}
+
+/** The failure rebuilt on this side: the reader's own with its sentence, any other with its text only. */
 export function erroDaFalha(falha: { codigo?: unknown; mensagem?: unknown }): Error {
   if (ehCodigoDaImportacao(falha.codigo)) return new ErroDeImportacao(falha.codigo);
-  return new Error(typeof falha.mensagem === 'string' ? falha.mensagem : 'a leitura falhou');
+  return new FalhaDoOutroLado(typeof falha.mensagem === 'string' ? falha.mensagem : 'a leitura falhou');
 }

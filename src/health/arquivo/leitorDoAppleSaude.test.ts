@@ -11,6 +11,9 @@ import {
   type OpcoesDoLeitor,
 } from './leitorDoAppleSaude.ts';
 import { atributosCanonicos, semReferencias } from './atributosDoArquivo.ts';
+import { somarDias } from '../../ui/formatacao/formatacao.ts';
+// seeded, so a failing split can be replayed from its seed
+import { gerador as aleatorio } from './amostrasDaExportacao.ts';
 
 const OPCOES: OpcoesDoLeitor = { desde: '2024-03-01', hoje: '2024-03-31', ciclo: true, cicloDesde: '2023-04-01' };
 const Q = 'HKQuantityTypeIdentifier';
@@ -274,6 +277,36 @@ describe('LeitorDoAppleSaude', () => {
     }
   });
 
+  // each day holds one record; the one of 2024-03-12 is broken by a stray quote
+  it.each([
+    ['a day of steps', `${Q}StepCount`, 'count', '8000', (d: string) => `${d} 09:00:00 -0300`],
+    ['a weight', `${Q}BodyMass`, 'kg', '70', (d: string) => `${d} 09:00:00 -0300`],
+    ['a night begun the evening before', 'HKCategoryTypeIdentifierSleepAnalysis', '', 'HKCategoryValueSleepAnalysisAsleepCore', (d: string) => `${somarDias(d, -1)} 23:00:00 -0300`],
+  ])('counts the day a stray quote emptied: %s', (_, tipo, unidade, valor, inicio) => {
+    const perdido = '2024-03-12';
+    const dias = Array.from({ length: 10 }, (_, i) => `2024-03-${String(i + 5).padStart(2, '0')}`);
+    const um = (d: string) => {
+      const ini = inicio(d);
+      const rec = registro({ type: tipo, sourceName: 'iPhone', unit: unidade, startDate: ini, endDate: ini.replace(':00:00', ':40:00'), value: valor });
+      return d === perdido ? rec.replace('sourceName="iPhone"', 'sourceName="iPhone"s"') : rec;
+    };
+    const limpo = lerTexto(documento(dias.map((d) => um(d).replace('"iPhone"s"', '"iPhone"')).join('\n')));
+    const lido = lerTexto(documento(dias.map(um).join('\n')));
+    expect(limpo.dias.map((d) => d.d)).toContain(perdido);
+    expect(limpo.diasIlegiveis).toBe(0);
+    expect(lido.dias.map((d) => d.d)).toEqual(limpo.dias.map((d) => d.d).filter((d) => d !== perdido));
+    expect(lido.diasIlegiveis).toBe(1);
+  });
+
+  it('does not count a broken record whose day entered by other records, nor one of a type never read', () => {
+    const passos = (hora: string, extra = '') =>
+      registro({ type: `${Q}StepCount`, sourceName: 'iPhone', unit: 'count', startDate: `2024-03-12 ${hora}:00:00 -0300`, endDate: `2024-03-12 ${hora}:10:00 -0300`, value: 100 }).replace('unit=', `${extra}unit=`);
+    const agua = registro({ type: `${Q}DietaryWater`, sourceName: 'iPhone', unit: 'mL', startDate: '2024-03-13 09:00:00 -0300', endDate: '2024-03-13 09:00:00 -0300', value: 250 }).replace('unit=', 'x="1"2" unit=');
+    const lido = lerTexto(documento([passos('08'), passos('09', 'x="1"2" '), agua].join('\n')));
+    expect(lido.dias.map((d) => d.d)).toEqual(['2024-03-12']);
+    expect(lido.diasIlegiveis).toBe(0);
+  });
+
   it('carries only a short tail between the pieces of a real document', () => {
     const leitor = new LeitorDoAppleSaude(OPCOES);
     let maior = 0;
@@ -286,17 +319,6 @@ describe('LeitorDoAppleSaude', () => {
   });
 });
 
-/** A small deterministic generator, so a failing split can be replayed from its seed. */
-function aleatorio(semente: number): () => number {
-  let s = semente >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 describe('the same document split anywhere', () => {
   const bytes = new TextEncoder().encode(DOCUMENTO);

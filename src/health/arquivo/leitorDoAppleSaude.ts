@@ -6,6 +6,8 @@ import { FC_PADRAO, cargaDeBanister, cargaDoTreino, esforcoDoDia, minutosPorZona
 import { LIMITES_DO_TREINO, dentroDoQueUmCorpoFaz, montarDias, type MetricaColetada, type MetricasColetadas, type NoiteColetada, type PontoColetado, type TreinoColetado } from './montarDias.ts';
 import { deslocamentoEmSegundos, instanteEmSegundos } from './temposDoArquivo.ts';
 import { ErroDeImportacao } from './baseDaLeitura.ts';
+import { conferirZip, type DocumentoDoZip } from './arquivoDaExportacao.ts';
+import { decodificadorDaExportacao } from './codificacaoDaExportacao.ts';
 import { ATRIBUTOS, atributosCanonicos, copiar, ehEspaco, fimDoTipoDoDocumento, numeroDoAtributo, valorDe } from './atributosDoArquivo.ts';
 
 /**
@@ -34,6 +36,8 @@ export type ArquivoLido = {
   exportadoEm: string | null;
   ciclo: DiaDoCicloImportado[];
   coracao: CurvaDoCoracao[];
+  /** Days of the period that had records in the file, all of them broken (a stray quote), so that none entered. */
+  diasIlegiveis: number;
 };
 
 const PREFIXO_QUANTIDADE = 'HKQuantityTypeIdentifier';
@@ -113,6 +117,8 @@ export class LeitorDoAppleSaude {
   private readonly itensDoCiclo: ItemDoCiclo[] = [];
   private cicloAberto: ItemDoCiclo | null = null;
   private readonly cicloDesde: string;
+  /** The days named by records or workouts that could not be read, to tell which days were lost. */
+  private readonly datasQuebradas = new Set<string>();
 
   constructor(private readonly opcoes: OpcoesDoLeitor) {
     this.cicloDesde = opcoes.cicloDesde ?? opcoes.desde;
@@ -295,6 +301,7 @@ export class LeitorDoAppleSaude {
           this.parou = lt;
           break;
         }
+        if (tipo === ELEMENTO_RECORD || tipo === ELEMENTO_WORKOUT) this.quebrado(texto, fimDoNome, limite, tipo);
         pos = fimDoUltimo = proximo;
         continue;
       }
@@ -312,6 +319,30 @@ export class LeitorDoAppleSaude {
     const ultimo = this.parou >= 0 ? this.parou : texto.lastIndexOf('<');
     this.resto = ultimo >= fimDoUltimo ? copiar(texto.slice(ultimo)) : '';
     if (this.resto.length > LIMITE_DO_RESTO) throw new ErroDeImportacao('elemento_sem_fim');
+  }
+
+  /**
+   * Notes the day of an element a stray quote broke, read from its start as far as it can be: the
+   * element itself is lost, and when it was all its day had, the person is told the day was.
+   */
+  private quebrado(texto: string, de: number, ate: number, tipo: number): void {
+    const trecho = texto.slice(de, ate);
+    const data = /\sstartDate\s*=\s*["'](\d{4}-\d{2}-\d{2}) (\d{2})/.exec(trecho);
+    if (!data) return;
+    const [, dia = '', hora = ''] = data;
+    let noite = false;
+    if (tipo === ELEMENTO_RECORD) {
+      const nome = /\stype\s*=\s*["']([A-Za-z]+)/.exec(trecho)?.[1] ?? '';
+      noite = nome === SONO && Number(hora) >= 18;
+      // only a record the reading would have kept was a loss
+      const lido =
+        nome === SONO ||
+        (nome.startsWith(PREFIXO_QUANTIDADE) &&
+          ((n) => n === 'HeartRate' || METRICAS_PONTUAIS.has(n) || METRICAS_SOMADAS.has(n))(nome.slice(PREFIXO_QUANTIDADE.length)));
+      if (!lido) return;
+    }
+    // a night's stage that starts in the evening belongs to the next day, as it would have been read
+    this.datasQuebradas.add(noite ? somarDias(dia, 1) : dia);
   }
 
   /** `comAspasSimples`: a value of the element is in single quotes, which may hold what looks like another attribute. */
@@ -598,7 +629,10 @@ export class LeitorDoAppleSaude {
     for (const [d, curva] of curvas) if (noPeriodo(d) && curvaValida(curva)) coracao.push({ d, ...curva });
     coracao.sort((a, b) => (a.d < b.d ? -1 : a.d > b.d ? 1 : 0));
     if (dias.length === 0 && treinos.length === 0 && ciclo.length === 0) throw new ErroDeImportacao('sem_dados_no_periodo');
-    return { dias, treinos, exportadoEm: this.exportadoEm, ciclo, coracao };
+    const entraram = new Set([...dias.map((d) => d.d), ...treinos.map((t) => t.d)]);
+    let diasIlegiveis = 0;
+    for (const d of this.datasQuebradas) if (noPeriodo(d) && !entraram.has(d)) diasIlegiveis++;
+    return { dias, treinos, exportadoEm: this.exportadoEm, ciclo, coracao, diasIlegiveis };
   }
 }
 
@@ -678,54 +712,48 @@ async function lerFluxo(fluxo: ReadableStream<Uint8Array>, aoLer: (pedaco: Uint8
   }
 }
 
-const FIM_DO_DIRETORIO = 0x06054b50;
-const LOCALIZADOR_DO_ZIP64 = 0x07064b50;
-const FIM_DO_DIRETORIO_ZIP64 = 0x06064b50;
-
-/**
- * How many entries the archive's end record says it holds, read from the last bytes of the file;
- * null when no end record is found (the library then says what is wrong). The library reads the
- * whole directory before it lists the first entry: a directory of 300,000 entries is refused here,
- * before it is read at all.
- */
-async function entradasDeclaradas(arquivo: Blob): Promise<number | null> {
-  // the end record is 22 bytes, followed by a comment of at most 65,535
-  const tamanho = Math.min(arquivo.size, 22 + 0xffff);
-  const cauda = new DataView(await arquivo.slice(arquivo.size - tamanho).arrayBuffer());
-  for (let i = tamanho - 22; i >= 0; i--) {
-    if (cauda.getUint32(i, true) !== FIM_DO_DIRETORIO) continue;
-    const total = cauda.getUint16(i + 10, true);
-    if (total !== 0xffff) return total;
-    // ZIP64: the locator right before the end record points at the record that holds the count
-    if (i < 20 || cauda.getUint32(i - 20, true) !== LOCALIZADOR_DO_ZIP64) return null;
-    const onde = Number(cauda.getBigUint64(i - 12, true));
-    const registro = new DataView(await arquivo.slice(onde, onde + 56).arrayBuffer());
-    if (registro.byteLength < 56 || registro.getUint32(0, true) !== FIM_DO_DIRETORIO_ZIP64) return null;
-    return Number(registro.getBigUint64(32, true));
-  }
-  return null;
-}
-
 const ehPasta = (entrada: Entry): entrada is Exclude<Entry, FileEntry> => entrada.directory;
 
-/** The document among the archive's entries: the largest ".xml" that is not the clinical one. */
-async function entradaDoDocumento(zip: ZipReader<unknown>): Promise<FileEntry> {
-  let escolhida: FileEntry | null = null;
-  let vistas = 0;
-  // listed one by one, so that an archive whose end record under-counts is refused without keeping them all
+/**
+ * The library's own entry for the document the archive's records gave: the same place in the list
+ * and the same local header, or the two readings of the archive disagree and it is damaged.
+ */
+async function entradaDoDocumento(zip: ZipReader<unknown>, documento: DocumentoDoZip): Promise<FileEntry> {
+  let indice = 0;
+  // listed one by one and left as soon as the document is reached
   for await (const entrada of zip.getEntriesGenerator()) {
-    if (++vistas > LIMITE_DE_ENTRADAS) throw new ErroDeImportacao('entradas_demais');
-    if (ehPasta(entrada) || !/\.xml$/i.test(entrada.filename)) continue;
-    const ultimaParte = entrada.filename.slice(entrada.filename.lastIndexOf('/') + 1);
-    if (/cda/i.test(ultimaParte)) continue;
-    if (!escolhida || entrada.uncompressedSize > escolhida.uncompressedSize) escolhida = entrada;
+    if (indice++ < documento.indice) continue;
+    if (ehPasta(entrada) || entrada.offset !== documento.deslocamento || entrada.uncompressedSize !== documento.tamanho) break;
+    return entrada;
   }
-  if (!escolhida) throw new ErroDeImportacao('sem_arquivo_de_dados');
-  return escolhida;
+  throw new ErroDeImportacao('zip_corrompido');
 }
 
-/** The library's words for an entry whose bytes are not those it was stored with. */
-const ehZipCorrompido = (erro: unknown) => erro instanceof Error && /^(Invalid CRC32|Invalid compressed data|Invalid uncompressed size)$/.test(erro.message);
+/**
+ * What the library throws over an archive it cannot read: a plain Error in its own words (a bad
+ * CRC-32, bad compressed data, a missing header). The file's own read errors (DOMExceptions), the
+ * reader's own errors and faults of the code (TypeError and the like) are not it.
+ */
+const ehZipCorrompido = (erro: unknown) => erro instanceof Error && Object.getPrototypeOf(erro) === Error.prototype;
+
+/**
+ * A file neither named ".xml" nor an archive: not a failure of the reading's own, so the panel
+ * tells it with its general sentence (check that it is the exported file, and try again).
+ */
+export class ArquivoQueNaoEZip extends Error {
+  constructor() {
+    super('The file is neither an XML document nor a ZIP archive');
+    this.name = 'ArquivoQueNaoEZip';
+  }
+}
+
+/** The archive's checks, told in the import's own sentences. */
+async function documentoDoZip(arquivo: Blob): Promise<DocumentoDoZip> {
+  const conferido = await conferirZip(arquivo, LIMITE_DE_ENTRADAS);
+  if ('documento' in conferido) return conferido.documento;
+  if (conferido.falha === 'nao_e_zip') throw new ArquivoQueNaoEZip();
+  throw new ErroDeImportacao(conferido.falha);
+}
 
 /**
  * Where the document's bytes go, piece by piece in file order: decoded and scanned on this thread,
@@ -744,15 +772,17 @@ export type Varredura = {
 /** The scan on this thread: `ceder` gives the page its turn after each piece and between the steps of the end. */
 export function varreduraAqui(opcoes: OpcoesDoLeitor, ceder?: () => Promise<void>): Varredura {
   const leitor = new LeitorDoAppleSaude(opcoes);
-  const decodificador = new TextDecoder('utf-8');
+  // chosen from the document's first bytes, once they are there
+  let decodificador: TextDecoder | null = null;
   return {
     async entregar(peca) {
+      decodificador ??= decodificadorDaExportacao(peca);
       leitor.alimentar(decodificador.decode(peca, { stream: true }));
       if (ceder) await ceder();
       return new Uint8Array(peca.buffer);
     },
     async concluir() {
-      leitor.alimentar(decodificador.decode());
+      leitor.alimentar((decodificador ?? new TextDecoder('utf-8')).decode());
       return ceder ? leitor.concluirCedendo(ceder) : leitor.concluir();
     },
   };
@@ -794,14 +824,21 @@ export async function lerArquivoDoAppleSaude(
   if (/\.xml$/i.test(arquivo.name)) await lerFluxo(arquivo.stream(), aoLer);
   else {
     configurarZip();
-    if ((await entradasDeclaradas(arquivo) ?? 0) > LIMITE_DE_ENTRADAS) throw new ErroDeImportacao('entradas_demais');
     const zip = new ZipReader(new BlobReader(arquivo));
     try {
-      const escolhida = await entradaDoDocumento(zip);
+      const escolhida = await entradaDoDocumento(zip, await documentoDoZip(arquivo));
       total = escolhida.uncompressedSize;
+      // More bytes than the entry declared are a bomb whose size field lies: stopped as soon as
+      // the inflater hands out one byte past it, whatever it checks at its own end.
+      let inflados = 0;
+      const aoInflar = (pedaco: Uint8Array) => {
+        inflados += pedaco.byteLength;
+        if (inflados > total) throw new ErroDeImportacao('zip_corrompido');
+        return aoLer(pedaco);
+      };
       // A few pieces may wait in the sink, so the inflating runs ahead while a piece is scanned;
       // the entry's CRC-32 is checked at its end, so a corrupted archive is an error, not a reading.
-      await escolhida.getData(new WritableStream<Uint8Array>({ write: aoLer }, new CountQueuingStrategy({ highWaterMark: 4 })), { checkSignature: true });
+      await escolhida.getData(new WritableStream<Uint8Array>({ write: aoInflar }, new CountQueuingStrategy({ highWaterMark: 4 })), { checkSignature: true });
     } catch (erro) {
       throw ehZipCorrompido(erro) ? new ErroDeImportacao('zip_corrompido') : erro;
     } finally {

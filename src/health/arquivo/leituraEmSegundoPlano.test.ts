@@ -4,7 +4,7 @@ import type { ArquivoLido, OpcoesDoLeitor } from './leitorDoAppleSaude.ts';
 import { lerEmSegundoPlano, type PedidoDeLeitura, type TrabalhadorDaLeitura } from './leituraEmSegundoPlano.ts';
 
 const OPCOES: OpcoesDoLeitor = { desde: '2024-03-01', hoje: '2024-03-31', ciclo: true };
-const LIDO: ArquivoLido = { dias: [{ d: '2024-03-05', steps: 8000 }], treinos: [], exportadoEm: '2024-03-31 21:00:00 -0300', ciclo: [], coracao: [] };
+const LIDO: ArquivoLido = { dias: [{ d: '2024-03-05', steps: 8000 }], treinos: [], exportadoEm: '2024-03-31 21:00:00 -0300', ciclo: [], coracao: [], diasIlegiveis: 1 };
 const ARQUIVO = new File(['<HealthData/>'], 'export.xml');
 
 /** A worker that answers as the test tells it, keeping what it was sent and whether it was ended. */

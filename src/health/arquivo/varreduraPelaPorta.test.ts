@@ -1,6 +1,6 @@
 import { BlobWriter, TextReader, Uint8ArrayReader, ZipReader, ZipWriter } from '@zip.js/zip.js/lib/zip-core-native.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ErroDeImportacao } from './baseDaLeitura.ts';
+import { ErroDeImportacao, FalhaDoOutroLado } from './baseDaLeitura.ts';
 import { lerArquivoDoAppleSaude, type OpcoesDoLeitor } from './leitorDoAppleSaude.ts';
 import { PECAS_NO_CAMINHO, servirAVarredura, varreduraPelaPorta } from './varreduraPelaPorta.ts';
 
@@ -122,14 +122,25 @@ describe('the scan across a port', () => {
     expect((await esperando).byteLength).toBe(1024);
   });
 
-  it('rebuilds a failure that is not the reader’s as a plain error, failing what waits', async () => {
+  it('rebuilds a failure that is not the reader’s with its text, failing what waits', async () => {
     const { leitura, varredura } = canal();
     const lado = varreduraPelaPorta(leitura, OPCOES, 1);
     const esperando = lado.entregar(new Uint8Array(8));
     varredura.postMessage({ tipo: 'erro', codigo: 'codigo_que_nao_existe', mensagem: 'sem memória' });
     const erro = await esperando.catch((e: unknown) => e);
-    expect(erro).not.toBeInstanceOf(ErroDeImportacao);
+    expect(erro).toBeInstanceOf(FalhaDoOutroLado);
     expect(erro).toMatchObject({ message: 'sem memória' });
     await expect(lado.concluir()).rejects.toBe(erro);
+  });
+
+  it('does not tell such a failure during an archive as a damaged archive', async () => {
+    const { leitura, varredura } = canal();
+    varredura.onmessage = ({ data }: MessageEvent<{ tipo: string }>) => {
+      if (data.tipo === 'peca') varredura.postMessage({ tipo: 'erro', codigo: null, mensagem: 'sem memória' });
+    };
+    const zip = await zipDe('apple_health_export/export.xml', DOCUMENTO);
+    const erro = await lerArquivoDoAppleSaude(zip, OPCOES, undefined, varreduraPelaPorta(leitura, OPCOES, 1)).catch((e: unknown) => e);
+    expect(erro).not.toBeInstanceOf(ErroDeImportacao);
+    expect(erro).toMatchObject({ message: 'sem memória' });
   });
 });

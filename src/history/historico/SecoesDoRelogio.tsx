@@ -165,6 +165,7 @@ function Zonas({ w, zonas }: { w: RelogioDoPeriodo; zonas: NonNullable<RelogioDo
               pontos={semanas}
               teto={1.1 * maior([60, ...semanas.map((s) => s.minutos)])}
               formato={(v) => Z.valorDaSemana(inteiroEmTexto(v))}
+              formatoDoEixo={(v) => Z.eixo(inteiroEmTexto(v))}
               rotulo={Z.rotuloDoGrafico}
               valor={(s) => s.minutos}
             />

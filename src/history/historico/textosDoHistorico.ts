@@ -120,6 +120,7 @@ export const TEXTOS_DO_HISTORICO = {
       porSemana: 'Minutos em zona por semana',
       rotuloDoGrafico: 'Minutos nas zonas 2 a 5 por semana',
       valorDaSemana: (v: string) => `${v} min na semana que começa neste dia`,
+      eixo: (v: string) => `${v} min`,
       notaDasSemanas: 'Semanas de 7 dias terminando hoje; a data é o primeiro dia de cada uma.',
       oQueSao: 'O que são as zonas?',
       explicacao:

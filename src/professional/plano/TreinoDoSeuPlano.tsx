@@ -1,17 +1,21 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState, type FormEvent } from 'react';
+import { useRef, useState, type FormEvent, type ReactNode } from 'react';
 import { AvisoDeSaude } from '../../account/AvisoDeSaude.tsx';
 import { api } from '../../data/api.ts';
 import { recarregarDepoisDe } from '../../data/consultas.ts';
 import { rotuloDoBotaoDeSalvar } from '../../data/conexao.ts';
 import type { AlertaDaApi } from '../../data/erroDaApi.ts';
 import { LinkDoApp } from '../../frame/rotas/navegacaoDoApp.tsx';
+import { useCamposDaPublicacao, type PortasDaPublicacao } from '../../groups/publicar/camposDaPublicacao.ts';
+import { usePublicacaoDepoisDeSalvar } from '../../groups/publicar/publicacaoDepoisDeSalvar.ts';
+import { SecaoDePublicarNoFormulario } from '../../groups/publicar/SecaoDePublicarNoFormulario.tsx';
 import { AvisoDePlanoVencido } from '../../today/AvisoDePlanoVencido.tsx';
 import { CampoDoDia } from '../../today/CampoDoDia.tsx';
 import { registradoEm } from '../../today/diaDoRegistro.ts';
 import { sessaoDoPlanoFeita, validarTreinoDoPlano } from '../../today/regrasDoPlanoDoProfissional.ts';
 import { TEXTOS_DA_MUSCULACAO } from '../../training/sessao/textosDaMusculacao.ts';
 import { contarLetras, TAMANHO_DO_COMENTARIO, validarComentario } from '../../training/treinos/regrasDoComentario.ts';
+import { idDoTreinoCriado, type RespostaDoNovoTreino } from '../../training/treinos/regrasDoTreino.ts';
 import { AreaDeTexto } from '../../ui/controles/AreaDeTexto.tsx';
 import { Botao, classeDoBotao } from '../../ui/controles/Botao.tsx';
 import { CampoDeTexto } from '../../ui/controles/CampoDeTexto.tsx';
@@ -36,6 +40,8 @@ export function linhaDoExercicio(exercicio: ExercicioDoPlano): string {
 export type PropsDoFormularioDeSessaoFeita = {
   nome: string;
   aoCancelar: () => void;
+  /** The posting section to show inside the form. */
+  compartilhar?: ReactNode;
   min: string;
   aoMin: (min: string) => void;
   rpe: number | null;
@@ -73,6 +79,7 @@ export function FormularioDeSessaoFeita(p: PropsDoFormularioDeSessaoFeita) {
       />
       {/* Counted in letters as a person counts them, the way the server checks the comment. */}
       <p className={`-mt-2 text-right text-sm tabular-nums ${CLASSE_DO_TEXTO_DE_APOIO}`}>{textoDoContador(contarLetras(p.comentario.trim()), TAMANHO_DO_COMENTARIO)}</p>
+      {p.compartilhar}
       <Mensagem tipo="erro">{p.erro}</Mensagem>
       <Botao type="submit" disabled={p.salvando || !comentarioValido.ok}>
         {rotuloDoBotaoDeSalvar({ pendente: p.salvando, pausado: p.pausado ?? false, normal: T.salvar })}
@@ -85,8 +92,11 @@ export function FormularioDeSessaoFeita(p: PropsDoFormularioDeSessaoFeita) {
 }
 
 /** One plan session: its exercises, and the two ways to record it as done. */
-export function SessaoDoPlano({ sessao, d, feita }: { sessao: SessaoDoDia; d: string; feita: boolean }) {
+export function SessaoDoPlano({ sessao, d, feita, portas }: { sessao: SessaoDoDia; d: string; feita: boolean; portas?: PortasDaPublicacao }) {
   const cliente = useQueryClient();
+  // The groups ticked in the form are kept while the workout is saved, and posted once it is.
+  const camposDaPublicacao = useCamposDaPublicacao(portas);
+  const publicacao = usePublicacaoDepoisDeSalvar(camposDaPublicacao);
   const [aberto, definirAberto] = useState(false);
   const [min, definirMin] = useState('');
   const [rpe, definirRpe] = useState<number | null>(null);
@@ -111,10 +121,13 @@ export function SessaoDoPlano({ sessao, d, feita }: { sessao: SessaoDoDia; d: st
       return;
     }
     definirErro('');
+    publicacao.guardarPedido();
     enviando.current = true;
     definirSalvando(true);
     try {
-      const resposta = await api<unknown>('/api/treinos', { method: 'POST', body: JSON.stringify(resultado.corpo) });
+      const resposta = await api<RespostaDoNovoTreino | undefined>('/api/treinos', { method: 'POST', body: JSON.stringify(resultado.corpo) });
+      const id = idDoTreinoCriado(resposta);
+      if (id !== null) void publicacao.publicarDepoisDeSalvar(id);
       await recarregarDepoisDe(cliente, 'treinoDoPlano');
       const recebido = resposta && typeof resposta === 'object' ? (resposta as { alerta?: unknown }).alerta : null;
       const aviso = recebido && typeof recebido === 'object' ? (recebido as { alerta?: unknown; mensagem?: unknown }) : null;
@@ -156,6 +169,7 @@ export function SessaoDoPlano({ sessao, d, feita }: { sessao: SessaoDoDia; d: st
             definirAberto(false);
             definirErro('');
           }}
+          compartilhar={<SecaoDePublicarNoFormulario campos={camposDaPublicacao} idBase={`sessao-${sessao.nome}`} />}
           min={min}
           aoMin={definirMin}
           rpe={rpe}

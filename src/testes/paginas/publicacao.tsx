@@ -7,7 +7,8 @@ import { prepararSessaoDaPaginaDeTeste } from './caixaDaPaginaDeTeste.ts';
 import { clienteDeConsultas } from '../../data/clienteDeConsultas.ts';
 import { Sobreposicoes } from '../../frame/avisos/Sobreposicoes.tsx';
 import { PublicarNosGrupos } from '../../groups/PublicarNosGrupos.tsx';
-import { lerMp4, lerWebm } from '../../groups/publicacao/leitoresDeVideo.ts';
+import { lerMp4 } from '../../groups/publicacao/estruturaDoMp4.ts';
+import { lerWebm } from '../../groups/publicacao/estruturaDoWebm.ts';
 import { PORTAS_DA_PUBLICACAO, prepararVideo, type MedidorDeDuracao } from '../../groups/publicacao/preparacaoDaMidia.ts';
 import { TEXTOS_DA_PAGINA_DA_PUBLICACAO as T } from './textosDaPaginaDeTeste.ts';
 

@@ -71,6 +71,24 @@ describe('CartaoDosTreinos', () => {
     expect(avisos.atual()?.texto).toBe('Treino registrado');
   });
 
+  it('puts "Comentar" and a closed reading under each workout, and opens by itself the reading of the one just saved', async () => {
+    const { api } = montar({ tiposRecentes: ['Corrida'] } as Partial<RespostaDeHoje>, {
+      'POST /api/treinos': () => respostaJson({ treino: { id: 't1' } }, 201),
+      'GET /api/treinos/t1/leitura': () => respostaJson({ frases: ['Você correu 35 minutos.'], fechamento: null, cuidado: null, textoDaIa: null }),
+      'POST /api/ia/leitura-do-treino': () => respostaJson({ texto: 'Boa corrida.' }),
+    });
+    const linha = within(cartao()).getByRole('listitem');
+    expect(within(linha).getByRole('button', { name: 'Comentar: treino de Corrida' })).toBeInTheDocument();
+    expect(within(linha).getByRole('button', { name: 'Ver leitura do treino' })).toHaveAttribute('aria-expanded', 'false');
+    expect(api.pedidos.some((p) => p.caminho === '/api/treinos/t1/leitura')).toBe(false);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Registrar treino' }));
+    await preencher();
+    await userEvent.click(screen.getByRole('button', { name: 'Salvar treino' }));
+    expect(await within(linha).findByRole('button', { name: 'Esconder a leitura' })).toHaveAttribute('aria-expanded', 'true');
+    expect(await within(linha).findByRole('region', { name: 'Leitura do treino' })).toBeInTheDocument();
+  });
+
   it('opens its form with the focus on the first field, and gives it back to "Registrar treino" when the form closes', async () => {
     montar({ tiposRecentes: ['Corrida'] } as Partial<RespostaDeHoje>);
     await userEvent.click(screen.getByRole('button', { name: 'Registrar treino' }));

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { focaveisEm } from '../../frame/camadas/focaveis.ts';
 import { focoPerdido } from '../../ui/comportamento/foco.ts';
 import { useFocoDeVolta } from '../../ui/comportamento/focoDeVolta.ts';
@@ -19,6 +19,7 @@ import { lerPlanoDeTreinoDoDia } from '../../professional/plano/diaDoPlano.ts';
 import { TreinoDoSeuPlano } from '../../professional/plano/TreinoDoSeuPlano.tsx';
 import { useCamposDaPublicacao, type PortasDaPublicacao } from '../../groups/publicar/camposDaPublicacao.ts';
 import { usePublicacaoDepoisDeSalvar } from '../../groups/publicar/publicacaoDepoisDeSalvar.ts';
+import { SecaoDePublicarNoFormulario } from '../../groups/publicar/SecaoDePublicarNoFormulario.tsx';
 import { registradoEm } from '../../today/diaDoRegistro.ts';
 import { LinhasDoResumo } from '../../today/pecasDoRegistro.tsx';
 import { AbrirPeloEndereco, useEstadoDaFolha } from '../../today/registro.ts';
@@ -31,7 +32,6 @@ import { BotaoDoSelo } from '../../ui/indicadores/BotaoDoSelo.tsx';
 import { Etiqueta } from '../../ui/controles/Etiqueta.tsx';
 import { Mensagem } from '../../ui/controles/Mensagem.tsx';
 import { SecaoRecolhivel } from '../../ui/controles/SecaoRecolhivel.tsx';
-import { SemPressa } from '../../ui/comportamento/SemPressa.tsx';
 import { selosDaSecao, type Selo } from '../../ui/indicadores/selos.ts';
 import { armazenamentoLocal } from '../armazenamentoDosTreinos.ts';
 import { AvisoDaFila } from '../sessao/AvisoDaFila.tsx';
@@ -63,9 +63,6 @@ import {
 } from './regrasDoTreino.ts';
 
 export type PropsDeCartaoDosTreinos = { r: RespostaDeHoje; portas?: PortasDaPublicacao };
-
-// The posting section reads the groups and brings the form; it loads only once the form opens.
-const SecaoDePublicarNosGrupos = lazy(() => import('../../groups/publicar/SecaoDePublicarNosGrupos.tsx').then((m) => ({ default: m.SecaoDePublicarNosGrupos })));
 
 /** The members of the day record the card reads beyond the shared type. */
 type ExtrasDoTreino = { tiposRecentes?: unknown; planoDeTreino?: unknown; treinoMontado?: unknown };
@@ -100,7 +97,7 @@ export function CartaoDosTreinos({ r, portas }: PropsDeCartaoDosTreinos) {
   const [erro, definirErro] = useState<string | null>(null);
   const [confirmacao, definirConfirmacao] = useState<string | null>(null);
   const [alerta, definirAlerta] = useState<AlertaDoRegistro | null>(null);
-  const [, definirSalvoPorUltimo] = useState<string | null>(null);
+  const [salvoPorUltimo, definirSalvoPorUltimo] = useState<string | null>(null);
   const [planoId, definirPlanoId] = useState<string | null>(null);
   const diaEnviado = useRef(hoje);
 
@@ -252,14 +249,7 @@ export function CartaoDosTreinos({ r, portas }: PropsDeCartaoDosTreinos) {
       salvando={gravacao.isPending}
       pausado={gravacao.isPaused}
       aoEnviar={enviar}
-      compartilhar={
-        // The groups' part of the form comes once the form's own fields have been painted.
-        <SemPressa depoisDePintar>
-          <Suspense fallback={null}>
-            <SecaoDePublicarNosGrupos campos={camposDaPublicacao} />
-          </Suspense>
-        </SemPressa>
-      }
+      compartilhar={<SecaoDePublicarNoFormulario campos={camposDaPublicacao} />}
     />
   );
 
@@ -292,6 +282,7 @@ export function CartaoDosTreinos({ r, portas }: PropsDeCartaoDosTreinos) {
                   hoje={hoje}
                   selo={seloDaSecao || !treino.origem ? null : { origem: treino.origem, poucasLeituras: false, nota: null }}
                   semNumeros={semNumeros}
+                  recemSalvo={salvoPorUltimo}
                   aoApagar={apagar}
                 />
               ))}

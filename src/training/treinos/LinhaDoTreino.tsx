@@ -10,7 +10,9 @@ import { Botao } from '../../ui/controles/Botao.tsx';
 import { BotaoDoSelo } from '../../ui/indicadores/BotaoDoSelo.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import type { Selo } from '../../ui/indicadores/selos.ts';
+import { ComentarioDoTreino } from './ComentarioDoTreino.tsx';
 import { DetalheDoTreinoMedido } from './DetalheDoTreinoMedido.tsx';
+import { BlocoDaLeituraDoTreino } from './LeituraDoTreino.tsx';
 import { restoDaLinhaDoTreino, TEXTOS_DOS_TREINOS as T, treinoSalvando, type Treino } from './regrasDoTreino.ts';
 import { SessaoDoTreino } from './SessaoDoTreino.tsx';
 
@@ -50,6 +52,8 @@ export type PropsDaLinhaDoTreino = {
   hoje: string;
   selo: Selo | null;
   semNumeros: boolean;
+  /** The id of the workout the card saved last: its reading opens by itself. */
+  recemSalvo: string | null;
   aoApagar: (treino: Treino) => void;
 };
 
@@ -67,7 +71,7 @@ function TreinoSalvando({ treino }: { treino: Treino }) {
 }
 
 /** One workout of the day, with what lies under it. */
-export const LinhaDoTreino = memo(function LinhaDoTreino({ treino, hoje, selo, semNumeros, aoApagar }: PropsDaLinhaDoTreino) {
+export const LinhaDoTreino = memo(function LinhaDoTreino({ treino, hoje, selo, semNumeros, recemSalvo, aoApagar }: PropsDaLinhaDoTreino) {
   if (treinoSalvando(treino)) return <TreinoSalvando treino={treino} />;
   const planejado = treino.planejado;
   return (
@@ -85,6 +89,8 @@ export const LinhaDoTreino = memo(function LinhaDoTreino({ treino, hoje, selo, s
       <SessaoDoTreino d={hoje} treinoId={treino.id} />
       <CompartilharALinhaDoTreino treino={treino} d={treino.d ?? hoje} semNumeros={semNumeros} />
       <PublicarNosGrupos treino={{ id: treino.id, tipo: treino.tipo, min: treino.min }} />
+      <ComentarioDoTreino treino={treino} />
+      <BlocoDaLeituraDoTreino treino={treino} recemSalvo={recemSalvo} />
     </li>
   );
 });

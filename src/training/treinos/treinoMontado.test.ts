@@ -12,6 +12,7 @@ import {
   lerTreinoMontado,
   marcarDispensaDoTreinoMontado,
   textoDosFeitos,
+  validarTreinoMontado,
   type TreinoMontado,
 } from './treinoMontado.ts';
 import { modoDoTreinoMontado } from './apresentacaoDoTreinoMontado.ts';
@@ -46,14 +47,30 @@ describe('the stored workout', () => {
 
   it.each<[string, unknown]>([
     ['13 exercises', Array.from({ length: 13 }, () => exercicio)],
-    ['an exercise whose repetitions are a number', [exercicio, { ...exercicio, repeticoes: 10 }]],
     ['an empty list', []],
+    ['only exercises that cannot be drawn', [{ ...exercicio, series: -1 }, { ...exercicio, nome: ' ' }]],
   ])('with %s keeps everything but the exercise list, and shows as a list', (_caso, exercicios) => {
     guardarCru({ v: 1, treino: treino({ exercicios }) });
     const lido = lerTreinoMontado(localStorage, EU);
     expect(lido?.plano).not.toHaveProperty('exercicios');
     expect(lido?.plano.blocos).toHaveLength(1);
     expect(modoDoTreinoMontado(lido as TreinoMontado)).toBe('lista');
+  });
+
+  it.each<[string, Record<string, unknown>, number | null]>([
+    ['a set count of -1', { series: -1 }, null],
+    ['a set count of 0', { series: 0 }, null],
+    ['a set count that is not finite', { series: Number.NaN }, null],
+    ['a set count as text', { series: '3' }, null],
+    ['a set count of 35', { series: 35 }, 20],
+    ['a set count of 3.6', { series: 3.6 }, 4],
+    ['repetitions as a number', { repeticoes: 10 }, null],
+    ['a blank name', { nome: '  ' }, null],
+  ])('with one exercise of %s keeps the other exercises', (_caso, mudanca, series) => {
+    const outro = { ...exercicio, nome: 'Remada baixa' };
+    const lido = validarTreinoMontado(treino({ exercicios: [outro, { ...exercicio, ...mudanca }, outro] }));
+    const esperados = series === null ? [outro, outro] : [outro, { ...exercicio, ...mudanca, series }, outro];
+    expect(lido?.plano.exercicios).toEqual(esperados);
   });
 
   it('is nothing without storage, without a user or when the storage throws', () => {

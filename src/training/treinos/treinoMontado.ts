@@ -46,19 +46,32 @@ function lerBloco(valor: unknown): BlocoDoTreinoMontado | null {
   return { nome: valor.nome, itens: [...(itens as string[])] };
 }
 
-/** The exercise list only when every entry is valid and there are 1 to 12 of them. */
-export function lerExerciciosDoTreinoMontado(valor: unknown): ExercicioDoTreinoMontado[] | undefined {
-  if (!Array.isArray(valor) || valor.length < LIMITES_DOS_EXERCICIOS.minimo || valor.length > LIMITES_DOS_EXERCICIOS.maximo) return undefined;
-  const lidos: ExercicioDoTreinoMontado[] = [];
-  for (const e of valor) {
-    if (!ehObjeto(e) || !nomeAte(e.nome, LIMITES_DOS_EXERCICIOS.nome) || !entre(e.series, [1, LIMITES_DOS_EXERCICIOS.series])) return undefined;
-    if (!textoAte(e.repeticoes, LIMITES_DOS_EXERCICIOS.repeticoes) || !entre(e.descanso_s, [0, LIMITES_DOS_EXERCICIOS.descanso_s])) return undefined;
-    lidos.push({ nome: e.nome, series: e.series, repeticoes: e.repeticoes, descanso_s: e.descanso_s });
-  }
-  return lidos;
+/**
+ * One exercise of the answer, or null when it cannot be drawn. Only a finite set count is asked
+ * for; it is read whole and within 0 to 20, and an exercise left with no set (a count of -1 counts
+ * as 0) is dropped: there is nothing to do in it.
+ */
+function lerExercicio(e: unknown): ExercicioDoTreinoMontado | null {
+  if (!ehObjeto(e) || !nomeAte(e.nome, LIMITES_DOS_EXERCICIOS.nome) || typeof e.series !== 'number' || !Number.isFinite(e.series)) return null;
+  if (!textoAte(e.repeticoes, LIMITES_DOS_EXERCICIOS.repeticoes) || !entre(e.descanso_s, [0, LIMITES_DOS_EXERCICIOS.descanso_s])) return null;
+  const series = Math.min(LIMITES_DOS_EXERCICIOS.series, Math.max(0, Math.round(e.series)));
+  return series === 0 ? null : { nome: e.nome, series, repeticoes: e.repeticoes, descanso_s: e.descanso_s };
 }
 
-/** The workout with only its known fields, or null when any required part fails; a bad exercise list is only dropped. */
+/**
+ * The exercise list of 1 to 12 entries; an entry that cannot be drawn goes, the others stay. None
+ * left, or a list of another size, gives no list.
+ */
+export function lerExerciciosDoTreinoMontado(valor: unknown): ExercicioDoTreinoMontado[] | undefined {
+  if (!Array.isArray(valor) || valor.length < LIMITES_DOS_EXERCICIOS.minimo || valor.length > LIMITES_DOS_EXERCICIOS.maximo) return undefined;
+  const lidos = valor.flatMap((e) => {
+    const lido = lerExercicio(e);
+    return lido ? [lido] : [];
+  });
+  return lidos.length > 0 ? lidos : undefined;
+}
+
+/** The workout with only its known fields, or null when any required part fails; a bad exercise is only dropped. */
 export function validarTreinoMontado(valor: unknown): TreinoMontado | null {
   if (!ehObjeto(valor) || !nomeAte(valor.id, LIMITES.id) || !textoAte(valor.d, LIMITES.d) || !nomeAte(valor.criadoEm, LIMITES.criadoEm)) return null;
   const plano = valor.plano;

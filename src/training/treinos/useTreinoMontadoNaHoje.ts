@@ -46,7 +46,8 @@ export function useTreinoMontadoNaHoje(valorDoDia: unknown, d: string, usuario: 
   const ocultos = useItensOcultos();
   const doDia = treinoMontadoDoDia(valorDoDia, d);
   const chaveDoDia = doDia === undefined ? 'ausente' : doDia === null ? 'nenhum' : `${doDia.id}|${doDia.criadoEm}`;
-  const [mostrado, definirMostrado] = useState<TreinoMontado | null>(null);
+  // Read at once, so the card's first paint already knows a workout waits (it opens the card).
+  const [mostrado, definirMostrado] = useState<TreinoMontado | null>(() => escolhaDoTreinoMontado(doDia, lerTreinoMontado(armazenamentoLocal(), usuario)).mostrar);
   const [dispensado, definirDispensado] = useState<string | null>(() => lerDispensaDoTreinoMontado(armazenamentoLocal(), usuario));
   const enviandoDispensa = useRef(false);
 

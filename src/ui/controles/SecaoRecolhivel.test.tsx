@@ -85,6 +85,37 @@ describe('SecaoRecolhivel', () => {
     expect(estaAberta()).toBe(true);
   });
 
+  it('opens when a request starts after it is on screen, and stays folded once the person folds it', async () => {
+    localStorage.setItem('secao-aberta:sono', '0');
+    const tela = render(naTela('/', <Sono abertaPorPedido={false} />));
+    expect(estaAberta()).toBe(false);
+
+    tela.rerender(naTela('/', <Sono abertaPorPedido />));
+    expect(estaAberta()).toBe(true);
+    // an opening asked for is not the person's choice
+    expect(localStorage.getItem('secao-aberta:sono')).toBe('0');
+
+    await userEvent.click(cabecalho());
+    expect(estaAberta()).toBe(false);
+    tela.rerender(naTela('/', <Sono abertaPorPedido />));
+    expect(estaAberta()).toBe(false);
+
+    // back on the screen with the same request standing: still the person's fold
+    tela.unmount();
+    render(naTela('/', <Sono abertaPorPedido />));
+    expect(estaAberta()).toBe(false);
+  });
+
+  it('a request that ends and starts again opens it again', async () => {
+    const tela = render(naTela('/', <Sono abertaPorPedido />));
+    await userEvent.click(cabecalho());
+    expect(estaAberta()).toBe(false);
+    tela.rerender(naTela('/', <Sono abertaPorPedido={false} />));
+    expect(estaAberta()).toBe(false);
+    tela.rerender(naTela('/', <Sono abertaPorPedido />));
+    expect(estaAberta()).toBe(true);
+  });
+
   it.each([
     [null, true],
     ['0', false],

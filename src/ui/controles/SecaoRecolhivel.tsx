@@ -67,7 +67,17 @@ export function SecaoRecolhivel({
   const [aberta, definirAberta] = useEstadoDaTela(`secao:${chave}`, () =>
     aberturaInicialDaSecao(lerSecaoAberta(chave), abertaAoMontar || abertaPorPadrao, forcarAberta || abertaPorPedido),
   );
+  // The request as last seen on this screen: a request that starts while the card is on screen
+  // opens it once; a person who folds it afterwards keeps it folded until the next request.
+  const [pedidoVisto, definirPedidoVisto] = useEstadoDaTela(`secao-pedida:${chave}`, abertaPorPedido);
   const [fechando, definirFechando] = useState(false);
+  if (abertaPorPedido !== pedidoVisto) {
+    definirPedidoVisto(abertaPorPedido);
+    if (abertaPorPedido) {
+      definirFechando(false);
+      definirAberta(true);
+    }
+  }
   const temporizador = useRef<ReturnType<typeof setTimeout> | null>(null);
   const idDoBotao = useId();
   const idDoCorpo = useId();

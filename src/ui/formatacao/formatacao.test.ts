@@ -6,6 +6,7 @@ import {
   diaCurto,
   diaDeHoje,
   diaEHora,
+  tempoDeEspera,
   duracaoEmMinutos,
   ehHostDeTestes,
   formatarHoras,
@@ -182,6 +183,19 @@ describe('duracaoEmMinutos', () => {
     [135.5, '2h16'],
   ])('%s minutes gives %s', (minutos, esperado) => {
     expect(duracaoEmMinutos(minutos)).toBe(esperado);
+  });
+});
+
+describe('tempoDeEspera', () => {
+  it.each([
+    [1, '1 segundo'],
+    [42, '42 segundos'],
+    [59, '59 segundos'],
+    [60, '1 minuto'],
+    [61, '2 minutos'],
+    [900, '15 minutos'],
+  ])('%s s reads %s', (segundos, texto) => {
+    expect(tempoDeEspera(segundos)).toBe(texto);
   });
 });
 

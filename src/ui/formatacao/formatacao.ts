@@ -42,6 +42,13 @@ export function duracaoEmMinutos(minutos: number): string {
   return horasEMinutos(minutos / 60);
 }
 
+/** A wait the person is asked to keep, in words: seconds under a minute, else whole minutes rounded up. */
+export function tempoDeEspera(segundos: number): string {
+  if (segundos < 60) return segundos <= 1 ? '1 segundo' : `${Math.ceil(segundos)} segundos`;
+  const minutos = Math.ceil(segundos / 60);
+  return minutos === 1 ? '1 minuto' : `${minutos} minutos`;
+}
+
 export function diaEHora(instante: Date | string | number | null | undefined): string {
   if (instante === null || instante === undefined || instante === '') return '';
   const data = new Date(instante);

@@ -50,6 +50,18 @@ describe('GraficoDeBarras', () => {
     expect(screen.getByRole('status')).toHaveTextContent('02/03: sem registro');
   });
 
+  it('labels its axis with the short form while the chosen bar reads the whole sentence', () => {
+    const { container } = desenhar(noites([120, 277, 60]), {
+      teto: 300,
+      formato: (v) => `${String(v)} min na semana que começa neste dia`,
+      formatoDoEixo: (v) => `${String(v)} min`,
+    });
+    const eixo = container.querySelector('[data-largura-do-eixo]')?.parentElement;
+    expect(eixo?.textContent).not.toMatch(/semana/);
+    expect(eixo?.textContent).toMatch(/300 min/);
+    expect(screen.getByRole('status')).toHaveTextContent('60 min na semana que começa neste dia');
+  });
+
   it('sizes bars by the spacing, keeps one unit for a zero and caps values above the top', () => {
     const { container } = desenhar(noites([0, 12, 5]));
     const [zero, acima, meio] = barras(container);

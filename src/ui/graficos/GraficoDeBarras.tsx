@@ -33,6 +33,7 @@ export function GraficoDeBarras<P extends PontoDoGrafico>({
   pontos,
   teto,
   formato,
+  formatoDoEixo = formato,
   rotulo,
   valor,
   tom,
@@ -42,6 +43,8 @@ export function GraficoDeBarras<P extends PontoDoGrafico>({
   pontos: readonly P[];
   teto: number;
   formato: (v: number) => string;
+  /** The axis' own short labels, when a value reads as a sentence ("277 min na semana…"). */
+  formatoDoEixo?: (v: number) => string;
   rotulo: string;
   valor: (p: P) => number | null;
   tom?: (v: number) => Tom;
@@ -80,7 +83,7 @@ export function GraficoDeBarras<P extends PontoDoGrafico>({
       temValor={temValor}
       textoDoDia={textoDoDia}
       teto={teto}
-      formatoDoEixo={formato}
+      formatoDoEixo={formatoDoEixo}
       rotulo={rotulo}
       faixas={alvoNaEscala ? [alvoNaEscala] : []}
       traco={TRACO_DE_REFERENCIA}

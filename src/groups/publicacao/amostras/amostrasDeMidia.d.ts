@@ -1,3 +1,4 @@
+export function juntar(...partes: (Uint8Array | Uint8Array[])[]): Uint8Array;
 export function caixa(tipo: string, ...conteudo: Uint8Array[]): Uint8Array;
 export type FaixaDaAmostra = { tipo: string; amostra: number; tamanho: number; quantas: number; extras?: Uint8Array[]; noMinf?: Uint8Array[]; noStbl?: Uint8Array[] };
 export const QUANDO_FOI_GRAVADO: number;

@@ -3,7 +3,8 @@
 
 const latin1 = (texto) => Uint8Array.from(texto, (c) => c.charCodeAt(0));
 
-function juntar(...partes) {
+/** The parts one after another, in one array. */
+export function juntar(...partes) {
   const lista = partes.flat();
   const total = lista.reduce((s, p) => s + p.length, 0);
   const saida = new Uint8Array(total);
@@ -37,15 +38,15 @@ const datas = (versao, quando) => {
 };
 const largo = (versao, n) => (versao === 1 ? u64(n) : u32(n));
 const mvhd = (escala, duracao, { versao = 0, quando = 0 } = {}) => caixa('mvhd', datas(versao, quando), u32(escala), largo(versao, duracao), new Uint8Array(80));
-const tkhd = ({ versao = 0, quando = 0 } = {}) => caixa('tkhd', datas(versao, quando), u32(1), u32(0), largo(versao, 0), new Uint8Array(60));
+const tkhd = ({ versao = 0, quando = 0 } = {}, id = 1) => caixa('tkhd', datas(versao, quando), u32(id), u32(0), largo(versao, 0), new Uint8Array(60));
 const mdhd = ({ versao = 0, quando = 0 } = {}) => caixa('mdhd', datas(versao, quando), u32(1000), largo(versao, 0), u32(0));
 const hdlr = (tipo) => caixa('hdlr', u32(0), u32(0), latin1(tipo), new Uint8Array(12), Uint8Array.of(0));
 
 /**
- * A track whose samples (of `tamanho` bytes each, `quantas` of them, one chunk) start at `inicio`;
+ * A track `id` whose samples (of `tamanho` bytes each, `quantas` of them, one chunk) start at `inicio`;
  * `noMinf` and `noStbl` are boxes placed at the end of those two.
  */
-function trak(tipo, { inicio, tamanho, quantas, noMinf = [], noStbl = [] }, extras = [], datado = {}) {
+function trak(tipo, { inicio, tamanho, quantas, noMinf = [], noStbl = [], id = 1 }, extras = [], datado = {}) {
   const stbl = caixa(
     'stbl',
     caixa('stsz', u32(0), u32(tamanho), u32(quantas)),
@@ -53,7 +54,7 @@ function trak(tipo, { inicio, tamanho, quantas, noMinf = [], noStbl = [] }, extr
     caixa('stco', u32(0), u32(1), u32(inicio)),
     ...noStbl,
   );
-  return caixa('trak', tkhd(datado), caixa('mdia', mdhd(datado), hdlr(tipo), caixa('minf', stbl, ...noMinf)), ...extras);
+  return caixa('trak', tkhd(datado, id), caixa('mdia', mdhd(datado), hdlr(tipo), caixa('minf', stbl, ...noMinf)), ...extras);
 }
 
 /**
@@ -71,7 +72,7 @@ export function mp4({ marca = 'isom', duracao = 5000, faixas = [{ tipo: 'vide', 
     caixa(
       'moov',
       mvhd(1000, duracao, quando),
-      ...faixas.map((f, i) => trak(f.tipo, { inicio: inicios[i] ?? 0, tamanho: f.tamanho, quantas: f.quantas, noMinf: f.noMinf, noStbl: f.noStbl }, f.extras ?? [], quando)),
+      ...faixas.map((f, i) => trak(f.tipo, { inicio: inicios[i] ?? 0, tamanho: f.tamanho, quantas: f.quantas, noMinf: f.noMinf, noStbl: f.noStbl, id: i + 1 }, f.extras ?? [], quando)),
       ...noMoov,
     );
   const topo = juntar(...noTopo);
@@ -161,8 +162,9 @@ const float32 = (v) => {
 export function webm({ docType = 'webm', ms = 4000, duracao32 = false, extras = [], semTamanho = false, noInfo = [] } = {}) {
   const cabecalho = elemento(0x1a45dfa3, juntar(elemento(0x4286, Uint8Array.of(1)), elemento(0x4282, latin1(docType))));
   const info = elemento(0x1549a966, juntar(elemento(0x2ad7b1, juntar(u16(0x0f), u16(0x4240))), ms === null ? new Uint8Array(0) : elemento(0x4489, duracao32 ? float32(ms) : float64(ms)), ...noInfo));
-  const tracks = elemento(0x1654ae6b, elemento(0xae, elemento(0xd7, Uint8Array.of(1))));
-  const bloco = elemento(0xa3, new Uint8Array(200).fill(0x5a));
+  // one picture track (number 1, type 1, VP8), and blocks of it: track 1, timecode 0, a key frame, then the frame
+  const tracks = elemento(0x1654ae6b, elemento(0xae, juntar(elemento(0xd7, Uint8Array.of(1)), elemento(0x83, Uint8Array.of(1)), elemento(0x86, latin1('V_VP8')))));
+  const bloco = elemento(0xa3, juntar(Uint8Array.of(0x81, 0, 0, 0x80), new Uint8Array(196).fill(0x5a)));
   const clusters = semTamanho
     ? juntar(elementoSemTamanho(0x1f43b675, juntar(elemento(0xe7, Uint8Array.of(0)), bloco)), elementoSemTamanho(0x1f43b675, juntar(elemento(0xe7, Uint8Array.of(10)), bloco)))
     : juntar(elemento(0x1f43b675, juntar(elemento(0xe7, Uint8Array.of(0)), bloco)), elemento(0x1f43b675, juntar(elemento(0xe7, Uint8Array.of(10)), bloco)));
