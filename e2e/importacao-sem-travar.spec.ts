@@ -89,3 +89,29 @@ test('keeps the page answering while it reads a large export: the progress moves
     [dia(-1), 6000],
   ]);
 });
+
+test('reads the export off the page’s thread: the workers are fetched once a file is picked, and the reader never in the page', async ({ page }, testInfo) => {
+  test.setTimeout(90_000);
+  const caminho = testInfo.outputPath('exportar.zip');
+  writeFileSync(caminho, montarZip([{ nome: 'apple_health_export/export.xml', conteudo: exportacaoGrande() }]));
+  const scripts: string[] = [];
+  page.on('request', (pedido) => {
+    const caminhoDoPedido = new URL(pedido.url()).pathname;
+    if (/\.js$/.test(caminhoDoPedido)) scripts.push(caminhoDoPedido);
+  });
+
+  await entrarComContaNova(page, { comConsentimento: true });
+  const paineis = new PaineisDeImportacao(page);
+  await paineis.abrir('arquivo');
+  await expect(paineis.arquivo().getByRole('button', { name: 'Escolher arquivo' })).toBeVisible();
+  const trabalhadores = /\/trabalhadorDa(?:Leitura|Varredura)-[^/]*\.js$/;
+  expect(scripts.filter((s) => trabalhadores.test(s))).toEqual([]);
+
+  await paineis.escolher('arquivo', 'Escolher arquivo', [caminho]);
+  await expect(paineis.arquivo().getByRole('progressbar', { name: 'Leitura do arquivo' })).toBeVisible();
+  await expect(paineis.arquivo().getByRole('status')).toHaveText(/^O arquivo vai de .* Entraram 3 dias novos e 0 treinos\./, { timeout: 60_000 });
+
+  expect(new Set(scripts.filter((s) => trabalhadores.test(s)).map((s) => s.replace(/-[^/]*$/, '')))).toEqual(new Set(['/assets/trabalhadorDaLeitura', '/assets/trabalhadorDaVarredura']));
+  // the reader and its archive library run in the workers only: the page never loads them
+  expect(scripts.filter((s) => /\/(?:leitorDoAppleSaude|zip-core-native)-/.test(s))).toEqual([]);
+});

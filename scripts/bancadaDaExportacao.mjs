@@ -2,18 +2,24 @@
 // DTD, many record types, HRV with beat lists, two sleep sources, workouts with statistics and
 // routes, cycle records, source names with accents, five years of records) into a temporary
 // folder at 64 MiB, 256 MiB and 1 GiB, as XML and as ZIP; each measurement then runs in its own node
-// process (so its peak RSS is its own): the app's reader on the XML and on the ZIP, saxes on the
-// same XML bytes with attribute handlers, and a plain inflate of the same ZIP with no parsing.
-// Goals: at least 1.5x saxes, at least half the plain inflate rate, retained heap flat across sizes.
+// process (so its peak RSS is its own): the app's reader on the XML and on the ZIP, on one thread and
+// with its scan in a thread of its own as the app's workers run it, saxes on the same XML bytes with
+// attribute handlers, and the document entry inflated alone, with no parsing, by zip.js, fflate and
+// node's zlib. Goals: at least 1.5x saxes, at least half the plain inflate rate on one thread, the ZIP
+// at least 0.9x the XML with the scan in its own thread, retained heap flat across sizes.
 // Then the same files are imported through the app's panel in chromium (exportacaoNoNavegador.mjs),
-// which needs the built app: the longest task, the progress values painted and the ZIP rate beside
-// the XML rate (goals: under 100 ms at full speed, under 200 ms at a quarter, ZIP at least 0.8x).
+// which needs the built app, at full speed and with the processor slowed 4x: the page's longest task,
+// the progress values painted and the reading's rate, ZIP beside XML (goals: no task over 50 ms on
+// the page at 4x, ZIP at least 0.9x the XML).
 import { spawnSync } from 'node:child_process';
-import { closeSync, createReadStream, createWriteStream, mkdtempSync, openAsBlob, openSync, rmSync, statSync, writeSync } from 'node:fs';
+import { closeSync, createReadStream, createWriteStream, mkdtempSync, openAsBlob, openSync, readSync, rmSync, statSync, writeSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Readable, Writable } from 'node:stream';
-import { fileURLToPath } from 'node:url';
+import { pipeline } from 'node:stream/promises';
+import { Worker } from 'node:worker_threads';
+import { crc32, createDeflateRaw, createInflateRaw } from 'node:zlib';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { medirNoNavegador } from './exportacaoNoNavegador.mjs';
 
 const MIB = 1024 * 1024;
@@ -181,7 +187,105 @@ async function zipar(xml, zip, zipjs) {
   await escritor.close();
 }
 
-/** The app's reader, compiled on the fly with vite into the temporary folder. */
+/**
+ * A ZIP of one "apple_health_export/export.xml" of `tamanho` zero bytes, deflated (some thousand
+ * times smaller): with `zip64` its sizes are told in full in ZIP64 fields, without it the 32-bit size
+ * fields hold the true size modulo 2^32, as a writer that ignores ZIP64 leaves them.
+ */
+export async function gerarBomba(caminho, tamanho, zip64) {
+  const nome = Buffer.from('apple_health_export/export.xml');
+  const cabecalho = 30 + nome.length + (zip64 ? 20 : 0);
+  const zeros = Buffer.alloc(1 << 20);
+  let crc = 0;
+  for (let feito = 0; feito < tamanho; feito += zeros.length) crc = crc32(zeros.subarray(0, Math.min(zeros.length, tamanho - feito)), crc);
+  const fd = openSync(caminho, 'w');
+  let comprimido = 0;
+  await pipeline(
+    Readable.from(
+      (function* () {
+        for (let feito = 0; feito < tamanho; feito += zeros.length) yield zeros.subarray(0, Math.min(zeros.length, tamanho - feito));
+      })(),
+    ),
+    createDeflateRaw({ level: 1 }),
+    new Writable({
+      write(pedaco, _, pronto) {
+        writeSync(fd, pedaco, 0, pedaco.length, cabecalho + comprimido);
+        comprimido += pedaco.length;
+        pronto();
+      },
+    }),
+  );
+  const u32 = (n) => (zip64 ? 0xffffffff : Number(BigInt(n) % 2n ** 32n));
+  const local = Buffer.alloc(cabecalho);
+  local.writeUInt32LE(0x04034b50, 0);
+  local.writeUInt16LE(zip64 ? 45 : 20, 4);
+  local.writeUInt16LE(0x0800, 6);
+  local.writeUInt16LE(8, 8);
+  local.writeUInt32LE(crc >>> 0, 14);
+  local.writeUInt32LE(u32(comprimido), 18);
+  local.writeUInt32LE(u32(tamanho), 22);
+  local.writeUInt16LE(nome.length, 26);
+  local.writeUInt16LE(zip64 ? 20 : 0, 28);
+  nome.copy(local, 30);
+  if (zip64) {
+    local.writeUInt16LE(1, 30 + nome.length);
+    local.writeUInt16LE(16, 32 + nome.length);
+    local.writeBigUInt64LE(BigInt(tamanho), 34 + nome.length);
+    local.writeBigUInt64LE(BigInt(comprimido), 42 + nome.length);
+  }
+  writeSync(fd, local, 0, local.length, 0);
+  const central = Buffer.alloc(46 + nome.length + (zip64 ? 28 : 0));
+  central.writeUInt32LE(0x02014b50, 0);
+  central.writeUInt16LE(zip64 ? 45 : 20, 4);
+  central.writeUInt16LE(zip64 ? 45 : 20, 6);
+  central.writeUInt16LE(0x0800, 8);
+  central.writeUInt16LE(8, 10);
+  central.writeUInt32LE(crc >>> 0, 16);
+  central.writeUInt32LE(u32(comprimido), 20);
+  central.writeUInt32LE(u32(tamanho), 24);
+  central.writeUInt16LE(nome.length, 28);
+  central.writeUInt16LE(zip64 ? 28 : 0, 30);
+  central.writeUInt32LE(zip64 ? 0xffffffff : 0, 42);
+  nome.copy(central, 46);
+  if (zip64) {
+    central.writeUInt16LE(1, 46 + nome.length);
+    central.writeUInt16LE(24, 48 + nome.length);
+    central.writeBigUInt64LE(BigInt(tamanho), 50 + nome.length);
+    central.writeBigUInt64LE(BigInt(comprimido), 58 + nome.length);
+    central.writeBigUInt64LE(0n, 66 + nome.length);
+  }
+  const ondeOCentral = cabecalho + comprimido;
+  writeSync(fd, central, 0, central.length, ondeOCentral);
+  const fim = Buffer.alloc((zip64 ? 56 + 20 : 0) + 22);
+  let i = 0;
+  if (zip64) {
+    fim.writeUInt32LE(0x06064b50, 0);
+    fim.writeBigUInt64LE(44n, 4);
+    fim.writeUInt16LE(45, 12);
+    fim.writeUInt16LE(45, 14);
+    fim.writeBigUInt64LE(1n, 24);
+    fim.writeBigUInt64LE(1n, 32);
+    fim.writeBigUInt64LE(BigInt(central.length), 40);
+    fim.writeBigUInt64LE(BigInt(ondeOCentral), 48);
+    fim.writeUInt32LE(0x07064b50, 56);
+    fim.writeBigUInt64LE(BigInt(ondeOCentral + central.length), 64);
+    fim.writeUInt32LE(1, 72);
+    i = 76;
+  }
+  fim.writeUInt32LE(0x06054b50, i);
+  fim.writeUInt16LE(zip64 ? 0xffff : 1, i + 8);
+  fim.writeUInt16LE(zip64 ? 0xffff : 1, i + 10);
+  fim.writeUInt32LE(zip64 ? 0xffffffff : central.length, i + 12);
+  fim.writeUInt32LE(zip64 ? 0xffffffff : ondeOCentral, i + 16);
+  writeSync(fd, fim, 0, fim.length, ondeOCentral + central.length);
+  closeSync(fd);
+}
+
+/**
+ * The app's reader and the two ends of its port (the scan in a thread of its own, as in the app's
+ * two workers), compiled on the fly with vite into the temporary folder; gives the reader's path,
+ * the port module sitting beside it as porta.mjs.
+ */
 export async function compilarOLeitor(pasta) {
   const { build } = await import('vite');
   await build({
@@ -190,10 +294,30 @@ export async function compilarOLeitor(pasta) {
     logLevel: 'warn',
     root: join(ESTE_ARQUIVO, '../..'),
     ssr: { noExternal: true },
-    build: { ssr: 'src/health/arquivo/leitorDoAppleSaude.ts', outDir: pasta, emptyOutDir: false, minify: false, rollupOptions: { output: { entryFileNames: 'leitor.mjs' } } },
+    build: {
+      ssr: true,
+      outDir: pasta,
+      emptyOutDir: false,
+      minify: false,
+      rollupOptions: { input: { leitor: 'src/health/arquivo/leitorDoAppleSaude.ts', porta: 'src/health/arquivo/varreduraPelaPorta.ts' }, output: { entryFileNames: '[name].mjs' } },
+    },
   });
   return join(pasta, 'leitor.mjs');
 }
+
+/** Where the document's deflated bytes lie in the archive: after its local header, name and extra field. */
+async function dadosDaEntrada(caminho, zipjs) {
+  const leitor = new zipjs.ZipReader(new zipjs.BlobReader(await arquivoDoDisco(caminho, 'exportar.zip')));
+  const [entrada] = (await leitor.getEntries()).filter((e) => e.filename.endsWith('export.xml'));
+  await leitor.close();
+  const cabecalho = Buffer.alloc(30);
+  const fd = openSync(caminho, 'r');
+  readSync(fd, cabecalho, 0, 30, entrada.offset);
+  closeSync(fd);
+  return { inicio: entrada.offset + 30 + cabecalho.readUInt16LE(26) + cabecalho.readUInt16LE(28), tamanho: entrada.compressedSize };
+}
+
+const trechoDaEntrada = (caminho, { inicio, tamanho }) => createReadStream(caminho, { start: inicio, end: inicio + tamanho - 1, highWaterMark: 1 << 17 });
 
 function opcoesDoLeitor() {
   const d = new Date(Date.parse(`${HOJE}T00:00:00Z`) - DIAS_IMPORTADOS * 86_400_000).toISOString().slice(0, 10);
@@ -207,18 +331,41 @@ async function arquivoDoDisco(caminho, nome) {
   return blob;
 }
 
+/**
+ * The reader with its scan in a thread of its own, fed through a port as the app's reading worker
+ * feeds its scanning worker: node's threads stand in for the browser's workers.
+ */
+async function lerEmDoisFios(lerArquivoDoAppleSaude, leitorCompilado, arquivo, progresso) {
+  const { varreduraPelaPorta } = await import(join(leitorCompilado, '../porta.mjs'));
+  const canal = new MessageChannel();
+  // the thread loads the port module alone: this file's own imports (the browser driver) would slow its start
+  const fio = new Worker(`import('node:worker_threads').then(async ({ workerData }) => (await import(workerData.modulo)).servirAVarredura(workerData.porta))`, {
+    eval: true,
+    workerData: { porta: canal.port2, modulo: pathToFileURL(join(leitorCompilado, '../porta.mjs')).href },
+    transferList: [canal.port2],
+  });
+  try {
+    return await lerArquivoDoAppleSaude(arquivo, opcoesDoLeitor(), progresso, varreduraPelaPorta(canal.port1, opcoesDoLeitor()));
+  } finally {
+    canal.port1.close();
+    await fio.terminate();
+  }
+}
+
 /** One measurement, in this process: prints one JSON line. */
 async function medir(modo, caminho, leitorCompilado) {
   const zipjs = await import('@zip.js/zip.js/lib/zip-core-native.js');
   zipjs.configure({ useWebWorkers: false });
+  const entrada = modo.endsWith('-zip') && !modo.startsWith('leitor') ? await dadosDaEntrada(caminho, zipjs) : null;
   const inicio = performance.now();
   let bytes = 0;
   let resultado = null;
-  if (modo === 'leitor-xml' || modo === 'leitor-zip') {
+  if (modo.startsWith('leitor-')) {
     const { lerArquivoDoAppleSaude } = await import(leitorCompilado);
-    const arquivo = await arquivoDoDisco(caminho, modo === 'leitor-xml' ? 'export.xml' : 'exportar.zip');
+    const arquivo = await arquivoDoDisco(caminho, modo.includes('xml') ? 'export.xml' : 'exportar.zip');
     let fracao = 0;
-    resultado = await lerArquivoDoAppleSaude(arquivo, opcoesDoLeitor(), (f) => (fracao = f));
+    const progresso = (f) => (fracao = f);
+    resultado = modo.endsWith('-dois') ? await lerEmDoisFios(lerArquivoDoAppleSaude, leitorCompilado, arquivo, progresso) : await lerArquivoDoAppleSaude(arquivo, opcoesDoLeitor(), progresso);
     if (fracao !== 1) throw new Error(`the progress ended at ${fracao}`);
   } else if (modo === 'saxes-xml') {
     const { SaxesParser } = await import('saxes');
@@ -236,9 +383,26 @@ async function medir(modo, caminho, leitorCompilado) {
     resultado = { atributos, elementos };
   } else if (modo === 'inflar-zip') {
     const leitor = new zipjs.ZipReader(new zipjs.BlobReader(await arquivoDoDisco(caminho, 'exportar.zip')));
-    const [entrada] = (await leitor.getEntries()).filter((e) => e.filename.endsWith('export.xml'));
-    await entrada.getData(new WritableStream({ write: (p) => void (bytes += p.byteLength) }));
+    const [documento] = (await leitor.getEntries()).filter((e) => e.filename.endsWith('export.xml'));
+    await documento.getData(new WritableStream({ write: (p) => void (bytes += p.byteLength) }));
     await leitor.close();
+  } else if (modo === 'fflate-zip') {
+    const { Inflate } = await import('fflate');
+    const inflar = new Inflate();
+    inflar.ondata = (pedaco) => void (bytes += pedaco.byteLength);
+    for await (const pedaco of trechoDaEntrada(caminho, entrada)) inflar.push(pedaco);
+    inflar.push(new Uint8Array(0), true);
+  } else if (modo === 'zlib-zip') {
+    await pipeline(
+      trechoDaEntrada(caminho, entrada),
+      createInflateRaw(),
+      new Writable({
+        write(pedaco, _, pronto) {
+          bytes += pedaco.byteLength;
+          pronto();
+        },
+      }),
+    );
   }
   const segundos = (performance.now() - inicio) / 1000;
   globalThis.gc?.();
@@ -272,31 +436,59 @@ export async function medirAExportacao(tamanhos = [64 * MIB, 256 * MIB, 1024 * M
       console.log(`export of ${nome}: ${mb(bytes)} MB of XML, ${mb(statSync(zip).size)} MB zipped`);
       const m = {
         leitorXml: emProcessoProprio('leitor-xml', xml, leitor),
-        saxes: emProcessoProprio('saxes-xml', xml, leitor),
         leitorZip: emProcessoProprio('leitor-zip', zip, leitor),
+        leitorXmlDois: emProcessoProprio('leitor-xml-dois', xml, leitor),
+        leitorZipDois: emProcessoProprio('leitor-zip-dois', zip, leitor),
+        saxes: emProcessoProprio('saxes-xml', xml, leitor),
         inflar: emProcessoProprio('inflar-zip', zip, leitor),
+        fflate: emProcessoProprio('fflate-zip', zip, leitor),
+        zlib: emProcessoProprio('zlib-zip', zip, leitor),
       };
+      for (const [nomeDaMedida, medida] of Object.entries(m)) {
+        if (medida.bytes > 0 && medida.bytes !== bytes && nomeDaMedida !== 'saxes') throw new Error(`${nomeDaMedida} inflated ${medida.bytes} bytes of ${bytes}`);
+      }
       const taxa = (x) => bytes / 1e6 / x.segundos;
       linhas.push({ nome, bytes, m, taxa });
       noDisco.push({ nome, bytes, xml, zip });
     }
-    console.log('\nrates in MB/s of uncompressed XML; heap retained after GC holding the result; peak RSS of each run');
-    console.log('size      reader XML   saxes XML  (x saxes)  reader ZIP  inflate ZIP  (of inflate)  heap XML  heap ZIP  RSS XML  RSS ZIP  RSS saxes');
+    const col = (n, largura) => n.toFixed(1).padStart(largura);
+    console.log('\nIn node, rates in MB/s of uncompressed XML. The reader on one thread, and with its scan in a thread of its own (as in the app);');
+    console.log('beside it saxes on the same XML, and the document entry inflated alone by zip.js (the reader\'s own inflater), fflate and node\'s zlib:');
+    console.log('size      reader XML  reader ZIP  2 threads XML  2 threads ZIP  (ZIP/XML)  saxes XML  (x saxes)  zip.js inflate  fflate inflate  zlib inflate  (ZIP of fflate)  (of zlib)');
     for (const { nome, m, taxa } of linhas) {
       console.log(
-        `${nome.padEnd(9)} ${taxa(m.leitorXml).toFixed(1).padStart(10)} ${taxa(m.saxes).toFixed(1).padStart(11)} ${(taxa(m.leitorXml) / taxa(m.saxes)).toFixed(2).padStart(9)}x ${taxa(m.leitorZip).toFixed(1).padStart(11)} ${taxa(m.inflar).toFixed(1).padStart(12)} ${((100 * taxa(m.leitorZip)) / taxa(m.inflar)).toFixed(0).padStart(12)}% ` +
-          `${mb(m.leitorXml.heap).padStart(8)}M ${mb(m.leitorZip.heap).padStart(8)}M ${mb(m.leitorXml.rssPico).padStart(7)}M ${mb(m.leitorZip.rssPico).padStart(7)}M ${mb(m.saxes.rssPico).padStart(9)}M`,
+        `${nome.padEnd(9)} ${col(taxa(m.leitorXml), 10)} ${col(taxa(m.leitorZip), 11)} ${col(taxa(m.leitorXmlDois), 14)} ${col(taxa(m.leitorZipDois), 14)} ${(taxa(m.leitorZipDois) / taxa(m.leitorXmlDois)).toFixed(2).padStart(9)}x ` +
+          `${col(taxa(m.saxes), 10)} ${(taxa(m.leitorXml) / taxa(m.saxes)).toFixed(2).padStart(9)}x ${col(taxa(m.inflar), 15)} ${col(taxa(m.fflate), 15)} ${col(taxa(m.zlib), 13)} ${(taxa(m.leitorZipDois) / taxa(m.fflate)).toFixed(2).padStart(15)}x ${(taxa(m.leitorZipDois) / taxa(m.zlib)).toFixed(2).padStart(9)}x`,
       );
-      if (m.leitorXml.dias !== m.leitorZip.dias) throw new Error('the XML and the ZIP gave different days');
+      for (const outra of [m.leitorZip, m.leitorXmlDois, m.leitorZipDois]) if (outra.dias !== m.leitorXml.dias) throw new Error('the readings gave different days');
+    }
+    console.log('\nheap retained after GC holding the result (of the reading thread); peak RSS of each run (all its threads)');
+    console.log('size       heap XML  heap ZIP  RSS XML  RSS ZIP  RSS 2 threads XML  RSS 2 threads ZIP  RSS saxes');
+    for (const { nome, m } of linhas) {
+      console.log(
+        `${nome.padEnd(9)} ${mb(m.leitorXml.heap).padStart(8)}M ${mb(m.leitorZip.heap).padStart(8)}M ${mb(m.leitorXml.rssPico).padStart(7)}M ${mb(m.leitorZip.rssPico).padStart(7)}M ` +
+          `${mb(m.leitorXmlDois.rssPico).padStart(17)}M ${mb(m.leitorZipDois.rssPico).padStart(17)}M ${mb(m.saxes.rssPico).padStart(9)}M`,
+      );
     }
     const [menor, maior] = linhas;
     if (menor && maior) {
       const vezes = Math.min(...linhas.map(({ m, taxa }) => taxa(m.leitorXml) / taxa(m.saxes)));
       const metade = Math.min(...linhas.map(({ m, taxa }) => taxa(m.leitorZip) / taxa(m.inflar)));
+      const doZip = Math.min(...linhas.map(({ m, taxa }) => taxa(m.leitorZipDois) / taxa(m.leitorXmlDois)));
       const crescimento = maior.m.leitorXml.heap / menor.m.leitorXml.heap;
-      console.log(`goals: ${vezes >= 1.5 ? 'met' : 'MISSED'} at least 1.5x saxes (${vezes.toFixed(2)}x); ${metade >= 0.5 ? 'met' : 'MISSED'} at least half the inflate rate (${(100 * metade).toFixed(0)}%); retained heap ${crescimento <= 1.25 ? 'flat' : 'GROWS'} (${crescimento.toFixed(2)}x from the smaller to the larger)`);
+      console.log(
+        `goals: ${vezes >= 1.5 ? 'met' : 'MISSED'} at least 1.5x saxes (${vezes.toFixed(2)}x); ${metade >= 0.5 ? 'met' : 'MISSED'} at least half the inflate rate on one thread (${(100 * metade).toFixed(0)}%); ` +
+          `retained heap ${crescimento <= 1.25 ? 'flat' : 'GROWS'} (${crescimento.toFixed(2)}x from the smaller to the larger); ` +
+          // node inflates through its web streams in script, about as fast as the scan: the goal is the browser's
+          `ZIP ${doZip.toFixed(2)}x the XML with the scan in its own thread (the 0.9x goal is judged in chromium below)`,
+      );
     }
-    await medirNoNavegador(noDisco);
+    const bombas = [
+      { nome: '5 GiB of zeros, sizes in ZIP64 fields', caminho: join(pasta, 'bomba-zip64.zip'), zip64: true },
+      { nome: '5 GiB of zeros, 32-bit size fields (the true size modulo 2^32)', caminho: join(pasta, 'bomba-32.zip'), zip64: false },
+    ];
+    for (const b of bombas) await gerarBomba(b.caminho, 5 * 1024 ** 3, b.zip64);
+    await medirNoNavegador(noDisco, bombas);
   } finally {
     rmSync(pasta, { recursive: true, force: true });
   }

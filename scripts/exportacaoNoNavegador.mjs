@@ -22,7 +22,8 @@ async function contaNova() {
   return sessao;
 }
 
-async function umaImportacao(navegador, caminho, lentidao) {
+/** One import through the panel; `recusa`: the file must be refused (any sentence but the result's). */
+async function umaImportacao(navegador, caminho, lentidao, recusa = false) {
   const sessao = await contaNova();
   const contexto = await navegador.newContext({ baseURL: BASE, locale: 'pt-BR', timezoneId: 'America/Sao_Paulo', viewport: { width: 390, height: 844 } });
   try {
@@ -36,17 +37,25 @@ async function umaImportacao(navegador, caminho, lentidao) {
     const cdp = await contexto.newCDPSession(pagina);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: lentidao });
     await pagina.evaluate(vigiarAImportacao);
+
     const escolhedor = pagina.waitForEvent('filechooser');
     await botao.click();
     await (await escolhedor).setFiles(caminho);
     await pagina.waitForFunction(() => globalThis.__importacao.fim !== null, null, { timeout: PRAZO_DE_UMA_IMPORTACAO, polling: 250 });
     const v = await pagina.evaluate(() => globalThis.__importacao);
-    if (!/^O arquivo vai de/.test(v.resultado ?? '')) throw new Error(`${caminho}: the import ended with "${v.resultado}"`);
-    const durante = v.tarefas.filter((t) => t.inicio + t.duracao >= v.inicio && t.inicio <= v.enviando);
+
+    if (/^O arquivo vai de/.test(v.resultado ?? '') === recusa) throw new Error(`${caminho}: the import ended with "${v.resultado}"`);
+    const ate = recusa ? v.fim : v.enviando;
+    const durante = v.tarefas.filter((t) => t.inicio + t.duracao >= v.inicio && t.inicio <= ate);
+    const quadros = v.quadros.filter((q) => q.inicio + q.duracao >= v.inicio && q.inicio <= ate);
+    const quadroMaisLongo = quadros.reduce((maior, q) => (maior === null || q.bloqueio > maior.bloqueio ? q : maior), null);
     return {
-      leitura: (v.enviando - v.inicio) / 1000,
+      resultado: v.resultado,
+      leitura: (ate - v.inicio) / 1000,
       total: (v.fim - v.inicio) / 1000,
       maiorTarefa: durante.reduce((maior, t) => Math.max(maior, t.duracao), 0),
+      // what ran in the frame that blocked the page longest, at its time from the file picked
+      quadro: quadroMaisLongo && quadroMaisLongo.bloqueio > 0 ? `at ${Math.round(quadroMaisLongo.inicio - v.inicio)} ms: ${quadroMaisLongo.scripts.join('; ') || 'no script of the page'}` : null,
       pintadas: new Set(v.pintadas).size,
     };
   } finally {
@@ -56,14 +65,17 @@ async function umaImportacao(navegador, caminho, lentidao) {
 
 /**
  * `exportacoes`: [{ nome, bytes (of XML), xml, zip }] on disk. Every size is imported as ZIP and as
- * XML at full speed; the smallest also at a quarter of the speed (the processor slowed 4×).
+ * XML at full speed and at a quarter of the speed (the page's processor slowed 4×; the slowdown is
+ * the page's, and how much of it the reading's workers feel is the browser's to say).
  */
-export async function medirNoNavegador(exportacoes) {
+export async function medirNoNavegador(exportacoes, bombas = []) {
   const { navegador, fechar } = await abrirONavegador();
   const linhas = [];
+  const recusas = [];
   try {
-    for (const [i, e] of exportacoes.entries()) {
-      for (const lentidao of i === 0 ? [1, 4] : [1]) {
+    for (const b of bombas) recusas.push({ ...b, m: await umaImportacao(navegador, b.caminho, 4, true) });
+    for (const e of exportacoes) {
+      for (const lentidao of [1, 4]) {
         const zip = await umaImportacao(navegador, e.zip, lentidao);
         const xml = await umaImportacao(navegador, e.xml, lentidao);
         linhas.push({ ...e, lentidao, zip, xml });
@@ -86,17 +98,26 @@ export async function medirNoNavegador(exportacoes) {
       );
     }
     console.log(`${''.padEnd(16)}ZIP rate ${(taxa(l.bytes, l.zip.leitura) / taxa(l.bytes, l.xml.leitura)).toFixed(2)}x the XML rate`);
+    for (const [formato, m] of [['ZIP', l.zip], ['XML', l.xml]]) if (m.maiorTarefa > 50 && m.quadro) console.log(`${''.padEnd(16)}${formato}'s longest frame, ${m.quadro}`);
+  }
+  if (recusas.length > 0) {
+    console.log('\nBombs picked in the panel at 1/4 speed (refused: the time from the file picked to the sentence, and the page\'s longest task meanwhile):');
+    for (const r of recusas) {
+      console.log(`  ${r.nome}: ${r.m.leitura.toFixed(2)} s, longest task ${r.m.maiorTarefa > 0 ? `${r.m.maiorTarefa.toFixed(0)} ms` : 'none over 50 ms'}: "${r.m.resultado}"`);
+      if (r.m.maiorTarefa > 50 && r.m.quadro) console.log(`    its longest frame, ${r.m.quadro}`);
+    }
   }
   const cheias = linhas.filter((l) => l.lentidao === 1);
   const lentas = linhas.filter((l) => l.lentidao !== 1);
   // the long-task watch reports only tasks over 50 ms: none at all reads as "under 50"
-  const maior = (ls) => Math.max(...ls.flatMap((l) => [l.zip.maiorTarefa, l.xml.maiorTarefa]));
+  const maior = (ls) => Math.max(0, ...ls.flatMap((l) => [l.zip.maiorTarefa, l.xml.maiorTarefa]));
+  const maiorNasBombas = Math.max(0, ...recusas.map((r) => r.m.maiorTarefa));
   const ms = (n) => (n > 0 ? `${n.toFixed(0)} ms` : 'none over 50 ms');
-  const razao = Math.min(...cheias.map((l) => l.xml.leitura / l.zip.leitura));
+  const razao = Math.min(...linhas.map((l) => l.xml.leitura / l.zip.leitura));
   const pintadas = Math.min(...linhas.flatMap((l) => [l.zip.pintadas, l.xml.pintadas]));
   console.log(
-    `goals: ${maior(cheias) < 100 ? 'met' : 'MISSED'} longest task under 100 ms at full speed (${ms(maior(cheias))}); ` +
-      `${maior(lentas) < 200 ? 'met' : 'MISSED'} under 200 ms at a quarter of the speed (${ms(maior(lentas))}); ` +
-      `${razao >= 0.8 ? 'met' : 'MISSED'} ZIP at least 0.8x the XML rate (${razao.toFixed(2)}x); at least ${pintadas} progress values painted per import`,
+    `goals: ${maior(lentas) <= 50 ? 'met' : 'MISSED'} longest task on the page at most 50 ms at a quarter of the speed (${ms(maior(lentas))}; at full speed ${ms(maior(cheias))}); ` +
+      (recusas.length > 0 ? `${maiorNasBombas <= 50 ? 'met' : 'MISSED'} bombs refused with no task over 50 ms (${ms(maiorNasBombas)}); ` : '') +
+      `${razao >= 0.9 ? 'met' : 'MISSED'} ZIP at least 0.9x the XML rate (${razao.toFixed(2)}x at worst); at least ${pintadas} progress values painted per import`,
   );
 }

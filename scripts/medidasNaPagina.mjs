@@ -73,11 +73,19 @@ export function vigiarToque(nome) {
 
 /** Runs in the page before the file is picked: the long tasks, the painted bar values and the phase times. */
 export function vigiarAImportacao() {
-  const v = { inicio: null, enviando: null, fim: null, tarefas: [], pintadas: [], resultado: null };
+  const v = { inicio: null, enviando: null, fim: null, tarefas: [], quadros: [], pintadas: [], resultado: null };
   window.__importacao = v;
   new PerformanceObserver((lista) => {
     for (const e of lista.getEntries()) v.tarefas.push({ inicio: e.startTime, duracao: e.duration });
   }).observe({ type: 'longtask', buffered: false });
+  // the long frames with the scripts that ran in them, where the browser tells them: what a long task was
+  if (PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')) {
+    new PerformanceObserver((lista) => {
+      for (const e of lista.getEntries()) {
+        v.quadros.push({ inicio: e.startTime, duracao: e.duration, bloqueio: e.blockingDuration, scripts: e.scripts.map((s) => `${s.invoker} ${s.sourceFunctionName} ${s.sourceURL.split('/').pop()}:${s.sourceCharPosition} ${Math.round(s.duration)} ms`) });
+      }
+    }).observe({ type: 'long-animation-frame', buffered: false });
+  }
   document.addEventListener('change', (e) => (v.inicio ??= e.timeStamp), { capture: true });
   // a frame's callbacks run right before it is painted: the bar's value there is the one drawn
   const quadro = () => {

@@ -8,15 +8,15 @@ import { SecoesAbertas } from '../../ui/controles/SecoesAbertas.tsx';
 import { ImportacaoDoArquivoDoSaude } from './ImportacaoDoArquivoDoSaude.tsx';
 import type { ArquivoLido, OpcoesDoLeitor } from './leitorDoAppleSaude.ts';
 
-type Leitura = { opcoes: OpcoesDoLeitor; progresso: (f: number) => void; terminar: (r: ArquivoLido) => void; falhar: (e: unknown) => void };
+type Leitura = { opcoes: OpcoesDoLeitor; progresso: (f: number) => void; terminar: (r: ArquivoLido) => void; falhar: (e: unknown) => void; sinal?: AbortSignal };
 const leituras: Leitura[] = [];
 
-vi.mock('./leitorDoAppleSaude.ts', async (original) => {
-  const real = await original<typeof import('./leitorDoAppleSaude.ts')>();
+vi.mock('./leituraEmSegundoPlano.ts', async (original) => {
+  const real = await original<typeof import('./leituraEmSegundoPlano.ts')>();
   return {
     ...real,
-    lerArquivoDoAppleSaude: (_arquivo: File, opcoes: OpcoesDoLeitor, progresso: (f: number) => void) =>
-      new Promise<ArquivoLido>((terminar, falhar) => leituras.push({ opcoes, progresso, terminar, falhar })),
+    lerEmSegundoPlano: (_arquivo: File, opcoes: OpcoesDoLeitor, progresso: (f: number) => void, { sinal }: { sinal?: AbortSignal } = {}) =>
+      new Promise<ArquivoLido>((terminar, falhar) => leituras.push({ opcoes, progresso, terminar, falhar, sinal })),
   };
 });
 
@@ -51,7 +51,7 @@ beforeEach(() => {
 });
 
 function montar() {
-  render(
+  return render(
     <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false } } })}>
       <RoteadorDeTeste>
         <SecoesAbertas>
@@ -128,6 +128,17 @@ describe('ImportacaoDoArquivoDoSaude', () => {
     expect(await screen.findByText(texto)).toHaveRole('alert');
     expect(importacoes).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Escolher arquivo' })).toBeEnabled();
+  });
+
+  it('ends the reading when the panel is left', async () => {
+    const usuario = userEvent.setup();
+    const { unmount } = montar();
+    const leitura = await escolher(usuario);
+    expect(leitura.sinal?.aborted).toBe(false);
+    unmount();
+    expect(leitura.sinal?.aborted).toBe(true);
+    act(() => leitura.falhar(leitura.sinal?.reason));
+    expect(importacoes).toHaveLength(0);
   });
 
   it('tells a failed sending with the general sentence', async () => {

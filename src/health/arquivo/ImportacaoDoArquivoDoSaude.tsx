@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { TextoComNegrito } from '../../account/TextoComNegrito.tsx';
 import { api } from '../../data/api.ts';
 import { CONSULTAS } from '../../data/consultas.ts';
@@ -14,7 +14,7 @@ import { contagem, type Importacao } from '../tiposDaImportacao.ts';
 
 type Fase =
   | { fase: 'parado' }
-  | { fase: 'lendo'; fracao: number }
+  | { fase: 'lendo' }
   | { fase: 'enviando' }
   | { fase: 'pronto'; dias: number; mantidos: number; treinos: number; ciclo?: number; de: string | null; ate: string | null; exportadoEm: string | null; ilegiveis: number }
   | { fase: 'erro'; mensagem: string };
@@ -35,29 +35,69 @@ export function fraseDoResultadoDoArquivo(f: Extract<Fase, { fase: 'pronto' }>):
   );
 }
 
+/** The reading's fraction, kept apart from the panel's phase so that each step redraws the bar and its line only. */
+type Progresso = { ler: () => number; definir: (fracao: number) => void; assinar: (ouvir: () => void) => () => void };
+
+function criarProgresso(): Progresso {
+  let fracao = 0;
+  const ouvintes = new Set<() => void>();
+  return {
+    ler: () => fracao,
+    definir: (nova) => {
+      fracao = nova;
+      for (const ouvir of ouvintes) ouvir();
+    },
+    assinar: (ouvir) => {
+      ouvintes.add(ouvir);
+      return () => ouvintes.delete(ouvir);
+    },
+  };
+}
+
+function LeituraEmCurso({ progresso }: { progresso: Progresso }) {
+  const porcento = Math.round(useSyncExternalStore(progresso.assinar, progresso.ler) * 100);
+  return (
+    <div className="flex flex-col gap-1">
+      <p role="status" className="text-sm">
+        {T.lendo(porcento)}
+      </p>
+      <progress className="w-full" max={100} value={porcento} aria-label={T.barra} />
+    </div>
+  );
+}
+
 /** The Profile panel that reads the phone health app's export on the device and sends its day summaries. */
 export function ImportacaoDoArquivoDoSaude() {
   const cliente = useQueryClient();
   const [fase, definirFase] = useState<Fase>({ fase: 'parado' });
   const mostrada = useRef(0);
+  const [progresso] = useState(criarProgresso);
+  // Leaving the panel ends a reading under way, and its workers with it.
+  const leituraEmCurso = useRef<AbortController | null>(null);
+  useEffect(() => () => leituraEmCurso.current?.abort(), []);
   const ocupado = fase.fase === 'lendo' || fase.fase === 'enviando';
 
   const escolher = async (arquivos: File[]) => {
     const arquivo = arquivos[0];
     if (!arquivo || ocupado) return;
     mostrada.current = 0;
-    definirFase({ fase: 'lendo', fracao: 0 });
+    progresso.definir(0);
+    definirFase({ fase: 'lendo' });
+    const controle = new AbortController();
+    leituraEmCurso.current = controle;
     try {
+      // The pick's own task only draws the reading's start: on a slow phone it was a long one with the loads.
+      await new Promise((seguir) => setTimeout(seguir));
       const hoje = diaDeHoje();
       const [leitor, perfil, ciclo] = await Promise.all([
-        import('./leitorDoAppleSaude.ts'),
+        import('./leituraEmSegundoPlano.ts'),
         cliente.fetchQuery(CONSULTAS.perfil()),
         cliente.fetchQuery(CONSULTAS.ciclo(hoje)),
       ]);
       const estadoDoCiclo = lerEstadoDoCiclo(ciclo);
       const comCiclo = estadoDoCiclo.ofertado && estadoDoCiclo.ligado;
       const perfilLido = typeof perfil === 'object' && perfil !== null ? (perfil as { perfil?: unknown }).perfil : null;
-      const lido = await leitor.lerArquivoDoAppleSaude(
+      const lido = await leitor.lerEmSegundoPlano(
         arquivo,
         {
           desde: somarDias(hoje, -leitor.DIAS_IMPORTADOS),
@@ -70,8 +110,9 @@ export function ImportacaoDoArquivoDoSaude() {
           // The bar moves by whole percents; smaller steps would redraw the panel for nothing.
           if (fracao !== 1 && fracao - mostrada.current < 0.01) return;
           mostrada.current = fracao;
-          definirFase({ fase: 'lendo', fracao });
+          progresso.definir(fracao);
         },
+        { sinal: controle.signal },
       );
       definirFase({ fase: 'enviando' });
       const corpo: Importacao = { origem: 'apple-export', dias: lido.dias, treinos: lido.treinos };
@@ -92,11 +133,12 @@ export function ImportacaoDoArquivoDoSaude() {
         ilegiveis: lido.diasIlegiveis,
       });
     } catch (erro) {
+      // the panel was left: nothing is there to tell
+      if (controle.signal.aborted) return;
       definirFase({ fase: 'erro', mensagem: ehErroDoLeitor(erro) ? erro.message : T.falhou });
     }
   };
 
-  const porcento = fase.fase === 'lendo' ? Math.round(fase.fracao * 100) : 0;
   return (
     <PainelDeImportacao id="importar" textos={T}>
       <ol className="list-decimal pl-5 text-sm">
@@ -115,14 +157,7 @@ export function ImportacaoDoArquivoDoSaude() {
           aoEscolher={(arquivos) => void escolher(arquivos)}
         />
       </div>
-      {fase.fase === 'lendo' ? (
-        <div className="flex flex-col gap-1">
-          <p role="status" className="text-sm">
-            {T.lendo(porcento)}
-          </p>
-          <progress className="w-full" max={100} value={porcento} aria-label={T.barra} />
-        </div>
-      ) : null}
+      {fase.fase === 'lendo' ? <LeituraEmCurso progresso={progresso} /> : null}
       {fase.fase === 'enviando' ? (
         <p role="status" className="text-sm">
           {T.enviando}

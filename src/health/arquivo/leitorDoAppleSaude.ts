@@ -5,6 +5,7 @@ import { AcumuladorDaCurva, curvaValida, diasDoCiclo, type ItemDoCiclo } from '.
 import { FC_PADRAO, cargaDeBanister, cargaDoTreino, esforcoDoDia, minutosPorZona, type ParametrosDaFc } from './esforcoDaFc.ts';
 import { LIMITES_DO_TREINO, dentroDoQueUmCorpoFaz, montarDias, type MetricaColetada, type MetricasColetadas, type NoiteColetada, type PontoColetado, type TreinoColetado } from './montarDias.ts';
 import { deslocamentoEmSegundos, instanteEmSegundos } from './temposDoArquivo.ts';
+import { ErroDeImportacao } from './baseDaLeitura.ts';
 import { conferirZip, type DocumentoDoZip } from './arquivoDaExportacao.ts';
 import { decodificadorDaExportacao } from './codificacaoDaExportacao.ts';
 import { ATRIBUTOS, atributosCanonicos, copiar, ehEspaco, fimDoTipoDoDocumento, numeroDoAtributo, valorDe } from './atributosDoArquivo.ts';
@@ -18,8 +19,7 @@ import { ATRIBUTOS, atributosCanonicos, copiar, ehEspaco, fimDoTipoDoDocumento, 
 
 export { fcDaPessoa } from './esforcoDaFc.ts';
 
-export const DIAS_IMPORTADOS = 150;
-export const DIAS_DE_CICLO_IMPORTADOS = 365;
+export { DIAS_DE_CICLO_IMPORTADOS, DIAS_IMPORTADOS, ErroDeImportacao, type CodigoDaImportacao } from './baseDaLeitura.ts';
 export const LIMITE_DO_CABECALHO = 4_000_000;
 /**
  * The longest tail carried from one piece to the next. An element of the export is a few hundred
@@ -39,27 +39,6 @@ export type ArquivoLido = {
   /** Days of the period that had records in the file, all of them broken (a stray quote), so that none entered. */
   diasIlegiveis: number;
 };
-
-const MENSAGENS_DA_IMPORTACAO = {
-  nao_e_apple_saude: 'Este arquivo não parece ser o export do aplicativo Saúde.',
-  sem_arquivo_de_dados: 'Não encontrei o arquivo de dados dentro do .zip.',
-  sem_dados_no_periodo: 'O arquivo não tem dados no período importado.',
-  // A broken document (an element that never ends) is told as a file that is not the export.
-  elemento_sem_fim: 'Este arquivo não parece ser o export do aplicativo Saúde.',
-  arquivo_cortado: 'O arquivo foi cortado antes do fim, então nada foi enviado. Exporte de novo no aplicativo Saúde e escolha o arquivo novo.',
-  zip_corrompido: 'O arquivo .zip está corrompido, então nada foi enviado. Exporte de novo no aplicativo Saúde e escolha o arquivo novo.',
-  entradas_demais: 'Este .zip tem arquivos demais para ser o export do aplicativo Saúde.',
-  documentos_demais: 'Este .zip tem mais de um arquivo de dados (export.xml), então nada foi enviado. Exporte de novo no aplicativo Saúde e escolha o arquivo novo.',
-} as const;
-export type CodigoDaImportacao = keyof typeof MENSAGENS_DA_IMPORTACAO;
-
-export class ErroDeImportacao extends Error {
-  readonly importacao = true;
-  constructor(readonly codigo: CodigoDaImportacao) {
-    super(MENSAGENS_DA_IMPORTACAO[codigo]);
-    this.name = 'ErroDeImportacao';
-  }
-}
 
 const PREFIXO_QUANTIDADE = 'HKQuantityTypeIdentifier';
 const PREFIXO_CATEGORIA = 'HKCategoryTypeIdentifier';
@@ -686,8 +665,9 @@ export const LIMITE_DE_ENTRADAS = 10_000;
 
 /**
  * Compressed bytes read from the file at a time. The native inflate turns each read into its
- * output in one go, some twenty times its size for an export: 128 KiB make under 3 MB, a task of
- * some ten milliseconds, where 1 MiB made one of over 200 ms on a slow phone.
+ * output in one go, some twenty times its size for an export and up to a thousand times for an
+ * archive of zeros: 128 KiB make under 3 MB of an export, a task of some ten milliseconds where the
+ * page itself reads, and at most some 130 MB of a bomb before the scan refuses it.
  */
 const TAMANHO_DA_LEITURA_DO_ZIP = 1 << 17;
 
@@ -695,8 +675,8 @@ let configurado = false;
 function configurarZip(): void {
   if (configurado) return;
   // The entry is inflated by the platform's own raw-deflate stream (DecompressionStream), on the
-  // page's own thread: no worker scripts to serve or to fail. Where the platform lacks it, the
-  // library's own inflate takes its place.
+  // thread that reads the file (in the app, the reading worker): the library starts no workers of
+  // its own. Where the platform lacks the stream, the library's own inflate takes its place.
   configure({ useWebWorkers: false, useCompressionStream: true, chunkSize: TAMANHO_DA_LEITURA_DO_ZIP });
   configurado = true;
 }
@@ -775,24 +755,62 @@ async function documentoDoZip(arquivo: Blob): Promise<DocumentoDoZip> {
   throw new ErroDeImportacao(conferido.falha);
 }
 
-export async function lerArquivoDoAppleSaude(arquivo: ArquivoEscolhido, opcoes: OpcoesDoLeitor, progresso?: (fracao: number) => void): Promise<ArquivoLido> {
+/**
+ * Where the document's bytes go, piece by piece in file order: decoded and scanned on this thread,
+ * or handed to a worker of their own so that the inflating and the scan run at the same time.
+ */
+export type Varredura = {
+  /**
+   * Takes a piece (it may be handed away whole) and gives the buffer to fill next: the same one once
+   * it was scanned here, or one the other side has given back, so that at most a few pieces are ever
+   * on their way and an entry that inflates without end cannot pile up in memory.
+   */
+  entregar(peca: Uint8Array<ArrayBuffer>): Promise<Uint8Array<ArrayBuffer>>;
+  concluir(): Promise<ArquivoLido>;
+};
+
+/** The scan on this thread: `ceder` gives the page its turn after each piece and between the steps of the end. */
+export function varreduraAqui(opcoes: OpcoesDoLeitor, ceder?: () => Promise<void>): Varredura {
   const leitor = new LeitorDoAppleSaude(opcoes);
   // chosen from the document's first bytes, once they are there
   let decodificador: TextDecoder | null = null;
+  return {
+    async entregar(peca) {
+      decodificador ??= decodificadorDaExportacao(peca);
+      leitor.alimentar(decodificador.decode(peca, { stream: true }));
+      if (ceder) await ceder();
+      return new Uint8Array(peca.buffer);
+    },
+    async concluir() {
+      leitor.alimentar((decodificador ?? new TextDecoder('utf-8')).decode());
+      return ceder ? leitor.concluirCedendo(ceder) : leitor.concluir();
+    },
+  };
+}
+
+/**
+ * Reads the picked file (the XML, or the ZIP holding it) into `varredura`; by default it is scanned
+ * here, the page given its turn after each piece.
+ */
+export async function lerArquivoDoAppleSaude(
+  arquivo: ArquivoEscolhido,
+  opcoes: OpcoesDoLeitor,
+  progresso?: (fracao: number) => void,
+  varredura: Varredura = varreduraAqui(opcoes, cederAoNavegador),
+): Promise<ArquivoLido> {
   let total = arquivo.size;
   let lido = 0;
   // The inflater hands out pieces of a few kB: they are gathered into one buffer, so that the
   // decoding and the scan run once per large piece rather than thousands of times.
-  const juntos = new Uint8Array(TAMANHO_DA_PECA);
+  let juntos: Uint8Array<ArrayBuffer> = new Uint8Array(TAMANHO_DA_PECA);
   let cheios = 0;
-  const alimentar = () => {
-    decodificador ??= decodificadorDaExportacao(juntos.subarray(0, cheios));
-    leitor.alimentar(decodificador.decode(juntos.subarray(0, cheios), { stream: true }));
-    lido += cheios;
+  const entregar = async () => {
+    const n = cheios;
     cheios = 0;
+    juntos = await varredura.entregar(juntos.subarray(0, n));
+    lido += n;
     progresso?.(total > 0 ? Math.min(1, lido / total) : 0);
   };
-  // After each piece the browser gets its turn: it paints the progress and answers a tap.
   const aoLer = async (pedaco: Uint8Array) => {
     let usado = 0;
     while (usado < pedaco.byteLength) {
@@ -800,10 +818,7 @@ export async function lerArquivoDoAppleSaude(arquivo: ArquivoEscolhido, opcoes: 
       juntos.set(pedaco.subarray(usado, usado + cabe), cheios);
       cheios += cabe;
       usado += cabe;
-      if (cheios === juntos.byteLength) {
-        alimentar();
-        await cederAoNavegador();
-      }
+      if (cheios === juntos.byteLength) await entregar();
     }
   };
   if (/\.xml$/i.test(arquivo.name)) await lerFluxo(arquivo.stream(), aoLer);
@@ -830,7 +845,6 @@ export async function lerArquivoDoAppleSaude(arquivo: ArquivoEscolhido, opcoes: 
       await zip.close();
     }
   }
-  if (cheios > 0) alimentar();
-  leitor.alimentar((decodificador ?? new TextDecoder('utf-8')).decode());
-  return leitor.concluirCedendo(cederAoNavegador);
+  if (cheios > 0) await entregar();
+  return varredura.concluir();
 }
