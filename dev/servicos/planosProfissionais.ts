@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { diaReal, inteiro, lista as listaDeAte, numero, ouNulo, problemasDe, recusa, umDe, type Problema, type Regra } from '../conferir.ts';
 import { erro, json, objeto, type Resposta } from '../http.ts';
 import { loja } from '../loja.ts';
+import { problemaNoDetalhe } from '../textosLivres.ts';
 import { rota } from './api.ts';
 
 /**
@@ -78,7 +79,7 @@ const listaDe =
 
 /** A filled text of at most `max` UTF-16 units once trimmed, as the plan form counts it. */
 const textoDoPlano = (max: number): Conferencia =>
-  campo((v) => (ehTexto(v) && v.trim() !== '' && v.trim().length <= max ? null : `um texto de 1 a ${max} letras`));
+  campo((v) => (ehTexto(v) && v.trim() !== '' && v.trim().length <= max ? problemaNoDetalhe(v) : `um texto de 1 a ${max} letras`));
 
 const HORARIO = /^([01]\d|2[0-3]):[0-5]\d$/;
 const DIAS_DO_PLANO = ['seg', 'ter', 'qua', 'qui', 'sex', 'sab', 'dom'];

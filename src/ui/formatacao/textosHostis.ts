@@ -7,7 +7,7 @@ import type { ProblemaDoTexto } from './textoLivre.ts';
 export const TEXTOS_HOSTIS: readonly { caso: string; texto: string; problema: ProblemaDoTexto }[] = [
   { caso: 'zero-width joiners between letters', texto: 'L\u200Di\u200Da', problema: 'invisivel' },
   { caso: 'a zero-width space', texto: 'Li\u200Ba', problema: 'invisivel' },
-  { caso: 'a byte order mark', texto: '\uFEFFLia', problema: 'invisivel' },
+  { caso: 'a byte order mark inside', texto: 'Li\uFEFFa', problema: 'invisivel' },
   { caso: 'a soft hyphen', texto: 'Li\u00ADa', problema: 'invisivel' },
   { caso: 'a word joiner', texto: 'Li\u2060a', problema: 'invisivel' },
   { caso: 'the Hangul filler', texto: 'Lia\u3164', problema: 'invisivel' },
@@ -23,7 +23,7 @@ export const TEXTOS_HOSTIS: readonly { caso: string; texto: string; problema: Pr
   { caso: 'ESC', texto: 'Lia\u001B[31m', problema: 'controle' },
   { caso: 'a C1 control', texto: 'Lia\u0085', problema: 'controle' },
   { caso: 'a line separator', texto: 'Lia\u2028Ana', problema: 'controle' },
-  { caso: 'forty combining marks on one letter', texto: `L${'\u0301'.repeat(40)}ia`, problema: 'marcas' },
+  { caso: 'twelve combining marks on one letter', texto: `L${'\u0301'.repeat(12)}ia`, problema: 'marcas' },
 ];
 
 /** Texts that look unusual and must still pass: the rule refuses tricks, not people. */
