@@ -13,6 +13,7 @@ import { apagarComentario, comentarPublicacao, consultaDosComentarios, mensagemD
 import { TEXTOS_DAS_TELAS_DE_GRUPOS } from './textosDasTelasDeGrupos.ts';
 import { TEXTOS_DO_FEED as T } from './textosDosPaineisDosGrupos.ts';
 import { LinhaDeCarregando } from './LinhaDeCarregando.tsx';
+import { textoDigitado } from '../ui/controles/textoDigitado.ts';
 
 /** A text link of the feed's actions, as tall as a button. */
 export const CLASSE_DO_LINK_DE_ACAO = `inline-flex min-h-11 items-center px-1 font-medium underline underline-offset-4 ${CLASSE_DO_TEXTO_DE_DESTAQUE}`;
@@ -100,7 +101,7 @@ export function ComentariosDaPublicacao({ publicacaoId, aoMudar }: PropsDosComen
           maxLength={TAMANHO_MAXIMO_DA_LEGENDA}
           rows={2}
           value={texto}
-          onChange={(evento) => definirTexto(evento.target.value)}
+          onChange={(evento) => definirTexto(textoDigitado(evento, { multilinha: true }))}
         />
         {erro ? <Mensagem tipo="erro">{mensagemDoErroDosGrupos(erro)}</Mensagem> : null}
         <div>
