@@ -6,7 +6,7 @@ import { linkDaDenuncia, TAMANHO_MAXIMO_DA_LEGENDA } from '../account/grupos/reg
 import { LinkDoApp } from '../frame/rotas/navegacaoDoApp.tsx';
 import { AreaDeTexto } from '../ui/controles/AreaDeTexto.tsx';
 import { Botao } from '../ui/controles/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_DESTAQUE } from '../ui/controles/classes.ts';
+import { CLASSE_DO_TEXTO_DE_DESTAQUE, CLASSE_DO_TEXTO_DE_OUTRA_PESSOA } from '../ui/controles/classes.ts';
 import { Mensagem } from '../ui/controles/Mensagem.tsx';
 import { ROTULO_NA_FILA } from '../ui/controles/textos.ts';
 import { apagarComentario, comentarPublicacao, consultaDosComentarios, mensagemDoErroDosGrupos, recarregarOsComentarios } from './consultasDosGrupos.ts';
@@ -50,7 +50,7 @@ export function ComentariosDaPublicacao({ publicacaoId, aoMudar }: PropsDosComen
         <ul className="flex flex-col gap-2">
           {lista.data.map((comentario) => (
             <li key={comentario.id}>
-              <p className="whitespace-pre-line break-words">
+              <p className={`whitespace-pre-line ${CLASSE_DO_TEXTO_DE_OUTRA_PESSOA}`}>
                 <strong>
                   <bdi>{comentario.apelido}</bdi>
                 </strong>

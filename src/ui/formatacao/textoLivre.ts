@@ -129,3 +129,15 @@ export function pareceComAlgum(nome: string, outros: Iterable<string>): boolean 
   for (const outro of outros) if (chaveDoNome(outro) === chave) return true;
   return false;
 }
+
+/**
+ * Stands for the name in a sentence, so the name can be drawn in its own isolated run. No name can
+ * hold it: the rule refuses control characters.
+ */
+export const MARCA_DO_NOME = '\u0000';
+
+/** The app's words before and after the name in a sentence written with `MARCA_DO_NOME`. */
+export function emVoltaDoNome(frase: string): [antes: string, depois: string] {
+  const [antes = '', depois = ''] = frase.split(MARCA_DO_NOME);
+  return [antes, depois];
+}
