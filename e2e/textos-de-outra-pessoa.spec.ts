@@ -135,8 +135,8 @@ test("the portal's heading keeps the first name in its own run, and a reversed o
     if (!nome || !antes) throw new Error('the heading has no isolated name');
     const faixa = document.createRange();
     faixa.selectNodeContents(antes);
-    const fimDasPalavras = [...faixa.getClientRects()].at(-1);
-    const inicioDoNome = [...nome.getClientRects()].at(0);
+    const fimDasPalavras = Array.from(faixa.getClientRects()).at(-1);
+    const inicioDoNome = Array.from(nome.getClientRects()).at(0);
     if (!fimDasPalavras || !inicioDoNome) throw new Error('the heading is not drawn');
     return {
       texto: nome.textContent,
