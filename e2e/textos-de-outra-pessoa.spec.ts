@@ -67,6 +67,9 @@ test("another member's workouts, comments and nickname draw in order and inside 
   await feed.comentar().click();
   expect((await envio).postDataJSON()).toMatchObject({ texto: 'Boa!' });
   await expect(daLia.getByText('Bia: Boa!')).toBeVisible();
+  // forty marks on one letter keep only what fits the line: the letter and four marks
+  await feed.campoDoComentario().fill(`L${'\u0301'.repeat(40)}`);
+  await expect(feed.campoDoComentario()).toHaveValue(`\u0139${'\u0301'.repeat(4)}`);
 
   const placar = new PlacarDoGrupo(page);
   await outraPessoaNoGrupo(request, 'W'.repeat(20));
