@@ -101,6 +101,10 @@ describe('text someone else reads, at the stand-in', () => {
     expect(r.status, r.texto).toBeLessThan(300);
   });
 
+  it("keeps a meal's name written a food to a line", async () => {
+    expect((await api.pedir('POST', '/api/refeicoes', { d: hoje, nome: '2 ovos\n1 pão', kcal: 300 })).status).toBe(201);
+  });
+
   it('keeps line breaks in a comment and draws it back composed', async () => {
     await nosGrupos();
     const caminho = `/api/grupos/publicacoes/${POST_DA_LIA}/comentarios`;

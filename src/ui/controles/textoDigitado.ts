@@ -8,7 +8,8 @@ import { semOQueORegraRecusa, type OpcoesDoTexto } from '../formatacao/textoLivr
  * value is left alone, so composing (Korean syllables, accents by dead keys) is not broken.
  */
 export function textoDigitado(evento: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>, opcoes: OpcoesDoTexto = {}): string {
-  const campo = evento.currentTarget;
+  // The target, not the current target: React clears the latter once the handler returns.
+  const campo = evento.target;
   const nativo = evento.nativeEvent as Partial<InputEvent>;
   if (nativo.isComposing === true) return campo.value;
   const limpo = semOQueORegraRecusa(campo.value, opcoes);
