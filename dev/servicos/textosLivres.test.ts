@@ -90,6 +90,12 @@ describe('text someone else reads, at the stand-in', () => {
     expect((r.corpo as { mensagem: string }).mensagem).toBe(fraseDoProblema(sujeito, problema));
   });
 
+  it.each(TEXTOS_HOSTIS)("refuses a coach's note with $caso under the note's own code", async ({ texto }) => {
+    const r = await api.pedir('POST', '/api/orientador/notas', { categoria: 'rotina', texto });
+    expect(r.status, r.texto).toBe(400);
+    expect(r.corpo).toMatchObject({ detalhe: [{ campo: 'texto', problema: 'caractere_proibido' }] });
+  });
+
   it.each(CAMPOS)('accepts $campo made of a family emoji, stored composed', async ({ caminho, corpo, antes }) => {
     await antes?.();
     let enviado = corpo('\u{1F468}\u200D\u{1F469}\u200D\u{1F467} Jo\u0061\u0303o');
