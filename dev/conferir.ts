@@ -1,5 +1,8 @@
 import { diaNaJanela, ehDia } from './dias.ts';
 import { erro, type Resposta } from './http.ts';
+import { problemaDoDetalhe, problemaNoDetalhe } from './textosLivres.ts';
+import type { OpcoesDoTexto } from '../src/ui/formatacao/textoLivre.ts';
+import { fraseDoProblema, type SujeitoDoTexto } from '../src/ui/formatacao/textosDoTextoLivre.ts';
 
 /**
  * The checks a real server makes of a body before storing it, with the limits the app's own forms
@@ -29,17 +32,20 @@ export const numero =
   (v) =>
     numeroFinito(v) && v >= min && v <= max ? null : `um número de ${min} a ${max}`;
 
-/** A text with something in it besides blanks, of at most `max` letters. */
+/**
+ * A text with something in it besides blanks, of at most `max` letters, that the rule for text
+ * others read lets through (every text the app stores may end up on someone else's screen).
+ */
 export const texto =
-  (max: number): Regra =>
+  (max: number, opcoes: OpcoesDoTexto = {}): Regra =>
   (v) =>
-    typeof v === 'string' && v.trim() !== '' && letras(v) <= max ? null : `um texto de 1 a ${max} letras`;
+    typeof v === 'string' && v.trim() !== '' && letras(v) <= max ? problemaNoDetalhe(v, opcoes) : `um texto de 1 a ${max} letras`;
 
-/** A text of at most `max` letters, possibly empty. */
+/** A text of at most `max` letters, possibly empty, under the same rule. */
 export const textoAte =
-  (max: number): Regra =>
+  (max: number, opcoes: OpcoesDoTexto = {}): Regra =>
   (v) =>
-    typeof v === 'string' && letras(v) <= max ? null : `um texto de até ${max} letras`;
+    typeof v === 'string' && letras(v) <= max ? problemaNoDetalhe(v, opcoes) : `um texto de até ${max} letras`;
 
 export const umDe =
   (valores: readonly unknown[]): Regra =>
@@ -109,8 +115,24 @@ export function problemasDe(corpo: unknown, obrigatorios: Campos, opcionais: Cam
   return problemas;
 }
 
-/** The 400 of a refused body; the code stays the one the app maps to its sentence. */
-export function recusa(problemas: readonly Problema[], codigo = 'dados_invalidos', mensagem = 'Confira os campos.'): Resposta {
+/** How a field is named in the sentence of a refused text, for the fields every feature shares. */
+const SUJEITO_DO_CAMPO: Readonly<Record<string, SujeitoDoTexto>> = {
+  comentario: 'comentario',
+  legenda: 'legenda',
+  tipo: 'tipoDoTreino',
+  exercicios: 'nomeDoExercicio',
+};
+
+/**
+ * The 400 of a refused body; the code stays the one the app maps to its sentence. A text the rule
+ * for text others read refuses gets that rule's sentence instead of `mensagem`, naming the field as
+ * the shared fields are named, else as `sujeito` says.
+ */
+export function recusa(problemas: readonly Problema[], codigo = 'dados_invalidos', mensagem = 'Confira os campos.', sujeito: SujeitoDoTexto = 'texto'): Resposta {
+  for (const { campo, problema } of problemas) {
+    const doTexto = problemaDoDetalhe(problema);
+    if (doTexto) return erro(400, codigo, fraseDoProblema(SUJEITO_DO_CAMPO[campo] ?? sujeito, doTexto), { detalhe: problemas });
+  }
   return erro(400, codigo, mensagem, { detalhe: problemas });
 }
 
@@ -119,8 +141,8 @@ export function conferir(
   corpo: unknown,
   obrigatorios: Campos,
   opcionais: Campos = {},
-  { codigo, mensagem }: { codigo?: string; mensagem?: string } = {},
+  { codigo, mensagem, sujeito }: { codigo?: string; mensagem?: string; sujeito?: SujeitoDoTexto } = {},
 ): Resposta | null {
   const problemas = problemasDe(corpo, obrigatorios, opcionais);
-  return problemas.length > 0 ? recusa(problemas, codigo, mensagem) : null;
+  return problemas.length > 0 ? recusa(problemas, codigo, mensagem, sujeito) : null;
 }

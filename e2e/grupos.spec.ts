@@ -125,23 +125,31 @@ test('public groups search after typing stops, join with one tap, and leaving as
   await expect(grupos.publicos()).toHaveCount(0);
 });
 
-test('a nickname with a right-to-left override is refused with its sentence, the fields kept', async ({ page }) => {
-  await entrarComContaDosGrupos(page);
+test('a nickname with a right-to-left override loses it as it is typed, and one sent anyway is refused with its sentence', async ({ page }) => {
+  const conta = await entrarComContaDosGrupos(page);
   const grupos = new PaginaDosGrupos(page);
   await grupos.abrir();
   const falso = 'Cris\u202Egnp.exe';
   await grupos.apelido().fill(falso);
+  await expect(grupos.apelido()).toHaveValue('Crisgnp.exe');
   await grupos.nomeDoGrupo().fill('Corredoras');
+  const envio = page.waitForRequest((r) => r.method() === 'POST' && new URL(r.url()).pathname === '/api/grupos');
   await grupos.criarGrupo().click();
-  await expect(grupos.criar().getByRole('alert')).toHaveText('O apelido não pode ter caracteres que mudam a direção do texto.');
-  await expect(grupos.apelido()).toHaveValue(falso);
-  await expect(grupos.nomeDoGrupo()).toHaveValue('Corredoras');
-  // joining with it is refused as well, and no group holds the name
-  await grupos.campoDoCodigo().fill(GRUPO_DAS_AMIGAS.codigo);
-  await grupos.entrarNoGrupo().click();
-  await expect(grupos.entrarComCodigo().getByRole('alert')).toHaveText('O apelido não pode ter caracteres que mudam a direção do texto.');
+  expect((await envio).postDataJSON()).toMatchObject({ nome: 'Corredoras', apelido: 'Crisgnp.exe' });
+  await expect(grupos.linhaDoGrupo('Corredoras')).toBeVisible();
+  // a client that sends it all the same (another app, a script) meets the sentence, and no group holds the name
+  for (const [caminho, corpo] of [
+    ['/api/grupos', { nome: 'Corredoras 2', publico: false, apelido: falso }],
+    ['/api/grupos/entrar', { codigo: GRUPO_DAS_AMIGAS.codigo, apelido: falso }],
+  ] as const) {
+    const resposta = await page.request.post(caminho, { headers: { Authorization: `Bearer ${conta.access_token}` }, data: corpo });
+    expect(resposta.status()).toBe(400);
+    expect(await resposta.json()).toMatchObject({ mensagem: 'O apelido não pode ter caracteres que mudam a direção do texto.' });
+  }
   await page.reload();
-  await expect(grupos.meusGrupos()).toContainText('Você ainda não está em nenhum grupo.');
+  await expect(grupos.linhaDoGrupo('Corredoras')).toBeVisible();
+  await expect(grupos.linhaDoGrupo(GRUPO_DAS_AMIGAS.nome)).toHaveCount(0);
+  await expect(grupos.linhaDoGrupo('Corredoras 2')).toHaveCount(0);
 });
 
 test('two clicks on "Criar grupo" before the screen redraws make one group', async ({ page }) => {

@@ -134,7 +134,7 @@ rota('GET', '/api/aparelhos', (_pedido, usuario) => {
 });
 
 rota('POST', '/api/aparelhos', (pedido, usuario) => {
-  const recusa = conferir(pedido.corpo, { nome: texto(40), plataforma: umDe(['ios', 'android']) }, { substitui: ouNulo(texto(100)) }, { codigo: 'aparelho_invalido' });
+  const recusa = conferir(pedido.corpo, { nome: texto(40), plataforma: umDe(['ios', 'android']) }, { substitui: ouNulo(texto(100)) }, { codigo: 'aparelho_invalido', sujeito: 'nomeDoAparelho' });
   if (recusa) return recusa;
   const { nome, plataforma, substitui } = objeto(pedido.corpo) as { nome: string; plataforma: 'ios' | 'android'; substitui?: string | null };
   const aparelhos = daConta(usuario.id);

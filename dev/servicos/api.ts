@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { casar, enviar, erro, lerCorpo, respostaDoCorpoGrandeDemais, type Pedido, type Resposta } from '../http.ts';
 import { estadoDaBancada, usuarioDoToken, type Usuario } from '../loja.ts';
 import { umaVezPorChave } from './repeticoes.ts';
+import { comTextosCompostos } from '../textosLivres.ts';
 
 export type TratadorDaApi = (pedido: Pedido, usuario: Usuario) => Resposta | Promise<Resposta>;
 type RotaDaApi = { metodo: string; padrao: string; tratar: TratadorDaApi; publica: boolean };
@@ -48,7 +49,8 @@ export async function tratarApi(req: IncomingMessage, res: ServerResponse): Prom
   const metodo = req.method ?? 'GET';
   let corpo: unknown;
   try {
-    corpo = await lerCorpo(req);
+    // Every text is stored and compared composed, as the app's forms send it.
+    corpo = comTextosCompostos(await lerCorpo(req));
   } catch {
     enviar(res, respostaDoCorpoGrandeDemais());
     return;

@@ -6,6 +6,7 @@ import { clienteDoPedido, contarFalha, esperaDasChaves, type Limite } from '../l
 import { loja, type Usuario } from '../loja.ts';
 import { CONTA_DEMO } from '../semente/contas.ts';
 import { GRUPOS_DA_SEMENTE, pontosDaSemente } from '../semente/grupos.ts';
+import { recusaDoNomeParecido, recusaDoTexto } from '../textosLivres.ts';
 import { rota } from './api.ts';
 import { descansoNoDia, modoDescansoLigado } from './descanso.ts';
 import { pontosDoDia } from './pontos.ts';
@@ -60,7 +61,6 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
  * the isolates, ALM): in a name they let one person make another's text read backwards
  * ("Cris\u202Egnp.exe" showing as "Crisexe.png").
  */
-export const CONTROLES_DE_DIRECAO = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/u;
 
 const quandoNoDia = (d: string, hora: number) => `${d}T${String(hora).padStart(2, '0')}:00:00-03:00`;
 
@@ -132,8 +132,8 @@ function textoCurto(valor: unknown, maximo: number): string | null {
 }
 
 const NOMES = {
-  apelido: { maximo: MAXIMO_DO_APELIDO, codigo: 'apelido_invalido', tamanho: 'O apelido precisa ter de 1 a 20 caracteres.', direcao: 'O apelido não pode ter caracteres que mudam a direção do texto.' },
-  nome: { maximo: MAXIMO_DO_NOME, codigo: 'nome_invalido', tamanho: 'O nome do grupo precisa ter de 1 a 30 caracteres.', direcao: 'O nome do grupo não pode ter caracteres que mudam a direção do texto.' },
+  apelido: { maximo: MAXIMO_DO_APELIDO, codigo: 'apelido_invalido', tamanho: 'O apelido precisa ter de 1 a 20 caracteres.', sujeito: 'apelido' },
+  nome: { maximo: MAXIMO_DO_NOME, codigo: 'nome_invalido', tamanho: 'O nome do grupo precisa ter de 1 a 30 caracteres.', sujeito: 'nomeDoGrupo' },
 } as const;
 
 /** A nickname or a group name as it will be shown to others, or the refusal of it. */
@@ -141,7 +141,7 @@ function nomeMostrado(valor: unknown, qual: keyof typeof NOMES): string | Respos
   const regra = NOMES[qual];
   const t = textoCurto(valor, regra.maximo);
   if (!t) return recusa(400, regra.codigo, regra.tamanho);
-  return CONTROLES_DE_DIRECAO.test(t) ? recusa(400, regra.codigo, regra.direcao) : t;
+  return recusaDoTexto(t, regra.sujeito, regra.codigo) ?? t;
 }
 
 function apelidoSugerido(usuarioId: string): string | null {
@@ -186,6 +186,9 @@ rota('POST', '/api/grupos', (pedido, usuario) => {
   if (typeof apelido !== 'string') return apelido;
   const publico = corpo.publico === true;
   if (publico && !podePublico(usuario.id)) return recusa(403, 'publico_recusado', 'Para quem tem menos de 18 anos, os grupos são só privados.');
+  // A public group is found by its name in one list: one there must not pass for another.
+  const parecido = publico ? recusaDoNomeParecido(nome, estado().grupos.filter((g) => g.publico).map((g) => g.nome), 'nomeDoGrupo') : null;
+  if (parecido) return parecido;
   const id = randomUUID();
   estado().grupos.push({
     id,
@@ -222,8 +225,12 @@ rota('POST', '/api/grupos/:id/codigo', (pedido, usuario) => {
   return json(200, { ok: true });
 });
 
+/** A member is known in the group by the nickname alone, so none may read as another's. */
 function entrar(g: GrupoGuardado, usuario: Usuario, apelido: string): Resposta {
-  if (!membroDe(g, usuario.id)) g.membros.push({ id: usuario.id, apelido, desde: diaDoServico(), emDescanso: false });
+  if (membroDe(g, usuario.id)) return json(200, { ok: true });
+  const parecido = recusaDoNomeParecido(apelido, g.membros.map((m) => m.apelido), 'apelido');
+  if (parecido) return parecido;
+  g.membros.push({ id: usuario.id, apelido, desde: diaDoServico(), emDescanso: false });
   return json(200, { ok: true });
 }
 
@@ -382,6 +389,8 @@ rota('POST', '/api/grupos/publicacoes/:id/comentarios', (pedido, usuario) => {
   const corpo = objeto(pedido.corpo);
   const comentario = textoCurto(corpo.texto, MAXIMO_DO_COMENTARIO);
   if (!comentario) return recusa(400, 'comentario_invalido', 'O comentário precisa ter de 1 a 300 caracteres.');
+  const recusado = recusaDoTexto(comentario, 'comentario', 'comentario_invalido', { multilinha: true });
+  if (recusado) return recusado;
   // The app makes the comment's id before sending and keeps it while it retries: an id seen before
   // is a resend whose answer was lost, answered as the first time and not made again.
   if (corpo.id !== undefined && !(typeof corpo.id === 'string' && UUID.test(corpo.id))) return recusa(400, 'id_invalido', 'Pedido inválido.');

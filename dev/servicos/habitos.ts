@@ -92,6 +92,7 @@ rota('POST', '/api/habitos/proprios', (pedido, usuario) => {
   const recusa = conferir(pedido.corpo, { nome: (v) => texto(TAMANHO_MAXIMO_DO_NOME)(typeof v === 'string' ? v.trim() : v) }, {}, {
     codigo: 'nome_invalido',
     mensagem: 'Confira o nome do hábito.',
+    sujeito: 'nomeDoHabito',
   });
   if (recusa) return recusa;
   const meus = doUsuario(usuario.id);

@@ -3,6 +3,7 @@ import { conferir, diaDentro, lista, type Regra } from '../conferir.ts';
 import { erro, json, objeto } from '../http.ts';
 import { loja } from '../loja.ts';
 import { rota } from './api.ts';
+import { problemaDoTexto } from '../../src/ui/formatacao/textoLivre.ts';
 
 /**
  * The coach: one answer built from the question it was sent, the notes list with its memory switch
@@ -66,7 +67,8 @@ function problemasDaNota(corpo: unknown): { campo: string; problema: string }[] 
   else if (texto.trim() === '') problemas.push({ campo: 'texto', problema: 'texto_vazio' });
   else if (/[\r\n]/.test(texto)) problemas.push({ campo: 'texto', problema: 'varias_linhas' });
   else if (texto.length > LETRAS_DA_NOTA) problemas.push({ campo: 'texto', problema: 'texto_longo' });
-  else if (/[<>\u200B-\u200F\u2060\uFEFF]/.test(texto)) problemas.push({ campo: 'texto', problema: 'caractere_proibido' });
+  // the coach reads the note back to the person: the rule for text others read holds for it too
+  else if (/[<>]/.test(texto) || problemaDoTexto(texto) !== null) problemas.push({ campo: 'texto', problema: 'caractere_proibido' });
   else if (/^[\d\s.,%/-]+$/.test(texto.trim())) problemas.push({ campo: 'texto', problema: 'so_numero' });
   return problemas;
 }

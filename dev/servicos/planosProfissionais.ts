@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 import { diaReal, inteiro, lista as listaDeAte, numero, ouNulo, problemasDe, recusa, umDe, type Problema, type Regra } from '../conferir.ts';
 import { erro, json, objeto, type Resposta } from '../http.ts';
 import { loja } from '../loja.ts';
+import { semOQueORegraRecusa } from '../../src/ui/formatacao/textoLivre.ts';
+import { problemaNoDetalhe } from '../textosLivres.ts';
 import { rota } from './api.ts';
 
 /**
@@ -78,7 +80,7 @@ const listaDe =
 
 /** A filled text of at most `max` UTF-16 units once trimmed, as the plan form counts it. */
 const textoDoPlano = (max: number): Conferencia =>
-  campo((v) => (ehTexto(v) && v.trim() !== '' && v.trim().length <= max ? null : `um texto de 1 a ${max} letras`));
+  campo((v) => (ehTexto(v) && v.trim() !== '' && v.trim().length <= max ? problemaNoDetalhe(v, { multilinha: true }) : `um texto de 1 a ${max} letras`));
 
 const HORARIO = /^([01]\d|2[0-3]):[0-5]\d$/;
 const DIAS_DO_PLANO = ['seg', 'ter', 'qua', 'qui', 'sex', 'sab', 'dom'];
@@ -263,7 +265,9 @@ rota('POST', '/api/ia/plano-do-profissional', (pedido): Resposta => {
   if (problemas.length === 0 && (corpo.texto === undefined) === (corpo.imagens === undefined)) problemas.push({ campo: 'texto', problema: 'o texto ou as imagens do documento' });
   if (problemas.length > 0) return recusa(problemas, 'corpo_invalido', 'Confira o documento enviado.');
   if (ehTexto(corpo.texto)) {
-    const leitura = leituraDoTexto(corpo.texto);
+    // A document's text carries what a PDF hides (soft hyphens, zero-width spaces); a reader's
+    // answer holds the words only, so the plan it gives can be saved under the rule for texts.
+    const leitura = leituraDoTexto(semOQueORegraRecusa(corpo.texto, { multilinha: true }));
     return leitura ? json(200, leitura) : erro(422, 'sem_plano', 'Não encontrei um plano nesse arquivo. Confira se é o plano do seu profissional.');
   }
   return json(200, LEITURA_DAS_IMAGENS);

@@ -7,6 +7,8 @@ import { rota, rotaPublica } from './api.ts';
 import { aceitouOsDadosDeSaude } from './consentimentos.ts';
 import { menorDeIdade } from './perfisGuardados.ts';
 import { relatorioDoPeriodo } from './relatorio.ts';
+import { problemaDoTexto } from '../../src/ui/formatacao/textoLivre.ts';
+import { recusaDoTexto } from '../textosLivres.ts';
 
 /**
  * Access links for a professional and their opening in the portal. The secret is made here, handed
@@ -71,7 +73,12 @@ function paraOApp(a: Acesso, agora: number): Record<string, unknown> {
 }
 
 const textoValido = (v: unknown, maximo: number): v is string =>
-  typeof v === 'string' && v.trim().length >= 1 && v.trim().length <= maximo && !/[\p{Cc}<>]/u.test(v);
+  typeof v === 'string' && v.trim().length >= 1 && v.trim().length <= maximo && !/[<>]/u.test(v) && problemaDoTexto(v) === null;
+
+/** The sentence of a name the rule for text others read refuses, or null. */
+function recusaDoNome(v: unknown, sujeito: 'nome' | 'primeiroNome'): Resposta | null {
+  return typeof v === 'string' ? recusaDoTexto(v, sujeito, 'acesso_invalido') : null;
+}
 
 function blocosValidos(v: unknown): string[] | null {
   if (!Array.isArray(v) || v.length === 0 || !v.every((b) => typeof b === 'string' && BLOCOS.includes(b))) return null;
@@ -92,6 +99,8 @@ rota('POST', '/api/profissional/acessos', (pedido, usuario) => {
   const corpo = objeto(pedido.corpo);
   const blocos = blocosValidos(corpo.blocos);
   const nomeDaPessoa = corpo.nomeDaPessoa;
+  const recusaDosNomes = recusaDoNome(corpo.nome, 'nome') ?? recusaDoNome(nomeDaPessoa, 'primeiroNome');
+  if (recusaDosNomes) return recusaDosNomes;
   if (!textoValido(corpo.nome, 40) || !TIPOS.includes(String(corpo.tipo)) || !blocos || corpo.aceite !== true) return erro(400, 'acesso_invalido');
   if (nomeDaPessoa !== undefined && !textoValido(nomeDaPessoa, 30)) return erro(400, 'acesso_invalido');
   const fechado = fechamento(usuario.id);

@@ -3,6 +3,7 @@ import { aindaTemMetadados } from '../../src/groups/publicacao/metadadosDaFoto.t
 import { conferirVideo, type MotivoDaConferencia } from '../../src/groups/publicacao/conferenciaDoVideo.ts';
 import { erro, json, objeto, texto, type Resposta } from '../http.ts';
 import { estadoDaBancada } from '../loja.ts';
+import { recusaDoTexto } from '../textosLivres.ts';
 import { rota, rotaPublica } from './api.ts';
 import { aceitou, estado, grupoPorId, membroDe } from './grupos.ts';
 import { linksDeMidia, publicacoesDeTreino } from './midiasGuardadas.ts';
@@ -57,6 +58,8 @@ rota('POST', '/api/grupos/publicacoes', (pedido, usuario) => {
   if (restantes.length === 0) return recusa(404, 'grupo_nao_encontrado', 'Não encontramos esse grupo.');
   const legenda = (texto(corpo.legenda) ?? '').trim();
   if (legenda.length > MAXIMO_DA_LEGENDA) return recusa(400, 'legenda_longa', 'A legenda pode ter até 300 caracteres.');
+  const legendaRecusada = recusaDoTexto(legenda, 'legenda', 'legenda_invalida', { multilinha: true });
+  if (legendaRecusada) return legendaRecusada;
   const video = texto(corpo.video);
   if (video !== undefined && !EXTENSOES_DO_VIDEO.includes(video)) return recusa(400, 'video_invalido', 'Formato de vídeo não aceito.');
   if (corpo.foto !== null && corpo.foto !== undefined && corpo.foto !== 'jpg') return recusa(400, 'foto_invalida', 'Formato de foto não aceito.');

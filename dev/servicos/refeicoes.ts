@@ -4,6 +4,7 @@ import { erro, json, objeto, type Resposta } from '../http.ts';
 import { loja } from '../loja.ts';
 import { registroDaSemente } from '../semente/hoje.ts';
 import { favoritasDaSemente, refeicoesAnterioresDaSemente } from '../semente/refeicoes.ts';
+import { problemaDoTexto } from '../../src/ui/formatacao/textoLivre.ts';
 import { rota } from './api.ts';
 
 /**
@@ -76,7 +77,9 @@ const item: Regra = (v) => {
 const NUMEROS_DA_REFEICAO = { kcal: calorias, p: gramas, c: gramas, g: gramas };
 
 /** A new meal: dated today or up to 7 days back, named in at most 600 letters, its figures within the form's limits. */
-const CAMPOS_DA_NOVA_REFEICAO = { d: diaDentro(7), nome: texto(MAX_LETRAS_DO_NOME) };
+/** A meal is named in a text area, a food to a line if the person likes. */
+const NOME_EM_LINHAS = { multilinha: true } as const;
+const CAMPOS_DA_NOVA_REFEICAO = { d: diaDentro(7), nome: texto(MAX_LETRAS_DO_NOME, NOME_EM_LINHAS) };
 const OPCIONAIS_DA_NOVA_REFEICAO = {
   ...NUMEROS_DA_REFEICAO,
   origem: umDe(['digitado', 'foto', 'ia-texto']),
@@ -115,7 +118,7 @@ function origemDoCorpo(origem: unknown): { origem: string; src?: string } {
 }
 
 function novaRefeicao(corpo: unknown): { refeicao: Refeicao } | { recusa: Resposta } {
-  const recusa = conferir(corpo, CAMPOS_DA_NOVA_REFEICAO, OPCIONAIS_DA_NOVA_REFEICAO, { mensagem: 'Confira a refeição.' });
+  const recusa = conferir(corpo, CAMPOS_DA_NOVA_REFEICAO, OPCIONAIS_DA_NOVA_REFEICAO, { mensagem: 'Confira a refeição.', sujeito: 'nomeDaRefeicao' });
   if (recusa) return { recusa };
   const dados = objeto(corpo) as Record<string, unknown> & { d: string; nome: string };
   const itens = Array.isArray(dados.itens) && dados.itens.length > 0 ? dados.itens : null;
@@ -261,7 +264,8 @@ rota('POST', '/api/refeicoes/tipos', (pedido, usuario) => {
   const meus = minhas(usuario.id);
   const bruto = objeto(pedido.corpo).nome;
   const nome = typeof bruto === 'string' ? bruto.normalize('NFC').replace(/\s+/g, ' ').trim() : '';
-  if (nome === '' || Array.from(nome).length > MAX_LETRAS_DO_TIPO || !PADRAO_DO_TIPO.test(nome)) {
+  // A filler letter (U+3164) is a letter to the pattern and draws as nothing: the rule catches it.
+  if (nome === '' || Array.from(nome).length > MAX_LETRAS_DO_TIPO || !PADRAO_DO_TIPO.test(nome) || problemaDoTexto(nome) !== null) {
     return erro(400, 'nome_invalido', 'Use até 20 letras ou números.');
   }
   if (meus.tipos.length >= MAX_TIPOS) return erro(409, 'lista_cheia', 'Você já tem 6 tipos. Apague um para criar outro.');
@@ -287,7 +291,7 @@ rota('DELETE', '/api/refeicoes/tipos/:id', (pedido, usuario) => {
 rota('PUT', '/api/refeicoes/:id', (pedido, usuario) => {
   const achada = acharRefeicao(usuario.id, pedido.partes[0] ?? '');
   if (!achada) return erro(404, 'nao_encontrado', 'Refeição não encontrada.');
-  const recusa = conferir(pedido.corpo, { nome: texto(MAX_LETRAS_DO_NOME) }, OPCIONAIS_DO_AJUSTE, { mensagem: 'Confira a refeição.' });
+  const recusa = conferir(pedido.corpo, { nome: texto(MAX_LETRAS_DO_NOME, NOME_EM_LINHAS) }, OPCIONAIS_DO_AJUSTE, { mensagem: 'Confira a refeição.', sujeito: 'nomeDaRefeicao' });
   if (recusa) return recusa;
   const dados = objeto(pedido.corpo) as Record<string, unknown> & { nome: string };
   const nova: Refeicao = { ...achada.refeicao, nome: dados.nome.trim() };
@@ -376,8 +380,8 @@ function estimativaFixa(): Record<string, unknown> {
 
 rota('POST', '/api/ia/refeicao-texto', (pedido) => {
   // The text is the meal's name, offered from 3 letters, so it has the name's 600 at most.
-  const descricao: Regra = (v) => (typeof v === 'string' && letras(v.trim()) >= 3 ? texto(MAX_LETRAS_DO_NOME)(v) : 'um texto de 3 letras ou mais');
-  const recusa = conferir(pedido.corpo, { descricao }, {}, { mensagem: 'Descreva a refeição.' });
+  const descricao: Regra = (v) => (typeof v === 'string' && letras(v.trim()) >= 3 ? texto(MAX_LETRAS_DO_NOME, NOME_EM_LINHAS)(v) : 'um texto de 3 letras ou mais');
+  const recusa = conferir(pedido.corpo, { descricao }, {}, { mensagem: 'Descreva a refeição.', sujeito: 'nomeDaRefeicao' });
   if (recusa) return recusa;
   return json(200, { estimativa: estimativaFixa() });
 });

@@ -27,7 +27,7 @@ const TIPOS = {
   treinos: {
     singular: 'treino',
     campos: { d: diaDentro(7), tipo: texto(40), min: inteiro(1, 600), rpe: inteiro(1, 10) },
-    opcionais: { km: ouNulo(numero(0, 1000)), comentario: ouNulo(texto(300)), planoId: texto(100) },
+    opcionais: { km: ouNulo(numero(0, 1000)), comentario: ouNulo(texto(300, { multilinha: true })), planoId: texto(100) },
   },
 } as const satisfies Record<string, { singular: string; campos: Campos; opcionais: Campos }>;
 

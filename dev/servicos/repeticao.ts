@@ -1,6 +1,7 @@
 import { recusaDoDia } from '../conferir.ts';
 import { erro, json, objeto } from '../http.ts';
 import { ontemDaSemente, refeicoesAnterioresDaSemente } from '../semente/refeicoes.ts';
+import { recusaDoTexto } from '../textosLivres.ts';
 import { rota } from './api.ts';
 import { ehRecusa, favoritasDe, lerPedidoDeRepeticao, repetirRefeicao } from './refeicoes.ts';
 
@@ -61,6 +62,8 @@ rota('POST', '/api/refeicoes/favoritas/:id/repetir', (pedido, usuario) => {
 rota('PUT', '/api/refeicoes/favoritas/:id', (pedido, usuario) => {
   const { nome } = objeto(pedido.corpo);
   if (typeof nome !== 'string' || nome.trim() === '' || nome.length > 600) return erro(400, 'nome_invalido', 'Confira o nome.');
+  const recusado = recusaDoTexto(nome, 'nomeDaRefeicao', 'nome_invalido', { multilinha: true });
+  if (recusado) return recusado;
   const favorita = favoritasDe(usuario.id).find((f) => f.id === pedido.partes[0]);
   if (!favorita) return erro(404, 'nao_encontrado', 'Favorita não encontrada.');
   favorita.nome = nome.trim();

@@ -62,7 +62,7 @@ export function problemasDaSessao(corpo: unknown): Problema[] {
   const problemas = problemasDe(
     corpo,
     { chave, d: diaAteHoje, exercicios, ...(juntando ? { juntarCom: texto(80) } : proprios) },
-    { comentario: texto(300), ...(juntando ? {} : { planoId }) },
+    { comentario: texto(300, { multilinha: true }), ...(juntando ? {} : { planoId }) },
   );
   if (problemas.length === 0 && !temSerieConfirmada(objeto(corpo))) problemas.push({ campo: 'exercicios', problema: 'ao menos uma série confirmada' });
   return problemas;

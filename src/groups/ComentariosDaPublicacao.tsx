@@ -6,13 +6,14 @@ import { linkDaDenuncia, TAMANHO_MAXIMO_DA_LEGENDA } from '../account/grupos/reg
 import { LinkDoApp } from '../frame/rotas/navegacaoDoApp.tsx';
 import { AreaDeTexto } from '../ui/controles/AreaDeTexto.tsx';
 import { Botao } from '../ui/controles/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_DESTAQUE } from '../ui/controles/classes.ts';
+import { CLASSE_DO_TEXTO_DE_DESTAQUE, CLASSE_DO_TEXTO_DE_OUTRA_PESSOA } from '../ui/controles/classes.ts';
 import { Mensagem } from '../ui/controles/Mensagem.tsx';
 import { ROTULO_NA_FILA } from '../ui/controles/textos.ts';
 import { apagarComentario, comentarPublicacao, consultaDosComentarios, mensagemDoErroDosGrupos, recarregarOsComentarios } from './consultasDosGrupos.ts';
 import { TEXTOS_DAS_TELAS_DE_GRUPOS } from './textosDasTelasDeGrupos.ts';
 import { TEXTOS_DO_FEED as T } from './textosDosPaineisDosGrupos.ts';
 import { LinhaDeCarregando } from './LinhaDeCarregando.tsx';
+import { textoDigitado } from '../ui/controles/textoDigitado.ts';
 
 /** A text link of the feed's actions, as tall as a button. */
 export const CLASSE_DO_LINK_DE_ACAO = `inline-flex min-h-11 items-center px-1 font-medium underline underline-offset-4 ${CLASSE_DO_TEXTO_DE_DESTAQUE}`;
@@ -49,7 +50,7 @@ export function ComentariosDaPublicacao({ publicacaoId, aoMudar }: PropsDosComen
         <ul className="flex flex-col gap-2">
           {lista.data.map((comentario) => (
             <li key={comentario.id}>
-              <p className="whitespace-pre-line break-words">
+              <p className={`whitespace-pre-line ${CLASSE_DO_TEXTO_DE_OUTRA_PESSOA}`}>
                 <strong>
                   <bdi>{comentario.apelido}</bdi>
                 </strong>
@@ -100,7 +101,7 @@ export function ComentariosDaPublicacao({ publicacaoId, aoMudar }: PropsDosComen
           maxLength={TAMANHO_MAXIMO_DA_LEGENDA}
           rows={2}
           value={texto}
-          onChange={(evento) => definirTexto(evento.target.value)}
+          onChange={(evento) => definirTexto(textoDigitado(evento, { multilinha: true }))}
         />
         {erro ? <Mensagem tipo="erro">{mensagemDoErroDosGrupos(erro)}</Mensagem> : null}
         <div>

@@ -19,6 +19,7 @@ import { PortaoDosTermosDosGrupos } from './termos/PortaoDosTermosDosGrupos.tsx'
 import { EXPLICACAO_DO_APELIDO, TEXTOS_DAS_TELAS_DE_GRUPOS } from './textosDasTelasDeGrupos.ts';
 import { TEXTOS_DA_PAGINA_DO_CONVITE_DE_GRUPO as T } from './textosDosPaineisDosGrupos.ts';
 import { LinhaDeCarregando } from './LinhaDeCarregando.tsx';
+import { textoDigitado } from '../ui/controles/textoDigitado.ts';
 
 function Cartao({ children }: { children?: ReactNode }) {
   return (
@@ -82,7 +83,7 @@ function FormularioDeEntrada({ codigo, previa }: { codigo: string; previa: Previ
           autoComplete="off"
           maxLength={TAMANHO_MAXIMO_DO_APELIDO}
           value={apelido}
-          onChange={(evento) => definirDigitado(evento.target.value)}
+          onChange={(evento) => definirDigitado(textoDigitado(evento))}
         />
         {entrada.isError ? <Mensagem tipo="erro">{mensagemDoErroDoCodigoDoGrupo(entrada.error)}</Mensagem> : null}
         <Botao type="submit" disabled={entrada.isPending || limpo === ''} motivo={limpo === '' ? T.escrevaOApelido : undefined}>

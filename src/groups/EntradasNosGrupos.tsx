@@ -17,6 +17,7 @@ import {
   type ListaDeGrupos,
 } from './consultasDosGrupos.ts';
 import { EXPLICACAO_DO_APELIDO, TEXTOS_DAS_TELAS_DE_GRUPOS as T } from './textosDasTelasDeGrupos.ts';
+import { textoDigitado } from '../ui/controles/textoDigitado.ts';
 
 // The ways into the groups behind the terms: the nickname, a new group, and a group's code.
 
@@ -30,7 +31,7 @@ export function CampoDoApelido({ apelido, aoMudar }: PropsDoApelido) {
       autoComplete="off"
       maxLength={TAMANHO_MAXIMO_DO_APELIDO}
       value={apelido}
-      onChange={(evento) => aoMudar(evento.target.value)}
+      onChange={(evento) => aoMudar(textoDigitado(evento))}
     />
   );
 }
@@ -87,7 +88,7 @@ export function CriarUmGrupo({ apelido, aoMudar, nome: { valor: nome, definir: d
           autoComplete="off"
           maxLength={TAMANHO_MAXIMO_DO_NOME_DO_GRUPO}
           value={nome}
-          onChange={(evento) => definirNome(evento.target.value)}
+          onChange={(evento) => definirNome(textoDigitado(evento))}
         />
         <fieldset className="flex flex-col gap-2">
           <legend className="text-sm font-medium">{T.tipoDoGrupo}</legend>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { caminhoDoFeed, fraseDosPontosNoFeed, linkDaDenuncia } from '../account/grupos/regrasDosGrupos.ts';
 import { LinkDoApp } from '../frame/rotas/navegacaoDoApp.tsx';
 import { Botao } from '../ui/controles/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../ui/controles/classes.ts';
+import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_OUTRA_PESSOA } from '../ui/controles/classes.ts';
 import { diaDeHoje } from '../ui/formatacao/formatacao.ts';
 import { Mensagem } from '../ui/controles/Mensagem.tsx';
 import { CLASSE_DO_LINK_DE_ACAO } from './ComentariosDaPublicacao.tsx';
@@ -53,7 +53,7 @@ function PaginaDoFeedNaTela({ grupo, deslocamento, ultima, hoje, ontem, aoPedirM
         <ul className="flex flex-col gap-2">
           {itens.map((item) =>
             item.tipo === 'pontos' ? (
-              <li key={`pontos:${item.dia}:${item.apelido}`} className="break-words rounded-xl bg-neutral-100 px-3 py-2 dark:bg-neutral-800">
+              <li key={`pontos:${item.dia}:${item.apelido}`} className={`${CLASSE_DO_TEXTO_DE_OUTRA_PESSOA} rounded-xl bg-neutral-100 px-3 py-2 dark:bg-neutral-800`}>
                 {/* the sentence begins with the nickname, which is drawn isolated */}
                 <bdi>{item.apelido}</bdi>
                 {fraseDosPontosNoFeed(item, hoje, ontem).slice(item.apelido.length)}

@@ -2,7 +2,7 @@ import { useMutacaoUnica } from '../data/registroComDesfazer.ts';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { Botao } from '../ui/controles/Botao.tsx';
 import { CampoDeTexto } from '../ui/controles/CampoDeTexto.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../ui/controles/classes.ts';
+import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_OUTRA_PESSOA } from '../ui/controles/classes.ts';
 import { Explicacao } from '../ui/controles/Explicacao.tsx';
 import { Mensagem } from '../ui/controles/Mensagem.tsx';
 import { Secao } from '../ui/controles/Secao.tsx';
@@ -49,7 +49,7 @@ export function GruposPublicos({ apelido, aoEntrar }: PropsDosGruposPublicos) {
             {lista.data.map((grupo) => (
               <li key={grupo.id} className="flex items-start justify-between gap-3 py-2">
                 <div className="min-w-0">
-                  <p dir="auto" className="break-words font-semibold">
+                  <p dir="auto" className={`font-semibold ${CLASSE_DO_TEXTO_DE_OUTRA_PESSOA}`}>
                     {grupo.nome}
                   </p>
                   <p className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{quantasPessoas(grupo.membros)}</p>

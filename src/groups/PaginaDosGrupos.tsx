@@ -23,6 +23,8 @@ import { PortaoDosTermosDosGrupos } from './termos/PortaoDosTermosDosGrupos.tsx'
 import { EXPLICACAO_DOS_GRUPOS, quantasPessoas, TEXTOS_DAS_TELAS_DE_GRUPOS as T } from './textosDasTelasDeGrupos.ts';
 import { LinhaDeCarregando } from './LinhaDeCarregando.tsx';
 import { CriarUmGrupo, EntrarComUmCodigo } from './EntradasNosGrupos.tsx';
+import { ComNomeIsolado } from '../ui/controles/ComNomeIsolado.tsx';
+import { MARCA_DO_NOME } from '../ui/formatacao/textoLivre.ts';
 
 const CAIXA_DE_BOTOES = 'grid grid-cols-1 gap-2 min-[400px]:grid-cols-2';
 
@@ -32,21 +34,6 @@ export function TelaDosGrupos({ children }: { children?: ReactNode }) {
     <Tela titulo={T.titulo} voltar={{ href: '/perfil', rotulo: T.voltarParaPerfil }}>
       <div className="flex flex-col gap-4">{children}</div>
     </Tela>
-  );
-}
-
-/** Stands for the name in a sentence, so the name can be drawn in its own isolated run. */
-const MARCA_DO_NOME = '\u0000';
-
-/** A sentence with a person-given name in it, the name isolated so it cannot reorder the words around it. */
-function ComNomeIsolado({ texto, nome }: { texto: string; nome: string }) {
-  const [antes = '', depois = ''] = texto.split(MARCA_DO_NOME);
-  return (
-    <>
-      {antes}
-      <bdi>{nome}</bdi>
-      {depois}
-    </>
   );
 }
 

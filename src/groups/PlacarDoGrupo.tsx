@@ -4,7 +4,7 @@ import { textoDoPlacar } from '../account/grupos/regrasDosGrupos.ts';
 import { AVISO_DE_ATUALIZAR_O_APLICATIVO, compartilharOuBaixar } from '../data/compartilharOuBaixar.ts';
 import { registrarEvento } from '../data/eventos.ts';
 import { Botao } from '../ui/controles/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../ui/controles/classes.ts';
+import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_OUTRA_PESSOA } from '../ui/controles/classes.ts';
 import { diaCurto } from '../ui/formatacao/formatacao.ts';
 import { LinhaDoResultado, type Linha } from '../ui/controles/LinhaDoResultado.tsx';
 import { Mensagem } from '../ui/controles/Mensagem.tsx';
@@ -88,7 +88,7 @@ export function PlacarDoGrupo({ grupo }: { grupo: Grupo }) {
                   ) : null}
                   <tr className={l.eu ? 'bg-neutral-100 font-bold dark:bg-neutral-800' : undefined}>
                     <td className="py-1 pr-2">{ordinalDaPosicao(l.posicao)}</td>
-                    <td className="break-words py-1 pr-2">
+                    <td className={`${CLASSE_DO_TEXTO_DE_OUTRA_PESSOA} py-1 pr-2`}>
                       <bdi>{l.apelido}</bdi>
                       {l.eu ? T.voce : null}
                       {l.emDescanso ? <span className={`block text-xs font-normal ${CLASSE_DO_TEXTO_DE_APOIO}`}>{TEXTOS_DO_MODO_DESCANSO.placar}</span> : null}

@@ -2,10 +2,10 @@ import { useMutacaoUnica } from '../data/registroComDesfazer.ts';
 import { useNaFila } from '../data/naFila.ts';
 import { useQueryClient } from '@tanstack/react-query';
 import { useId, useState } from 'react';
-import { linkDaDenuncia, tipoEMinutos } from '../account/grupos/regrasDosGrupos.ts';
+import { linkDaDenuncia, minutosDepoisDoTipo } from '../account/grupos/regrasDosGrupos.ts';
 import { LinkDoApp } from '../frame/rotas/navegacaoDoApp.tsx';
 import { Botao } from '../ui/controles/Botao.tsx';
-import { CLASSE_DO_TEXTO_DE_APOIO } from '../ui/controles/classes.ts';
+import { CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_OUTRA_PESSOA } from '../ui/controles/classes.ts';
 import { Mensagem } from '../ui/controles/Mensagem.tsx';
 import { ComentariosDaPublicacao, CLASSE_DO_LINK_DE_ACAO } from './ComentariosDaPublicacao.tsx';
 import { apagarPublicacao, curtirPublicacao, mensagemDoErroDosGrupos, type PaginaDoFeed, type Publicacao } from './consultasDosGrupos.ts';
@@ -55,15 +55,19 @@ export function PublicacaoDoFeed({ item, chave }: PropsDaPublicacao) {
 
   return (
     <article aria-label={T.publicacaoDe(item.apelido)} className="flex flex-col gap-2 rounded-xl border border-neutral-200 p-3 dark:border-neutral-700">
-      <p className="break-words">
+      <p className={CLASSE_DO_TEXTO_DE_OUTRA_PESSOA}>
         <strong>
           <bdi>{item.apelido}</bdi>
         </strong>{' '}
         · <span className={CLASSE_DO_TEXTO_DE_APOIO}>{dataDaPublicacao(item.quando)}</span>
       </p>
-      <p className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{tipoEMinutos(item.treino, item.minutos)}</p>
+      {/* The type is isolated: a type in a right-to-left script would otherwise carry " · 25 min" along. */}
+      <p className={`text-sm ${CLASSE_DO_TEXTO_DE_OUTRA_PESSOA} ${CLASSE_DO_TEXTO_DE_APOIO}`}>
+        <bdi>{item.treino}</bdi>
+        {minutosDepoisDoTipo(item.minutos)}
+      </p>
       {item.legenda ? (
-        <p dir="auto" className="whitespace-pre-line break-words">
+        <p dir="auto" className={`whitespace-pre-line ${CLASSE_DO_TEXTO_DE_OUTRA_PESSOA}`}>
           {item.legenda}
         </p>
       ) : null}

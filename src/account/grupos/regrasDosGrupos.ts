@@ -27,8 +27,13 @@ export function fraseDosPontosNoFeed(
   return `${apelido}${T.fez}${String(pontos)}${T.deCinco}${quando}`;
 }
 
+/** " · 25 min" after a workout's type, or nothing when the duration is not known. */
+export function minutosDepoisDoTipo(minutos: number | null): string {
+  return minutos === null ? '' : ` · ${String(minutos)}${T.minutos}`;
+}
+
 export function tipoEMinutos(tipo: string, minutos: number | null): string {
-  return minutos === null ? tipo : `${tipo} · ${String(minutos)}${T.minutos}`;
+  return `${tipo}${minutosDepoisDoTipo(minutos)}`;
 }
 
 /** The sentence before the link of a shared group invite. */

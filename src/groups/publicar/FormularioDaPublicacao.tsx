@@ -7,6 +7,7 @@ import { PreviaDaMidia } from '../publicacao/PreviaDaMidia.tsx';
 import { LIMITES_DO_VIDEO } from '../publicacao/textosDaMidia.ts';
 import type { CamposDaPublicacao } from './camposDaPublicacao.ts';
 import { TEXTOS_DA_PUBLICACAO as T } from './textosDaPublicacao.ts';
+import { textoDigitado } from '../../ui/controles/textoDigitado.ts';
 
 const CLASSE_DO_ARQUIVO = 'block w-full text-sm file:mr-3 file:min-h-11 file:rounded-xl file:border file:border-neutral-300 file:bg-transparent file:px-3';
 
@@ -38,7 +39,7 @@ export function FormularioDaPublicacao({ campos, grupos, idBase }: { campos: Cam
         name={`legenda-${idBase}`}
         maxLength={TAMANHO_MAXIMO_DA_LEGENDA}
         value={legenda}
-        onChange={(e) => setLegenda(e.target.value)}
+        onChange={(e) => setLegenda(textoDigitado(e, { multilinha: true }))}
       />
       <div className="flex flex-col gap-1">
         <label htmlFor={idDaFoto} className="font-medium">

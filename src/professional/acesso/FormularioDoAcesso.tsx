@@ -21,6 +21,7 @@ import {
   type TipoDeProfissional,
 } from './regrasDoAcesso.ts';
 import { TEXTOS_DO_ACESSO as T } from './textosDoAcesso.ts';
+import { textoDigitado } from '../../ui/controles/textoDigitado.ts';
 
 const OPCOES_DOS_TIPOS = TIPOS_DE_PROFISSIONAL.map((t) => ({ valor: t.chave, rotulo: t.nome }));
 const ehTipo = (v: string): v is TipoDeProfissional => TIPOS_DE_PROFISSIONAL.some((t) => t.chave === v);
@@ -78,7 +79,7 @@ export function FormularioDoAcesso({
   return (
     <Secao titulo={T.tituloDoFormulario} refDoTitulo={refDoTitulo}>
       <form className="flex flex-col gap-4" onSubmit={(e) => void enviar(e)} noValidate>
-        <CampoDeTexto rotulo={T.nomeDoAcesso} name="nome-do-acesso" autoComplete="off" maxLength={40} value={nome} onChange={(e) => definirNome(e.target.value)} />
+        <CampoDeTexto rotulo={T.nomeDoAcesso} name="nome-do-acesso" autoComplete="off" maxLength={40} value={nome} onChange={(e) => definirNome(textoDigitado(e))} />
         <CampoDeEscolha
           rotulo={T.quemE}
           id="tipo-do-profissional"
@@ -96,7 +97,7 @@ export function FormularioDoAcesso({
             maxLength={30}
             value={nomeDaPessoa}
             aria-describedby="sobre-o-primeiro-nome"
-            onChange={(e) => definirNomeDaPessoa(e.target.value)}
+            onChange={(e) => definirNomeDaPessoa(textoDigitado(e))}
           />
           <p id="sobre-o-primeiro-nome" className={`mt-1 text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>
             {T.sobreOPrimeiroNome}

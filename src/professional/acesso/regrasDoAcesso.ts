@@ -1,4 +1,5 @@
 import { ENDERECO_DO_APP } from '../../data/configuracao.ts';
+import { problemaDoTexto } from '../../ui/formatacao/textoLivre.ts';
 import { ErroDaApi } from '../../data/erroDaApi.ts';
 import { ehAplicativoNativo } from '../../native/ponte.ts';
 import { BLOCOS_DO_ACESSO, type ChaveDoBloco } from '../textosDoRelatorio.ts';
@@ -82,10 +83,13 @@ export function diaEMes(instante: string): string {
   return `${String(data.getDate()).padStart(2, '0')}/${String(data.getMonth() + 1).padStart(2, '0')}`;
 }
 
-/** Trimmed, 1 to `maximo` UTF-16 units, no control character and no angle bracket. */
+/**
+ * Trimmed, 1 to `maximo` UTF-16 units, no angle bracket, and nothing the rule for text others read
+ * refuses: the professional reads these names on the portal.
+ */
 export function textoValido(texto: string, maximo: number): boolean {
   const limpo = texto.trim();
-  return limpo.length >= 1 && limpo.length <= maximo && !/[\p{Cc}<>]/u.test(limpo);
+  return limpo.length >= 1 && limpo.length <= maximo && !/[<>]/u.test(limpo) && problemaDoTexto(limpo) === null;
 }
 
 const ORIGEM_SIMPLES = /^https?:\/\/[^/]+$/;

@@ -14,6 +14,7 @@ import {
 } from './formularioDoPlano.ts';
 import { TEXTOS_DO_FORMULARIO_DO_PLANO as T } from './textosDoPlano.ts';
 import type { AguaDaLeitura } from './tiposDoPlano.ts';
+import { textoDigitado } from '../../ui/controles/textoDigitado.ts';
 
 /** Row caps: they only disable the add buttons; a reading may fill more rows, and they stay. */
 const MAXIMO_DE_OPCOES = 8;
@@ -62,9 +63,9 @@ export function CampoDoPlano({ rotulo, valor, aoMudar, caminho, confira, maxLeng
       <label className="block text-sm font-medium">
         {rotulo}
         {linhas ? (
-          <textarea {...comuns} rows={linhas} onChange={(e) => aoMudar(e.currentTarget.value)} />
+          <textarea {...comuns} rows={linhas} onChange={(e) => aoMudar(textoDigitado(e, { multilinha: true }))} />
         ) : (
-          <input {...comuns} type={type} onChange={(e) => aoMudar(e.currentTarget.value)} />
+          <input {...comuns} type={type} onChange={(e) => aoMudar(textoDigitado(e))} />
         )}
       </label>
       {marcado ? (

@@ -16,6 +16,8 @@ import {
 } from './regrasDoPortal.ts';
 import { TEXTOS_DO_PORTAL as T } from './textosDoPortal.ts';
 import { Alerta, BOTAO, BOTAO_PRINCIPAL, Cartao, CLASSE_DA_ENTRADA, CLASSE_DO_TEXTO_DE_APOIO, ResumoDoAcompanhamento } from './ResumoDoAcompanhamento.tsx';
+import { emVoltaDoNome, MARCA_DO_NOME } from '../../ui/formatacao/textoLivre.ts';
+import { CLASSE_DO_TEXTO_DE_OUTRA_PESSOA } from '../../ui/controles/classes.ts';
 
 /**
  * The portal page. It is drawn with a small framework of its own (not the app's), so that a
@@ -45,6 +47,18 @@ function CampoDaDeclaracao({ id, rotulo, maximo, valor, aoMudar, erro }: PropsDo
       />
       {erro ? <Alerta>{erro}</Alerta> : null}
     </div>
+  );
+}
+
+/** "Acompanhamento de Maria", the name isolated: a reversal in it cannot turn the app's words around. */
+function TituloComNome({ nome }: { nome: string }) {
+  const [antes, depois] = emVoltaDoNome(T.tituloDe(MARCA_DO_NOME));
+  return (
+    <>
+      {antes}
+      <bdi>{nome}</bdi>
+      {depois}
+    </>
   );
 }
 
@@ -229,8 +243,8 @@ function Conteudo({ estado, refDoTitulo, relatorio, periodo, enviando, erroDaDec
       return (
         <>
           <header>
-            <h1 ref={refDoTitulo} tabIndex={-1} className="text-2xl font-bold">
-              {relatorio.primeiroNome ? T.tituloDe(relatorio.primeiroNome) : T.titulo}
+            <h1 ref={refDoTitulo} tabIndex={-1} className={`text-2xl font-bold ${CLASSE_DO_TEXTO_DE_OUTRA_PESSOA}`}>
+              {relatorio.primeiroNome ? <TituloComNome nome={relatorio.primeiroNome} /> : T.titulo}
             </h1>
             <p>{T.periodoDe(dataDoRelatorio(relatorio.de), dataDoRelatorio(relatorio.ate))}</p>
           </header>

@@ -25,6 +25,7 @@ import {
   textoDoErroAoAcrescentar,
 } from './regrasDosHabitos.ts';
 import { TEXTOS_DO_DIARIO_DE_HABITOS as T } from './textosDosHabitos.ts';
+import { textoDigitado } from '../../ui/controles/textoDigitado.ts';
 
 export type PropsDeDiarioDeHabitos = { hoje: string };
 
@@ -173,7 +174,7 @@ export function DiarioDeHabitos({ hoje }: PropsDeDiarioDeHabitos) {
                   placeholder={T.exemplo}
                   autoComplete="off"
                   onChange={(e) => {
-                    definirNome(e.target.value);
+                    definirNome(textoDigitado(e));
                     definirRepetido(false);
                   }}
                   erro={repetido ? T.jaNaLista : acrescentar.isError ? textoDoErroAoAcrescentar(acrescentar.error) : null}

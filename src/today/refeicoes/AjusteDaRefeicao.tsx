@@ -13,6 +13,7 @@ import { camposDaRefeicao, itensDoAjuste, MAX_LETRAS_DO_NOME_DA_REFEICAO, valida
 import { rotuloDoAjuste } from './regrasDoCartaoDasRefeicoes.ts';
 import { ROTULOS_DOS_CAMPOS_DA_REFEICAO as ROTULOS, TEXTOS_DO_CARTAO_DAS_REFEICOES as T } from './textosDasRefeicoes.ts';
 import type { CamposDaRefeicao, CorpoDoAjuste, ItemDaRefeicao, RefeicaoDoDia } from './tiposDasRefeicoes.ts';
+import { textoDigitado } from '../../ui/controles/textoDigitado.ts';
 
 const MAX_LETRAS_DO_NUMERO = 8;
 
@@ -67,7 +68,10 @@ export function AjusteDaRefeicao({ refeicao, semNumeros, aoFechar }: { refeicao:
         maxLength={MAX_LETRAS_DO_NOME_DA_REFEICAO}
         value={campos.nome}
         aria-describedby={erro ? idDoErro : undefined}
-        onChange={(evento) => definirCampos((atuais) => ({ ...atuais, nome: evento.target.value }))}
+        onChange={(evento) => {
+          const nome = textoDigitado(evento, { multilinha: true });
+          definirCampos((atuais) => ({ ...atuais, nome }));
+        }}
       />
       {itens ? (
         <ItensDaEstimativa itens={itens} semNumeros={semNumeros} aoMudar={definirItens} />

@@ -5,6 +5,7 @@ import { CLASSE_DO_TEXTO_DE_APOIO, EFEITO_DE_TOQUE } from '../../ui/controles/cl
 import { ajudaDoTipo, checarNovoTipo, MAX_LETRAS_DO_TIPO, opcoesDeTipo, rotuloDeApagarTipo } from './regrasDoTipoDeRefeicao.ts';
 import { TEXTOS_DO_TIPO_DE_REFEICAO as T } from './textosDasRefeicoes.ts';
 import type { TipoDeRefeicao, TipoProprio } from './tiposDasRefeicoes.ts';
+import { textoDigitado } from '../../ui/controles/textoDigitado.ts';
 
 export type PropsDaEscolhaDoTipo = {
   proprios: readonly TipoProprio[];
@@ -78,7 +79,7 @@ export function EscolhaDoTipoDaRefeicao({ proprios, marcado, aoTocar, aoCriar, a
             value={nome}
             erro={erroLocal || erro}
             onChange={(evento) => {
-              definirNome(evento.target.value);
+              definirNome(textoDigitado(evento));
               definirRecusado(false);
             }}
             onKeyDown={(evento) => {

@@ -47,6 +47,7 @@ import { TipoDaRefeicao } from './TipoDaRefeicao.tsx';
 import { TotalDaRefeicao } from './TotalDaRefeicao.tsx';
 import type { RespostaDeHoje } from '../tiposDoDia.ts';
 import type { CampoDaRefeicao, EstimativaDaRefeicao, NovaRefeicao, ViaDaEstimativa } from './tiposDasRefeicoes.ts';
+import { textoDigitado } from '../../ui/controles/textoDigitado.ts';
 
 export type EstadoDoEnvio = { pendente: boolean; pausado: boolean; erro: unknown };
 
@@ -183,7 +184,7 @@ export function FormularioDaRefeicao({ r, hoje, semNumeros, formulario, envio, a
         {...OPCOES_DO_CAMPO_DA_REFEICAO}
         value={estado.campos.nome}
         aria-describedby={erro ? idDoErro : undefined}
-        onChange={(evento) => editar('nome', evento.target.value)}
+        onChange={(evento) => editar('nome', textoDigitado(evento, { multilinha: true }))}
       />
       {/* The sheet opens with the name, the calories and the save button; the rest of the form
           (the estimate's buttons, the types, the meals to repeat, which read lists of their own, and

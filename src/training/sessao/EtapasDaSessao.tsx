@@ -14,6 +14,7 @@ import type { GrupoMuscular } from '../exercicios/catalogoDeExercicios.ts';
 import { FiltroDeGrupo } from './FiltroDeGrupo.tsx';
 import { ListaDeExercicios } from './ListaDeExercicios.tsx';
 import { TEXTOS_DA_MUSCULACAO as M } from './textosDaMusculacao.ts';
+import { textoDigitado } from '../../ui/controles/textoDigitado.ts';
 
 /** The pieces that frame a session: how it starts, a draft to resume, finding an exercise and the finish button. */
 
@@ -166,7 +167,7 @@ export function BuscaDeExercicio({ maisUsados, erro, aoEscolher, aoDigitar, aoFe
           maxLength={NOME_MAXIMO}
           aria-describedby={idDaAjudaDoOutro}
           value={digitado}
-          onChange={(e) => definirDigitado(e.target.value)}
+          onChange={(e) => definirDigitado(textoDigitado(e))}
         />
         <p id={idDaAjudaDoOutro} className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>
           {M.outroAjuda}

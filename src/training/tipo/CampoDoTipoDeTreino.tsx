@@ -5,6 +5,7 @@ import { LIMITE_DO_NOME_DO_ESPORTE, nomeDoTipoDeTreino, TIPO_OUTRO } from '../es
 import { campoDoOutro, escolhaDoTipo, rotuloDoCampoDoTipo } from './regrasDoSeletorDeTipo.ts';
 import { SeletorDeTipoNaCamada } from './SeletorDeTipoDeTreino.tsx';
 import { CLASSE_DO_CAMPO_DO_SELETOR, TEXTOS_DO_CAMPO_DO_TIPO as C } from './textosDoTipo.ts';
+import { textoDigitado } from '../../ui/controles/textoDigitado.ts';
 
 export type PropsDoCampoDoNomeDoOutro = {
   id: string;
@@ -28,7 +29,7 @@ export function CampoDoNomeDoOutro({ id, valor, aoMudar, rotulo = T.nomeDoOutro,
         maxLength={LIMITE_DO_NOME_DO_ESPORTE}
         value={valor}
         aria-describedby={idDaAjuda}
-        onChange={(evento) => aoMudar(evento.target.value)}
+        onChange={(evento) => aoMudar(textoDigitado(evento))}
         onKeyDown={(evento) => {
           if (evento.key !== 'Enter' || !aoConfirmar) return;
           evento.preventDefault();

@@ -9,6 +9,7 @@ import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import { tipoDeTreinoPeloNome } from '../esportes/catalogoDeEsportes.ts';
 import { secoesDoSeletorDeTipo } from './regrasDoSeletorDeTipo.ts';
 import { CLASSE_DA_MARGEM_DE_ROLAGEM, CLASSE_DO_CAMPO_DO_SELETOR, TEXTOS_DO_CAMPO_DO_TIPO as C } from './textosDoTipo.ts';
+import { textoDigitado } from '../../ui/controles/textoDigitado.ts';
 
 export type PropsDoSeletorDeTipoDeTreino = {
   recentes: readonly string[];
@@ -131,7 +132,7 @@ export function SeletorDeTipoDeTreino({ recentes, esportes, aoEscolher, aoFechar
             enterKeyHint="search"
             value={consulta}
             onChange={(evento) => {
-              definirConsulta(evento.target.value);
+              definirConsulta(textoDigitado(evento));
               definirAtivo(0);
             }}
             onKeyDown={naBusca}

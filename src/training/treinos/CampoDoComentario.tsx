@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { CLASSE_DA_ENTRADA, CLASSE_DO_TEXTO_DE_APOIO, CLASSE_DO_TEXTO_DE_PERIGO } from '../../ui/controles/classes.ts';
 import { contarLetras, TAMANHO_DO_COMENTARIO } from './regrasDoComentario.ts';
 import { avisoDeTamanhoDoComentario } from './regrasDoTreino.ts';
+import { textoDigitado } from '../../ui/controles/textoDigitado.ts';
 
 export const TEXTOS_DO_CAMPO_DO_COMENTARIO = {
   rotulo: 'Como foi? (opcional)',
@@ -28,7 +29,7 @@ export function CampoDoComentario({ valor, aoMudar, nome, original = 0 }: { valo
           name={nome}
           rows={3}
           value={valor}
-          onChange={(evento) => aoMudar(evento.target.value)}
+          onChange={(evento) => aoMudar(textoDigitado(evento, { multilinha: true }))}
           aria-invalid={passou || undefined}
           aria-describedby={[idDaAjuda, idDoContador, aviso ? idDoAviso : ''].filter(Boolean).join(' ')}
           className={`${CLASSE_DA_ENTRADA} resize-y`}

@@ -19,6 +19,7 @@ import {
   salvarComentarioBloqueado,
   type AlertaDoRegistro,
 } from './regrasDoComentario.ts';
+import { textoDigitado } from '../../ui/controles/textoDigitado.ts';
 
 export type PropsDoCampoDoComentario = { valor: string; aoMudar: (texto: string) => void; nome: string; original?: number };
 
@@ -42,7 +43,7 @@ export function CampoDoComentario({ valor, aoMudar, nome, original = 0 }: PropsD
         value={valor}
         aria-invalid={aviso ? true : undefined}
         aria-describedby={[idDaAjuda, idDoContador, aviso ? idDoAviso : ''].filter(Boolean).join(' ')}
-        onChange={(e) => aoMudar(e.target.value)}
+        onChange={(e) => aoMudar(textoDigitado(e, { multilinha: true }))}
       />
       <p id={idDaAjuda} className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>
         {T.ajuda}

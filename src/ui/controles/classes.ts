@@ -29,6 +29,13 @@ export const CLASSE_DO_LINK_DO_CARTAO = `flex min-h-11 items-center font-semibol
 /** Danger text of error lines. */
 export const CLASSE_DO_TEXTO_DE_PERIGO = 'text-red-700 dark:text-red-400';
 
+/**
+ * The box of a text someone else wrote (a nickname, a comment, a workout's type): a word longer
+ * than the line breaks inside it rather than widening the screen, and marks stacked on a letter are
+ * cut at its edge rather than drawn over the line beside it.
+ */
+export const CLASSE_DO_TEXTO_DE_OUTRA_PESSOA = 'wrap-anywhere overflow-hidden';
+
 /** Muted text of help lines and counters. */
 export const CLASSE_DO_TEXTO_DE_APOIO = 'text-neutral-600 dark:text-neutral-400';
 
