@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Browser, Page } from '@playwright/test';
-import { GRAFIA_SIMPLES, geradorComSemente, pdfNaGrafia, textoDePlano } from '../src/professional/plano/pdfsDeTeste.ts';
+import { GRAFIA_SIMPLES, pdfNaGrafia, textoDePlano } from '../src/professional/plano/pdfsDeTeste.ts';
+import { geradorComSemente } from '../src/testes/geradorComSemente.ts';
 import { expect, test } from './apoio.ts';
 import { entrarComContaPronta } from './paginas/contaNova.ts';
 import { PlanoQueRecebi } from './paginas/planoQueRecebi.ts';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { INFO_COM_TITULO_E_DATA, jpegComMetadados, movDeCelular, mp4, mp4ComXmp, TAGS_COM_LOCAL, webm, webpComMetadados } from './amostras/amostrasDeMidia.js';
 import gravado from './amostras/gravado.mp4?url&inline';
-import { gerador, videosHostis } from './amostras/videosHostis.ts';
+import { geradorComSemente as gerador } from '../../testes/geradorComSemente.ts';
+import { videosHostis } from './amostras/videosHostis.ts';
 import { ASSINATURAS_DE_LOCALIZACAO, ASSINATURAS_DE_METADADOS, conferirVideo, limparMetadadosDoVideo } from './conferenciaDoVideo.ts';
 import { lerMp4 } from './estruturaDoMp4.ts';
 import { lerWebm } from './estruturaDoWebm.ts';

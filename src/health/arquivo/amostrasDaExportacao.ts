@@ -3,6 +3,7 @@
  * test can make the end record lie, cut the file anywhere, or build a bomb that inflates to
  * gigabytes from a few megabytes held once in memory.
  */
+import { geradorComSemente as gerador } from '../../testes/geradorComSemente.ts';
 
 const TABELA_DO_CRC = Uint32Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -198,18 +199,6 @@ export function bombaDeflate(inicio: Uint8Array, blocos: number): { dados: Blob;
   return {
     dados: new Blob([guardado, ...Array.from({ length: blocos }, () => bloco), Uint8Array.of(0x03, 0x00)]),
     tamanho: inicio.length + blocos * BYTES_POR_BLOCO_DA_BOMBA,
-  };
-}
-
-/** A small seeded generator, so that a sample or a failing input can be made again from its seed. */
-export function gerador(semente: number): () => number {
-  let a = semente >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { entradaDeflate, exportacaoGerada, gerador, PERIODO_DAS_AMOSTRAS, zipAMao, type EntradaAMao } from './amostrasDaExportacao.ts';
+import { geradorComSemente as gerador } from '../../testes/geradorComSemente.ts';
+import { entradaDeflate, exportacaoGerada, PERIODO_DAS_AMOSTRAS, zipAMao, type EntradaAMao } from './amostrasDaExportacao.ts';
 import { ArquivoQueNaoEZip, ErroDeImportacao, lerArquivoDoAppleSaude, type ArquivoLido, type OpcoesDoLeitor } from './leitorDoAppleSaude.ts';
 
 // FUZZ_VEZES raises the count for the long run (`npm run bench -- --so-exportacao-fuzz`), FUZZ_SEMENTE replays another.

@@ -13,7 +13,7 @@ import {
 import { atributosCanonicos, semReferencias } from './atributosDoArquivo.ts';
 import { somarDias } from '../../ui/formatacao/formatacao.ts';
 // seeded, so a failing split can be replayed from its seed
-import { gerador as aleatorio } from './amostrasDaExportacao.ts';
+import { geradorComSemente as aleatorio } from '../../testes/geradorComSemente.ts';
 
 const OPCOES: OpcoesDoLeitor = { desde: '2024-03-01', hoje: '2024-03-31', ciclo: true, cicloDesde: '2023-04-01' };
 const Q = 'HKQuantityTypeIdentifier';

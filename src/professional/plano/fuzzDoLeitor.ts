@@ -7,7 +7,8 @@ import { bytesDoEndereco, deflateZlib, espacos, pdfDeTeste, zipDeTeste } from '.
 import { ErroDoLeitorDePlano, LIMITES_DO_LEITOR_DE_PLANO as L } from './erroDoLeitorDePlano.ts';
 import { lerDocumentoDoPlano } from './leitorDoPlano.ts';
 import type { LeitorDePdf } from './pdfDoPlano.ts';
-import { GRAFIA_SIMPLES, geradorComSemente, grafiaAleatoria, pdfNaGrafia, textoDePlano, type GrafiaDoPdf } from './pdfsDeTeste.ts';
+import { geradorComSemente } from '../../testes/geradorComSemente.ts';
+import { GRAFIA_SIMPLES, grafiaAleatoria, pdfNaGrafia, textoDePlano, type GrafiaDoPdf } from './pdfsDeTeste.ts';
 import type { DocumentoDoPlano } from './tiposDoDocumento.ts';
 
 /**

@@ -4,7 +4,8 @@ import { FALHAS_DO_ARQUIVO_PDF } from './falhasDoPdf.ts';
 import { ErroDoLeitorDePlano, LIMITES_DO_LEITOR_DE_PLANO as L, TEXTOS_DO_LEITOR_DE_PLANO as T } from './erroDoLeitorDePlano.ts';
 import { lerDocumentoDoPlano } from './leitorDoPlano.ts';
 import type { LeitorDePdf, PaginaDePdf } from './pdfDoPlano.ts';
-import { GRAFIA_SIMPLES, geradorComSemente, pdfNaGrafia, textoDePlano, type GrafiaDoPdf } from './pdfsDeTeste.ts';
+import { geradorComSemente } from '../../testes/geradorComSemente.ts';
+import { GRAFIA_SIMPLES, pdfNaGrafia, textoDePlano, type GrafiaDoPdf } from './pdfsDeTeste.ts';
 
 const MiB = 1024 * 1024;
 const codigoDe = (promessa: Promise<unknown>) =>

@@ -8,18 +8,6 @@ import { juntarBytes as juntar } from './arquivosDeTeste.ts';
  * failing case can be made again.
  */
 
-/** A small, fast, seeded generator (mulberry32), so that a failing case can be made again. */
-export function geradorComSemente(semente: number): () => number {
-  let estado = semente >>> 0;
-  return () => {
-    estado = (estado + 0x6d2b79f5) >>> 0;
-    let t = estado;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 const latin1 = (texto: string) => Uint8Array.from(texto, (letra) => letra.charCodeAt(0) & 0xff);
 
 const hex = (bytes: Uint8Array) => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');

@@ -3,6 +3,7 @@
 // picture and sound samples lie so that a test can see they came through untouched.
 import { lerElementoEbml, recomecarAContagem } from '../leitoresDeVideo.ts';
 import { caixa, elemento, juntar } from './amostrasDeMidia.js';
+import { geradorComSemente as gerador } from '../../../testes/geradorComSemente.ts';
 
 export const TEXTO_PLANTADO = 'GPS -23.5505,-46.6333 iPhone 15 Pro de Ana 2024-05-01T10:00:00';
 
@@ -23,17 +24,6 @@ const u16 = (n: number) => Uint8Array.of((n >>> 8) & 255, n & 255);
 const u32 = (n: number) => Uint8Array.of((n >>> 24) & 255, (n >>> 16) & 255, (n >>> 8) & 255, n & 255);
 const zeros = (n: number) => new Uint8Array(n);
 
-/** The seeded generator the media fuzz uses too, so that a failing file can be made again from its seed. */
-export function gerador(semente: number): () => number {
-  let a = semente >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** `quantas` samples of random bytes, each of 16 to 95 bytes. */
 function amostrasAleatorias(sorte: () => number, quantas: number): Uint8Array[] {
