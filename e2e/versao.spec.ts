@@ -52,6 +52,9 @@ test('another server version reloads the page once on return, and a second retur
   await entrarComo(page);
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Hoje', exact: true })).toBeVisible();
+  // A write still on its way when the person comes back is unsaved work, which the banner asks about
+  // instead of reloading: the start's own requests end first, as on a quiet machine.
+  await page.waitForLoadState('networkidle');
   // the same version as the page changes nothing
   await definirVersaoDoServidor(request, VERSAO_DA_PAGINA);
   const versoes: number[] = [];

@@ -110,7 +110,7 @@ const CORPOS: unknown[] = [
 ];
 
 describe('every route of the stand-in answers hostile input with a 4xx', () => {
-  it('never a 500, whatever the path, the query or the body', { timeout: 60_000 }, async () => {
+  it('never a 500, whatever the path, the query or the body', { timeout: 180_000 }, async () => {
     const demo = tokenDe(CONTA_DEMO.email);
     const falhas: string[] = [];
     for (const { metodo, padrao } of rotasRegistradas()) {

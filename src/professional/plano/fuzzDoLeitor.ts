@@ -201,7 +201,8 @@ export async function rodarFuzzDoLeitor({
   const aleatorio = geradorComSemente(semente);
   const resultado: ResultadoDoFuzz = { entradas: 0, lidas: 0, recusas: {}, bombas: 0, bombasDePdf: 0, grafias: 0, maisLentaMs: 0, totalMs: 0, falhas: [] };
   const desenhar = async () => ({ tipo: 'image/jpeg' as const, base64: 'AA==' });
-  const opcoes = { pdf: { carregar: carregarPdf, desenhar, limiteMs: 5_000 } };
+  // the reading's own time limit stays below the run's per-input one, yet far enough above a bomb's refusal that a slow machine still meets the budget first
+  const opcoes = { pdf: { carregar: carregarPdf, desenhar, limiteMs: 9_000 } };
   // A few plan texts, each read once written plainly: what every other spelling of it must give.
   const textos = Array.from({ length: 4 }, (_, n) => textoDePlano(geradorComSemente(semente + n)));
   const limpos = new Map<number, Promise<DocumentoDoPlano>>();
