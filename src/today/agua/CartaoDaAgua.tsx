@@ -95,7 +95,9 @@ export function CartaoDaAgua({ agua, tamanhos, pausado, aoAdicionar, aoApagar, h
           </summary>
           {corrigindo ? (
             <div className="flex flex-col gap-3 pb-2 text-sm">
-              <p>{agua.registros.length > 0 ? linhaDaAguaDeHoje(agua.registros) : T.nenhumRegistroHoje}</p>
+              {/* Today's rows list each entry with its "Apagar": the line of the day would only repeat
+                  them. It stays while another day is open, as the one mention of today's entries. */}
+              {diaEscolhido !== hoje ? <p>{agua.registros.length > 0 ? linhaDaAguaDeHoje(agua.registros) : T.nenhumRegistroHoje}</p> : null}
               <CampoDoDiaDaAgua dia={diaEscolhido} hoje={hoje} aoMudar={definirDia} />
               {diaEscolhido !== hoje ? (
                 <AguaDeOutroDia key={diaEscolhido} d={diaEscolhido} />
