@@ -31,7 +31,7 @@ test('the button waits for all four answers, and a double tap sends one check-in
   await hoje.verRecuperacao().dblclick();
 
   await expect(hoje.aviso('Check-in salvo')).toBeVisible();
-  await expect(cartao.getByText('Estimativa: alto', { exact: true })).toBeVisible();
+  await expect(cartao.getByText('Estimativa: alta', { exact: true })).toBeVisible();
   await expect(cartao).not.toContainText('Responda quatro perguntas rápidas');
   expect(envios.map((p) => [new URL(p.url()).pathname, p.postDataJSON()])).toEqual([
     ['/api/checkins/2026-03-10', { sono: 4, energia: 3, dor: 2, estresse: 1 }],
@@ -47,7 +47,7 @@ test('the card\'s menu redoes the check-in with the saved answers', async ({ pag
   const hoje = new PaginaDeHoje(page);
   await hoje.abrir();
   const cartao = hoje.recuperacao();
-  await expect(cartao.getByText('Estimativa: moderado', { exact: true })).toBeVisible();
+  await expect(cartao.getByText('Estimativa: moderada', { exact: true })).toBeVisible();
   await expect(hoje.pergunta('Como você dormiu?', cartao)).toHaveCount(0);
 
   await hoje.maisAcoes().click();
@@ -78,7 +78,7 @@ test('deleting the check-in waits behind "Desfazer": undone, nothing is sent; le
   await expect(hoje.aviso('Check-in apagado')).toBeVisible();
   await expect(cartao).toContainText('Responda quatro perguntas rápidas para ver como você está hoje.');
   await hoje.acao('Desfazer').click();
-  await expect(cartao.getByText('Estimativa: alto', { exact: true })).toBeVisible();
+  await expect(cartao.getByText('Estimativa: alta', { exact: true })).toBeVisible();
   await page.clock.runFor(7_000);
   expect(exclusoes).toHaveLength(0);
 
@@ -118,7 +118,7 @@ test('a check-in sent from the sheet closes it at once, and a failed save opens 
   await envio.soltar();
   await expect(folha).toHaveCount(0);
   await expect(hoje.aviso('Check-in salvo')).toBeVisible();
-  await expect(hoje.recuperacao().getByText('Estimativa: moderado', { exact: true })).toBeVisible();
+  await expect(hoje.recuperacao().getByText('Estimativa: moderada', { exact: true })).toBeVisible();
 });
 
 test('right after the check-in, the next-step button leads to the next missing record', async ({ page }) => {

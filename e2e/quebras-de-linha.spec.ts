@@ -123,3 +123,15 @@ test('the contact address on the consent screen breaks only after "@" or "."', a
   await expect(contato).toBeVisible();
   expect(await quebrasErradas(contato, depoisDeArrobaOuPonto)).toEqual([]);
 });
+
+/** The lines of a text that begin with a separator or hold nothing else. */
+async function separadoresSoltos(elemento: Locator): Promise<string[]> {
+  await expect(elemento).toBeVisible();
+  return (await linhasDoTexto(elemento)).filter((linha) => /^\s*·/.test(linha));
+}
+
+test('a separator stays with the word before it in the water total at a phone', async ({ page }) => {
+  await abrirOCaso(page, casoChamado('hoje, com mais do seu dia e todos os cartões abertos'));
+  const total = new CartaoDaAguaNaHoje(page).cartao().getByRole('paragraph').filter({ hasText: /faltam|Meta do dia/ });
+  expect(await separadoresSoltos(total), (await linhasDoTexto(total)).join(' / ')).toEqual([]);
+});

@@ -12,14 +12,15 @@ async function checkinEmToda(page: Page, respostas: readonly number[], faixa: 'a
   await hoje.responder(respostas, hoje.recuperacao());
   await hoje.verRecuperacao().click();
   await expect(hoje.aviso('Check-in salvo')).toBeVisible();
-  await expect(hoje.recuperacao().getByText(`Estimativa: ${faixa}`, { exact: true })).toBeVisible();
+  const palavra = faixa === 'alto' ? 'alta' : 'baixa';
+  await expect(hoje.recuperacao().getByText(`Estimativa: ${palavra}`, { exact: true })).toBeVisible();
   await expect(hoje.anelDaEstimativa()).toBeVisible();
   const nota = await hoje.notaEstimada();
 
   const historico = new PaginaDoHistorico(page);
   await historico.abrir();
   const linhas = await historico.numerosDaSecao('Recuperação');
-  expect(linhas[0]).toEqual([diaEMes(diaDeHoje()), `${nota} · ${faixa === 'alto' ? 'alta' : 'baixa'}`]);
+  expect(linhas[0]).toEqual([diaEMes(diaDeHoje()), `${nota} · ${palavra}`]);
   return nota;
 }
 

@@ -25,6 +25,7 @@ import { LinhaDeCarregando } from './LinhaDeCarregando.tsx';
 import { CriarUmGrupo, EntrarComUmCodigo } from './EntradasNosGrupos.tsx';
 import { ComNomeIsolado } from '../ui/controles/ComNomeIsolado.tsx';
 import { MARCA_DO_NOME } from '../ui/formatacao/textoLivre.ts';
+import { juntarComSeparador } from '../ui/formatacao/quebrasDeLinha.tsx';
 
 const CAIXA_DE_BOTOES = 'grid grid-cols-1 gap-2 min-[400px]:grid-cols-2';
 
@@ -86,7 +87,7 @@ function LinhaDoGrupo({ grupo, aberto, aoPainel, saidaEmCurso, aoPedirSaida, con
         <Etiqueta tom="neutro">{grupo.publico ? T.publico : T.privado}</Etiqueta>
       </div>
       <p className={`break-words text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>
-        {quantasPessoas(grupo.membros)} · {T.voceApareceComo}
+        {juntarComSeparador(quantasPessoas(grupo.membros), T.voceApareceComo)}
         <bdi>{grupo.meuApelido}</bdi>
       </p>
       <div className={`mt-2 ${CAIXA_DE_BOTOES}`}>

@@ -11,6 +11,7 @@ import { ComentariosDaPublicacao, CLASSE_DO_LINK_DE_ACAO } from './ComentariosDa
 import { apagarPublicacao, curtirPublicacao, mensagemDoErroDosGrupos, type PaginaDoFeed, type Publicacao } from './consultasDosGrupos.ts';
 import { comCurtida, curtidaMostrada, dataDaPublicacao } from './regrasDoFeed.ts';
 import { TEXTOS_DO_FEED as T } from './textosDosPaineisDosGrupos.ts';
+import { SEPARADOR } from '../ui/formatacao/quebrasDeLinha.tsx';
 
 /** `chave` is the feed's path: refreshing it reads again every page shown. */
 export type PropsDaPublicacao = { item: Publicacao; chave: string };
@@ -58,8 +59,9 @@ export function PublicacaoDoFeed({ item, chave }: PropsDaPublicacao) {
       <p className={CLASSE_DO_TEXTO_DE_OUTRA_PESSOA}>
         <strong>
           <bdi>{item.apelido}</bdi>
-        </strong>{' '}
-        · <span className={CLASSE_DO_TEXTO_DE_APOIO}>{dataDaPublicacao(item.quando)}</span>
+        </strong>
+        {SEPARADOR}
+        <span className={CLASSE_DO_TEXTO_DE_APOIO}>{dataDaPublicacao(item.quando)}</span>
       </p>
       {/* The type is isolated: a type in a right-to-left script would otherwise carry " · 25 min" along. */}
       <p className={`text-sm ${CLASSE_DO_TEXTO_DE_OUTRA_PESSOA} ${CLASSE_DO_TEXTO_DE_APOIO}`}>

@@ -1,5 +1,6 @@
 import { Link } from 'react-router';
 import { TEXTOS_DOS_LINKS as T } from './textosDaEntrada.ts';
+import { ComSeparadorDepois } from '../../ui/formatacao/quebrasDeLinha.tsx';
 
 const LINK = 'inline-flex min-h-11 items-center text-marca underline underline-offset-2 dark:text-sky-300';
 
@@ -7,10 +8,11 @@ const LINK = 'inline-flex min-h-11 items-center text-marca underline underline-o
 export function LinksLegais() {
   return (
     <p className="flex flex-wrap items-center justify-center gap-x-2 text-sm">
-      <Link to="/termos" className={LINK}>
-        {T.termos}
-      </Link>
-      <span aria-hidden="true">{T.separador}</span>
+      <ComSeparadorDepois>
+        <Link to="/termos" className={LINK}>
+          {T.termos}
+        </Link>
+      </ComSeparadorDepois>
       <Link to="/privacidade" className={LINK}>
         {T.privacidade}
       </Link>

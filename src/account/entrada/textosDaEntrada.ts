@@ -69,7 +69,6 @@ export const TEXTOS_DA_NOVA_SENHA = {
 
 export const TEXTOS_DOS_LINKS = {
   termos: 'Termos de Uso',
-  separador: '·',
   privacidade: 'Política de Privacidade',
   sugestao: 'Enviar sugestão ou problema',
   fontes: 'De onde vêm os números e textos (Fontes)',

@@ -7,6 +7,7 @@ import { CONSULTAS_AFETADAS, recarregarDepoisDe, type TipoDeGravacao } from '../
 import { Botao } from '../../ui/controles/Botao.tsx';
 import { diaCurto } from '../../ui/formatacao/formatacao.ts';
 import { NOME_DE_PEDIDO_DESCONHECIDO, NOMES_DOS_PEDIDOS, TEXTOS_DA_CAIXA as T, textoDaFaixaDaCaixa } from './textosDaCaixa.ts';
+import { juntarComSeparador } from '../../ui/formatacao/quebrasDeLinha.tsx';
 
 const ehTipoDeGravacao = (tipo: string): tipo is TipoDeGravacao => Object.hasOwn(CONSULTAS_AFETADAS, tipo);
 
@@ -59,7 +60,7 @@ export function FaixaDaCaixa({ usuario }: { usuario: string }) {
 function LinhaDoPedido({ pedido }: { pedido: PedidoNaCaixa }) {
   const situacao = useSituacaoDoPedido(pedido.id);
   const nome = NOMES_DOS_PEDIDOS[pedido.tipo] ?? NOME_DE_PEDIDO_DESCONHECIDO;
-  const titulo = pedido.d ? `${nome} · ${diaCurto(pedido.d)}` : nome;
+  const titulo = pedido.d ? juntarComSeparador(nome, diaCurto(pedido.d)) : nome;
   if (situacao === 'recusado') {
     return (
       <li className="flex flex-col gap-1 rounded-lg bg-white p-2 dark:bg-neutral-900">

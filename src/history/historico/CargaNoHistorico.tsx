@@ -13,6 +13,7 @@ import { TextoSuave, ValorComLegenda } from '../ValorComLegenda.tsx';
 import { fraseDaCargaNoPeriodo, MAXIMO_DE_TREINOS_NA_LISTA, tetoDaCarga } from './regrasDoHistorico.ts';
 import { TEXTOS_DO_HISTORICO } from './textosDoHistorico.ts';
 import type { PeriodoDoHistorico, PontoDoHistorico, TreinoDoPeriodo } from './tiposDoHistorico.ts';
+import { SEPARADOR } from '../../ui/formatacao/quebrasDeLinha.tsx';
 
 const T = TEXTOS_DO_HISTORICO.carga;
 
@@ -33,14 +34,16 @@ function LinhaDoTreino({ t, semNumeros }: { t: TreinoDoPeriodo; semNumeros: bool
   return (
     <li className="flex flex-col gap-2 border-t border-borda py-2 first:border-t-0">
       <p>
-        {diaCurto(t.d)} · <strong>{t.tipo}</strong>
+        {diaCurto(t.d)}
+        {SEPARADOR}
+        <strong>{t.tipo}</strong>
         {t.origem ? (
           <>
             {' '}
             <BotaoDoSelo selo={{ origem: t.origem, poucasLeituras: false, nota: null }} />
           </>
         ) : null}
-        {' · '}
+        {SEPARADOR}
         {T.minutos(t.min)}
         {detalheDoTreino(t)}
       </p>

@@ -1,7 +1,7 @@
-import { useId, type Ref } from 'react';
+import type { Ref } from 'react';
+import { AreaDeTexto } from '../../ui/controles/AreaDeTexto.tsx';
 import { Botao } from '../../ui/controles/Botao.tsx';
 import { CLASSE_DA_BARRA_FIXA } from '../../ui/controles/barraFixa.ts';
-import { CLASSE_DA_ENTRADA } from '../../ui/controles/classes.ts';
 import { MAXIMO_DA_PERGUNTA, TEXTOS_DO_ORIENTADOR as T } from './textosDoOrientador.ts';
 
 export type PropsDoCampoDaPergunta = {
@@ -12,31 +12,34 @@ export type PropsDoCampoDaPergunta = {
   ref?: Ref<HTMLFormElement>;
 };
 
-/** The question field, kept at the bottom of the view above the navigation bar. */
+/**
+ * The question field, kept at the bottom of the view above the navigation bar. A long question
+ * grows the field, with the counter near the limit, up to a third of the screen; past that it
+ * scrolls inside, so the bar never covers the conversation.
+ */
 export function CampoDaPergunta({ texto, aoMudar, aoEnviar, desabilitado, ref }: PropsDoCampoDaPergunta) {
-  const idDoRotulo = useId();
   return (
     <form
       ref={ref}
-      aria-labelledby={idDoRotulo}
+      aria-label={T.rotuloDaPergunta}
       className={`${CLASSE_DA_BARRA_FIXA} flex items-end gap-2`}
       onSubmit={(evento) => {
         evento.preventDefault();
         aoEnviar();
       }}
     >
-      <label id={idDoRotulo} htmlFor="pergunta" className="sr-only">
-        {T.rotuloDaPergunta}
-      </label>
-      <input
-        id="pergunta"
-        className={`${CLASSE_DA_ENTRADA} mt-0 flex-1`}
-        value={texto}
-        maxLength={MAXIMO_DA_PERGUNTA}
-        placeholder={T.placeholder}
-        autoComplete="off"
-        onChange={(evento) => aoMudar(evento.target.value)}
-      />
+      <div className="min-w-0 flex-1">
+        <AreaDeTexto
+          rotulo={<span className="sr-only">{T.rotuloDaPergunta}</span>}
+          id="pergunta"
+          className="mt-0 max-h-[33vh] overflow-y-auto"
+          value={texto}
+          maxLength={MAXIMO_DA_PERGUNTA}
+          placeholder={T.placeholder}
+          autoComplete="off"
+          onChange={(evento) => aoMudar(evento.target.value)}
+        />
+      </div>
       <div className="shrink-0">
         <Botao type="submit" variante="primario" disabled={desabilitado || texto.trim() === ''}>
           {T.enviar}

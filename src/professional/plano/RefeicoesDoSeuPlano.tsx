@@ -2,6 +2,7 @@ import { AvisoDePlanoVencido } from '../../today/AvisoDePlanoVencido.tsx';
 import { CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/controles/classes.ts';
 import { TEXTOS_DO_PLANO_DO_DIA as T } from './textosDoPlanoNaHoje.ts';
 import type { PlanoAlimentarDoDia } from './tiposDoPlano.ts';
+import { SEPARADOR } from '../../ui/formatacao/quebrasDeLinha.tsx';
 
 /** The food plan's meals on Today, folded, with the note of an expired plan above them. */
 export function RefeicoesDoSeuPlano({ plano }: { plano: PlanoAlimentarDoDia }) {
@@ -17,7 +18,7 @@ export function RefeicoesDoSeuPlano({ plano }: { plano: PlanoAlimentarDoDia }) {
               <li key={indice}>
                 <p>
                   <strong>{refeicao.nome}</strong>
-                  {refeicao.horario ? ` · ${refeicao.horario}` : ''}
+                  {refeicao.horario ? `${SEPARADOR}${refeicao.horario}` : ''}
                 </p>
                 {refeicao.opcoes.map((opcao, o) => (
                   <p key={o} className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>

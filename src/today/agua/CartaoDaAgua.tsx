@@ -15,6 +15,7 @@ import { LinhaDoRegistroDeAgua } from './LinhaDoRegistroDeAgua.tsx';
 import { linhaDaAguaDeHoje, percentualDaMeta, situacaoDaAgua, volumeDigitado } from './regrasDaAgua.ts';
 import { AGUA_SEM_INTERNET, COMO_CALCULAMOS_A_AGUA, origemDaMetaDeAgua, TEXTOS_DA_AGUA as T } from './textosDaAgua.ts';
 import type { AguaComMeta, TamanhosDaAgua } from '../tiposDaAguaEDoSono.ts';
+import { ComSeparadorDepois } from '../../ui/formatacao/quebrasDeLinha.tsx';
 
 export type PropsDoCartaoDaAgua = {
   /** Already without the entries whose deletion waits. */
@@ -46,8 +47,10 @@ export function CartaoDaAgua({ agua, tamanhos, pausado, aoAdicionar, aoApagar, h
       <div className="flex flex-col gap-3">
         <p aria-live="polite" className="flex flex-wrap items-baseline gap-x-2">
           <span className="text-4xl font-bold leading-none tabular-nums">{formatarNumero(agua.ml)}</span>
-          <span className="tabular-nums">{`${T.de}${formatarNumero(agua.metaMl)} mL`}</span>
-          <span>{`· ${situacaoDaAgua(agua)}`}</span>
+          <ComSeparadorDepois>
+            <span className="tabular-nums">{`${T.de}${formatarNumero(agua.metaMl)} mL`}</span>
+          </ComSeparadorDepois>
+          <span>{situacaoDaAgua(agua)}</span>
         </p>
         <div
           role="progressbar"
@@ -95,7 +98,9 @@ export function CartaoDaAgua({ agua, tamanhos, pausado, aoAdicionar, aoApagar, h
           </summary>
           {corrigindo ? (
             <div className="flex flex-col gap-3 pb-2 text-sm">
-              <p>{agua.registros.length > 0 ? linhaDaAguaDeHoje(agua.registros) : T.nenhumRegistroHoje}</p>
+              {/* Today's rows list each entry with its "Apagar": the line of the day would only repeat
+                  them. It stays while another day is open, as the one mention of today's entries. */}
+              {diaEscolhido !== hoje ? <p>{agua.registros.length > 0 ? linhaDaAguaDeHoje(agua.registros) : T.nenhumRegistroHoje}</p> : null}
               <CampoDoDiaDaAgua dia={diaEscolhido} hoje={hoje} aoMudar={definirDia} />
               {diaEscolhido !== hoje ? (
                 <AguaDeOutroDia key={diaEscolhido} d={diaEscolhido} />

@@ -35,13 +35,23 @@ describe('CartaoDaRecuperacao', () => {
   it('an estimate on the second check-in day shows the band alone and the few-days advice', () => {
     const cartao = montar({ prontidao: { tipo: 'estimativa', score: 58, faixa: 'moderado' }, diasDeCheckin: 2, checkin: CHECKIN });
     expect(within(cartao).getByRole('img', { name: 'Recuperação, estimativa: faixa moderado' })).toBeInTheDocument();
-    expect(within(cartao).getByText('Estimativa: moderado')).toBeInTheDocument();
+    expect(within(cartao).getByText('Estimativa: moderada')).toBeInTheDocument();
     expect(cartao).toHaveTextContent('Hoje: treino moderado ou caminhada');
     expect(cartao).toHaveTextContent('Com mais alguns dias a leitura fica mais útil.');
     expect(cartao).toHaveTextContent('Estimativa pelo seu check-in. Não é uma medição.');
     expect(cartao).not.toHaveTextContent('58');
     expect(formulario()).toBeNull();
     expect(opcoes()).toBeInTheDocument();
+  });
+
+  it.each([
+    ['estimativa', 'alto', 'Estimativa: alta'],
+    ['estimativa', 'baixo', 'Estimativa: baixa'],
+    ['relogio', 'alto', 'Estimativa: alta'],
+    ['medido', 'alto', 'Alto'],
+  ] as const)('a %s reading in the band %s wears the badge "%s"', (tipo, faixa, etiqueta) => {
+    const cartao = montar({ prontidao: { tipo, score: 80, faixa }, diasDeCheckin: 9, checkin: CHECKIN });
+    expect(within(cartao).getByText(etiqueta, { exact: true })).toBeInTheDocument();
   });
 
   it('an estimate while calibrating gives the band in words, without the number, and no badge', () => {

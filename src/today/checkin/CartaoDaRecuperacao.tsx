@@ -24,6 +24,7 @@ import { rascunhoInicial, situacaoDaRecuperacao, temRascunhoDoCheckin, TOM_DA_FA
 import { depoisDoCheckin, passoDoBotao } from '../resumo/regrasDosPrimeirosPassos.ts';
 import {
   CONSELHOS_DA_FAIXA,
+  etiquetaDaEstimativa,
   fraseDaEstimativa,
   fraseDoCheckinComRelogio,
   orientacaoPelaFaixa,
@@ -190,7 +191,7 @@ export function CartaoDaRecuperacao({ r, abrirPerfil, conviteVisivel = false }: 
   const etiqueta =
     prontidao.tipo !== 'sem_dados' && !calibrando ? (
       <Etiqueta tom={TOM_DA_FAIXA[prontidao.faixa]}>
-        {prontidao.tipo === 'medido' ? ROTULOS_DA_FAIXA[prontidao.faixa] : `${T.estimativaDe}${ROTULOS_DA_FAIXA[prontidao.faixa].toLowerCase()}`}
+        {prontidao.tipo === 'medido' ? ROTULOS_DA_FAIXA[prontidao.faixa] : etiquetaDaEstimativa(prontidao.faixa)}
       </Etiqueta>
     ) : null;
 

@@ -1,3 +1,4 @@
+import { PALAVRAS_DA_FAIXA } from '../resumo/regrasDoResumo.ts';
 import type { FaixaDaProntidao, RespostasDoCheckin } from '../tiposDoDia.ts';
 
 /** Texts of the morning check-in and of the recovery card. */
@@ -46,6 +47,11 @@ export const TEXTOS_DO_CHECKIN = {
   orientacaoOutra: 'Hoje: treino moderado ou caminhada',
   rotuloDoAnel: 'Recuperação',
 } as const;
+
+/** The badge of an estimate: the band agrees with "estimativa", as the Today tile says it. */
+export function etiquetaDaEstimativa(faixa: FaixaDaProntidao): string {
+  return `${TEXTOS_DO_CHECKIN.estimativaDe}${PALAVRAS_DA_FAIXA[faixa].toLowerCase()}`;
+}
 
 /** Why the button waits: how many of the four answers are still missing. */
 export function faltamRespostasDoCheckin(faltam: number): string | null {

@@ -16,6 +16,7 @@ import { nomesDasSessoes } from '../sessao/listasDasSessoes.ts';
 import type { Equipamento, GrupoMuscular } from './catalogoDeExercicios.ts';
 import { EQUIPAMENTOS_DA_BIBLIOTECA, ehEquipamento, filtrarBiblioteca, linkDoExercicio, rotuloDoEquipamento, type ItemDaBiblioteca } from './regrasDaBiblioteca.ts';
 import { TEXTOS_DA_BIBLIOTECA as T } from './textosDaBiblioteca.ts';
+import { SEPARADOR } from '../../ui/formatacao/quebrasDeLinha.tsx';
 
 /** The done marks look back over this many days, today included. */
 const DIAS_DOS_FEITOS = 90;
@@ -36,7 +37,7 @@ const ItemDaLista = memo(function ItemDaLista({ exercicio, jaFez }: ItemDaBiblio
         <span className="flex flex-col">
           <span className="font-medium">{exercicio.nome}</span>
           <span className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>
-            {comMaiuscula(exercicio.grupo ?? '')} · {rotuloDoEquipamento(exercicio.equipamento)}
+            {`${comMaiuscula(exercicio.grupo ?? '')}${SEPARADOR}${rotuloDoEquipamento(exercicio.equipamento)}`}
           </span>
         </span>
         {jaFez ? (

@@ -16,6 +16,7 @@ import { anuncioDoExercicio, direcaoDaTecla, direcaoDoDeslize, indiceDaSerieAtua
 import { ORIGENS_DO_DESCANSO, textoDoDescanso, type OrigemDoDescanso } from './regrasDoDescanso.ts';
 import { maisUmaSerie, notaDaSerie, tirarSerie, usaHalteres } from './regrasDasSeries.ts';
 import { TEXTOS_DA_MUSCULACAO as M } from './textosDaMusculacao.ts';
+import { SEPARADOR } from '../../ui/formatacao/quebrasDeLinha.tsx';
 
 export const MARCA_DA_SERIE_ATUAL = 'data-serie-atual';
 
@@ -48,8 +49,8 @@ function SerieDaSessao({
     >
       <p className="font-semibold">
         {`Série ${n} de ${exercicio.series.length}`}
-        {atual ? ` · ${M.serieAtual}` : ''}
-        {nota ? ` · ${nota}` : ''}
+        {atual ? `${SEPARADOR}${M.serieAtual}` : ''}
+        {nota ? `${SEPARADOR}${nota}` : ''}
       </p>
       {avisoAtual ? (
         <p role="alert" className={`text-sm ${CLASSE_DO_TEXTO_DE_PERIGO}`}>
@@ -78,7 +79,7 @@ function ImplementoDoExercicio({ exercicio, aoEscolher }: { exercicio: Exercicio
     const feitoCom = `${M.feitoCom}: ${rotuloDoImplemento(implementoDoEquipamento(doCatalogo.equipamento))}`;
     return (
       <div className="flex flex-wrap items-center gap-2">
-        <p className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{doCatalogo.grupo ? `${comMaiuscula(doCatalogo.grupo)} · ${feitoCom}` : feitoCom}</p>
+        <p className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{doCatalogo.grupo ? `${comMaiuscula(doCatalogo.grupo)}${SEPARADOR}${feitoCom}` : feitoCom}</p>
         <BotaoComoFazer nome={exercicio.nome} compacto />
       </div>
     );

@@ -18,6 +18,7 @@ import { SERIES_MAXIMAS, type CorrecaoDaSessao as EstadoDaCorrecao, type Exercic
 import { AjustesDoExercicio, CamposDaSerie, MarcaDeDor, useConfirmacaoDaSerie } from './PecasDoExercicio.tsx';
 import { maisUmaSerie, notaDaSerie, tirarSerie } from './regrasDasSeries.ts';
 import { TEXTOS_DA_MUSCULACAO as M } from './textosDaMusculacao.ts';
+import { SEPARADOR } from '../../ui/formatacao/quebrasDeLinha.tsx';
 
 function SerieDaCorrecao({ exercicio, indice, aoMudar }: { exercicio: ExercicioDaSessao; indice: number; aoMudar: (novo: ExercicioDaSessao) => void }) {
   const { avisoAtual, confirmar } = useConfirmacaoDaSerie(exercicio, indice, aoMudar);
@@ -29,7 +30,7 @@ function SerieDaCorrecao({ exercicio, indice, aoMudar }: { exercicio: ExercicioD
   return (
     <li className="flex flex-col gap-2 border-t border-neutral-200 pt-2 dark:border-neutral-700">
       <div className="flex items-center justify-between gap-2">
-        <p className="font-medium">{`Série ${n}${nota ? ` · ${nota}` : ''}`}</p>
+        <p className="font-medium">{`Série ${n}${nota ? `${SEPARADOR}${nota}` : ''}`}</p>
         <div className="flex gap-2">
           {exercicio.series.length > 1 ? (
             <Botao type="button" variante="secundario" aria-label={`${M.tirarSerie}: ${descricao}`} onClick={() => aoMudar(tirarSerie(exercicio, indice))}>

@@ -3,6 +3,7 @@ import { rotuloDoEstadoDoAquecimento } from './aquecimento.ts';
 import type { Aquecimento, ExercicioDaSessao } from './modeloDaSessao.ts';
 import { contagemDasSeries, itensDaLista, proximoExercicio } from './regrasDaNavegacao.ts';
 import { TEXTOS_DA_MUSCULACAO as M } from './textosDaMusculacao.ts';
+import { SEPARADOR } from '../../ui/formatacao/quebrasDeLinha.tsx';
 
 export type PropsDaListaDaSessao = {
   exercicios: readonly ExercicioDaSessao[];
@@ -35,7 +36,7 @@ export function ListaDaSessao({ exercicios, aquecimento, indiceNaTela, aoAbrir, 
               <span className="font-medium">{M.aquecimento}</span>
               <span className="text-sm">
                 {rotuloDoEstadoDoAquecimento(aquecimento.estado)}
-                {aquecimento.estado === 'feito' ? ' · ✓' : ''}
+                {aquecimento.estado === 'feito' ? `${SEPARADOR}✓` : ''}
               </span>
             </button>
           </li>
@@ -52,7 +53,7 @@ export function ListaDaSessao({ exercicios, aquecimento, indiceNaTela, aoAbrir, 
               <span className="font-medium">{item.nome}</span>
               <span className="text-sm">
                 {item.resumo}
-                {item.concluido ? ` · ✓ ${M.concluidoMarca}` : ''}
+                {item.concluido ? `${SEPARADOR}✓ ${M.concluidoMarca}` : ''}
               </span>
             </button>
           </li>

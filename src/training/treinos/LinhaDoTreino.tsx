@@ -15,6 +15,7 @@ import { DetalheDoTreinoMedido } from './DetalheDoTreinoMedido.tsx';
 import { BlocoDaLeituraDoTreino } from './LeituraDoTreino.tsx';
 import { restoDaLinhaDoTreino, TEXTOS_DOS_TREINOS as T, treinoSalvando, type Treino } from './regrasDoTreino.ts';
 import { SessaoDoTreino } from './SessaoDoTreino.tsx';
+import { SEPARADOR } from '../../ui/formatacao/quebrasDeLinha.tsx';
 
 /** "Apagar"; a workout published in a group asks first, since its post goes with it. */
 export function BotaoDeApagarTreino({ tipo, publicado, aoApagar }: { tipo: string; publicado: boolean; aoApagar: () => void }) {
@@ -62,7 +63,7 @@ function TreinoSalvando({ treino }: { treino: Treino }) {
   const naFila = useNaFila(idDoEnvioDaLinha(treino.id));
   return (
     <li aria-busy="true" className="flex min-h-11 flex-col justify-center py-2">
-      <p>{`${treino.tipo} · ${treino.min ?? ''} min`}</p>
+      <p>{`${treino.tipo}${SEPARADOR}${treino.min ?? ''} min`}</p>
       <p role="status" className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>
         {naFila ? ROTULO_NA_FILA : TEXTO_SALVANDO}
       </p>

@@ -7,6 +7,7 @@ import { CLASSE_DO_LINK_DO_CARTAO, CLASSE_DO_TEXTO_DE_APOIO } from '../../ui/con
 import { resumoDasSeries } from '../sessao/regrasDasSeries.ts';
 import { TEXTOS_DA_MUSCULACAO as M } from '../sessao/textosDaMusculacao.ts';
 import { enderecoDeCorrigir, lerSessoesDoDia, type SessaoDoDia } from './sessaoDoTreino.ts';
+import { SEPARADOR } from '../../ui/formatacao/quebrasDeLinha.tsx';
 
 /** The exercises of a saved session, set by set as far as they were confirmed. */
 export function ExerciciosDaSessao({ sessao }: { sessao: SessaoDoDia }) {
@@ -16,7 +17,7 @@ export function ExerciciosDaSessao({ sessao }: { sessao: SessaoDoDia }) {
         <li key={`${posicao}:${exercicio.nome}`}>
           <p>
             <strong>{exercicio.nome}</strong>
-            {exercicio.grupo ? ` · ${exercicio.grupo}` : ''}
+            {exercicio.grupo ? `${SEPARADOR}${exercicio.grupo}` : ''}
           </p>
           <p className="text-sm">{resumoDasSeries(exercicio)}</p>
           {exercicio.faixa ? (

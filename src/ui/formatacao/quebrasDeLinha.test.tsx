@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { EnderecoQuebravel, PalavrasInteiras, palavrasDoTexto, partesDoEndereco } from './quebrasDeLinha.tsx';
+import { EnderecoQuebravel, juntarComSeparador, PalavrasInteiras, palavrasDoTexto, partesDoEndereco } from './quebrasDeLinha.tsx';
 
 describe('partesDoEndereco', () => {
   it.each([
@@ -9,6 +9,16 @@ describe('partesDoEndereco', () => {
     ['contato', ['contato']],
   ])('cuts %j after each "@" and dot', (endereco, partes) => {
     expect(partesDoEndereco(endereco)).toEqual(partes);
+  });
+});
+
+describe('juntarComSeparador', () => {
+  it.each([
+    [['Supino', '4 x 10', '20 kg'], 'Supino\u00a0· 4 x 10\u00a0· 20 kg'],
+    [['Supino', '', null, undefined, 'devagar'], 'Supino\u00a0· devagar'],
+    [['Prancha'], 'Prancha'],
+  ])('joins %j as %j, tying each separator to the piece before it', (partes, linha) => {
+    expect(juntarComSeparador(...partes)).toBe(linha);
   });
 });
 

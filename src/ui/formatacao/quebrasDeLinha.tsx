@@ -1,9 +1,34 @@
-import { Fragment } from 'react';
+import { Fragment, type ReactNode } from 'react';
 
 /**
  * Where a line may break inside texts that must not break anywhere the browser likes: an address
  * only after its "@" and its dots, a button or status text only between whole words.
  */
+
+/**
+ * The separator between two pieces of a line. The no-break space ties it to the piece before, so a
+ * line never begins with " · "; the blank after it is where the line may break.
+ */
+export const SEPARADOR = '\u00a0· ';
+
+/** The pieces of a line joined by the separator; empty pieces are left out. */
+export function juntarComSeparador(...partes: readonly (string | null | undefined)[]): string {
+  return partes.filter((parte): parte is string => typeof parte === 'string' && parte !== '').join(SEPARADOR);
+}
+
+/**
+ * A piece followed by the separator, for a line whose next piece is a box of its own (a link, a
+ * figure in a flex row): the two are drawn as one unbreakable run, so the separator never starts
+ * the next line nor stands alone on one.
+ */
+export function ComSeparadorDepois({ children }: { children: ReactNode }) {
+  return (
+    <span className="whitespace-nowrap">
+      {children}
+      <span aria-hidden="true">{SEPARADOR.trimEnd()}</span>
+    </span>
+  );
+}
 
 /** The pieces of an address, each ending at an "@" or a dot, after which a line may break. */
 export function partesDoEndereco(endereco: string): string[] {
