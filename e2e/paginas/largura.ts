@@ -59,3 +59,53 @@ export function medirLargura(page: Page): Promise<string[]> {
     return achados;
   });
 }
+
+/**
+ * The words the browser broke between two letters, as "start|rest". A text node drawn on one line
+ * is passed over whole; one on several lines is read character by character, and a line that
+ * begins where the one before ended inside a word is a broken word. A break after a hyphen or in
+ * an address (a link, an e-mail) is allowed, as are texts only for screen readers.
+ */
+export function palavrasPartidas(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const achados: string[] = [];
+    const letra = /[\p{L}\p{N}]/u;
+    const endereco = /@|\/\/|www\.|\.[a-z]{2,}\b/i;
+    const caminhante = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const faixa = document.createRange();
+    for (let no = caminhante.nextNode() as Text | null; no; no = caminhante.nextNode() as Text | null) {
+      const pai = no.parentElement;
+      if (!pai || pai.closest('svg, .sr-only, script, style')) continue;
+      faixa.selectNodeContents(no);
+      if (faixa.getClientRects().length < 2) continue;
+      const texto = no.data;
+      let antes: { i: number; fundo: number } | null = null;
+      for (let i = 0; i < texto.length; i += 1) {
+        faixa.setStart(no, i);
+        faixa.setEnd(no, i + 1);
+        const caixa = faixa.getClientRects()[0];
+        if (!caixa || caixa.width === 0) continue;
+        if (antes && caixa.top >= antes.fundo - 2) {
+          const ultimo = texto.charAt(antes.i);
+          const primeiro = texto.charAt(i);
+          const entre = texto.slice(antes.i + 1, i);
+          if (letra.test(ultimo) && letra.test(primeiro) && !/\s|\u00ad/.test(entre)) {
+            const inicio = texto.slice(0, antes.i + 1).search(/\S+$/);
+            const fim = texto.slice(i).search(/\s|$/);
+            const palavra = `${texto.slice(inicio, antes.i + 1)}|${texto.slice(i, i + fim)}`;
+            if (!endereco.test(palavra)) achados.push(`a word broken between letters: "${palavra}" in <${pai.tagName.toLowerCase()}>`);
+          }
+        }
+        antes = { i, fundo: caixa.bottom };
+      }
+    }
+    return achados;
+  });
+}
+
+/** Doubles the root font size, as a reader's browser set to large text does. */
+export async function dobrarOTexto(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    document.documentElement.style.fontSize = '200%';
+  });
+}

@@ -10,10 +10,11 @@ export function ListaDeAjustes({ linhas }: { linhas: readonly LinhaDoPerfil[] })
         <li key={l.chave}>
           <LinkDoApp
             para={l.href ?? enderecoDaSecao(l.chave as ChaveDaSecao)}
-            className={`flex min-h-14 items-center justify-between gap-3 px-4 py-2 max-[339px]:flex-wrap ${CLASSE_DO_FOCO_POR_DENTRO} ${EFEITO_DE_TOQUE}`}
+            className={`flex min-h-14 items-center justify-between gap-3 px-4 py-2 flex-wrap ${CLASSE_DO_FOCO_POR_DENTRO} ${EFEITO_DE_TOQUE}`}
           >
-            <span className="font-medium">{l.nome}</span>
-            {/* The name wraps; the short state beside it stays on one line ("IA ligada"). */}
+            <span className="min-w-min flex-[1_1_0%] font-medium">{l.nome}</span>
+            {/* The name wraps; the short state beside it stays on one line ("IA ligada"), and goes
+                under the name when the two do not fit side by side (a narrow phone, large text). */}
             <span className="ml-auto flex shrink-0 items-center gap-2 text-sm whitespace-nowrap">
               {l.estado !== null ? (
                 <span className={l.pendente ? 'font-semibold text-atencao' : CLASSE_DO_TEXTO_DE_APOIO}>{l.estado}</span>

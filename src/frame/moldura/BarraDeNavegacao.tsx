@@ -35,8 +35,9 @@ function LinkDaAba({ aba, para, atual }: { aba: AbaAtual; para: string; atual: b
           <path key={d} d={d} />
         ))}
       </svg>
-      {/* Hidden on the narrowest screens, still read by assistive technology. */}
-      <span className="max-[340px]:sr-only">{TEXTOS_DA_MOLDURA.abas[aba]}</span>
+      {/* Hidden when the bar holds fewer than about 21 letters' room (the narrowest screens, or a
+          reader's large text), still read by assistive technology. */}
+      <span className="@max-[21.25rem]:sr-only">{TEXTOS_DA_MOLDURA.abas[aba]}</span>
     </LinkDoApp>
   );
 }
@@ -51,14 +52,14 @@ export function BarraDeNavegacao({ atual, registrar }: { atual?: AbaAtual; regis
   const [hoje, historico, orientador, perfil] = ABAS;
   const link = (item: (typeof ABAS)[number] | undefined) =>
     item ? (
-      <li className="flex-1 lg:flex-none">
+      <li className="min-w-0 flex-1 lg:flex-none">
         <LinkDaAba aba={item.aba} para={item.para} atual={atual === item.aba} />
       </li>
     ) : null;
   return (
     <nav
       aria-label={TEXTOS_DA_MOLDURA.secoes}
-      className="fixed inset-x-0 bottom-0 z-30 border-t border-neutral-200 bg-white pb-[env(safe-area-inset-bottom)] dark:border-neutral-700 dark:bg-[#16242a] lg:inset-y-0 lg:right-auto lg:w-24 lg:border-t-0 lg:border-r lg:pb-0"
+      className="max-lg:@container fixed inset-x-0 bottom-0 z-30 border-t border-neutral-200 bg-white pb-[env(safe-area-inset-bottom)] dark:border-neutral-700 dark:bg-[#16242a] lg:inset-y-0 lg:right-auto lg:w-24 lg:border-t-0 lg:border-r lg:pb-0"
     >
       <ul className="mx-auto flex max-w-xl items-center px-2 lg:h-full lg:flex-col lg:items-stretch lg:justify-start lg:gap-2 lg:px-1 lg:pt-6">
         {link(hoje)}

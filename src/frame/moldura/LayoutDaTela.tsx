@@ -90,10 +90,13 @@ export function LayoutDaTela({
   const data = dataDoCabecalho();
   return (
     <div className={semBarra ? '' : 'lg:pl-24'}>
-      <div className={`mx-auto w-full max-w-5xl px-4 ${larga ? 'min-[87.5rem]:max-w-[84rem]' : ''}`}>
-        <header className="flex min-h-16 items-center gap-2 py-2">
+      {/* the side margins stay 16 px with large text, so the room goes to the words */}
+      <div className={`mx-auto w-full max-w-5xl px-[min(1rem,16px)] ${larga ? 'min-[87.5rem]:max-w-[84rem]' : ''}`}>
+        {/* The title never narrows below its longest word: on a narrow phone or with large text the
+            help link goes to a row of its own instead of the title breaking a word. */}
+        <header className="flex min-h-16 flex-wrap items-center justify-end gap-2 py-2">
           {voltar ? <LinkDeVolta {...voltar} /> : null}
-          <div className="min-w-0 flex-1">
+          <div className="min-w-min flex-[1_1_0%]">
             <h1 ref={refDoTitulo} tabIndex={refDoTitulo ? -1 : undefined} className="text-xl font-bold break-words sm:text-2xl">
               {titulo}
             </h1>

@@ -81,8 +81,9 @@ function TelaDaConversa() {
       {guardadas && <RespostasGuardadas abertaAoMontar />}
       <Secao titulo={T.secaoConversa}>
         <div className="flex flex-col gap-3">
-          <div className="flex items-start gap-3">
-            <p className="flex-1">{T.introducao}</p>
+          {/* the intro keeps room for a sentence a line; on a narrow phone the two buttons go under it */}
+          <div className="flex flex-wrap items-start gap-3">
+            <p className="min-w-0 flex-[1_1_16rem]">{T.introducao}</p>
             <BotaoDoPainel
               ref={botaoDasNotas}
               icone="pessoa"

@@ -239,7 +239,8 @@ export function CartaoDaRecuperacao({ r, abrirPerfil, conviteVisivel = false }: 
       titulo={T.titulo}
       lateral={
         etiqueta || opcoesVisiveis ? (
-          <div className="flex items-center gap-1">
+          // on a narrow phone the menu button goes under the badge, inside the card
+          <div className="flex flex-wrap items-center justify-end gap-1">
             {etiqueta}
             {opcoesVisiveis ? botaoDoMenu : null}
           </div>

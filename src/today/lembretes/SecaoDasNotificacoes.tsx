@@ -227,12 +227,13 @@ function CorpoDasNotificacoes({
         ))}
       </ul>
 
-      <fieldset className="space-y-2">
+      {/* a fieldset is as wide as its content unless told otherwise: the two times wrap instead */}
+      <fieldset className="min-w-0 space-y-2">
         <legend className="font-semibold">{T.silencio}</legend>
         <p className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{T.explicacaoDoSilencio}</p>
-        <div className="flex gap-3">
+        <div className="flex flex-wrap gap-3">
           {(['inicio', 'fim'] as const).map((ponta) => (
-            <div key={ponta} className="min-w-0 flex-1">
+            <div key={ponta} className="min-w-0 flex-[1_1_8rem]">
               <CampoDeHorario
                 rotulo={ponta === 'inicio' ? T.inicioDoSilencio : T.fimDoSilencio}
                 valor={mostradas.silencio[ponta]}

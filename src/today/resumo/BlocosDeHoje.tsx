@@ -64,8 +64,9 @@ export type PropsDaListaDeBlocos = { blocos: readonly BlocoDoDia[]; aberto: stri
 
 export function ListaDeBlocos({ blocos, aberto, aoTocar }: PropsDaListaDeBlocos) {
   return (
-    <div>
-      <ul aria-label={T.blocos} className="grid grid-cols-2 gap-2 max-[340px]:grid-cols-1">
+    // one column when the row holds fewer than about 19 letters' room: a narrow phone, or large text
+    <div className="@container">
+      <ul aria-label={T.blocos} className="grid grid-cols-2 gap-2 @max-[19.25rem]:grid-cols-1">
         {blocos.map((b) => (
           <li key={b.chave}>
             <BotaoDoBloco b={b} aberto={aberto} aoTocar={aoTocar} />

@@ -12,20 +12,23 @@ export type PropsDeNumerosDoDia = { r: RespostaDeHoje };
 export function NumerosDoDia({ r }: PropsDeNumerosDoDia) {
   const numeros = numerosDoDia(r);
   return (
-    <ul className="grid grid-cols-3 gap-2 max-[340px]:grid-cols-1">
-      {numeros.map((n) => (
-        <li key={n.para} className="min-w-0">
-          <CartaoDeNumero
-            rotulo={n.rotulo}
-            valor={n.valor}
-            unidade={n.unidade}
-            situacao={n.situacao}
-            tom={n.tom}
-            para={n.para}
-            extra={n.para === 'sono' ? undefined : <AtualizandoODia anunciar={false} />}
-          />
-        </li>
-      ))}
-    </ul>
+    // one column when the row holds fewer than about 19 letters' room: a narrow phone, or large text
+    <div className="@container">
+      <ul className="grid grid-cols-3 gap-2 @max-[19.25rem]:grid-cols-1">
+        {numeros.map((n) => (
+          <li key={n.para} className="min-w-0">
+            <CartaoDeNumero
+              rotulo={n.rotulo}
+              valor={n.valor}
+              unidade={n.unidade}
+              situacao={n.situacao}
+              tom={n.tom}
+              para={n.para}
+              extra={n.para === 'sono' ? undefined : <AtualizandoODia anunciar={false} />}
+            />
+          </li>
+        ))}
+      </ul>
+    </div>
   );
 }

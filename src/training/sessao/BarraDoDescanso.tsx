@@ -53,7 +53,7 @@ export function BarraDoDescanso({ restante, aoParar, aoAjustar }: PropsDaBarraDo
       aria-label={M.descanso}
       {...{ [MARCA_DA_BARRA_DO_DESCANSO]: '' }}
       hidden={escondida}
-      className={`${CLASSE_DA_BARRA_FIXA} flex items-center justify-between gap-2 ${terminou ? 'bg-amber-100 dark:bg-amber-900' : ''}`}
+      className={`${CLASSE_DA_BARRA_FIXA} flex items-center justify-between gap-2 max-[24rem]:flex-wrap ${terminou ? 'bg-amber-100 dark:bg-amber-900' : ''}`}
     >
       <div className="flex flex-col">
         <span className="font-semibold">{terminou ? M.descansoTerminado : M.descanso}</span>
@@ -66,7 +66,9 @@ export function BarraDoDescanso({ restante, aoParar, aoAjustar }: PropsDaBarraDo
           {M.descansoPronto}
         </p>
       ) : null}
-      <div className="flex gap-2">
+      {/* below a common phone's width the three buttons go under the countdown rather than past
+          the edge; on wider ones the bar stays one row, low over the page */}
+      <div className="flex gap-2 max-[24rem]:flex-wrap">
         <AjusteDoDescanso aoAjustar={aoAjustar} />
         <Botao type="button" variante="secundario" aria-label={M.descansoParar} onClick={aoParar}>
           {M.descansoPular}

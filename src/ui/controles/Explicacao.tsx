@@ -33,7 +33,8 @@ export function Explicacao({ resumo, children, aberta = false }: PropsDaExplicac
   return (
     <details open={mostrada} className="group">
       <summary className={`flex min-h-11 cursor-pointer items-center gap-2 font-medium ${CLASSE_DO_TEXTO_DE_DESTAQUE}`} onClick={alternar}>
-        <span aria-hidden="true" className="motion-safe:transition-transform group-open:rotate-90">
+        {/* a square box, so the turned arrow takes no more room than the still one */}
+        <span aria-hidden="true" className="flex size-[1em] shrink-0 items-center justify-center leading-none motion-safe:transition-transform group-open:rotate-90">
           ›
         </span>
         {resumo}

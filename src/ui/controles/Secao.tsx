@@ -15,8 +15,9 @@ export function Secao({ titulo, id, lateral, children, refDoTitulo }: PropsDaSec
   const idDoTitulo = useId();
   return (
     <section id={id} aria-labelledby={idDoTitulo} className={`${CLASSE_DO_CARTAO} scroll-mt-4`}>
-      <div className="mb-3 flex items-start justify-between gap-3">
-        <h2 id={idDoTitulo} ref={refDoTitulo} tabIndex={refDoTitulo ? -1 : undefined} className="text-lg font-semibold">
+      {/* The title never narrows below its longest word: what sits beside it goes under it instead. */}
+      <div className="mb-3 flex flex-wrap items-start justify-end gap-3">
+        <h2 id={idDoTitulo} ref={refDoTitulo} tabIndex={refDoTitulo ? -1 : undefined} className="min-w-min flex-[1_1_0%] text-lg font-semibold">
           {titulo}
         </h2>
         {lateral}

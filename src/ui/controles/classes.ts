@@ -13,9 +13,9 @@ export const EFEITO_DE_TOQUE =
  */
 export const CLASSE_DO_FOCO_POR_DENTRO = 'focus-visible:-outline-offset-2';
 
-/** The outline of a card. */
+/** The outline of a card. Its padding stays 16 px when a reader doubles the text: the room goes to the words. */
 export const CLASSE_DO_CARTAO =
-  'rounded-2xl border border-neutral-200 bg-white p-4 shadow-sm dark:border-neutral-700 dark:bg-[#16242a]';
+  'rounded-2xl border border-neutral-200 bg-white p-[min(1rem,16px)] shadow-sm dark:border-neutral-700 dark:bg-[#16242a]';
 
 /** A pulsing placeholder bar; the pulse stops for people who ask for less motion. */
 export const CLASSE_DO_ESQUELETO = 'h-3.5 rounded-full bg-neutral-200 motion-safe:animate-pulse dark:bg-[#24323a]';
