@@ -39,12 +39,13 @@ function BotaoDeAgua({
   }, []);
 
   const ponto = (evento: PointerEvent<HTMLButtonElement>) => ({ x: evento.clientX, y: evento.clientY });
+  const texto = compacto ? textoCurtoDoBotaoDeAgua(ml, pausado) : textoDoBotaoDeAgua(recipiente, ml, pausado);
 
   return (
     <Botao
       type="button"
       variante="secundario"
-      aria-label={rotuloDoBotaoDeAgua(recipiente, ml)}
+      aria-label={rotuloDoBotaoDeAgua(recipiente, ml, texto)}
       onPointerDown={(evento) => detector.current.pressionar(ponto(evento))}
       onPointerUp={(evento) => detector.current.soltar(ponto(evento))}
       onPointerCancel={() => detector.current.mover()}
@@ -53,7 +54,7 @@ function BotaoDeAgua({
       }}
       className="tabular-nums"
     >
-      {compacto ? textoCurtoDoBotaoDeAgua(ml, pausado) : textoDoBotaoDeAgua(recipiente, ml, pausado)}
+      {texto}
     </Botao>
   );
 }
