@@ -1,5 +1,6 @@
 import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
 import { Botao } from '../../ui/controles/Botao.tsx';
+import { ATRIBUTO_DO_BOTAO_DE_AGUA } from '../registro.ts';
 import { detectorDeToque } from './regrasDaAgua.ts';
 import { rotuloDoBotaoDeAgua, textoCurtoDoBotaoDeAgua, textoDoBotaoDeAgua } from './textosDaAgua.ts';
 import type { RecipienteDeAgua, TamanhosDaAgua } from '../tiposDaAguaEDoSono.ts';
@@ -46,6 +47,7 @@ function BotaoDeAgua({
       type="button"
       variante="secundario"
       aria-label={rotuloDoBotaoDeAgua(recipiente, ml, texto)}
+      {...{ [ATRIBUTO_DO_BOTAO_DE_AGUA]: '' }}
       onPointerDown={(evento) => detector.current.pressionar(ponto(evento))}
       onPointerUp={(evento) => detector.current.soltar(ponto(evento))}
       onPointerCancel={() => detector.current.mover()}
