@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import axe from 'axe-core';
 import { expect, test } from './apoio.ts';
 import { abrirOCaso, CASOS, casoChamado, CELULAR, esperarAnimacoes } from './paginas/telasDoApp.ts';
 
@@ -8,8 +9,17 @@ import { abrirOCaso, CASOS, casoChamado, CELULAR, esperarAnimacoes } from './pag
  * desktop's, in the light and the dark scheme.
  */
 
-const REGRAS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
-const IMPACTOS_QUE_FALHAM = new Set(['serious', 'critical']);
+/**
+ * Every rule axe knows, the ones it still calls experimental among them (the match between a
+ * control's visible text and its name is one). Left out: the rules axe has retired, and those of
+ * level AAA, which the app does not aim at (its contrast is held to AA's 4.5:1, not 7:1).
+ */
+const TODAS_AS_REGRAS = axe
+  .getRules()
+  .filter((r) => !r.tags.includes('deprecated') && !r.tags.includes('wcag2aaa'))
+  .map((r) => r.ruleId);
+/** A minor finding is reported by the scan but does not fail it. */
+const IMPACTOS_QUE_FALHAM = new Set(['moderate', 'serious', 'critical']);
 
 const LARGURAS = [
   { nome: 'celular', ...CELULAR },
@@ -25,16 +35,16 @@ const REGRAS_DE_COR = ['color-contrast', 'link-in-text-block'];
 
 async function violacoesGraves(page: Page, variante: string, { escopo, soCores }: { escopo?: string; soCores: boolean }): Promise<string[]> {
   const construtor = new AxeBuilder({ page });
-  const regras = soCores ? construtor.withRules(REGRAS_DE_COR) : construtor.withTags(REGRAS);
+  const regras = construtor.withRules(soCores ? REGRAS_DE_COR : TODAS_AS_REGRAS);
   const { violations } = await (escopo ? regras.include(escopo) : regras).analyze();
   return violations
     .filter((v) => IMPACTOS_QUE_FALHAM.has(v.impact ?? ''))
-    .map((v) => `[${variante}] ${v.id} (${v.impact ?? ''}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}\n      ${(n.failureSummary ?? '').replace(/\n/g, '\n      ')}`).join('\n')}`);
+    .map((v) => `[${variante}] ${v.id} (${v.impact ?? ''}): ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}  ${n.html.slice(0, 160)}\n      ${(n.failureSummary ?? '').replace(/\n/g, '\n      ')}`).join('\n')}`);
 }
 
 // a sheet open) where they were.
 for (const caso of CASOS) {
-  test(`no serious or critical violation: ${caso.nome}`, async ({ page }) => {
+  test(`no moderate, serious or critical violation: ${caso.nome}`, async ({ page }) => {
     // four full scans of a long screen (History, the exercise list) take their time on a busy machine
     test.slow();
     const aberto = await abrirOCaso(page, caso);

@@ -179,7 +179,7 @@ test('the register menu’s water block logs a bottle for today and closes the m
   const partes = new PaginaDasPartes(page);
   const posts = postsDeAgua(page);
   await partes.abrir();
-  await partes.menu().getByRole('button', { name: 'Registrar uma garrafa de 500 mL de água', exact: true }).click();
+  await partes.menu().getByRole('button', { name: '+ Garrafa 500 mL, uma garrafa de 500 mL de água', exact: true }).click();
   await expect(partes.menu().getByText('Menu fechado')).toBeVisible();
   await expect(page.locator('[data-aviso-do-rodape]').getByRole('status')).toHaveText('Água: +500 mL');
   expect(posts.map(corpoDe)).toEqual([expect.objectContaining({ d: diaDeHoje(), ml: 500 })]);

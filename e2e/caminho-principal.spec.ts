@@ -35,8 +35,8 @@ async function verODiaRegistrado(page: Page): Promise<void> {
   await expect(hoje.titulo()).toBeVisible();
   const blocos = page.getByRole('main').getByRole('list', { name: 'Como você está hoje', exact: true });
   // A good morning (4, 3, 2, 1) after a night of the whole need: high.
-  await expect(blocos.getByRole('button', { name: /^Detalhe: Recuperação \(estimativa\)/ })).toContainText('Alta');
-  await expect(blocos.getByRole('button', { name: /^Detalhe: Sono/ })).toContainText('7h30');
+  await expect(blocos.getByRole('button', { name: /^Recuperação \(estimativa\)/ })).toContainText('Alta');
+  await expect(blocos.getByRole('button', { name: /^Sono / })).toContainText('7h30');
   await sono.desdobrar();
   await expect(sono.cartao()).toContainText('23:30 às 07:00');
   await refeicoes.desdobrar();

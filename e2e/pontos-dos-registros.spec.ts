@@ -12,7 +12,7 @@ test('on a new account a check-in, a meal and a glass of water each move the poi
   await entrarComContaPronta(page);
   const hoje = new PaginaDeHoje(page);
   const registro = new RegistroDeHoje(page);
-  const pontos = (n: number) => hoje.bloco(new RegExp(`^Detalhe: Pontos do dia: ${n} de 5`));
+  const pontos = (n: number) => hoje.bloco(new RegExp(`^Pontos do dia ${n} de 5`));
   await hoje.abrir();
   // With nothing recorded yet there are no tiles, only the points line of its own card.
   await expect(hoje.linhaDosPontos()).toHaveAccessibleName(/^Hoje: 0 de 5/);

@@ -14,7 +14,7 @@ test('a suggestion is repeated with one tap, and "Desfazer" deletes the meal it 
   const exclusoes = pedidos(page, 'DELETE', '/api/refeicoes/');
   await repeticao.abrirOFormulario();
 
-  await repeticao.sugestao('Registrar de novo: Iogurte com granola, 260 kcal, favorita').click();
+  await repeticao.sugestao('Iogurte com granola, 260 kcal, favorita: registrar de novo').click();
   await expect(repeticao.aviso()).toHaveText('Refeição repetida');
   expect(repeticoes.map((p) => p.postDataJSON() as unknown)).toEqual([{ d: diaDeHoje() }]);
   expect(await refeicoesDoDia(request, sessao.access_token, diaDeHoje())).toContain('Iogurte com granola');
@@ -34,7 +34,7 @@ test('"Suas refeições" finds a recent meal by a food without accents and repea
   await repeticao.busca().fill('cafe com leite');
   await expect(repeticao.lista().getByRole('status')).toHaveText('1 refeição encontrada');
   await repeticao.aba('Recentes').click();
-  await repeticao.item('Registrar de novo: Pão na chapa e café com leite, 390 kcal').click();
+  await repeticao.item('Pão francês na chapa, Café com leite, 390 kcal: registrar de novo, Pão na chapa e café com leite').click();
 
   await expect(repeticao.aviso()).toHaveText('Refeição repetida');
   await expect(repeticao.lista()).toHaveCount(0);
@@ -92,6 +92,6 @@ test('after the meal card has read the favourites, "Suas refeições" counts and
   await cartao.abrirOFormulario();
   await repeticao.verTodas().click();
   await expect(repeticao.aba('Favoritas')).toHaveAccessibleName('Favoritas (1)');
-  await expect(repeticao.item('Registrar de novo: Iogurte com granola, 260 kcal, favorita')).toBeVisible();
+  await expect(repeticao.item('Iogurte com granola, 260 kcal, favorita: registrar de novo')).toBeVisible();
   await expect(repeticao.lista().getByText(/^Você ainda não guardou favoritas/)).toHaveCount(0);
 });

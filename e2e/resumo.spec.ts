@@ -19,7 +19,8 @@ test('a measured moderate 50 reads as the sentence of the day, and its tile open
   await expect(hoje.frase()).toContainText('Sua recuperação está moderada, em 50 de 100. Treino moderado cai bem hoje, sem ir ao limite.');
 
   await expect(hoje.cartaoDaRecuperacao()).toBeHidden();
-  const tile = hoje.bloco('Detalhe: Recuperação: 50 de 100, faixa moderada (Moderada)');
+  const tile = hoje.bloco('Recuperação 50 de 100 Moderada');
+  await expect(tile).toHaveAccessibleDescription('Recuperação: 50 de 100, faixa moderada');
   await expect(tile).toHaveAttribute('aria-expanded', 'false');
   await tile.click();
   await expect(hoje.cartaoDaRecuperacao()).toBeVisible();
@@ -36,11 +37,11 @@ test('the sleep tile jumps to its card and the points tile opens the points in p
   await hoje.abrir();
   await expect(sono).toBeAttached();
   await expect(sono).not.toBeInViewport();
-  await hoje.bloco(/^Detalhe: Sono: 7h30 de 7h30/).click();
+  await hoje.bloco('Sono 7h30 Suficiente').click();
   await expect(sono).toBeInViewport();
 
   await expect(hoje.pontos()).toHaveCount(0);
-  await hoje.bloco('Detalhe: Pontos do dia: 0 de 5 (Faltam 5)').click();
+  await hoje.bloco('Pontos do dia 0 de 5 Faltam 5').click();
   await expect(hoje.linhaDosPontos()).toHaveAccessibleName('Hoje: 0 de 5 Ocultar');
   await expect(hoje.pontos().getByRole('button', { name: 'Registrar o sono' })).toBeVisible();
 });

@@ -8,6 +8,7 @@ import { Moldura } from './paginas/moldura.ts';
 import { CartaoDasRefeicoes } from './paginas/refeicoes.ts';
 import { pedidos } from './paginas/registro.ts';
 import { SaidaDaConta } from './paginas/saida.ts';
+import { entrarComo } from './paginas/sessao.ts';
 import { CartaoDoSonoNaHoje } from './paginas/sono.ts';
 import { acionar, digitarHorario, esperarFocoVisivel, tabularAte } from './paginas/teclado.ts';
 
@@ -143,4 +144,55 @@ test('a new person goes the whole main road by keyboard alone, and always sees w
   await acionar(page, saida.sair(), { para: 'tras' });
   await expect(page).toHaveURL((u) => u.pathname === '/entrar');
   await expect(entrada.titulo('Entrar ou criar conta')).toBeVisible();
+});
+
+test('the frame’s order: the skip link first, then the header and the navigation, then the content the link leads to', async ({ page }) => {
+  await entrarComo(page);
+  // the wide screen, where the navigation is the side rail beside the content
+  await page.setViewportSize({ width: 1280, height: 800 });
+  const moldura = new Moldura(page);
+  await page.goto('/');
+  await expect(moldura.titulo('Hoje')).toBeVisible();
+  await expect(new CartaoDaAguaNaHoje(page).cartao()).toBeVisible();
+
+  await page.keyboard.press('Tab');
+  await expect(moldura.pularParaOConteudo()).toBeFocused();
+  await esperarFocoVisivel(page);
+  // every stop of the rail comes before the first stop in the content
+  const onde: string[] = [];
+  for (let vez = 0; vez < 12 && !(await moldura.focoDentro(moldura.conteudo())); vez += 1) {
+    await page.keyboard.press('Tab');
+    onde.push((await moldura.focoDentro(moldura.barra())) ? 'barra' : (await moldura.focoDentro(moldura.cabecalho())) ? 'cabeçalho' : (await moldura.focoDentro(moldura.conteudo())) ? 'conteúdo' : 'outro');
+  }
+  expect(onde).toEqual(['cabeçalho', 'barra', 'barra', 'barra', 'barra', 'barra', 'conteúdo']);
+
+  // the skip link goes past both, and the next Tab is inside the content
+  await tabularAte(page, moldura.pularParaOConteudo(), { para: 'tras' });
+  await page.keyboard.press('Enter');
+  await expect(moldura.conteudo()).toBeFocused();
+  await page.keyboard.press('Tab');
+  expect(await moldura.focoDentro(moldura.conteudo())).toBe(true);
+  await esperarFocoVisivel(page);
+});
+
+test('after a glass logged from the keyboard, "Desfazer" is the next Tab, and Shift+Tab goes back to the glass', async ({ page }) => {
+  await entrarComo(page);
+  const agua = new CartaoDaAguaNaHoje(page);
+  await agua.abrir();
+  const posts = postsDeAgua(page);
+  const exclusoes = pedidos(page, 'DELETE', '/api/agua/');
+  await acionar(page, agua.copo());
+  await expect(agua.aviso().getByRole('status')).toHaveText('Água: +200 mL');
+  await expect(agua.copo()).toBeFocused();
+
+  await page.keyboard.press('Tab');
+  await expect(agua.desfazer()).toBeFocused();
+  await esperarFocoVisivel(page);
+  await page.keyboard.press('Shift+Tab');
+  await expect(agua.copo()).toBeFocused();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => exclusoes.length).toBe(1);
+  expect(posts).toHaveLength(1);
+  await expect(agua.desfazer()).toHaveCount(0);
 });

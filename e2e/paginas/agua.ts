@@ -18,8 +18,9 @@ export class CartaoDaAguaNaHoje {
 
   readonly cartao = () => this.page.getByRole('main').getByRole('region', { name: 'Água', exact: true });
   readonly total = () => this.cartao().getByRole('progressbar');
-  readonly copo = (ml = 200) => this.cartao().getByRole('button', { name: `Registrar um copo de ${ml} mL de água`, exact: true });
-  readonly garrafa = (ml = 500) => this.cartao().getByRole('button', { name: `Registrar uma garrafa de ${ml} mL de água`, exact: true });
+  // named by what they show ("+200 mL", or "Na fila" while waiting) and then by what they log
+  readonly copo = (ml = 200) => this.cartao().getByRole('button', { name: new RegExp(`, um copo de ${ml} mL de água$`) });
+  readonly garrafa = (ml = 500) => this.cartao().getByRole('button', { name: new RegExp(`, uma garrafa de ${ml} mL de água$`) });
   readonly outro = () => this.cartao().getByRole('button', { name: 'Registrar outro volume de água', exact: true });
   readonly campoDoVolume = () => this.cartao().getByLabel('Quantos mL? (de 50 a 1.500)');
   readonly registrarAgua = () => this.cartao().getByRole('button', { name: 'Registrar água', exact: true });

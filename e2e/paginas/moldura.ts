@@ -8,6 +8,8 @@ export class Moldura {
   readonly cabecalho = () => this.page.getByRole('banner');
   readonly ajuda = () => this.cabecalho().getByRole('link', { name: 'Ajuda', exact: true });
   readonly voltar = (rotulo: string) => this.cabecalho().getByRole('link', { name: rotulo, exact: true });
+  readonly pularParaOConteudo = () => this.page.getByRole('link', { name: 'Pular para o conteúdo', exact: true });
+  readonly conteudo = () => this.page.getByRole('main');
   readonly barra = () => this.page.getByRole('navigation', { name: 'Seções' });
   readonly aba = (nome: string) => this.barra().getByRole('link', { name: nome, exact: true });
   readonly registrar = () => this.barra().getByRole('button', { name: 'Registrar', exact: true });

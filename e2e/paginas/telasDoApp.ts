@@ -200,7 +200,7 @@ export const CASOS: Caso[] = [
     escopo: CAMADAS,
     abrir: async (page) => {
       // on a phone the recovery card waits behind its tile
-      await page.getByRole('main').getByRole('button', { name: /^Detalhe: Recuperação/ }).click();
+      await page.getByRole('main').getByRole('button', { name: /^Recuperação/ }).click();
       await new PaginaDeHoje(page).maisAcoes().click();
       return page.getByRole('menu');
     },
@@ -355,7 +355,7 @@ export const CASOS: Caso[] = [
     caminho: '/',
     titulo: 'Hoje',
     abrir: async (page) => {
-      await page.getByRole('main').getByRole('button', { name: /^Detalhe: Recuperação/ }).click();
+      await page.getByRole('main').getByRole('button', { name: /^Recuperação/ }).click();
       const recuperacao = new PaginaDeHoje(page).recuperacao();
       await recuperacao.locator('summary', { hasText: 'Ver detalhes' }).click();
       const cartao = new CartaoParaCompartilhar(page, recuperacao);

@@ -109,6 +109,14 @@ describe('focarCampoDoRegistro', () => {
     expect(document.activeElement?.getAttribute('aria-label')).toBe('Registrar 250 mL');
   });
 
+  it('for water, focuses a quick button named by the volume it shows', () => {
+    document.body.innerHTML = '<section id="agua"><button>Meta</button><button data-botao-de-agua aria-label="+250 mL, um copo de 250 mL de água">+250 mL</button></section>';
+    const { quadro, rodar } = quadrosManuais();
+    focarCampoDoRegistro('agua', { quadro });
+    rodar();
+    expect(document.activeElement?.textContent).toBe('+250 mL');
+  });
+
   it('scrolls to the estimate when the meal has no total yet', () => {
     document.body.innerHTML = '<div id="resultado-da-estimativa"></div>';
     const { quadro, rodar } = quadrosManuais();

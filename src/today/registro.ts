@@ -42,6 +42,9 @@ export function entradasDoRegistro(prontidao: TipoDaProntidao): EntradaDoRegistr
 }
 
 /** The section of each kind's card and the selector of its form's first field. */
+/** Marks the water card's quick buttons ("+200 mL"), which the points card's water pillar focuses. */
+export const ATRIBUTO_DO_BOTAO_DE_AGUA = 'data-botao-de-agua';
+
 export const CAMPOS_PARA_FOCAR: Readonly<Record<TipoDoRegistro, { secao: string; campo: string }>> = {
   checkin: { secao: 'prontidao', campo: '#prontidao form :is(button, input)' },
   sono: { secao: 'sono', campo: '#sono input[name="dormiu"]' },
@@ -59,10 +62,11 @@ const TENTATIVAS = 6;
 function campoDoTipo(documento: Document, tipo: TipoDoRegistro): HTMLElement | null {
   const { campo } = CAMPOS_PARA_FOCAR[tipo];
   if (tipo !== 'agua') return documento.querySelector<HTMLElement>(campo);
-  // the water card's register buttons, not its other buttons
+  // the water card's register buttons, not its other buttons: a quick button, named by the volume it
+  // shows, is marked as one; the others say "Registrar"
   return (
-    Array.from(documento.querySelectorAll<HTMLElement>(campo)).find((botao) =>
-      (botao.getAttribute('aria-label') ?? botao.textContent ?? '').trim().startsWith(TEXTOS_DO_REGISTRO.botao),
+    Array.from(documento.querySelectorAll<HTMLElement>(campo)).find(
+      (botao) => botao.hasAttribute(ATRIBUTO_DO_BOTAO_DE_AGUA) || (botao.getAttribute('aria-label') ?? botao.textContent ?? '').trim().startsWith(TEXTOS_DO_REGISTRO.botao),
     ) ?? null
   );
 }

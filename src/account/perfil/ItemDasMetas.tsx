@@ -24,7 +24,8 @@ export function ItemDasMetas({ b, aoCompletar }: { b: BlocoDasMetas; aoCompletar
         </>
       ) : (
         <>
-          {b.destaque ? <p className="mt-2 text-xl font-semibold">{b.destaque}</p> : null}
+          {/* the figure is the block's value under its own heading, not a heading drawn as a paragraph */}
+          {b.destaque ? <div className="mt-2 text-xl font-semibold">{b.destaque}</div> : null}
           {b.linha !== '' ? <p className={`mt-1 ${CLASSE_DO_TEXTO_DE_APOIO}`}>{b.linha}</p> : null}
           {b.extras.map((extra) => (
             <p key={extra} className={`mt-1 ${CLASSE_DO_TEXTO_DE_APOIO}`}>

@@ -54,7 +54,7 @@ export const TEXTOS_DAS_MODALIDADES = {
   legenda: 'Modalidades que você pratica',
   explicacao: 'As que você marcar aparecem no começo da lista ao registrar um treino. Toque em uma para tirar.',
   nenhuma: 'Nenhuma marcada ainda.',
-  tirar: (nome: string) => `Tirar ${nome} das modalidades`,
+  tirar: (nome: string) => `${nome}: tirar das modalidades`,
   adicionarModalidade: 'Adicionar modalidade',
   maximo: 'Você já marcou 12, o máximo. Tire uma para adicionar outra.',
   nome: 'Nome da modalidade (até 30 letras)',

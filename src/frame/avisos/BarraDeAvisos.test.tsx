@@ -32,6 +32,32 @@ describe('notice bar', () => {
     expect(aoTocar).toHaveBeenCalledTimes(1);
   });
 
+  it('puts its action next after the control that raised it in the Tab order, and Shift+Tab back', () => {
+    const quadro = criarQuadroDeAvisos();
+    render(
+      <>
+        <button type="button">+200 mL</button>
+        <button type="button">Depois do copo</button>
+        <BarraDoQuadro quadro={quadro} />
+      </>,
+    );
+    const copo = screen.getByRole('button', { name: '+200 mL' });
+    copo.focus();
+    act(() => {
+      quadro.publicar({ tipo: 'ok', texto: 'Água: +200 mL', acao: { rotulo: 'Desfazer', aoTocar: () => undefined } }, 6000);
+    });
+    const desfazer = screen.getByRole('button', { name: 'Desfazer' });
+    expect(fireEvent.keyDown(document.activeElement as HTMLElement, { key: 'Tab' })).toBe(false);
+    expect(desfazer).toHaveFocus();
+    fireEvent.keyDown(desfazer, { key: 'Tab', shiftKey: true });
+    expect(copo).toHaveFocus();
+    // from any other control Tab keeps its own way
+    const depois = screen.getByRole('button', { name: 'Depois do copo' });
+    depois.focus();
+    expect(fireEvent.keyDown(depois, { key: 'Tab' })).toBe(true);
+    expect(depois).toHaveFocus();
+  });
+
   it('holds the notice while the pointer is on it and gives it its whole time when the pointer leaves', () => {
     const quadro = criarQuadroDeAvisos();
     render(<BarraDoQuadro quadro={quadro} />);

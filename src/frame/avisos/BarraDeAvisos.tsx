@@ -29,6 +29,31 @@ export function BarraDeAvisos({ aviso, quadro = avisosDoApp }: Propriedades) {
   );
 }
 
+/**
+ * The notice's action comes next in the Tab order after the control that raised the notice ("+200
+ * mL", then "Desfazer"), though the bar itself sits at the end of the page; Shift+Tab goes back to
+ * that control. The focus is not moved: a second tap on the same button must still log again.
+ */
+function useProximaNoTab(temAcao: boolean) {
+  const refDaAcao = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (!temAcao) return;
+    const origem = document.activeElement;
+    if (!(origem instanceof HTMLElement) || origem === document.body) return;
+    const aoTeclar = (evento: KeyboardEvent) => {
+      const acao = refDaAcao.current;
+      if (evento.key !== 'Tab' || !acao || evento.altKey || evento.ctrlKey || evento.metaKey) return;
+      const destino = !evento.shiftKey && document.activeElement === origem ? acao : evento.shiftKey && document.activeElement === acao && origem.isConnected ? origem : null;
+      if (!destino) return;
+      evento.preventDefault();
+      destino.focus();
+    };
+    document.addEventListener('keydown', aoTeclar, true);
+    return () => document.removeEventListener('keydown', aoTeclar, true);
+  }, [temAcao]);
+  return refDaAcao;
+}
+
 function AvisoNaBarra({ aviso, quadro }: { aviso: Aviso; quadro: QuadroDeAvisos }) {
   const bandeiras = useRef({ ponteiro: false, foco: false });
 
@@ -45,6 +70,8 @@ function AvisoNaBarra({ aviso, quadro }: { aviso: Aviso; quadro: QuadroDeAvisos 
     if (bandeiras.current.ponteiro || bandeiras.current.foco) quadro.pausar(aviso.id);
     else quadro.retomar(aviso.id);
   };
+
+  const refDaAcao = useProximaNoTab(!!aviso.acao);
 
   const erro = aviso.tipo === 'erro';
   return (
@@ -65,6 +92,7 @@ function AvisoNaBarra({ aviso, quadro }: { aviso: Aviso; quadro: QuadroDeAvisos 
       </p>
       {aviso.acao ? (
         <button
+          ref={refDaAcao}
           type="button"
           className="min-h-11 min-w-11 rounded-lg px-3 font-semibold text-marca underline dark:text-sky-300"
           onClick={aviso.acao.aoTocar}

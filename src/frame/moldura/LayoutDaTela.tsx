@@ -74,7 +74,35 @@ export function LinkDaAjuda() {
   );
 }
 
-/** Header, content and navigation bar of a signed-in screen. */
+const ID_DO_CONTEUDO = 'conteudo';
+
+/**
+ * The first stop of the Tab order, seen only while it holds the focus: it hands the focus to the
+ * page's content, past the header and the navigation. The focus is moved by hand rather than by the
+ * address's fragment, which the router would take for a navigation.
+ */
+function PularParaOConteudo() {
+  return (
+    <a
+      href={`#${ID_DO_CONTEUDO}`}
+      className="sr-only focus:not-sr-only focus:fixed focus:top-2 focus:left-2 focus:z-50 focus:inline-flex focus:min-h-11 focus:items-center focus:rounded-xl focus:bg-white focus:px-4 focus:font-semibold focus:text-marca focus:shadow-lg dark:focus:bg-neutral-900 dark:focus:text-cyan-300"
+      onClick={(evento) => {
+        evento.preventDefault();
+        const conteudo = document.getElementById(ID_DO_CONTEUDO);
+        conteudo?.focus();
+        conteudo?.scrollIntoView?.({ block: 'start' });
+      }}
+    >
+      {TEXTOS_DA_MOLDURA.pularParaOConteudo}
+    </a>
+  );
+}
+
+/**
+ * Header, navigation bar and content of a signed-in screen, in that order for the keyboard too: the
+ * bar is drawn fixed at the foot (or as the side rail), but it is reached before the page's content,
+ * which the skip link leads to directly.
+ */
 export function LayoutDaTela({
   titulo,
   atual,
@@ -90,6 +118,7 @@ export function LayoutDaTela({
   const data = dataDoCabecalho();
   return (
     <div className={semBarra ? '' : 'lg:pl-24'}>
+      <PularParaOConteudo />
       {/* the side margins stay 16 px with large text, so the room goes to the words */}
       <div className={`mx-auto w-full max-w-5xl px-[min(1rem,16px)] ${larga ? 'min-[87.5rem]:max-w-[84rem]' : ''}`}>
         {/* The title never narrows below its longest word: on a narrow phone or with large text the
@@ -106,13 +135,19 @@ export function LayoutDaTela({
           <p className={`${CLASSE_DA_DATA} hidden shrink-0 sm:block`}>{data}</p>
           <LinkDaAjuda />
         </header>
+        {/* keyed apart from the content beside it: both start afresh when the day turns */}
+        {semBarra ? null : <BarraDeNavegacao key={`barra:${chaveDoMiolo ?? ''}`} atual={atual} registrar={registrar} />}
         {/* Room at the end for the navigation bar and a notice above it, so the last control can be
             scrolled clear of both when it takes the focus. */}
-        <main key={chaveDoMiolo} className={[semBarra ? 'pb-8' : 'pb-40 lg:pb-24', classeDoMiolo].filter(Boolean).join(' ')}>
+        <main
+          key={chaveDoMiolo}
+          id={ID_DO_CONTEUDO}
+          tabIndex={-1}
+          className={[semBarra ? 'pb-8' : 'pb-40 lg:pb-24', 'scroll-mt-2', classeDoMiolo].filter(Boolean).join(' ')}
+        >
           {children}
         </main>
       </div>
-      {semBarra ? null : <BarraDeNavegacao key={chaveDoMiolo} atual={atual} registrar={registrar} />}
     </div>
   );
 }

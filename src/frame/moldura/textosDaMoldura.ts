@@ -3,6 +3,7 @@ import type { MetaDaTela } from './contextoDaMoldura.ts';
 /** Texts of the persistent frame: header, help link, navigation bar and the day rollover. */
 export const TEXTOS_DA_MOLDURA = {
   ajuda: 'Ajuda',
+  pularParaOConteudo: 'Pular para o conteúdo',
   secoes: 'Seções',
   registrar: 'Registrar',
   abas: {

@@ -31,9 +31,9 @@ export function CartaoDoDispositivo({ c }: { c: DispositivoDoPerfil }) {
   const { detalhes, acao } = c;
   return (
     <div role="group" aria-labelledby={idDoTitulo} className={`${CLASSE_DO_CARTAO} space-y-2`}>
-      <h3 id={idDoTitulo} className="font-semibold">
+      <h2 id={idDoTitulo} className="font-semibold">
         {c.nome}
-      </h3>
+      </h2>
       <p className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{c.tipo}</p>
       <LinhaDoEstado estado={c.estado} />
       {detalhes ? (

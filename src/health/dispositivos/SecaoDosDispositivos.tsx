@@ -84,10 +84,10 @@ export function SecaoDosDispositivos() {
       <SaudeDoAparelho />
       <SecoesFechadas>
         <section className="space-y-3">
-          <h3 className="text-lg font-semibold">{T.outroAparelho}</h3>
+          <h2 className="text-lg font-semibold">{T.outroAparelho}</h2>
           <p className={CLASSE_DO_TEXTO_DE_APOIO}>{T.outroAparelhoTexto}</p>
           <div className="space-y-2">
-            <h4 className="font-semibold">{T.digitarAMao}</h4>
+            <h3 className="font-semibold">{T.digitarAMao}</h3>
             <p>{T.digitarAMaoTexto}</p>
             <LinksDoDigitarAMao />
           </div>

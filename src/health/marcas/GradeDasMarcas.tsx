@@ -193,9 +193,9 @@ export function CartaoDaMarca({ marca, leitor, conferido, aoConferir, memoria, d
 
   return (
     <div role="group" aria-labelledby={idDoTitulo} className={`${CLASSE_DO_CARTAO} space-y-2`}>
-      <h3 id={idDoTitulo} className="font-semibold">
+      <h2 id={idDoTitulo} className="font-semibold">
         {guia?.nome ?? doIphone?.nome ?? marca}
-      </h3>
+      </h2>
       <p className={`text-sm ${CLASSE_DO_TEXTO_DE_APOIO}`}>{guia?.tipo ?? doIphone?.tipo ?? ''}</p>
       <LinhaDoEstado estado={estadoDireto ?? estadoDoGuia(conferido, agora)} />
       {direta ? (
@@ -258,7 +258,7 @@ export function GradeDasMarcas({ leitor, antes, depois }: { leitor: LeitorDeSaud
         {depois}
       </div>
       <section className="space-y-3">
-        <h3 className="text-lg font-semibold">{T.outrasMarcas}</h3>
+        <h2 className="text-lg font-semibold">{T.outrasMarcas}</h2>
         <p className={CLASSE_DO_TEXTO_DE_APOIO}>{leitor ? T.outrasMarcasNoAplicativo : T.outrasMarcasNaWeb}</p>
         {comConexao.length > 0 ? <div className="grid gap-3 sm:grid-cols-2">{comConexao.map(cartao)}</div> : null}
         {semConexao.length > 0 ? (

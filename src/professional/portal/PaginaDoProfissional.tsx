@@ -91,7 +91,7 @@ export function DeclaracaoDoProfissional({ aoEnviar, enviando, erro }: { aoEnvia
           aoMudar={definirRegistro}
           erro={registroRuim ? D.registroInvalido : null}
         />
-        <h3 className="font-semibold">{D.termoTitulo}</h3>
+        <h2 className="font-semibold">{D.termoTitulo}</h2>
         <p>{D.termo}</p>
         <label className="flex min-h-11 cursor-pointer items-center gap-3 font-medium">
           <input

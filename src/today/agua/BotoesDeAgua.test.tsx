@@ -8,14 +8,14 @@ const TAMANHOS = { copoMl: 250, garrafaMl: 750 };
 function montar(pausado = false, compacto = false) {
   const aoTocar = vi.fn();
   render(<BotoesDeAgua tamanhos={TAMANHOS} pausado={pausado} aoTocar={aoTocar} compacto={compacto} />);
-  return { aoTocar, copo: screen.getByRole('button', { name: 'Registrar um copo de 250 mL de água' }) };
+  return { aoTocar, copo: screen.getByRole('button', { name: /, um copo de 250 mL de água$/ }) };
 }
 
 describe('the quick water buttons', () => {
   it('a tap or a key adds that button’s volume', async () => {
     const { aoTocar } = montar();
-    await userEvent.click(screen.getByRole('button', { name: 'Registrar uma garrafa de 750 mL de água' }));
-    screen.getByRole('button', { name: 'Registrar um copo de 250 mL de água' }).focus();
+    await userEvent.click(screen.getByRole('button', { name: '+ Garrafa 750 mL, uma garrafa de 750 mL de água' }));
+    screen.getByRole('button', { name: '+ Copo 250 mL, um copo de 250 mL de água' }).focus();
     await userEvent.keyboard('{Enter}');
     expect(aoTocar.mock.calls).toEqual([[750], [250]]);
   });
@@ -44,9 +44,10 @@ describe('the quick water buttons', () => {
     [false, false, '+ Copo 250 mL'],
     [false, true, '+250 mL'],
     [true, true, 'Na fila'],
-  ])('paused %s, compact %s reads "%s" and stays enabled', (pausado, compacto, texto) => {
+  ])('paused %s, compact %s reads "%s", is named by it first and stays enabled', (pausado, compacto, texto) => {
     const { copo } = montar(pausado, compacto);
     expect(copo).toHaveTextContent(texto);
+    expect(copo).toHaveAccessibleName(`${texto}, um copo de 250 mL de água`);
     expect(copo).toBeEnabled();
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
 import { Botao } from '../../ui/controles/Botao.tsx';
+import { ATRIBUTO_DO_BOTAO_DE_AGUA } from '../registro.ts';
 import { detectorDeToque } from './regrasDaAgua.ts';
 import { rotuloDoBotaoDeAgua, textoCurtoDoBotaoDeAgua, textoDoBotaoDeAgua } from './textosDaAgua.ts';
 import type { RecipienteDeAgua, TamanhosDaAgua } from '../tiposDaAguaEDoSono.ts';
@@ -39,12 +40,14 @@ function BotaoDeAgua({
   }, []);
 
   const ponto = (evento: PointerEvent<HTMLButtonElement>) => ({ x: evento.clientX, y: evento.clientY });
+  const texto = compacto ? textoCurtoDoBotaoDeAgua(ml, pausado) : textoDoBotaoDeAgua(recipiente, ml, pausado);
 
   return (
     <Botao
       type="button"
       variante="secundario"
-      aria-label={rotuloDoBotaoDeAgua(recipiente, ml)}
+      aria-label={rotuloDoBotaoDeAgua(recipiente, ml, texto)}
+      {...{ [ATRIBUTO_DO_BOTAO_DE_AGUA]: '' }}
       onPointerDown={(evento) => detector.current.pressionar(ponto(evento))}
       onPointerUp={(evento) => detector.current.soltar(ponto(evento))}
       onPointerCancel={() => detector.current.mover()}
@@ -53,7 +56,7 @@ function BotaoDeAgua({
       }}
       className="tabular-nums"
     >
-      {compacto ? textoCurtoDoBotaoDeAgua(ml, pausado) : textoDoBotaoDeAgua(recipiente, ml, pausado)}
+      {texto}
     </Botao>
   );
 }

@@ -12,11 +12,11 @@ import {
 
 describe('the quick buttons', () => {
   it.each([
-    ['copo', 200, 'Registrar um copo de 200 mL de água', '+ Copo 200\u00a0mL'],
-    ['garrafa', 1500, 'Registrar uma garrafa de 1.500 mL de água', '+ Garrafa 1.500\u00a0mL'],
+    ['copo', 200, '+ Copo 200 mL, um copo de 200 mL de água', '+ Copo 200\u00a0mL'],
+    ['garrafa', 1500, '+ Garrafa 1.500 mL, uma garrafa de 1.500 mL de água', '+ Garrafa 1.500\u00a0mL'],
   ] as const)('%s of %s', (recipiente, ml, rotulo, texto) => {
-    expect(rotuloDoBotaoDeAgua(recipiente, ml)).toBe(rotulo);
     expect(textoDoBotaoDeAgua(recipiente, ml, false)).toBe(texto);
+    expect(rotuloDoBotaoDeAgua(recipiente, ml, texto)).toBe(rotulo);
     expect(textoDoBotaoDeAgua(recipiente, ml, true)).toBe('Na fila');
   });
 

@@ -121,8 +121,9 @@ const NOMES_DOS_RECIPIENTES: Readonly<Record<RecipienteDeAgua, { comArtigo: stri
 };
 
 /** The accessible name of a quick button; the register focus looks for its leading "Registrar". */
-export function rotuloDoBotaoDeAgua(recipiente: RecipienteDeAgua, ml: number): string {
-  return `Registrar ${NOMES_DOS_RECIPIENTES[recipiente].comArtigo} de ${volumeEmTexto(ml)} de água`;
+export function rotuloDoBotaoDeAgua(recipiente: RecipienteDeAgua, ml: number, mostrado: string): string {
+  // What the button shows comes first, so that it can be said to voice control as it is read.
+  return `${mostrado.replace(/\u00a0/g, ' ')}, ${NOMES_DOS_RECIPIENTES[recipiente].comArtigo} de ${volumeEmTexto(ml)} de água`;
 }
 
 /** What a quick button reads outside the compact card. */

@@ -40,12 +40,12 @@ describe('SuasRefeicoes', () => {
     const aoRepetir = vi.fn();
     const { dialogo } = abrir({ aoRepetir });
     expect(aba(/^Favoritas/)).toHaveAttribute('aria-selected', 'true');
-    expect(await within(dialogo).findByRole('button', { name: 'Registrar de novo: Iogurte com granola, 260 kcal, favorita' })).toBeVisible();
+    expect(await within(dialogo).findByRole('button', { name: 'Iogurte com granola, 260 kcal, favorita: registrar de novo' })).toBeVisible();
     expect(await screen.findByRole('tab', { name: 'Recentes (3)' })).toBeVisible();
 
     await userEvent.click(aba(/^Recentes/));
     // a recent meal named like a favourite counts as one
-    expect(within(dialogo).getByRole('button', { name: 'Registrar de novo: Iogurte com granola, 260 kcal, favorita' })).toBeVisible();
+    expect(within(dialogo).getByRole('button', { name: 'Iogurte com granola, 260 kcal, favorita: registrar de novo' })).toBeVisible();
     await userEvent.click(within(dialogo).getByRole('button', { name: 'Repetir de ontem: café da manhã, almoço e jantar (3 refeições, 1.390 kcal)' }));
 
     await waitFor(() => expect(aoRepetir).toHaveBeenCalledTimes(1));
@@ -76,7 +76,7 @@ describe('SuasRefeicoes', () => {
     expect(aba(/^Favoritas/)).toHaveAccessibleName('Favoritas (0)');
     expect(within(dialogo).getByText('Nenhuma refeição encontrada. Tente outra palavra.')).toBeVisible();
     await userEvent.click(aba(/^Recentes/));
-    expect(within(dialogo).getByRole('button', { name: 'Registrar de novo: Pão na chapa e café com leite, 390 kcal' })).toBeVisible();
+    expect(within(dialogo).getByRole('button', { name: 'Pão francês na chapa, Café com leite, 390 kcal: registrar de novo, Pão na chapa e café com leite' })).toBeVisible();
     // no yesterday button while searching
     expect(within(dialogo).queryByRole('button', { name: /^Repetir de ontem/ })).toBeNull();
   });
@@ -128,10 +128,10 @@ describe('SuasRefeicoes', () => {
     const { dialogo } = abrir();
     await userEvent.click(await within(dialogo).findByRole('button', { name: 'Mais ações: Iogurte com granola' }));
     await userEvent.click(within(dialogo).getByRole('button', { name: 'Apagar a favorita Iogurte com granola' }));
-    expect(within(dialogo).queryByRole('button', { name: /^Registrar de novo: Iogurte/ })).toBeNull();
+    expect(within(dialogo).queryByRole('button', { name: /^Iogurte.*: registrar de novo/ })).toBeNull();
     expect(screen.getAllByText('Favorita apagada').length).toBeGreaterThan(0);
     await userEvent.click(screen.getByRole('button', { name: 'Desfazer' }));
-    expect(await within(dialogo).findByRole('button', { name: /^Registrar de novo: Iogurte/ })).toBeVisible();
+    expect(await within(dialogo).findByRole('button', { name: /^Iogurte.*: registrar de novo/ })).toBeVisible();
   });
 
   it('Escape closes an open actions panel first, then the list; the arrows move between the tabs', async () => {

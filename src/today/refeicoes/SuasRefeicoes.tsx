@@ -322,6 +322,8 @@ function ListaDeSuasRefeicoes({ r }: PropsDeSuasRefeicoes) {
                           {item.favorita ? <span aria-hidden="true">{T.estrela} </span> : null}
                           {item.nomeCurto}
                         </span>
+                        {/* a space the flex box does not draw keeps the name and the kcal apart in the button's text */}
+                        {' '}
                         {kcal ? <span className={`text-sm font-normal ${CLASSE_DO_TEXTO_DE_APOIO}`}>{kcal}</span> : null}
                       </Botao>
                       <Botao

@@ -31,7 +31,7 @@ describe('SugestoesDeRepeticao', () => {
     expect(api.pedidos[0]?.caminho).toBe('/api/refeicoes/recentes');
     expect(String(api.buscar.mock.calls[0]?.[0])).toContain('d=2026-12-07&tipo=almoco');
 
-    await userEvent.click(within(caixa()).getByRole('button', { name: 'Registrar de novo: Iogurte com granola, 260 kcal, favorita' }));
+    await userEvent.click(within(caixa()).getByRole('button', { name: 'Iogurte com granola, 260 kcal, favorita: registrar de novo' }));
     await waitFor(() => expect(aoRepetir).toHaveBeenCalledTimes(1));
     expect(postsDe(api.pedidos)).toEqual([{ caminho: '/api/refeicoes/favoritas/fav-1/repetir', corpo: { d: '2026-12-07' } }]);
     expect(screen.getByRole('status')).toHaveTextContent('Refeição repetida');
@@ -46,7 +46,7 @@ describe('SugestoesDeRepeticao', () => {
       'POST /api/refeicoes/ref-1/repetir': () => new Promise((r) => (soltar = () => r(respostaJson({ refeicao: { id: 'nova-1' } }, 201)))),
     });
     montarComBarra(<SugestoesDeRepeticao r={respostaDeHojeDeTeste({ d: HOJE })} />, formularioDeTeste({ tipo: 'almoco' }));
-    const botao = await screen.findByRole('button', { name: 'Registrar de novo: Arroz, feijão, bife e salada, 680 kcal' });
+    const botao = await screen.findByRole('button', { name: 'Arroz, 680 kcal: registrar de novo, Arroz, feijão, bife e salada' });
     await userEvent.click(botao);
     await userEvent.click(botao);
     soltar();
@@ -57,7 +57,7 @@ describe('SugestoesDeRepeticao', () => {
   it('a failed repeat says so at the bottom of the box', async () => {
     servidorDaRepeticao({ 'POST /api/refeicoes/ref-1/repetir': () => respostaJson({ erro: 'refeicao_nao_encontrada' }, 404) });
     montarComBarra(<SugestoesDeRepeticao r={respostaDeHojeDeTeste({ d: HOJE })} />, formularioDeTeste({ tipo: 'almoco' }));
-    await userEvent.click(await screen.findByRole('button', { name: /^Registrar de novo: Arroz/ }));
+    await userEvent.click(await screen.findByRole('button', { name: /^Arroz.*: registrar de novo/ }));
     expect(await within(caixa()).findByRole('alert')).toHaveTextContent('Não foi possível registrar agora. Tente de novo em instantes.');
   });
 
@@ -67,7 +67,7 @@ describe('SugestoesDeRepeticao', () => {
       <SugestoesDeRepeticao r={respostaDeHojeDeTeste({ d: HOJE, efeitos: { semCaloriasNaTela: true } })} />,
       formularioDeTeste({ tipo: 'almoco', semNumeros: true }),
     );
-    expect(await screen.findByRole('button', { name: 'Registrar de novo: Arroz, feijão, bife e salada' })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'Arroz: registrar de novo, Arroz, feijão, bife e salada' })).toBeVisible();
     expect(screen.queryByText(/kcal/)).toBeNull();
   });
 

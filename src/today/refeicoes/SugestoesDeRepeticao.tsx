@@ -79,6 +79,8 @@ export function SugestoesDeRepeticao({ r }: PropsDeSugestoesDeRepeticao) {
                     {sugestao.favorita ? <span aria-hidden="true">{T.estrela} </span> : null}
                     {sugestao.nomeCurto}
                   </span>
+                  {/* a space the flex box does not draw keeps the name and the kcal apart in the button's text */}
+                  {' '}
                   {kcal ? <span className={`text-sm font-normal ${CLASSE_DO_TEXTO_DE_APOIO}`}>{kcal}</span> : null}
                 </Botao>
               );

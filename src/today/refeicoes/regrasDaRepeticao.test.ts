@@ -149,15 +149,17 @@ describe('suggestion and list texts', () => {
   });
 
   it.each([
-    [{ id: 's', via: 'favorita' as const, nome: 'PF', nomeCurto: 'PF', kcal: 700, favorita: true }, false, 'Registrar de novo: PF, 700 kcal, favorita'],
-    [{ id: 's', via: 'refeicao' as const, nome: 'Sopa', nomeCurto: 'Sopa', kcal: null, favorita: false }, false, 'Registrar de novo: Sopa'],
-    [{ id: 's', via: 'favorita' as const, nome: 'PF', nomeCurto: 'PF', kcal: 1700, favorita: true }, true, 'Registrar de novo: PF, favorita'],
+    [{ id: 's', via: 'favorita' as const, nome: 'PF', nomeCurto: 'PF', kcal: 700, favorita: true }, false, 'PF, 700 kcal, favorita: registrar de novo'],
+    [{ id: 's', via: 'refeicao' as const, nome: 'Sopa', nomeCurto: 'Sopa', kcal: null, favorita: false }, false, 'Sopa: registrar de novo'],
+    [{ id: 's', via: 'favorita' as const, nome: 'PF', nomeCurto: 'PF', kcal: 1700, favorita: true }, true, 'PF, favorita: registrar de novo'],
   ])('labels the suggestion %j (number-free %s) %j', (sugestao, semNumeros, rotulo) => {
     expect(rotuloDaSugestao(sugestao, semNumeros)).toBe(rotulo);
   });
 
   it('labels a list entry like a suggestion, with thousands marked', () => {
-    expect(rotuloDoItemDaLista(entrada({ nome: 'Feijoada', kcal: 1250, favorita: true }))).toBe('Registrar de novo: Feijoada, 1.250 kcal, favorita');
+    expect(rotuloDoItemDaLista(entrada({ nome: 'Feijoada', nomeCurto: 'Feijoada', kcal: 1250, favorita: true }))).toBe('Feijoada, 1.250 kcal, favorita: registrar de novo');
+    // the short name the button shows comes first; the full one follows
+    expect(rotuloDoItemDaLista(entrada({ nome: 'Feijoada completa da casa', nomeCurto: 'Feijoada' }))).toBe('Feijoada, 600 kcal: registrar de novo, Feijoada completa da casa');
     expect(PORCOES.map(rotuloDeRegistrarPorcao)).toEqual([
       'Registrar ½ porção', 'Registrar 1 porção', 'Registrar 1½ porção', 'Registrar 2 porções',
     ]);

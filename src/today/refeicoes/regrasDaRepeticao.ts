@@ -176,17 +176,25 @@ export function kcalDoBotao(kcal: number | null | undefined, semNumeros: boolean
   return `${formatarNumero(kcal)} kcal`;
 }
 
-export function rotuloDeRegistrarDeNovo(nome: string, kcal: number | null, semNumeros = false): string {
-  const calorias = kcalDoBotao(kcal, semNumeros);
-  return `Registrar de novo: ${nome}${calorias === null ? '' : `, ${calorias}`}`;
+/**
+ * A repeat button's name: what it shows first (the short name, the kcal), so that it can be said to
+ * voice control as it is read, then what it does, and the full name when the short one cuts it.
+ */
+function rotuloDeRegistrarDeNovo(
+  refeicao: { nome: string; nomeCurto: string; kcal: number | null; favorita: boolean },
+  semNumeros: boolean,
+): string {
+  const calorias = kcalDoBotao(refeicao.kcal, semNumeros);
+  const mostrado = [refeicao.nomeCurto, calorias, refeicao.favorita ? 'favorita' : null].filter((parte) => parte !== null).join(', ');
+  return `${mostrado}: registrar de novo${refeicao.nome === refeicao.nomeCurto ? '' : `, ${refeicao.nome}`}`;
 }
 
 export function rotuloDaSugestao(sugestao: SugestaoDeRepeticao, semNumeros = false): string {
-  return rotuloDeRegistrarDeNovo(sugestao.nome, sugestao.kcal, semNumeros) + (sugestao.favorita ? ', favorita' : '');
+  return rotuloDeRegistrarDeNovo(sugestao, semNumeros);
 }
 
 export function rotuloDoItemDaLista(item: ItemDaListaDeRefeicoes, semNumeros = false): string {
-  return rotuloDeRegistrarDeNovo(item.nome, item.kcal, semNumeros) + (item.favorita ? ', favorita' : '');
+  return rotuloDeRegistrarDeNovo(item, semNumeros);
 }
 
 export function rotuloDeRegistrarPorcao(porcao: { valor: number; rotulo: string }): string {

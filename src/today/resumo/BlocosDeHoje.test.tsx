@@ -33,10 +33,11 @@ describe('BlocosDeHoje', () => {
     servidor();
     const aoTocar = vi.fn();
     montarNaHoje(<BlocosDeHoje r={DIA} aberto="recuperacao" aoTocar={aoTocar} />);
-    const recuperacao = within(lista()).getByRole('button', { name: 'Detalhe: Recuperação: 50 de 100, faixa moderada (Moderada)' });
+    const recuperacao = within(lista()).getByRole('button', { name: 'Recuperação 50 de 100 Moderada' });
+    expect(recuperacao).toHaveAccessibleDescription('Recuperação: 50 de 100, faixa moderada');
     expect(recuperacao).toHaveAttribute('aria-expanded', 'true');
     expect(recuperacao).toHaveAttribute('aria-controls', 'prontidao');
-    const pontos = await within(lista()).findByRole('button', { name: 'Detalhe: Pontos do dia: 3 de 5 (Faltam 2)' });
+    const pontos = await within(lista()).findByRole('button', { name: 'Pontos do dia 3 de 5 Faltam 2' });
     expect(pontos).toHaveAttribute('aria-expanded', 'false');
 
     await userEvent.click(pontos);
@@ -68,7 +69,8 @@ describe('BlocosDeHoje', () => {
     const rolar = vi.fn();
     alvo.scrollIntoView = rolar;
 
-    const sono = within(lista()).getByRole('button', { name: 'Detalhe: Sono: 6h54 de 7h30 de que você precisa (Um pouco curto)' });
+    const sono = within(lista()).getByRole('button', { name: 'Sono 6h54 Um pouco curto' });
+    expect(sono).toHaveAccessibleDescription('Sono: 6h54 de 7h30 de que você precisa');
     expect(sono).not.toHaveAttribute('aria-expanded');
     await userEvent.click(sono);
     window.removeEventListener(EVENTO_ABRIR_SECAO, ouvir);
@@ -85,7 +87,7 @@ describe('BlocosDeHoje', () => {
   ])('fills the bar of a tile with a share of %s to %s', (fracao, largura) => {
     const sono = { chave: 'sono', rotulo: 'Sono', valor: '2h51', palavra: null, tom: 'neutro', fracao, descricao: 'Sono: 2h51 de 10h', destino: 'sono' } as const;
     render(<BotaoDoBloco b={sono} aberto={null} aoTocar={() => undefined} />);
-    const barra = screen.getByRole('button', { name: 'Detalhe: Sono: 2h51 de 10h' }).querySelector<HTMLElement>('[style]');
+    const barra = screen.getByRole('button', { name: 'Sono 2h51' }).querySelector<HTMLElement>('[style]');
     expect(barra?.style.width).toBe(largura);
   });
 });

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { LinkDaFonte } from '../../content/fontes/LinkDaFonte.tsx';
 import { abrirSecao } from '../../ui/controles/abrirSecao.ts';
 import { EFEITO_DE_TOQUE } from '../../ui/controles/classes.ts';
@@ -23,6 +24,7 @@ export type PropsDoBotaoDoBloco = { b: BlocoDoDia; aberto: string | null; aoToca
  * card's section to open (it may sit folded inside "Mais do seu dia") and scrolls to it.
  */
 export function BotaoDoBloco({ b, aberto, aoTocar }: PropsDoBotaoDoBloco) {
+  const idDaDescricao = useId();
   const abre = BLOCOS_QUE_ABREM.includes(b.chave);
   const tocar = () => {
     if (!abre) {
@@ -36,17 +38,23 @@ export function BotaoDoBloco({ b, aberto, aoTocar }: PropsDoBotaoDoBloco) {
     <button
       type="button"
       aria-label={nomeDoBotaoDoBloco(b)}
+      aria-describedby={idDaDescricao}
       {...(abre ? { 'aria-expanded': aberto === b.chave, 'aria-controls': b.destino } : {})}
       onClick={tocar}
       className={`flex h-full min-h-11 w-full flex-col items-start gap-1 rounded-xl border border-neutral-200 bg-white p-3 text-left dark:border-neutral-700 dark:bg-[#16242a] ${EFEITO_DE_TOQUE}`}
     >
-      <span className="text-xs font-semibold tracking-wide text-suave uppercase">{b.rotulo}</span>
+      <span id={idDaDescricao} className="sr-only">
+        {b.descricao}
+      </span>
+      {/* The spaces between the parts draw nothing in a flex box; they keep the words apart in
+          the text a voice-control program reads off the tile. */}
+      <span className="text-xs font-semibold tracking-wide text-suave uppercase">{b.rotulo}</span>{' '}
       {b.valor ? (
         <span className="flex items-baseline gap-1">
-          <span className="text-2xl font-bold tabular-nums">{b.valor}</span>
+          <span className="text-2xl font-bold tabular-nums">{b.valor}</span>{' '}
           {b.unidade ? <span className="text-sm text-suave">{b.unidade}</span> : null}
         </span>
-      ) : null}
+      ) : null}{' '}
       {b.palavra ? <span className={`text-sm font-medium ${cor}`}>{b.palavra}</span> : null}
       {b.fracao !== null ? (
         <span className="mt-auto block h-1.5 w-full overflow-hidden rounded-full bg-neutral-200 dark:bg-neutral-700">

@@ -202,9 +202,12 @@ describe('points tile', () => {
 });
 
 describe('nomeDoBotaoDoBloco', () => {
-  it('adds the word when the tile has one', () => {
-    expect(nomeDoBotaoDoBloco(blocoDosPontos({ pontos: 3, de: 5 }))).toBe('Detalhe: Pontos do dia: 3 de 5 (Faltam 2)');
-    expect(nomeDoBotaoDoBloco(blocoDoSono(respostaDeHojeDeTeste()))).toBe('Detalhe: Sono: ainda sem registro de hoje');
+  it.each([
+    ['points', blocoDosPontos({ pontos: 3, de: 5 }), 'Pontos do dia 3 de 5 Faltam 2'],
+    ['sleep not yet logged, whose dash says nothing', blocoDoSono(respostaDeHojeDeTeste()), 'Sono'],
+    ['no workout yet', blocoDoEsforco(respostaDeHojeDeTeste()), 'Treino de hoje Nenhum ainda'],
+  ])('begins with what the tile shows: %s', (_caso, bloco, nome) => {
+    expect(nomeDoBotaoDoBloco(bloco)).toBe(nome);
   });
 });
 

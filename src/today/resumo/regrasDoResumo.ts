@@ -242,9 +242,13 @@ export function blocosDoDia({
   return blocos;
 }
 
-/** The accessible name of a tile's button. */
+/**
+ * The accessible name of a tile's button: what the tile shows, in the order it shows it, so that a
+ * person can say it to voice control; the fuller sentence is the button's description. A value
+ * drawn as a dash says nothing aloud and stays out.
+ */
 export function nomeDoBotaoDoBloco(b: BlocoDoDia): string {
-  return `Detalhe: ${b.descricao}${b.palavra ? ` (${b.palavra})` : ''}`;
+  return [b.rotulo, b.valor, b.unidade, b.palavra].filter((parte): parte is string => !!parte && /[\p{L}\p{N}]/u.test(parte)).join(' ');
 }
 
 // Sentence of the day

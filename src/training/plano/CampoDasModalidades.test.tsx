@@ -38,14 +38,14 @@ describe('the sports of the profile', () => {
     await userEvent.click(adicionar);
     expect(screen.getByRole('group', { name: 'Mais comuns' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('option', { name: 'Caminhada' }));
-    expect(screen.getByRole('button', { name: 'Tirar Caminhada das modalidades' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Caminhada: tirar das modalidades' })).toBeInTheDocument();
     expect(adicionar).toHaveFocus();
 
     await userEvent.click(adicionar);
     await userEvent.type(screen.getByRole('combobox', { name: 'Buscar o tipo de treino' }), 'outro');
     await userEvent.click(screen.getByRole('option', { name: /^Outro/ }));
     await userEvent.type(screen.getByRole('textbox', { name: 'Nome da modalidade (até 30 letras)' }), 'Peteca{Enter}');
-    expect(screen.getByRole('button', { name: 'Tirar Peteca das modalidades' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Peteca: tirar das modalidades' })).toBeInTheDocument();
     expect(screen.queryByRole('textbox', { name: 'Nome da modalidade (até 30 letras)' })).not.toBeInTheDocument();
     expect(adicionar).toHaveFocus();
   });

@@ -81,7 +81,9 @@ export function CampoDasModalidades({ valor, aoMudar, abertoInicial = false, out
                 }}
                 className="inline-flex min-h-11 items-center gap-1 rounded-full border border-neutral-300 px-3 text-sm dark:border-neutral-600"
               >
-                {m} <span aria-hidden="true">×</span>
+                {m}
+                {/* the cross is drawn, not written, so that the button's text is the name alone */}
+                <span aria-hidden="true" className="before:content-['×']" />
               </button>
             </li>
           ))}

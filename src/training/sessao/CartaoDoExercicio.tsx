@@ -179,7 +179,7 @@ function ControleDoDescanso({ segundos, origem, aoAjustar }: { segundos: number;
         aria-label={`${M.descansoEntreSeries}: ${tempo}, ${palavras}. ${M.descansoAjustarAntes}`}
         onClick={() => definirAberto(!aberto)}
       >
-        {`${M.descansoEntreSeries}: ${tempo}`}
+        {`${M.descansoEntreSeries}: ${tempo}`}{' '}
         <span className={`text-sm font-normal ${CLASSE_DO_TEXTO_DE_APOIO}`}>{palavras}</span>
       </Botao>
       {aberto ? (
