@@ -85,12 +85,11 @@ function PularParaOConteudo() {
   return (
     <a
       href={`#${ID_DO_CONTEUDO}`}
-      className="sr-only focus:not-sr-only focus:fixed focus:top-2 focus:left-2 focus:z-50 focus:inline-flex focus:min-h-11 focus:items-center focus:rounded-xl focus:bg-white focus:px-4 focus:font-semibold focus:text-marca focus:shadow-lg dark:focus:bg-neutral-900 dark:focus:text-cyan-300"
+      className="pular-para-o-conteudo"
       onClick={(evento) => {
         evento.preventDefault();
-        const conteudo = document.getElementById(ID_DO_CONTEUDO);
-        conteudo?.focus();
-        conteudo?.scrollIntoView?.({ block: 'start' });
+        // the focus brings the content into view on its own
+        document.getElementById(ID_DO_CONTEUDO)?.focus();
       }}
     >
       {TEXTOS_DA_MOLDURA.pularParaOConteudo}
